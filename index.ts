@@ -1,0 +1,11 @@
+// The gesture facility must load before anything else draws.
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { appName } from './src/app/appName';
+import { Root } from './src/app/Root';
+
+AppRegistry.registerComponent(appName.name, () => Root);
+// Expo's native shells and the browser build start the component registered as "main".
+registerRootComponent(Root);

@@ -1,0 +1,49 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { storage } from '../platform/storage/storage';
+import { colors } from '../ui/theme';
+import { App } from './App';
+import { initAppsFlyerSDK } from './attribution';
+import { createClient } from './graphql/client';
+import { restoreCache } from './graphql/persistence';
+import { cache, link, store } from './startup';
+
+/** Shows a spinner until the persisted cache is restored, then the app in its providers. */
+export function Root() {
+  const [client, setClient] = useState<ApolloClient | null>(null);
+
+  useEffect(() => {
+    const created = createClient(link, cache);
+    // Failure already leaves the cache empty; the app shows either way.
+    void restoreCache(cache, storage).finally(() => setClient(created));
+    try {
+      initAppsFlyerSDK();
+    } catch (error) {
+      console.log('Error Initializing SDK', error);
+    }
+  }, []);
+
+  if (!client) {
+    return (
+      <View style={styles.spinner} testID="root-spinner">
+        <ActivityIndicator animating color={colors.white} />
+      </View>
+    );
+  }
+
+  return (
+    <ApolloProvider client={client}>
+      <StoreProvider store={store}>
+        <App />
+      </StoreProvider>
+    </ApolloProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+});

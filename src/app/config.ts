@@ -1,0 +1,59 @@
+import Constants from 'expo-constants';
+
+/** The build-configuration keys that app.config.ts hands to the app. */
+export type BuildConfig = {
+  ENV: string;
+  APP_ID: string;
+  API_ENDPOINT: string;
+  WS_ENDPOINT: string;
+  STRIPE_PUBLISHABLE_KEY: string;
+  STRIPE_MERCHANT_ID: string;
+  AMPLITUDE_API_KEY: string;
+  APPSFLYER_DEV_KEY: string;
+  FACEBOOK_APP_ID: string;
+  FIREBASE_WEB_CLIENT_ID: string;
+  STORYLY_INSTANCE_TOKEN: string;
+};
+
+const defaults: BuildConfig = {
+  ENV: 'development',
+  APP_ID: 'com.kov.app.dev',
+  API_ENDPOINT: 'http://localhost:4000/graphql',
+  WS_ENDPOINT: 'ws://localhost:4000/graphql',
+  STRIPE_PUBLISHABLE_KEY: '',
+  STRIPE_MERCHANT_ID: '',
+  AMPLITUDE_API_KEY: '',
+  APPSFLYER_DEV_KEY: '',
+  FACEBOOK_APP_ID: '',
+  FIREBASE_WEB_CLIENT_ID: '',
+  STORYLY_INSTANCE_TOKEN: '',
+};
+
+function read(): BuildConfig {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof BuildConfig, unknown>>;
+  const result = { ...defaults };
+  for (const key of Object.keys(defaults) as (keyof BuildConfig)[]) {
+    const value = extra[key];
+    if (typeof value === 'string') result[key] = value;
+  }
+  return result;
+}
+
+/** The one reader of the build configuration. */
+export const config: BuildConfig = read();
+
+const warned = new Set<string>();
+
+/**
+ * A vendor key, or null when the build has none; a missing key disables that service
+ * with one console warning.
+ */
+export function vendorKey(key: keyof BuildConfig, service: string): string | null {
+  const value = config[key];
+  if (value) return value;
+  if (!warned.has(key)) {
+    warned.add(key);
+    console.warn(`${service} is disabled: ${key} is not set in the build configuration.`);
+  }
+  return null;
+}

@@ -1,0 +1,29 @@
+// Process-wide singletons, created once in this order when the root component's
+// module loads, before anything is drawn.
+import { analytics } from '../platform/analytics/analytics';
+import { vendorKey, config } from './config';
+import { createCache } from './graphql/cache';
+import { createLinkChain } from './graphql/linkChain';
+import { getCurrentRoute, navigate } from './navigation/navigationService';
+import {
+  configureLocalNotifications,
+  createNotificationChannels,
+  installPushHandlers,
+} from './push/startupHandlers';
+import { createUiStore } from './store/store';
+
+export const store = createUiStore();
+
+analytics.start(vendorKey('AMPLITUDE_API_KEY', 'Analytics'));
+
+installPushHandlers();
+
+void createNotificationChannels();
+
+configureLocalNotifications();
+
+export const cache = createCache();
+export const link = createLinkChain(
+  { apiEndpoint: config.API_ENDPOINT, wsEndpoint: config.WS_ENDPOINT },
+  { getCurrentRoute, navigate },
+);

@@ -1,0 +1,163 @@
+import { BAG_INFO } from './actionTypes';
+import { rootReducer } from './rootReducer';
+import { ONBOARDING_STEP_TABLE } from './slices/onboarding';
+import type { BagListing } from './slices/bagInfo';
+
+const initial = () => rootReducer(undefined, { type: '@@init' });
+
+describe('UI state store', () => {
+  it('starts every slice at its initial value, keys in order', () => {
+    const state = initial();
+    expect(Object.keys(state)).toEqual([
+      'showNavbar',
+      'user',
+      'onboarding',
+      'bagInfo',
+      'showNotificationModal',
+      'showTrendingFilters',
+      'sortByOption',
+      'trendingFilters',
+      'oneSignalLaunchUrl',
+      'showAbandonListingModal',
+    ]);
+    expect(state).toMatchObject({
+      showNavbar: true,
+      user: { region: '' },
+      onboarding: { activeStep: ONBOARDING_STEP_TABLE[0] },
+      bagInfo: { listings: [], availableGoldCoins: 0, availableSilverCoins: 0 },
+      showNotificationModal: false,
+      showTrendingFilters: false,
+      sortByOption: 'Just in',
+      trendingFilters: { filters: [] },
+      oneSignalLaunchUrl: '',
+      showAbandonListingModal: false,
+    });
+  });
+
+  it.each([
+    ['HIDE_NAVBAR', undefined, 'showNavbar', false],
+    ['SHOW_NAVBAR', undefined, 'showNavbar', true],
+    ['SHOW_MODAL', undefined, 'showNotificationModal', true],
+    ['STICK_TRENDING_FILTERS', undefined, 'showTrendingFilters', true],
+    ['POPULARITY', undefined, 'sortByOption', 'Popularity'],
+    ['DISTANCE', undefined, 'sortByOption', 'Distance'],
+    ['SAVE', 'kov://home?x=1', 'oneSignalLaunchUrl', 'kov://home?x=1'],
+    ['SHOW_ABANDON_MODAL', undefined, 'showAbandonListingModal', true],
+    ['USER_REGION', { region: 'IRELAND' }, 'user', { region: 'IRELAND' }],
+    ['USER_REGION', { region: 'UK' }, 'user', { region: '' }],
+    ['USER_REGION', { region: 'LONDON' }, 'user', { region: '' }],
+    ['USER_REGION', { region: 'GLOBAL' }, 'user', { region: '' }],
+    ['USER_REGION', undefined, 'user', { region: '' }],
+  ] as const)('%s %j sets %s', (type, payload, key, expected) => {
+    expect(rootReducer(initial(), { type, payload })[key]).toEqual(expected);
+  });
+
+  it('keeps the very list of trending filters and clears it', () => {
+    const filters = ['DRESSES', 'TOPS'];
+    const set = rootReducer(initial(), { type: 'SET_FILTERS', payload: filters });
+    expect(set.trendingFilters.filters).toBe(filters);
+    expect(rootReducer(set, { type: 'REMOVE_FILTERS' }).trendingFilters.filters).toEqual([]);
+  });
+
+  it('replaces and removes the launch URL', () => {
+    let state = rootReducer(initial(), { type: 'SAVE', payload: 'first' });
+    state = rootReducer(state, { type: 'SAVE', payload: 'second' });
+    expect(state.oneSignalLaunchUrl).toBe('second');
+    expect(rootReducer(state, { type: 'REMOVE' }).oneSignalLaunchUrl).toBe('');
+  });
+
+  it('answers an unknown action with every slice unchanged', () => {
+    const state = rootReducer(initial(), { type: 'SAVE', payload: 'x' });
+    const next = rootReducer(state, { type: 'NOBODY_ANSWERS' });
+    for (const key of Object.keys(state) as (keyof typeof state)[]) expect(next[key]).toBe(state[key]);
+  });
+});
+
+describe('onboarding steps', () => {
+  const step = (id: number) => ONBOARDING_STEP_TABLE[id];
+  const run = (types: string[]) =>
+    types.reduce((s, type) => rootReducer(s, { type }), initial()).onboarding.activeStep;
+
+  it('moves forward and stops at the last step', () => {
+    expect(run(['onboarding/nextStep', 'onboarding/nextStep', 'onboarding/nextStep'])).toBe(step(3));
+    expect(run(Array(5).fill('onboarding/nextStep'))).toBe(step(4));
+    expect(run(Array(6).fill('onboarding/nextStep'))).toBe(step(4));
+  });
+
+  it('moves back, resets, and never leaves the welcome step backwards', () => {
+    expect(run(['onboarding/nextStep', 'onboarding/nextStep', 'onboarding/prevStep'])).toBe(step(1));
+    expect(run([...Array(4).fill('onboarding/nextStep'), 'onboarding/resetStep'])).toBe(step(0));
+    expect(run(['onboarding/prevStep'])).toBe(step(0));
+  });
+
+  it('passes other actions with the very same record', () => {
+    const state = initial();
+    expect(rootReducer(state, { type: 'HIDE_NAVBAR' }).onboarding).toBe(state.onboarding);
+  });
+});
+
+describe('bag and its coins', () => {
+  const silver = (id: string): BagListing => ({ id, token: { type: 'Silver' } });
+  const gold = (id: string): BagListing => ({ id, token: { type: 'Gold' } });
+  const me = { tokenInfo: { countGold: 1, countSilver: 2 } };
+  const bagAfter = (...actions: { type: string; payload?: unknown }[]) =>
+    actions.reduce((s, a) => rootReducer(s, a), initial()).bagInfo;
+
+  it('reckons coins across add, add and remove', () => {
+    const first = { type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG, payload: { listing: silver('s1'), me } };
+    expect(bagAfter(first)).toMatchObject({ availableGoldCoins: 1, availableSilverCoins: 1 });
+    const bag = bagAfter(
+      first,
+      { type: BAG_INFO.ADD_LISTING_TO_BAG, payload: { listing: gold('g1') } },
+      { type: BAG_INFO.REMOVE_LISTING_FROM_BAG, payload: { listing: silver('s1') } },
+    );
+    expect(bag.listings.map((l) => l.id)).toEqual(['g1']);
+    expect(bag).toMatchObject({ availableGoldCoins: 0, availableSilverCoins: 2 });
+  });
+
+  it('adds a listing once, whatever the action', () => {
+    const first = { type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG, payload: { listing: silver('s1'), me } };
+    const once = bagAfter(first);
+    expect(
+      bagAfter(
+        first,
+        first,
+        { type: BAG_INFO.ADD_LISTING_TO_BAG, payload: { listing: silver('s1') } },
+      ),
+    ).toEqual(once);
+    const bundle = bagAfter(first, {
+      type: BAG_INFO.ADD_LISTINGS_BUNDLE_TO_BAG,
+      payload: [silver('s1'), silver('s2'), silver('s2'), gold('g1')],
+    });
+    expect(bundle.listings.map((l) => l.id)).toEqual(['s1', 's2', 'g1']);
+    expect(bundle).toMatchObject({ availableGoldCoins: 0, availableSilverCoins: 0 });
+  });
+
+  it('counts a listing without a coin, a silver and a borrow listing against silver', () => {
+    for (const listing of [{ id: 'a' }, { id: 'b', token: null }, silver('c'), { id: 'd', token: { type: 'GOLD' } }]) {
+      const bag = bagAfter({ type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG, payload: { listing, me } });
+      expect([listing.id, bag.availableGoldCoins, bag.availableSilverCoins]).toEqual([listing.id, 1, 1]);
+    }
+  });
+
+  it('clears to zero coins and re-reads the balance for the next first listing', () => {
+    const bag = bagAfter(
+      { type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG, payload: { listing: gold('g1'), me } },
+      { type: BAG_INFO.CLEAR_MY_BAG },
+    );
+    expect(bag).toEqual({ listings: [], availableGoldCoins: 0, availableSilverCoins: 0 });
+  });
+
+  it('leaves an earlier record untouched by a removal', () => {
+    const held = bagAfter({
+      type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG,
+      payload: { listing: silver('s1'), me: { tokenInfo: { countSilver: 1 } } },
+    });
+    const after = rootReducer({ ...initial(), bagInfo: held }, {
+      type: BAG_INFO.REMOVE_LISTING_FROM_BAG,
+      payload: { listing: silver('s1') },
+    }).bagInfo;
+    expect(held.listings).toHaveLength(1);
+    expect(after).toEqual({ listings: [], availableGoldCoins: 0, availableSilverCoins: 1 });
+  });
+});

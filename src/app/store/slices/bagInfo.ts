@@ -1,0 +1,72 @@
+import { TokenType } from '../../../api/enums';
+import { BAG_INFO, type Action } from '../actionTypes';
+
+/** A listing as the adding screen held it; the bag reads only its id and coin. */
+export type BagListing = {
+  id: string;
+  token?: { type?: string | null } | null;
+  [field: string]: unknown;
+};
+
+export type BagInfo = {
+  listings: readonly BagListing[];
+  availableGoldCoins: number;
+  availableSilverCoins: number;
+};
+
+type Member = { tokenInfo?: { countGold?: number | null; countSilver?: number | null } | null };
+
+export const emptyBag: BagInfo = { listings: [], availableGoldCoins: 0, availableSilverCoins: 0 };
+
+/** Only a "Gold" coin counts as gold; every other listing counts against silver. */
+export function isGoldListing(listing: BagListing): boolean {
+  return listing.token?.type === TokenType.GOLD;
+}
+
+export function isListingAlreadyAddedToBag(bag: BagInfo, listing: BagListing): boolean {
+  return bag.listings.some((held) => held.id === listing.id);
+}
+
+function withCoins(bag: BagInfo, listing: BagListing, change: 1 | -1): BagInfo {
+  return isGoldListing(listing)
+    ? { ...bag, availableGoldCoins: bag.availableGoldCoins + change }
+    : { ...bag, availableSilverCoins: bag.availableSilverCoins + change };
+}
+
+function append(bag: BagInfo, listing: BagListing): BagInfo {
+  if (isListingAlreadyAddedToBag(bag, listing)) return bag;
+  return withCoins({ ...bag, listings: [...bag.listings, listing] }, listing, -1);
+}
+
+export function bagInfo(state: BagInfo = emptyBag, action: Action): BagInfo {
+  switch (action.type) {
+    case BAG_INFO.ADD_FIRST_LISTING_TO_BAG: {
+      const { listing, me } = action.payload as { listing: BagListing; me: Member };
+      if (isListingAlreadyAddedToBag(state, listing)) return state;
+      const balance: BagInfo = {
+        ...state,
+        availableGoldCoins: me?.tokenInfo?.countGold ?? 0,
+        availableSilverCoins: me?.tokenInfo?.countSilver ?? 0,
+      };
+      return append(balance, listing);
+    }
+    case BAG_INFO.ADD_LISTING_TO_BAG:
+      return append(state, (action.payload as { listing: BagListing }).listing);
+    case BAG_INFO.ADD_LISTINGS_BUNDLE_TO_BAG: {
+      const listings = action.payload as readonly BagListing[] | undefined;
+      if (!Array.isArray(listings)) return state;
+      return listings.reduce<BagInfo>(append, state);
+    }
+    case BAG_INFO.REMOVE_LISTING_FROM_BAG: {
+      const { listing } = action.payload as { listing: BagListing };
+      const index = state.listings.findIndex((held) => held.id === listing.id);
+      if (index < 0) return state;
+      const listings = state.listings.filter((_, i) => i !== index);
+      return withCoins({ ...state, listings }, listing, 1);
+    }
+    case BAG_INFO.CLEAR_MY_BAG:
+      return emptyBag;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,10 @@
+export type EventProperties = Record<string, unknown>;
+
+/** Product analytics in the app's own words. */
+export interface Analytics {
+  /** Starts the client; without a key the client stays off and logs nothing. */
+  start(apiKey: string | null): void;
+  logEvent(name: string, properties?: EventProperties): void;
+  setUserId(userId: string): void;
+  setUserProperties(properties: EventProperties): void;
+}
