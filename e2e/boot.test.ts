@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { SEED_MEMBERS } from '../devserver/src/store/seed';
+import { graphqlBody, launchBrowser, startBackend } from './harness';
+
+const member = SEED_MEMBERS[0]!;
+const LOGIN = `mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id email } } }`;
+
+function isMeRequest(request: Request): boolean {
+  return request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === 'me';
+}
+
+describe('the app boots against the local backend', () => {
+  let backend: Awaited<ReturnType<typeof startBackend>>;
+  let browser: Browser;
+  let page: Page;
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+    page = await (await browser.newContext()).newPage();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+
+  it('shows the spinner, then the app, and asks who is signed in', async () => {
+    const me = page.waitForRequest(isMeRequest);
+    await page.goto(backend.url);
+    await page.getByTestId('placeholder-AuthLoading').waitFor();
+    assert.equal(await page.getByTestId('root-spinner').count(), 0);
+    const answer = await (await me).response();
+    assert.deepEqual((await answer?.json())?.data, { me: null });
+  });
+
+  it('sends the session cookie with `me` after a sign-in', async () => {
+    const login = await page.request.post(`${backend.url}/graphql`, {
+      data: graphqlBody(LOGIN, { email: member.email, password: member.password }),
+    });
+    assert.equal((await login.json()).data.login.user.email, member.email);
+    assert.match(login.headers()['set-cookie'] ?? '', /HttpOnly/i);
+
+    const me = page.waitForRequest(isMeRequest);
+    await page.reload();
+    const request = await me;
+    assert.match((await request.allHeaders()).cookie ?? '', /kov_session=/);
+    const answer = await (await request.response())?.json();
+    assert.equal(answer.data.me.email, member.email);
+    await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
+  });
+
+  it('starts a reload from the persisted cache', async () => {
+    const persisted = await page.evaluate(() => localStorage.getItem('apollo-cache-persist') ?? '');
+    assert.ok(persisted.includes(member.email), 'the member is in the persisted cache');
+
+    // With the backend never answering, only the restored cache can show the member.
+    await page.route('**/graphql', () => undefined);
+    await page.reload();
+    await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
+  });
+});

@@ -1,0 +1,44 @@
+#!/usr/bin/env bash
+# The whole check: typecheck, lint, codegen, unit tests, web build and the browser suite.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+. scripts/lib.sh
+
+find_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then return 0; fi
+  for name in chromium chromium-browser google-chrome; do
+    if command -v "$name" >/dev/null 2>&1; then
+      CHROMIUM_PATH="$(command -v "$name")"
+      return 0
+    fi
+  done
+  return 1
+}
+
+ensure_chromium() {
+  if find_chromium; then export CHROMIUM_PATH; return 0; fi
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing Chromium…"
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+    find_chromium && export CHROMIUM_PATH && return 0
+  fi
+  echo "Chromium is needed for the browser tests: install it (Debian: apt-get install chromium)" >&2
+  echo "or set CHROMIUM_PATH to a Chromium or Chrome executable." >&2
+  exit 1
+}
+
+step() { printf '\n== %s\n' "$1"; }
+
+ensure_dependencies
+step "typecheck";     npx tsc --noEmit
+step "lint";          npx eslint .
+step "codegen check"; npm run --silent codegen:check
+step "unit tests";    npx jest --ci
+step "backend tests"; node --import tsx --test devserver/test/*.test.ts
+# The browser suite runs its own backend on its own port, so it gets its own build.
+e2e_port="${E2E_PORT:-4123}"
+step "web build"
+API_ENDPOINT="http://localhost:$e2e_port/graphql" WS_ENDPOINT="ws://localhost:$e2e_port/graphql" \
+  build_web e2e/.web
+ensure_chromium
+step "browser tests"; node --import tsx --test --test-concurrency=1 e2e/*.test.ts

@@ -1,0 +1,87 @@
+import * as generated from './generated';
+import * as enums from './enums';
+import * as barrel from './index';
+
+// The operations the app defines, by kind. Exported names are derived from this table.
+const OPERATIONS = {
+  query: ['me'],
+  mutation: [
+    'login',
+    'signup',
+    'signupWith',
+    'logout',
+    'deleteAccount',
+    'requestPasswordReset',
+    'resetPassword',
+    'changePassword',
+    'resendVerificationEmail',
+    'verifyEmail',
+  ],
+  subscription: [] as string[],
+};
+const FRAGMENTS = ['UserParts', 'ProfileParts'];
+const ENUMERATIONS = [
+  'BookingDeniedReason', 'BookingStatus', 'CarrierStatus', 'DeliveryOption', 'DeviceType',
+  'DisapprovalReason', 'ImagePreset', 'ImportListingStatus', 'LinkedUrlsType', 'ListingStatus',
+  'ListingType', 'MutationType', 'NotificationType', 'OrderCancelReason', 'OrderReformType',
+  'PaymentStatus', 'PromoCodesType', 'Provider', 'ShippingBy', 'ShippingMode', 'ShippingWith',
+  'SwapShopType', 'TimeZoneType', 'TokenType', 'UserPausedReason', 'UserRegion', 'UserRole',
+  'UserStatus',
+];
+
+/** Words split before a capital after a lower-case letter or digit, and before the last capital of a run followed by lower case. */
+function pascal(name: string): string {
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .split(' ');
+  return words.map((w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase()).join('');
+}
+
+function expectedNames(): string[] {
+  const names = [...ENUMERATIONS, ...FRAGMENTS.map((f) => `${f}FragmentDoc`)];
+  for (const op of OPERATIONS.query) names.push(`${pascal(op)}Document`, `use${pascal(op)}Query`, `use${pascal(op)}LazyQuery`);
+  for (const op of OPERATIONS.mutation) names.push(`${pascal(op)}Document`, `use${pascal(op)}Mutation`);
+  for (const op of OPERATIONS.subscription) names.push(`${pascal(op)}Document`, `use${pascal(op)}Subscription`);
+  return names.sort();
+}
+
+describe('API barrel', () => {
+  it('exports exactly the names the operation table gives', () => {
+    expect(Object.keys(barrel).sort()).toEqual(expectedNames());
+  });
+
+  it('hands out the module’s own objects', () => {
+    for (const [name, value] of Object.entries(barrel)) {
+      const own = (generated as Record<string, unknown>)[name] ?? (enums as Record<string, unknown>)[name];
+      expect([name, value]).toEqual([name, own]);
+      expect(value).toBe(own);
+    }
+  });
+
+  it.each([
+    ['me', 'Me'],
+    ['getUKServiceLevels', 'GetUkServiceLevels'],
+    ['populateTop10BrandsData', 'PopulateTop10BrandsData'],
+    ['topDerizazu', 'TopDerizazu'],
+  ])('names %s as %s', (op, expected) => {
+    expect(pascal(op)).toBe(expected);
+  });
+
+  it('puts each spread fragment into its operation document', () => {
+    const fragmentsOf = (doc: { definitions: readonly { kind: string; name?: { value: string } }[] }) =>
+      doc.definitions.filter((d) => d.kind === 'FragmentDefinition').map((d) => d.name?.value);
+    expect(fragmentsOf(barrel.MeDocument)).toEqual(['UserParts']);
+    expect(fragmentsOf(barrel.LogoutDocument)).toEqual([]);
+  });
+});
+
+describe('enumerations', () => {
+  it('keep the wire texts of listing types and coins', () => {
+    expect(barrel.ListingType).toEqual({ BORROW: 'Borrow', SWAP: 'Swap' });
+    expect(barrel.TokenType).toEqual({ GOLD: 'Gold', SILVER: 'Silver' });
+    expect(Object.values(barrel.ListingType)).not.toContain('SWAP');
+    expect(Object.keys(barrel.NotificationType)).toHaveLength(76);
+    expect(barrel.UserRegion.IRELAND).toBe('IRELAND');
+  });
+});
