@@ -1,0 +1,54 @@
+import { GraphQLError } from 'graphql';
+import type { PubSub } from './pubsub';
+import { readCookie, SESSION_COOKIE, type SessionRecord, type Sessions } from './sessions';
+import type { MemberRecord, Store } from './store';
+
+// What one running devserver holds; every request's context points at it.
+export interface Services {
+  store: Store;
+  sessions: Sessions;
+  pubsub: PubSub;
+  log: (line: string) => void;
+}
+
+// How a resolver changes the caller's session cookie. Over a WebSocket there is
+// no response to carry one, so that transport refuses.
+export interface CookieWriter {
+  setSession(sessionId: string): void;
+  clearSession(): void;
+}
+
+export interface Context extends Services {
+  session: SessionRecord | null;
+  member: MemberRecord | null;
+  cookies: CookieWriter;
+}
+
+// A session counts only while its member still exists.
+export function signedIn(
+  services: Services,
+  cookieHeader: string | null | undefined,
+): { session: SessionRecord; member: MemberRecord } | null {
+  const session = services.sessions.get(readCookie(cookieHeader, SESSION_COOKIE));
+  const member = session ? services.store.members.get(session.memberId) : undefined;
+  return session && member ? { session, member } : null;
+}
+
+export function buildContext(
+  services: Services,
+  cookieHeader: string | null | undefined,
+  cookies: CookieWriter,
+): Context {
+  const current = signedIn(services, cookieHeader);
+  return {
+    ...services,
+    session: current?.session ?? null,
+    member: current?.member ?? null,
+    cookies,
+  };
+}
+
+export function requireMember(ctx: Context): MemberRecord {
+  if (!ctx.member) throw new GraphQLError('You must be logged in');
+  return ctx.member;
+}

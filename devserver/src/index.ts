@@ -1,0 +1,35 @@
+import { startDevServer } from './server';
+
+function portFrom(value: string | undefined): number {
+  if (value === undefined || value === '') return 4000;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be 0-65535, got "${value}"`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  const server = await startDevServer({
+    port: portFrom(process.env.PORT),
+    host: process.env.HOST || undefined,
+    distDir: process.env.DIST_DIR || undefined,
+  });
+  console.log(`Kov devserver listening on http://localhost:${server.port}`);
+
+  const stop = (): void => {
+    server.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

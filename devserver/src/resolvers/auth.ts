@@ -1,0 +1,222 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { GraphQLError } from 'graphql';
+import { requireMember, type Context } from '../context';
+import {
+  hashPassword,
+  meetsPasswordRule,
+  PASSWORD_RULE_MESSAGE,
+  verifyPassword,
+} from '../passwords';
+import { addMember, findMemberByEmail, normaliseEmail, type MemberRecord } from '../store';
+
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const RESET_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+// Stands in for the identity provider's verified token, which the devserver cannot check.
+const DEV_IDENTITY_TOKEN = /^dev:(.+)$/;
+
+interface AuthPayload {
+  user: MemberRecord;
+}
+
+interface SignupArgs {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  referrer?: string | null;
+  referralUser?: string | null;
+}
+
+interface SignupWithArgs {
+  token: string;
+  displayName?: string | null;
+  referrer?: string | null;
+  referralUser?: string | null;
+}
+
+function sameSecret(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function newToken(): string {
+  return randomBytes(20).toString('hex');
+}
+
+function checkPasswordRule(password: string): void {
+  if (!meetsPasswordRule(password)) throw new GraphQLError(PASSWORD_RULE_MESSAGE);
+}
+
+// A new session for every sign-in, so an id handed out before it never gains a member.
+function startSession(ctx: Context, member: MemberRecord): void {
+  if (ctx.session) ctx.sessions.end(ctx.session.id);
+  ctx.cookies.setSession(ctx.sessions.create(member.id).id);
+}
+
+function issueVerificationToken(ctx: Context, member: MemberRecord): void {
+  member.verificationToken ??= newToken();
+  ctx.log(`Verification token for ${member.email}: ${member.verificationToken}`);
+}
+
+export const authResolvers = {
+  Query: {
+    me(_parent: unknown, _args: unknown, ctx: Context): MemberRecord | null {
+      return ctx.member;
+    },
+  },
+
+  Mutation: {
+    async login(
+      _parent: unknown,
+      args: { email: string; password: string },
+      ctx: Context,
+    ): Promise<AuthPayload> {
+      const member = findMemberByEmail(ctx.store, args.email);
+      if (!member) throw new GraphQLError('Email not registered');
+      if (!(await verifyPassword(args.password, member.passwordHash)))
+        throw new GraphQLError('Invalid password');
+      member.lastSignIn = new Date();
+      startSession(ctx, member);
+      return { user: member };
+    },
+
+    async signup(_parent: unknown, args: SignupArgs, ctx: Context): Promise<AuthPayload> {
+      const email = normaliseEmail(args.email);
+      if (!EMAIL_SHAPE.test(email)) throw new GraphQLError('Please enter a valid email address');
+      checkPasswordRule(args.password);
+      if (findMemberByEmail(ctx.store, email)) {
+        throw new GraphQLError(
+          'A unique constraint would be violated on User. Details: Field name = email',
+        );
+      }
+      const member = addMember(ctx.store, {
+        email,
+        provider: 'KOV',
+        firstName: args.firstName.trim() || null,
+        lastName: args.lastName.trim() || null,
+        contactEmail: email,
+        passwordHash: await hashPassword(args.password),
+        referrer: args.referrer ?? null,
+        referralUser: args.referralUser ?? null,
+      });
+      issueVerificationToken(ctx, member);
+      startSession(ctx, member);
+      return { user: member };
+    },
+
+    signupWith(_parent: unknown, args: SignupWithArgs, ctx: Context): AuthPayload {
+      const email = DEV_IDENTITY_TOKEN.exec(args.token.trim())?.[1]?.trim() ?? '';
+      if (!EMAIL_SHAPE.test(email)) throw new GraphQLError('Invalid identity token');
+      let member = findMemberByEmail(ctx.store, email);
+      if (member) {
+        member.lastSignIn = new Date();
+      } else {
+        const [firstName, ...rest] = (args.displayName ?? '').trim().split(/\s+/);
+        member = addMember(ctx.store, {
+          email,
+          provider: 'GOOGLE',
+          firstName: firstName || null,
+          lastName: rest.join(' ') || null,
+          contactEmail: normaliseEmail(email),
+          // The identity provider has already verified the address.
+          emailVerified: true,
+          referrer: args.referrer ?? null,
+          referralUser: args.referralUser ?? null,
+        });
+      }
+      startSession(ctx, member);
+      return { user: member };
+    },
+
+    logout(_parent: unknown, _args: unknown, ctx: Context): boolean {
+      if (ctx.session) ctx.sessions.end(ctx.session.id);
+      ctx.cookies.clearSession();
+      return true;
+    },
+
+    async deleteAccount(
+      _parent: unknown,
+      args: { password: string },
+      ctx: Context,
+    ): Promise<boolean> {
+      const member = requireMember(ctx);
+      if (!(await verifyPassword(args.password, member.passwordHash)))
+        throw new GraphQLError('Invalid password');
+      ctx.store.members.delete(member.id);
+      ctx.sessions.endAllFor(member.id);
+      ctx.cookies.clearSession();
+      return true;
+    },
+
+    requestPasswordReset(_parent: unknown, args: { email: string }, ctx: Context): boolean {
+      const member = findMemberByEmail(ctx.store, args.email);
+      if (!member) return false;
+      member.passwordReset = { token: newToken(), issuedAt: new Date() };
+      ctx.log(`Password reset token for ${member.email}: ${member.passwordReset.token}`);
+      return true;
+    },
+
+    async resetPassword(
+      _parent: unknown,
+      args: { email: string; password: string; token: string },
+      ctx: Context,
+    ): Promise<boolean> {
+      const member = findMemberByEmail(ctx.store, args.email);
+      const reset = member?.passwordReset;
+      if (
+        !member ||
+        !reset ||
+        Date.now() - reset.issuedAt.getTime() >= RESET_TOKEN_LIFETIME_MS ||
+        !sameSecret(args.token, reset.token)
+      ) {
+        throw new GraphQLError('Reset password token expired');
+      }
+      // Checked after the token so a weak choice can be retried with the same e-mail link.
+      checkPasswordRule(args.password);
+      member.passwordHash = await hashPassword(args.password);
+      member.passwordReset = null;
+      return true;
+    },
+
+    async changePassword(
+      _parent: unknown,
+      args: { oldPassword: string; password: string },
+      ctx: Context,
+    ): Promise<AuthPayload> {
+      const member = requireMember(ctx);
+      if (!(await verifyPassword(args.oldPassword, member.passwordHash))) {
+        throw new GraphQLError('Old password does not match');
+      }
+      checkPasswordRule(args.password);
+      member.passwordHash = await hashPassword(args.password);
+      return { user: member };
+    },
+
+    resendVerificationEmail(_parent: unknown, _args: unknown, ctx: Context): AuthPayload {
+      const member = requireMember(ctx);
+      if (!member.emailVerified) issueVerificationToken(ctx, member);
+      return { user: member };
+    },
+
+    verifyEmail(
+      _parent: unknown,
+      args: { email: string; token: string },
+      ctx: Context,
+    ): AuthPayload {
+      const member = requireMember(ctx);
+      if (normaliseEmail(args.email) !== member.email) {
+        throw new GraphQLError('This email does not belong to your account');
+      }
+      // A second tap on the same e-mail link finds the address already verified.
+      if (!member.emailVerified) {
+        if (!member.verificationToken || !sameSecret(args.token, member.verificationToken)) {
+          throw new GraphQLError('Invalid verification token');
+        }
+        member.emailVerified = true;
+        member.verificationToken = null;
+      }
+      return { user: member };
+    },
+  },
+};

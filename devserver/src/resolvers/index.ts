@@ -1,0 +1,37 @@
+import { GraphQLScalarType } from 'graphql';
+import type { createSchema } from 'graphql-yoga';
+import { DateTime, Upload } from '../scalars';
+import { authResolvers } from './auth';
+import { userResolvers } from './user';
+
+type ResolverMap = Record<string, GraphQLScalarType | object>;
+type SchemaResolvers = NonNullable<Parameters<typeof createSchema>[0]['resolvers']>;
+
+// Each area contributes fields per type; two areas claiming the same field is a mistake.
+function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
+  const merged: Record<string, GraphQLScalarType | Record<string, unknown>> = {};
+  for (const map of maps) {
+    for (const [typeName, fields] of Object.entries(map)) {
+      const target = merged[typeName];
+      if (fields instanceof GraphQLScalarType || target instanceof GraphQLScalarType) {
+        if (target) throw new Error(`${typeName} is resolved twice`);
+        merged[typeName] = fields as GraphQLScalarType;
+        continue;
+      }
+      const into = target ?? (merged[typeName] = {});
+      for (const [field, resolver] of Object.entries(fields)) {
+        if (field in into) throw new Error(`${typeName}.${field} is resolved twice`);
+        into[field] = resolver;
+      }
+    }
+  }
+  return merged;
+}
+
+// Areas type their resolvers against our own records; building the schema checks
+// every type and field they name against the schema file.
+export const resolvers = mergeResolvers(
+  { DateTime, Upload },
+  authResolvers,
+  userResolvers,
+) as SchemaResolvers;

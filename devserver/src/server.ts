@@ -1,0 +1,99 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import type { Services } from './context';
+import { handleCors } from './cors';
+import { createGraphQLHandler } from './graphql';
+import { readBody, sendJson, sendText } from './http';
+import { DEFAULT_DIST_DIR } from './paths';
+import { createPubSub } from './pubsub';
+import { handleRest } from './rest';
+import { buildSchema } from './schema';
+import { createSessions } from './sessions';
+import { serveStatic } from './static';
+import { createSeededStore } from './store/seed';
+import { attachSubscriptions } from './subscriptions';
+
+// Room for a few phone photos in one multipart request.
+export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  distDir?: string;
+  /** Where development tokens (e-mail verification, password reset) are written. */
+  log?: (line: string) => void;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+type BufferedRequest = IncomingMessage & { body?: Buffer };
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const services: Services = {
+    store: await createSeededStore(),
+    sessions: createSessions(),
+    pubsub: createPubSub(),
+    log: options.log ?? ((line) => console.log(line)),
+  };
+  const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
+  const schema = buildSchema();
+  const yoga = createGraphQLHandler(schema, services);
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // Prefixing keeps a path such as "//host" from being read as a host.
+    const url = new URL(`http://localhost${req.url ?? '/'}`);
+    if (handleCors(req, res) === 'answered') return;
+
+    if (url.pathname === '/graphql') {
+      if (req.method === 'POST') {
+        // Yoga would read an endless body and then call it invalid JSON.
+        const body = await readBody(req, MAX_BODY_BYTES);
+        if (body === null) {
+          return sendJson(res, 413, { errors: [{ message: 'Request body too large' }] });
+        }
+        // Yoga takes an already-read body from the request, as behind a body-parsing framework.
+        (req as BufferedRequest).body = body;
+      }
+      return yoga(req, res);
+    }
+    if (url.pathname.startsWith('/rest/')) return handleRest(req, res, url, services);
+    return serveStatic(req, res, url.pathname, distDir);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error(error);
+      if (!res.headersSent) sendText(res, 500, 'Internal server error');
+      else res.destroy();
+    });
+  });
+  // Idle keep-alive connections would otherwise hold up close().
+  server.keepAliveTimeout = 1000;
+  const subscriptions = attachSubscriptions(server, schema, services);
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 4000, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://localhost:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        subscriptions.close();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,94 @@
+import { hashPassword } from '../passwords';
+import { addMember, createEmptyStore, type NewMember, type Store } from './index';
+
+// Development sign-in credentials; devserver/README.md lists the same.
+export const SEED_MEMBERS: ReadonlyArray<Omit<NewMember, 'provider'> & { password: string }> = [
+  {
+    email: 'amelia.hughes@example.com',
+    password: 'swap-gb-1',
+    firstName: 'Amelia',
+    lastName: 'Hughes',
+    region: 'GB',
+    locale: 'en-gb',
+    postcode: 'BS1 4DJ',
+    dressSize: '10',
+    bio: 'Mostly vintage denim and summer dresses.',
+    rating: 4.8,
+    tokenInfo: { countGold: 3, countSilver: 12 },
+    carbonOffset: 14.2,
+    waterOffset: 5320,
+  },
+  {
+    email: 'aoife.byrne@example.com',
+    password: 'swap-ie-1',
+    firstName: 'Aoife',
+    lastName: 'Byrne',
+    region: 'IRELAND',
+    locale: 'en-ie',
+    postcode: 'D02 X285',
+    dressSize: '12',
+    bio: 'Knitwear all year round.',
+    rating: 4.6,
+    tokenInfo: { countGold: 1, countSilver: 7 },
+    carbonOffset: 6.5,
+    waterOffset: 2100,
+  },
+  {
+    email: 'madison.carter@example.com',
+    password: 'swap-us-1',
+    firstName: 'Madison',
+    lastName: 'Carter',
+    region: 'US',
+    locale: 'en-us',
+    postcode: '11211',
+    dressSize: '6',
+    bio: 'Occasion wear, worn once, ready for its next outing.',
+    rating: 4.9,
+    tokenInfo: { countGold: 5, countSilver: 20 },
+    carbonOffset: 21.7,
+    waterOffset: 8040,
+  },
+  {
+    email: 'priya.shah@example.com',
+    password: 'admin-gb-1',
+    firstName: 'Priya',
+    lastName: 'Shah',
+    role: 'ADMIN',
+    region: 'GB',
+    locale: 'en-gb',
+    postcode: 'E2 7DG',
+    tokenInfo: { countGold: 0, countSilver: 0 },
+  },
+  {
+    // Stopped half-way through sign-up: no last name, no region, e-mail unverified.
+    email: 'oliver@example.com',
+    password: 'newbie-gb-1',
+    firstName: 'Oliver',
+    lastName: null,
+    region: null,
+    locale: 'en-gb',
+    emailVerified: false,
+    isOnboarded: false,
+    verificationToken: 'verify-oliver',
+    lastSignIn: new Date('2025-02-03T18:20:00.000Z'),
+  },
+];
+
+export async function createSeededStore(): Promise<Store> {
+  const store = createEmptyStore();
+  const hashes = await Promise.all(SEED_MEMBERS.map((seed) => hashPassword(seed.password)));
+  SEED_MEMBERS.forEach(({ password: _password, ...fields }, index) => {
+    addMember(store, {
+      provider: 'KOV',
+      emailVerified: true,
+      isOnboarded: true,
+      status: 'ACTIVE',
+      contactEmail: fields.email,
+      lastSignIn: new Date('2025-03-01T09:30:00.000Z'),
+      createdAt: new Date('2024-09-15T12:00:00.000Z'),
+      ...fields,
+      passwordHash: hashes[index] ?? null,
+    });
+  });
+  return store;
+}

@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { after, before, describe, test } from 'node:test';
+import { createSchema } from 'graphql-yoga';
+import { requireMember, type Context, type Services } from '../src/context';
+import { createPubSub, type PubSub } from '../src/pubsub';
+import { createSessions } from '../src/sessions';
+import { createSeededStore } from '../src/store/seed';
+import { attachSubscriptions } from '../src/subscriptions';
+import { gql, openLegacySocket, signIn, startTestServer, within, type TestServer } from './helpers';
+
+const SESSION_ENDED = 4401;
+
+describe('WebSocket on the devserver', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  test('connection_init without a valid session gets a connection error and the socket is closed', async () => {
+    for (const cookie of [undefined, 'kov_session=forged']) {
+      const socket = await openLegacySocket(server.url, cookie);
+      socket.send({ type: 'connection_init', payload: {} });
+      assert.deepEqual(await socket.next(), {
+        type: 'connection_error',
+        payload: { message: 'You must be logged in' },
+      });
+      assert.equal(await socket.closed(), 1011);
+    }
+  });
+
+  test('operations sent before connection_init are refused', async () => {
+    const cookie = await signIn(server, 'amelia.hughes@example.com', 'swap-gb-1');
+    const socket = await openLegacySocket(server.url, cookie);
+    socket.send({ id: '1', type: 'start', payload: { query: '{ me { id } }' } });
+    assert.deepEqual(await socket.next(), {
+      type: 'error',
+      id: '1',
+      payload: { message: 'You must be logged in' },
+    });
+  });
+
+  test('a signed-in socket is accepted, acts as its member, and is closed by logout', async () => {
+    const cookie = await signIn(server, 'aoife.byrne@example.com', 'swap-ie-1');
+    const socket = await openLegacySocket(server.url, cookie);
+    socket.send({ type: 'connection_init', payload: {} });
+    assert.deepEqual(await socket.next(), { type: 'connection_ack' });
+    socket.send({ id: '1', type: 'start', payload: { query: '{ me { email } }' } });
+    assert.deepEqual(await socket.next(), {
+      type: 'data',
+      id: '1',
+      payload: { data: { me: { email: 'aoife.byrne@example.com' } } },
+    });
+
+    await gql(server, 'mutation { logout }', {}, cookie);
+    assert.equal(await socket.closed(), SESSION_ENDED);
+  });
+});
+
+describe('subscription plumbing', () => {
+  // A schema of our own, since the app's has no Subscription type yet.
+  const schema = createSchema<Context>({
+    typeDefs: `type Query { ok: Boolean } type Subscription { ping: String }`,
+    resolvers: {
+      Subscription: {
+        ping: {
+          subscribe: (_parent: unknown, _args: unknown, ctx: Context) => {
+            requireMember(ctx);
+            return ctx.pubsub.subscribe('ping');
+          },
+          resolve: (payload: string, _args: unknown, ctx: Context) =>
+            `${payload} for ${ctx.member?.firstName}`,
+        },
+      },
+    },
+  });
+
+  test('published payloads reach the subscriber until its session ends', async () => {
+    const pubsub = createPubSub();
+    let subscribed!: () => void;
+    let unsubscribed!: () => void;
+    const ready = new Promise<void>((resolve) => (subscribed = resolve));
+    const stopped = new Promise<void>((resolve) => (unsubscribed = resolve));
+    // Tells the test when the subscription starts and stops listening.
+    const watched: PubSub = {
+      publish: pubsub.publish,
+      subscribe<T>(topic: string) {
+        const iterator = pubsub.subscribe<T>(topic);
+        const stop = iterator.return?.bind(iterator);
+        iterator.return = (value?: unknown) => {
+          unsubscribed();
+          return stop ? stop(value) : Promise.resolve({ value: undefined, done: true });
+        };
+        subscribed();
+        return iterator;
+      },
+    };
+    const services: Services = {
+      store: await createSeededStore(),
+      sessions: createSessions(),
+      pubsub: watched,
+      log: () => {},
+    };
+    const session = services.sessions.create('user_1');
+
+    const http = createServer();
+    const subscriptions = attachSubscriptions(http, schema, services);
+    await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+    after(() => {
+      subscriptions.close();
+      http.close();
+    });
+
+    const url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+    const socket = await openLegacySocket(url, `kov_session=${session.id}`);
+    socket.send({ type: 'connection_init', payload: {} });
+    assert.deepEqual(await socket.next(), { type: 'connection_ack' });
+    socket.send({ id: '7', type: 'start', payload: { query: 'subscription { ping }' } });
+    await within(ready, 'the subscription to start');
+
+    pubsub.publish('pong', 'ignored');
+    pubsub.publish('ping', 'first');
+    pubsub.publish('ping', 'second');
+    assert.deepEqual(await socket.next(), {
+      type: 'data',
+      id: '7',
+      payload: { data: { ping: 'first for Amelia' } },
+    });
+    assert.deepEqual(await socket.next(), {
+      type: 'data',
+      id: '7',
+      payload: { data: { ping: 'second for Amelia' } },
+    });
+
+    services.sessions.end(session.id);
+    assert.equal(await socket.closed(), SESSION_ENDED);
+    await within(stopped, 'the subscription to stop');
+  });
+});
+
+describe('pubsub', () => {
+  test('delivers in order per topic, and nothing after a subscriber returns', async () => {
+    const pubsub = createPubSub();
+    const a = pubsub.subscribe<number>('t');
+    const b = pubsub.subscribe<number>('t');
+    const pending = a.next();
+    pubsub.publish('t', 1);
+    pubsub.publish('other', 99);
+    pubsub.publish('t', 2);
+    assert.deepEqual(await pending, { value: 1, done: false });
+    assert.deepEqual(await a.next(), { value: 2, done: false });
+    assert.deepEqual(await b.next(), { value: 1, done: false });
+
+    const waiting = a.next();
+    await a.return?.();
+    assert.deepEqual(await waiting, { value: undefined, done: true });
+    pubsub.publish('t', 3);
+    assert.deepEqual(await a.next(), { value: undefined, done: true });
+    assert.deepEqual(await b.next(), { value: 2, done: false });
+    assert.deepEqual(await b.next(), { value: 3, done: false });
+  });
+});
