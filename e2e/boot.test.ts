@@ -54,8 +54,11 @@ describe('the app boots against the local backend', () => {
   });
 
   it('starts a reload from the persisted cache', async () => {
-    const persisted = await page.evaluate(() => localStorage.getItem('apollo-cache-persist') ?? '');
-    assert.ok(persisted.includes(member.email), 'the member is in the persisted cache');
+    // The cache is written back shortly after it changes.
+    await page.waitForFunction(
+      (email) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(email),
+      member.email,
+    );
 
     // With the backend never answering, only the restored cache can show the member.
     await page.route('**/graphql', () => undefined);

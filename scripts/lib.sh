@@ -21,6 +21,6 @@ ensure_web_build() {
 # Builds the web app into the given folder, with the environment's build configuration.
 build_web() {
   echo "Building the web app into $1…"
-  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "$1"
+  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear --output-dir "$1"
   touch "$1/index.html"
 }

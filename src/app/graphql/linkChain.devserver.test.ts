@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
 import path from 'node:path';
 import { ApolloClient, gql } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
@@ -35,12 +36,36 @@ afterAll(() => {
   backend?.kill();
 });
 
+// The test set-up installs the app runtime's own fetch, which cannot reach a socket here;
+// this one goes over node:http.
+const nodeFetch = ((url: string, init: RequestInit) =>
+  new Promise<Response>((resolve, reject) => {
+    const request = http.request(
+      url,
+      { method: init.method, headers: init.headers as Record<string, string> },
+      (answer) => {
+        let body = '';
+        answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        answer.on('end', () =>
+          resolve(
+            new Response(body, {
+              status: answer.statusCode,
+              headers: { 'content-type': answer.headers['content-type'] ?? '' },
+            }),
+          ),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(init.body as string);
+  })) as unknown as typeof fetch;
+
 function clientOnRoute(routeName: string) {
   const navigate = jest.fn();
   const link = createLinkChain(
     { apiEndpoint: endpoint, wsEndpoint: 'unused' },
     { getCurrentRoute: () => ({ routeName, key: routeName }), navigate },
-    { http: createHttpLink(endpoint), ws: ApolloLink.empty() },
+    { http: createHttpLink(endpoint, nodeFetch), ws: ApolloLink.empty() },
   );
   return { navigate, client: new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } }) };
 }
