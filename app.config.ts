@@ -16,6 +16,8 @@ const extra = {
   FACEBOOK_APP_ID: env.FACEBOOK_APP_ID ?? '',
   FIREBASE_WEB_CLIENT_ID: env.FIREBASE_WEB_CLIENT_ID ?? '',
   STORYLY_INSTANCE_TOKEN: env.STORYLY_INSTANCE_TOKEN ?? '',
+  // The product web site whose pages (terms, privacy, FAQs) the app shows.
+  WEBSITE_URL: env.WEBSITE_URL ?? 'http://localhost:4000/site',
 };
 
 const config: ExpoConfig = {

@@ -13,6 +13,7 @@ export type BuildConfig = {
   FACEBOOK_APP_ID: string;
   FIREBASE_WEB_CLIENT_ID: string;
   STORYLY_INSTANCE_TOKEN: string;
+  WEBSITE_URL: string;
 };
 
 const defaults: BuildConfig = {
@@ -27,6 +28,7 @@ const defaults: BuildConfig = {
   FACEBOOK_APP_ID: '',
   FIREBASE_WEB_CLIENT_ID: '',
   STORYLY_INSTANCE_TOKEN: '',
+  WEBSITE_URL: 'http://localhost:4000/site',
 };
 
 function read(): BuildConfig {

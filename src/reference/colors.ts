@@ -24,3 +24,16 @@ export const COLORS = [
 ] as const;
 
 export type ColorOption = (typeof COLORS)[number];
+
+export type ColorChoice = { readonly label: string; readonly value: string };
+
+/** The colours as plain options, without their swatch codes. */
+export function getColorOptions(): ColorChoice[] {
+  return COLORS.map(({ label, value }) => ({ label, value }));
+}
+
+export const COLOR_OPTIONS: readonly ColorChoice[] = getColorOptions();
+
+export function getColorLabel(color: string | null | undefined, fallback = ''): string {
+  return COLOR_OPTIONS.find((option) => option.value === color)?.label ?? fallback;
+}

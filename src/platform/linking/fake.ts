@@ -1,0 +1,25 @@
+import { mailtoUrl } from './mailto';
+import type { Linking, Mail } from './types';
+
+/** What was handed to the system, oldest first; a mail also carries its mailto: URL. */
+export const opened: ({ kind: 'url'; url: string } | { kind: 'mail'; mail: Mail; url: string })[] =
+  [];
+
+/** Set to make the next openings answer that nothing took them. */
+export const behaviour = { nothingOpens: false };
+
+export function resetLinking(): void {
+  opened.length = 0;
+  behaviour.nothingOpens = false;
+}
+
+export const linking: Linking = {
+  async openUrl(url) {
+    opened.push({ kind: 'url', url });
+    return !behaviour.nothingOpens;
+  },
+  async openMail(mail) {
+    opened.push({ kind: 'mail', mail, url: mailtoUrl(mail) });
+    return !behaviour.nothingOpens;
+  },
+};

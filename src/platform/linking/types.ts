@@ -1,0 +1,10 @@
+/** A new e-mail for the member to finish and send. */
+export type Mail = { to: string; subject?: string; body?: string };
+
+/** Handing URLs and new e-mails to the system. */
+export interface Linking {
+  /** Opens the URL in the browser or the app that handles it; false when nothing took it. */
+  openUrl(url: string): Promise<boolean>;
+  /** Opens a new e-mail in the member's mail app; false when none could be opened. */
+  openMail(mail: Mail): Promise<boolean>;
+}

@@ -1,0 +1,26 @@
+import { Snackbar as RNSnackbar } from 'react-native-snackbar';
+
+import type { Snackbar, SnackbarDuration } from './types';
+
+function nativeDuration(duration: SnackbarDuration): number {
+  if (duration === 'short') return RNSnackbar.LENGTH_SHORT;
+  if (duration === 'long') return RNSnackbar.LENGTH_LONG;
+  return duration;
+}
+
+export const snackbar: Snackbar = {
+  show({ text, duration, backgroundColor, textColor, numberOfLines }) {
+    try {
+      RNSnackbar.show({
+        text,
+        duration: nativeDuration(duration),
+        backgroundColor,
+        textColor,
+        numberOfLines: numberOfLines ?? 2,
+      });
+    } catch (error) {
+      // A bar that cannot be shown (an unreadable colour, no native module) is lost, not fatal.
+      console.warn('Snackbar could not be shown', error);
+    }
+  },
+};

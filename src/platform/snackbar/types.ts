@@ -1,0 +1,17 @@
+/** How long a bar stays: the platform's short or long preset, or milliseconds. */
+export type SnackbarDuration = 'short' | 'long' | number;
+
+export type SnackbarMessage = {
+  text: string;
+  duration: SnackbarDuration;
+  backgroundColor: string;
+  textColor: string;
+  /** Lines of text shown before the rest is cut; two when absent. */
+  numberOfLines?: number;
+};
+
+/** The transient message bar at the bottom of the screen. */
+export interface Snackbar {
+  /** Shows the bar and returns at once; a newer bar replaces one still showing. */
+  show(message: SnackbarMessage): void;
+}

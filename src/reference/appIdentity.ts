@@ -1,0 +1,14 @@
+import { config } from '../app/config';
+
+/** The app's id in Apple's app store (share links, install attribution on iOS). */
+export const appStoreId = '1500000000';
+
+// Member ids of the platform's official account on the production and the other backends.
+const OFFICIAL_ACCOUNT_IDS = {
+  prod: 'ckovofficialaccountprod0001',
+  other: 'ckovofficialaccountdev00001',
+} as const;
+
+/** The official account's member id; the chat tells its messages apart by it. */
+export const KORVELLE_ACCOUNT_ID =
+  config.ENV === 'prod' ? OFFICIAL_ACCOUNT_IDS.prod : OFFICIAL_ACCOUNT_IDS.other;

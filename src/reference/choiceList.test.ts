@@ -1,0 +1,214 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { multipleChoiceReducer } from './choiceList';
+import type { ChoiceList } from './choiceList';
+import { useImportListingsAllItemsListOptions } from './importChoices';
+import {
+  SOMETHING_ELSE,
+  useDisapproveReasons,
+  useItemDeclineRequest,
+  useSpecificItemIssueOptions,
+} from './reasonChoices';
+import { useDelivery, useParcelWeight, useSetUpShipping, useShipBy } from './shippingChoices';
+import { useSortBy } from './sortChoices';
+
+const marked = <V, S>(list: ChoiceList<V, S>) =>
+  list.data.filter((option) => option.isSelected).map((option) => option.value);
+
+describe('a single choice', () => {
+  it('starts empty, moves with each press and stays on a second press of the same row', () => {
+    const { result } = renderHook(() => useSortBy());
+    expect(result.current.state).toBeNull();
+    expect(result.current.hasSelection).toBe(false);
+    expect(marked(result.current)).toEqual([]);
+
+    act(() => result.current.toggle('Popularity'));
+    expect(result.current.state).toBe('Popularity');
+    expect(marked(result.current)).toEqual(['Popularity']);
+
+    act(() => result.current.toggle('Popularity'));
+    expect(result.current.hasSelection).toBe(true);
+    expect(marked(result.current)).toEqual(['Popularity']);
+
+    act(() => result.current.toggle('Distance'));
+    expect(marked(result.current)).toEqual(['Distance']);
+
+    act(() => result.current.reset());
+    expect(result.current.state).toBeNull();
+    expect(result.current.hasSelection).toBe(false);
+  });
+
+  it.each([
+    ['no value', undefined],
+    ['the empty text', ''],
+  ] as const)('is cleared by %s: no row marked, nothing selected', (_case, cleared) => {
+    const { result } = renderHook(() => useDelivery('GB'));
+    act(() => result.current.toggle('POSTABLE'));
+    act(() => result.current.toggle(cleared));
+    expect(result.current.state).toBe(cleared);
+    expect(marked(result.current)).toEqual([]);
+    expect(result.current.hasSelection).toBe(false);
+  });
+
+  it('holds the boolean false as a real choice', () => {
+    const { result } = renderHook(() => useImportListingsAllItemsListOptions());
+    act(() => result.current.toggle(false));
+    expect(result.current.state).toBe(false);
+    expect(result.current.data.map((option) => [option.label, option.isSelected])).toEqual([
+      ['Yes', false],
+      ['No', true],
+    ]);
+    expect(result.current.hasSelection).toBe(true);
+  });
+
+  it('keeps toggle and reset working for the life of the screen', () => {
+    const { result, rerender } = renderHook(() => useShipBy());
+    const { toggle, reset } = result.current;
+    rerender(undefined);
+    act(() => toggle('PICKUP_FROM_HOME'));
+    expect(result.current.toggle).toBe(toggle);
+    expect(result.current.state).toBe('PICKUP_FROM_HOME');
+    act(() => reset());
+    expect(result.current.state).toBeNull();
+  });
+
+  it('gives two calls two independent lists', () => {
+    const { result } = renderHook(() => ({
+      a: useItemDeclineRequest(),
+      b: useItemDeclineRequest(),
+    }));
+    act(() => result.current.a.toggle('SOMETHING_ELSE'));
+    expect(result.current.a.state).toBe('SOMETHING_ELSE');
+    expect(result.current.b.state).toBeNull();
+  });
+});
+
+describe('the disapproval reasons, a multiple choice', () => {
+  it('keeps the reasons in the order chosen and drops one pressed again', () => {
+    const { result } = renderHook(() => useDisapproveReasons());
+    act(() => result.current.toggle('BAD_TITLE'));
+    act(() => result.current.toggle('NOT_SUITABLE'));
+    act(() => result.current.toggle('BAD_TITLE'));
+    expect(result.current.state).toEqual(['NOT_SUITABLE']);
+
+    act(() => result.current.toggle('OTHER'));
+    act(() => result.current.toggle('BAD_PHOTO'));
+    expect(result.current.state).toEqual(['NOT_SUITABLE', 'OTHER', 'BAD_PHOTO']);
+    expect(marked(result.current)).toEqual(['NOT_SUITABLE', 'BAD_PHOTO', 'OTHER']);
+  });
+
+  it('has no selection once every reason is unchosen or after a reset', () => {
+    const { result } = renderHook(() => useDisapproveReasons());
+    act(() => result.current.toggle('OTHER'));
+    act(() => result.current.toggle('BAD_PHOTO'));
+    act(() => result.current.toggle('OTHER'));
+    act(() => result.current.toggle('BAD_PHOTO'));
+    expect(result.current.hasSelection).toBe(false);
+
+    act(() => result.current.toggle('OTHER'));
+    act(() => result.current.toggle('BAD_TITLE'));
+    act(() => result.current.toggle('POOR_QUALITY'));
+    act(() => result.current.reset());
+    expect(result.current.state).toEqual([]);
+    expect(marked(result.current)).toEqual([]);
+    expect(result.current.hasSelection).toBe(false);
+  });
+
+  it('ignores an empty value and actions it does not know', () => {
+    const state = ['OTHER'];
+    expect(multipleChoiceReducer(state, { type: 'TOGGLE', value: '' })).toBe(state);
+    expect(multipleChoiceReducer(state, { type: 'TOGGLE' })).toBe(state);
+    expect(multipleChoiceReducer(state, { type: 'SOMETHING' })).toBe(state);
+  });
+
+  it('carries values only: the rows take their texts from the catalogue', () => {
+    const { result } = renderHook(() => useDisapproveReasons());
+    expect(result.current.data[0]).toEqual({ value: 'NOT_SUITABLE', isSelected: false });
+  });
+});
+
+describe('lists that follow the member region', () => {
+  it.each([
+    [
+      'US',
+      ['EXTRA_SMALL', 'SMALL', 'MEDIUM', 'LARGE', 'EXTRA_LARGE'],
+      ['GROUND_ADVANTAGE', 'PRIORITY_MAIL'],
+    ],
+    [
+      'IRELAND',
+      ['SMALL', 'MEDIUM', 'LARGE'],
+      [
+        'PARCEL_SHOP_DROP_OFF',
+        'PARCEL_SHOP_DROP_OFF_NEXT_DAY',
+        'POSTABLE',
+        'POSTABLE_NEXT_DAY',
+        'COURIER_COLLECTION',
+      ],
+    ],
+    [
+      'GB',
+      ['SMALL', 'MEDIUM', 'LARGE'],
+      [
+        'PARCEL_SHOP_DROP_OFF',
+        'PARCEL_SHOP_DROP_OFF_NEXT_DAY',
+        'POSTABLE',
+        'POSTABLE_NEXT_DAY',
+        'COURIER_COLLECTION',
+      ],
+    ],
+    [
+      null,
+      ['SMALL', 'MEDIUM', 'LARGE'],
+      [
+        'PARCEL_SHOP_DROP_OFF',
+        'PARCEL_SHOP_DROP_OFF_NEXT_DAY',
+        'POSTABLE',
+        'POSTABLE_NEXT_DAY',
+        'COURIER_COLLECTION',
+      ],
+    ],
+  ])('a member in %s gets these parcel sizes and services', (region, sizes, services) => {
+    const { result } = renderHook(() => ({
+      weight: useParcelWeight(region),
+      delivery: useDelivery(region),
+    }));
+    expect(result.current.weight.data.map((option) => option.value)).toEqual(sizes);
+    expect(result.current.delivery.data.map((option) => option.value)).toEqual(services);
+  });
+
+  it('labels the parcel sizes by weight in the member system', () => {
+    const us = renderHook(() => useParcelWeight('US')).result.current.data[1];
+    const metric = renderHook(() => useParcelWeight('GB')).result.current.data[0];
+    expect(us).toMatchObject({ value: 'SMALL', label: 'Small (under 8oz - First Class)' });
+    expect(metric).toMatchObject({ value: 'SMALL', label: 'Under 1KG' });
+  });
+
+  it('keeps a choice missing from the region list unmarked', () => {
+    const { result } = renderHook(() => useParcelWeight('GB'));
+    act(() => result.current.toggle('EXTRA_SMALL'));
+    expect(marked(result.current)).toEqual([]);
+  });
+});
+
+it('words the shipping set-up with the names it is given, and follows when they arrive', () => {
+  const { result, rerender } = renderHook(
+    ({ name }: { name: string }) => useSetUpShipping(name, 'EVRI'),
+    { initialProps: { name: '' } },
+  );
+  rerender({ name: 'Lena' });
+  expect(result.current.data).toEqual([
+    { value: 'KOV', label: 'Ship with KOV via EVRI', subLabel: '', isSelected: false },
+    {
+      value: 'SELF',
+      label: 'Arrange shipping with Lena\n',
+      subLabel: 'You can start a chat with Lena to arrange the delivery',
+      isSelected: false,
+    },
+  ]);
+});
+
+it('lets the issue screen compare the choice with SOMETHING_ELSE', () => {
+  const { result } = renderHook(() => useSpecificItemIssueOptions());
+  act(() => result.current.toggle(result.current.data[4]?.value));
+  expect(result.current.state).toBe(SOMETHING_ELSE);
+});

@@ -1,0 +1,30 @@
+import { getErrorText } from './errorText';
+
+jest.mock('../i18n', () => {
+  const texts: Record<string, string> = {
+    'error>default': 'Something went wrong',
+    'error>Piece already requested.': "You've already requested this piece.",
+    'error>Email not registered': 'This email does not exist',
+  };
+  return {
+    t: (key: string) => texts[key] ?? key,
+    hasText: (key: string) => key in texts,
+  };
+});
+
+it.each([
+  [{ message: '  Piece already requested.  ' }, "You've already requested this piece."],
+  [{ message: 'Email not registered' }, 'This email does not exist'],
+  [{ message: 'Piece already requested' }, 'Piece already requested'],
+  [{ message: '  Unknown failure \n' }, 'Unknown failure'],
+  [{ message: 'a > b' }, 'a > b'],
+  [new Error('Email not registered'), 'This email does not exist'],
+  ['Email not registered', 'This email does not exist'],
+  [{ message: '   ' }, 'Something went wrong'],
+  [{ message: 42 }, 'Something went wrong'],
+  [{}, 'Something went wrong'],
+  [null, 'Something went wrong'],
+  [undefined, 'Something went wrong'],
+])('getErrorText(%p) is %j', (failure, text) => {
+  expect(getErrorText(failure)).toBe(text);
+});

@@ -1,0 +1,24 @@
+import { hasText, t } from '../i18n';
+
+const DEFAULT_ERROR_KEY = 'error>default';
+
+function messageOf(failure: unknown): string | null {
+  if (typeof failure === 'string') return failure;
+  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
+    const { message } = failure;
+    if (typeof message === 'string') return message;
+  }
+  return null;
+}
+
+/**
+ * The text members see for a failure: the catalogue's wording of the server's sentence
+ * (key "error>" and the trimmed message) when it has one, else the trimmed sentence itself.
+ */
+export function getErrorText(failure: unknown): string {
+  const message = messageOf(failure)?.trim();
+  // Nothing readable to show: a blank bar would tell the member nothing.
+  if (!message) return hasText(DEFAULT_ERROR_KEY) ? t(DEFAULT_ERROR_KEY) : 'Something went wrong';
+  const key = `error>${message}`;
+  return hasText(key) ? t(key) : message;
+}
