@@ -19,6 +19,25 @@ export default tseslint.config(
     },
   },
   {
+    // Screens draw text with the kit's Text, which carries the theme's faces and scales.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Draw text with Text from src/ui (the kit's text primitive).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: {
       sourceType: 'commonjs',

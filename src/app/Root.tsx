@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { storage } from '../platform/storage/storage';
+import { useKitFonts } from '../ui/fonts';
 import { colors } from '../ui/theme';
 import { App } from './App';
 import { initAppsFlyerSDK } from './attribution';
@@ -12,9 +13,13 @@ import { createClient } from './graphql/client';
 import { restoreCache } from './graphql/persistence';
 import { cache, link, store } from './startup';
 
-/** Shows a spinner until the persisted cache is restored, then the app in its providers. */
+/**
+ * Shows a spinner until the persisted cache is restored and the kit's faces are loaded,
+ * then the app in its providers.
+ */
 export function Root() {
   const [client, setClient] = useState<ApolloClient | null>(null);
+  const fontsReady = useKitFonts();
 
   useEffect(() => {
     const created = createClient(link, cache);
@@ -27,7 +32,7 @@ export function Root() {
     }
   }, []);
 
-  if (!client) {
+  if (!client || !fontsReady) {
     return (
       <View style={styles.spinner} testID="root-spinner">
         <ActivityIndicator animating color={colors.white} />

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useMeQuery } from '../../api';
+import { Text } from '../../ui/text';
 
 /**
  * Routes whose screens have not been built yet. Each shows its route name until its

@@ -1,0 +1,186 @@
+import { useState, type ReactNode } from 'react';
+
+import { analytics } from '../platform/analytics/analytics';
+import { isTwoMonthsOld } from '../reference/dates';
+import { DisplayUserRatings } from './DisplayUserRatings';
+import { elevations } from './elevations';
+import { Image } from './Image';
+import { Box, type BoxProps } from './layout';
+import { Text } from './text';
+import { TouchableRipple } from './TouchableRipple';
+import { useNavigation, type KitNavigation } from './useNavigation';
+
+export type AvatarSize = 'small' | 'medium' | 'large' | 'veryLarge';
+
+export type AvatarMember = {
+  id: string;
+  name?: string | null;
+  rating?: number | null;
+  createdAt?: string | null;
+};
+
+export type AvatarProps = BoxProps & {
+  url?: string | null;
+  size?: AvatarSize;
+  width?: number;
+  label?: ReactNode;
+  subLabel?: ReactNode;
+  color?: string;
+  fontSize?: number;
+  isBundledRequest?: boolean;
+  /** The member whose public profile a press opens; without it the avatar is not pressable. */
+  linkToUser?: AvatarMember | null;
+  shouldShowRating?: boolean;
+  reset?: () => void;
+  isNavigatedFromFollowUpCarousel?: boolean;
+  setShouldRefetchFeed?: (value: boolean) => void;
+  isNavigatedFromSearchScreen?: boolean;
+  /** For an avatar drawn outside a screen. */
+  navigation?: KitNavigation;
+};
+
+const SIZES: Record<AvatarSize, { width: number; step?: number }> = {
+  small: { width: 20, step: 0 },
+  medium: { width: 32, step: 1 },
+  large: { width: 60 },
+  veryLarge: { width: 90 },
+};
+
+export const NAVIGATE_TO_USER_FROM_AVATAR = 'navigate to user from avatar';
+
+/** Which public-profile route a press opens, with which parameters. */
+export function profileDestination(
+  navigation: KitNavigation,
+  params: {
+    user: AvatarMember;
+    isNavigatedFromFollowUpCarousel: boolean;
+    setShouldRefetchFeed?: (value: boolean) => void;
+    isNavigatedFromSearchScreen: boolean;
+  },
+): [string, Record<string, unknown>] {
+  // The navigator that holds the current screen: inside the profile tab's stack it holds
+  // the route "Profile".
+  const routes = navigation.getState?.()?.routes;
+  const {
+    user,
+    isNavigatedFromFollowUpCarousel,
+    setShouldRefetchFeed,
+    isNavigatedFromSearchScreen,
+  } = params;
+  if (Array.isArray(routes)) {
+    const route = routes.some((r) => r.name === 'Profile') ? 'ProfilePublic' : 'ListingProfile';
+    return [
+      route,
+      { user, isNavigatedFromFollowUpCarousel, setShouldRefetchFeed, isNavigatedFromSearchScreen },
+    ];
+  }
+  return ['ListingProfile', { user, isNavigatedFromFollowUpCarousel, setShouldRefetchFeed }];
+}
+
+/** A member's round picture with name, optional rating chip and a link to the profile. */
+export function Avatar({
+  url,
+  size = 'small',
+  width,
+  label,
+  subLabel,
+  color = 'black',
+  fontSize,
+  isBundledRequest,
+  linkToUser,
+  shouldShowRating,
+  reset,
+  isNavigatedFromFollowUpCarousel = false,
+  setShouldRefetchFeed,
+  isNavigatedFromSearchScreen = false,
+  navigation: navigationProp,
+  ...props
+}: AvatarProps) {
+  const navigation = useNavigation() ?? navigationProp;
+  const [loaded, setLoaded] = useState(false);
+  const rating = linkToUser?.rating ?? undefined;
+  const createdAt = linkToUser?.createdAt ?? '';
+  const isNew = Boolean(linkToUser) && !isTwoMonthsOld(createdAt) && !rating;
+  const ratingHidden = isTwoMonthsOld(createdAt) && !rating;
+  const big = size === 'large' || size === 'veryLarge';
+  const step = fontSize || SIZES[size].step;
+
+  const press = linkToUser
+    ? () => {
+        reset?.();
+        analytics.logEvent(NAVIGATE_TO_USER_FROM_AVATAR, {
+          userId: linkToUser.id,
+          userName: linkToUser.name,
+        });
+        if (!navigation) return;
+        const [route, params] = profileDestination(navigation, {
+          user: linkToUser,
+          isNavigatedFromFollowUpCarousel,
+          setShouldRefetchFeed,
+          isNavigatedFromSearchScreen,
+        });
+        navigation.navigate(route, params);
+      }
+    : undefined;
+
+  const name = typeof label === 'string' ? label : (linkToUser?.name ?? undefined);
+  return (
+    <Box
+      {...props}
+      row
+      style={[
+        big ? { margin: 8, overflow: 'visible', borderRadius: 100 } : null,
+        big && loaded ? elevations[4] : null,
+        props.style,
+      ]}
+    >
+      <TouchableRipple
+        row
+        align="center"
+        justify="center"
+        hitSlop={{ top: 5, left: 10, right: 10, bottom: 10 }}
+        onPress={press}
+        accessibilityRole={press ? 'link' : 'image'}
+        accessibilityLabel={name}
+      >
+        <Image
+          source={{ uri: url ?? '' }}
+          imageWidth={width ?? SIZES[size].width}
+          aspectRatio={1}
+          br={4}
+          onLoadEnd={() => setLoaded(true)}
+          mr={label ? 2 : 0}
+        />
+        <Box>
+          {label ? (
+            <Box row align="center">
+              <Text fs={step} numberOfLines={2} color={color}>
+                {isBundledRequest ? (
+                  <>
+                    <Text bold>Bundled Request</Text>
+                    {' from '}
+                    <Text bold>{label}</Text>
+                  </>
+                ) : (
+                  label
+                )}
+              </Text>
+              {shouldShowRating && !ratingHidden ? (
+                <DisplayUserRatings
+                  isNewSwapper={isNew}
+                  usersRating={rating}
+                  loading={!linkToUser}
+                />
+              ) : null}
+            </Box>
+          ) : null}
+          {subLabel ? (
+            <Text fs={step} numberOfLines={2} color={color}>
+              {subLabel}
+            </Text>
+          ) : null}
+        </Box>
+      </TouchableRipple>
+    </Box>
+  );
+}

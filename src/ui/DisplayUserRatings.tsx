@@ -1,0 +1,59 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { t } from '../i18n';
+import { Box } from './layout';
+import { Text } from './text';
+import { colors, type ColorKey } from './theme';
+
+type DisplayUserRatingsProps = {
+  isNewSwapper?: boolean;
+  usersRating?: number | null;
+  loading?: boolean;
+  /** The larger form of the profile screens. */
+  isProfileScreen?: boolean;
+};
+
+function ratingColours(rating: number): [ColorKey, ColorKey] {
+  if (rating >= 4) return ['appleGreen', 'appleGreen15'];
+  if (rating >= 2.5) return ['meatBrown', 'meatBrown25'];
+  if (rating > 0) return ['flame', 'flame15'];
+  return ['black75', 'charcoal15'];
+}
+
+/** The chip after a member's name: "New Swapper", or a star with the rating. */
+export function DisplayUserRatings({
+  isNewSwapper = false,
+  usersRating,
+  loading = false,
+  isProfileScreen = false,
+}: DisplayUserRatingsProps) {
+  if (isNewSwapper) {
+    return (
+      <Box bg="cornflowerBlue15" br={2} ph={1} style={{ marginLeft: 6 }} testID="rating-chip">
+        <Text fs={0} lh={20} bold color="purple">
+          {t('user_review_rating>new_swapper')}
+        </Text>
+      </Box>
+    );
+  }
+  if (loading) return null;
+  const rating = usersRating ?? 0;
+  const [fg, bg] = ratingColours(rating);
+  return (
+    <Box
+      row
+      align="center"
+      bg={bg}
+      br={2}
+      ph={isProfileScreen ? 2 : 1}
+      pv={isProfileScreen ? 1 : undefined}
+      style={{ marginLeft: 6 }}
+      testID="rating-chip"
+    >
+      <MaterialIcons name="star" size={isProfileScreen ? 20 : 12} color={colors[fg]} />
+      <Text fs={isProfileScreen ? 2 : 0} bold color={fg}>
+        {rating ? String(rating) : t('user_review_rating>na')}
+      </Text>
+    </Box>
+  );
+}

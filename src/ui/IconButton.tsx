@@ -1,0 +1,51 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Box } from './layout';
+import { colorOf, colors } from './theme';
+import { TouchableRipple, type TouchableRippleProps } from './TouchableRipple';
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type IconButtonProps = Omit<TouchableRippleProps, 'children'> & {
+  /** A glyph of the Material Icons set. */
+  name: MaterialIconName;
+  /** A colour key; "black" when absent. */
+  color?: string;
+  size?: number;
+  overlay?: ReactNode;
+  overlayStyle?: StyleProp<ViewStyle>;
+};
+
+/** A circular glyph button. Screen readers hear its label, by default the glyph's name. */
+export function IconButton({
+  name,
+  color = 'black',
+  size = 24,
+  overlay,
+  overlayStyle,
+  accessibilityLabel,
+  ...rest
+}: IconButtonProps) {
+  const tint = colorOf(color) ?? colors.black;
+  return (
+    <TouchableRipple
+      w={46}
+      h={46}
+      br={4}
+      align="center"
+      justify="center"
+      rippleColor={tint}
+      rippleOpacity={0.25}
+      rippleOpacityEnd={0.1}
+      accessibilityLabel={accessibilityLabel ?? name}
+      {...rest}
+    >
+      <MaterialIcons name={name} size={size} color={tint} />
+      <Box absolute style={overlayStyle}>
+        {overlay}
+      </Box>
+    </TouchableRipple>
+  );
+}

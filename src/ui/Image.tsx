@@ -1,0 +1,106 @@
+import { Image as CachedImage, type ImageContentFit } from 'expo-image';
+import {
+  Image as PlatformImage,
+  type DimensionValue,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Box, type BoxProps } from './layout';
+import { parseUrl } from './parseUrl';
+import { borderRadius } from './theme';
+
+export type ImageSource = number | ({ uri?: string } & Record<string, unknown>);
+
+export type ImageProps = Omit<BoxProps, 'source'> & {
+  /** A picture packaged with the app, or a record with its `uri`. */
+  source: ImageSource;
+  /** The record is a file on the device and is used unchanged. */
+  local?: boolean;
+  imageWidth?: DimensionValue;
+  imageHeight?: DimensionValue;
+  aspectRatio?: number;
+  resizeMode?: ImageResizeMode;
+  /** Draws with the platform's own image view (full decode) instead of the cached one. */
+  highRes?: boolean;
+  showPlaceholder?: boolean;
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  br?: number;
+};
+
+const PLACEHOLDER_TINT = 'rgba(63, 51, 99, 0.1)';
+
+const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  repeat: 'cover',
+  center: 'none',
+  none: 'none',
+};
+
+export function resolveSource(source: ImageSource, local?: boolean): ImageSource {
+  if (typeof source === 'number' || local) return source;
+  // The cached view keeps a picture by its address and never asks the server again.
+  return { ...source, uri: parseUrl(source.uri ?? '') };
+}
+
+/** Garment photos, avatars and packaged pictures, with a tint until the picture covers it. */
+export function Image({
+  source,
+  local,
+  imageWidth,
+  imageHeight,
+  aspectRatio,
+  resizeMode = 'cover',
+  highRes = false,
+  showPlaceholder = true,
+  onLoadEnd,
+  style,
+  br,
+  ...props
+}: ImageProps) {
+  const pictureStyle: ImageStyle = {
+    aspectRatio,
+    width: imageWidth || '100%',
+    height: imageHeight,
+    borderRadius: borderRadius[(br ?? 0) as 0],
+  };
+  const resolved = resolveSource(source, local);
+  return (
+    <Box {...props} style={style}>
+      <Box
+        absolute
+        top={0}
+        left={0}
+        style={[
+          pictureStyle as ViewStyle,
+          showPlaceholder ? { backgroundColor: PLACEHOLDER_TINT } : null,
+        ]}
+        testID="image-placeholder"
+      />
+      {highRes ? (
+        <PlatformImage
+          source={resolved as ImageSourcePropType}
+          resizeMethod="scale"
+          resizeMode={resizeMode}
+          style={pictureStyle}
+          onLoad={onLoadEnd}
+        />
+      ) : (
+        <CachedImage
+          source={resolved}
+          contentFit={CONTENT_FIT[resizeMode]}
+          cachePolicy="memory-disk"
+          transition={0}
+          style={pictureStyle}
+          onLoad={onLoadEnd}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,227 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type GestureResponderEvent,
+  type Insets,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAnimatedValue } from './hooks/useAnimatedValue';
+import { Box, type BoxProps } from './layout';
+
+export type TouchableRippleProps = BoxProps & {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  hitSlop?: Insets;
+  rippleColor?: string;
+  rippleOpacity?: number;
+  rippleOpacityEnd?: number;
+  /** Milliseconds between the finger lifting and the ripple starting to fade. */
+  onPressOutDelay?: number;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+  testID?: string;
+};
+
+type Frame = { width: number; height: number };
+type Point = { x: number; y: number };
+
+const DURATION = 400;
+const LONG_PRESS_MS = 250;
+
+/**
+ * Every pressable control's feedback: a ripple grows from the finger, drifts to the
+ * control's centre and fades once the finger lifts. Disabled without `onPress`.
+ */
+export function TouchableRipple({
+  children,
+  style,
+  onPress,
+  onLongPress,
+  disabled,
+  hitSlop,
+  rippleColor = 'rgba(255, 255, 255, 0.25)',
+  rippleOpacity = 1,
+  rippleOpacityEnd = 0.25,
+  onPressOutDelay = 0,
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  accessibilityState,
+  ...boxProps
+}: TouchableRippleProps) {
+  const [ripples, setRipples] = useState<number[]>([]);
+  const [frame, setFrame] = useState<Frame>({ width: 0, height: 0 });
+  const [touch, setTouch] = useState<Point>({ x: 0, y: 0 });
+  const [pressing, setPressing] = useState(false);
+  const nextKey = useRef(0);
+  const mounted = useRef(true);
+  const pressOutTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (pressOutTimer.current) clearTimeout(pressOutTimer.current);
+    };
+  }, []);
+
+  const inactive = disabled === true || !onPress;
+
+  const handlePressIn = (event: GestureResponderEvent) => {
+    setPressing(true);
+    setTouch({ x: event.nativeEvent.locationX ?? 0, y: event.nativeEvent.locationY ?? 0 });
+    const key = nextKey.current;
+    nextKey.current += 1;
+    setRipples((list) => [...list, key]);
+  };
+
+  const handlePressOut = () => {
+    pressOutTimer.current = setTimeout(() => {
+      if (mounted.current) setPressing(false);
+    }, onPressOutDelay);
+  };
+
+  const removeOldest = useCallback(() => {
+    if (mounted.current) setRipples((list) => list.slice(1));
+  }, []);
+
+  // Pressable's own settings, handed on through the box that draws it.
+  const pressable: Record<string, unknown> = {
+    onPress: inactive ? undefined : onPress,
+    onLongPress: inactive ? undefined : onLongPress,
+    delayLongPress: LONG_PRESS_MS,
+    onPressIn: inactive ? undefined : handlePressIn,
+    onPressOut: inactive ? undefined : handlePressOut,
+    disabled: inactive,
+    hitSlop,
+  };
+
+  return (
+    <Box
+      {...boxProps}
+      {...pressable}
+      as={Pressable}
+      onStartShouldSetResponderCapture={() => false}
+      onLayout={(event: LayoutChangeEvent) =>
+        setFrame({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
+      }
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: inactive, ...accessibilityState }}
+      style={[{ overflow: 'hidden', pointerEvents: 'box-only' }, style]}
+    >
+      {children}
+      {ripples.map((key) => (
+        <Ripple
+          key={key}
+          frame={frame}
+          touch={touch}
+          pressing={pressing}
+          color={rippleColor}
+          opacity={rippleOpacity}
+          opacityEnd={rippleOpacityEnd}
+          onComplete={removeOldest}
+        />
+      ))}
+    </Box>
+  );
+}
+
+type RippleProps = {
+  frame: Frame;
+  touch: Point;
+  pressing: boolean;
+  color: string;
+  opacity: number;
+  opacityEnd: number;
+  onComplete: () => void;
+};
+
+function Ripple({ frame, touch, pressing, color, opacity, opacityEnd, onComplete }: RippleProps) {
+  const progress = useAnimatedValue(0);
+  const fade = useAnimatedValue(1);
+  // The diameter is the frame's diagonal when the ripple is first drawn.
+  const [diameter] = useState(() => Math.sqrt(frame.width ** 2 + frame.height ** 2));
+  const removed = useRef(false);
+
+  useEffect(() => {
+    const grow = Animated.timing(progress, {
+      toValue: 1,
+      duration: DURATION,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: true,
+    });
+    grow.start();
+    return () => {
+      removed.current = true;
+      grow.stop();
+      fade.stopAnimation();
+    };
+  }, [progress, fade]);
+
+  useEffect(() => {
+    if (pressing) return;
+    // A fade cut short by a newer fade still completes: each completion removes the oldest.
+    Animated.timing(fade, {
+      toValue: 0,
+      duration: DURATION,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    }).start(() => {
+      if (!removed.current) onComplete();
+    });
+  }, [pressing, fade, onComplete]);
+
+  const radius = diameter / 2;
+  const clamp = { extrapolate: 'clamp' } as const;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="ripple"
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: diameter,
+        height: diameter,
+        borderRadius: radius,
+        backgroundColor: color,
+        opacity: Animated.multiply(
+          fade,
+          progress.interpolate({
+            inputRange: [0, 0.25, 1],
+            outputRange: [0, opacity, opacityEnd],
+            ...clamp,
+          }),
+        ),
+        transform: [
+          {
+            translateX: progress.interpolate({
+              inputRange: [0, 0.5, 0.75],
+              outputRange: [touch.x - radius, touch.x - radius, frame.width / 2 - radius],
+              ...clamp,
+            }),
+          },
+          {
+            translateY: progress.interpolate({
+              inputRange: [0, 0.5, 0.75],
+              outputRange: [touch.y - radius, touch.y - radius, frame.height / 2 - radius],
+              ...clamp,
+            }),
+          },
+          { scale: progress.interpolate({ inputRange: [0, 0.75], outputRange: [0, 1], ...clamp }) },
+        ],
+      }}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+// The artwork index: the decorative drawings, published together under these names.
+export { EnableNotificationsIllustration } from './EnableNotificationsIllustration';
+export { Placeholder } from './Placeholder';
+export { SigninIllustration } from './SigninIllustration';
+export { SignUpIllustration } from './SignUpIllustration';

@@ -1,0 +1,144 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import {
+  Text as RNText,
+  StyleSheet,
+  type DimensionValue,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { getSpaceStyle, type SpaceProps } from './spacing';
+import { colorOf, colors, fontFamily, fonts, fontSizes, lineHeights } from './theme';
+
+export type TypographyProps = {
+  /** A font-size step, 0 to 4. */
+  fs?: number;
+  /** A line height in points (not a step). */
+  lh?: number;
+  /** A colour key of the theme. */
+  color?: string;
+  bold?: boolean;
+  /** The display face instead of the text face. */
+  serif?: boolean;
+};
+
+export type TextProps = TypographyProps &
+  Omit<SpaceProps, 'top' | 'right' | 'bottom' | 'left'> &
+  Omit<RNTextProps, 'style'> & {
+    center?: boolean;
+    uppercase?: boolean;
+    opacity?: number;
+    top?: DimensionValue;
+    right?: DimensionValue;
+    bottom?: DimensionValue;
+    left?: DimensionValue;
+    f?: number;
+    style?: StyleProp<TextStyle>;
+    children?: ReactNode;
+  };
+
+const DEFAULT_STEP = 1;
+
+// A run inside another run inherits what it does not set itself.
+const InsideText = createContext(false);
+
+function typography(props: TypographyProps, withDefaults: boolean): TextStyle {
+  const step = props.fs ?? (withDefaults ? DEFAULT_STEP : undefined);
+  const style: TextStyle = {};
+  if (step !== undefined) style.fontSize = fontSizes[step as 0];
+  const lineHeight = props.lh ?? (step !== undefined ? lineHeights[step as 0] : undefined);
+  if (lineHeight !== undefined) style.lineHeight = lineHeight;
+  const color = colorOf(props.color) ?? (withDefaults ? colors.black : undefined);
+  if (color) style.color = color;
+  if (props.serif) {
+    style.fontFamily = fontFamily.batonTurbo;
+    if (props.bold) style.fontWeight = 'bold';
+  } else if (props.bold !== undefined || withDefaults) {
+    style.fontFamily = props.bold ? fonts.medium : fonts.regular;
+  }
+  return style;
+}
+
+/** The style `Text` gives a run for `fs`, `lh`, `color`, `bold` and `serif`, `extra` merged last. */
+export function getTextStyle(props: TypographyProps, extra?: StyleProp<TextStyle>): TextStyle {
+  return { ...typography(props, true), ...StyleSheet.flatten(extra) };
+}
+
+/** A text run; a run inside a run is inline and inherits size, colour and face. */
+export function Text({
+  fs,
+  lh,
+  color,
+  bold,
+  serif,
+  center,
+  uppercase,
+  opacity,
+  f,
+  style,
+  children,
+  onPress,
+  accessibilityRole,
+  ...rest
+}: TextProps) {
+  const nested = useContext(InsideText);
+  const computed = typography({ fs, lh, color, bold, serif }, !nested);
+  // A caller's own font size without a line height keeps the platform's line height.
+  const callerStyle = StyleSheet.flatten(style) ?? {};
+  if (
+    callerStyle.fontSize !== undefined &&
+    callerStyle.lineHeight === undefined &&
+    lh === undefined
+  ) {
+    delete computed.lineHeight;
+  }
+  const space = getSpaceStyle(rest);
+  return (
+    <InsideText.Provider value>
+      <RNText
+        {...stripSpace(rest)}
+        onPress={onPress}
+        accessibilityRole={accessibilityRole ?? (onPress ? 'link' : undefined)}
+        style={[
+          computed,
+          center ? { textAlign: 'center' } : null,
+          uppercase ? { textTransform: 'uppercase' } : null,
+          opacity !== undefined ? { opacity } : null,
+          f !== undefined ? { flex: f } : null,
+          space,
+          style,
+        ]}
+      >
+        {children}
+      </RNText>
+    </InsideText.Provider>
+  );
+}
+
+const SPACE_KEYS = [
+  'm',
+  'mv',
+  'mh',
+  'mt',
+  'mr',
+  'mb',
+  'ml',
+  'p',
+  'pv',
+  'ph',
+  'pt',
+  'pr',
+  'pb',
+  'pl',
+  'top',
+  'right',
+  'bottom',
+  'left',
+];
+
+function stripSpace<T extends object>(props: T): T {
+  const out = { ...props } as Record<string, unknown>;
+  for (const key of SPACE_KEYS) delete out[key];
+  return out as T;
+}
