@@ -38,5 +38,7 @@ module.exports = {
   moduleNameMapper: {
     '^(\\.{1,2}/)+platform/(\\w+)/\\2$': '<rootDir>/src/platform/$2/fake.ts',
   },
+  // A cold transform cache (a fresh clone, CI) makes a suite's first render slow.
+  testTimeout: 30000,
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
 };
