@@ -14,6 +14,16 @@ export type BuildConfig = {
   FIREBASE_WEB_CLIENT_ID: string;
   STORYLY_INSTANCE_TOKEN: string;
   WEBSITE_URL: string;
+  APP_STORE_ID: string;
+  PRODUCTION_APP_ID: string;
+  LINK_DOMAIN_PRODUCTION: string;
+  LINK_DOMAIN_PRERELEASE: string;
+  LINK_DOMAIN_DEVELOPMENT: string;
+  SHARE_PREVIEW_IMAGE_URL: string;
+  ONESIGNAL_APP_ID: string;
+  SUPPLY_EMAIL_UK: string;
+  SUPPLY_EMAIL_US: string;
+  IMPORT_LISTING_FORM_URL: string;
 };
 
 const defaults: BuildConfig = {
@@ -29,6 +39,16 @@ const defaults: BuildConfig = {
   FIREBASE_WEB_CLIENT_ID: '',
   STORYLY_INSTANCE_TOKEN: '',
   WEBSITE_URL: 'http://localhost:4000/site',
+  APP_STORE_ID: '',
+  PRODUCTION_APP_ID: 'com.kov.app',
+  LINK_DOMAIN_PRODUCTION: 'https://link.kov.example',
+  LINK_DOMAIN_PRERELEASE: 'https://beta.link.kov.example',
+  LINK_DOMAIN_DEVELOPMENT: 'http://localhost:4000',
+  SHARE_PREVIEW_IMAGE_URL: '',
+  ONESIGNAL_APP_ID: '',
+  SUPPLY_EMAIL_UK: 'supply.uk@kov.example',
+  SUPPLY_EMAIL_US: 'supply.us@kov.example',
+  IMPORT_LISTING_FORM_URL: '',
 };
 
 function read(): BuildConfig {

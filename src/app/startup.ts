@@ -1,6 +1,8 @@
 // Process-wide singletons, created once in this order when the root component's
 // module loads, before anything is drawn.
 import { analytics } from '../platform/analytics/analytics';
+import { pushService } from '../platform/pushService/pushService';
+import { socialEvents } from '../platform/socialEvents/socialEvents';
 import { vendorKey, config } from './config';
 import { createCache } from './graphql/cache';
 import { createLinkChain } from './graphql/linkChain';
@@ -15,6 +17,10 @@ import { createUiStore } from './store/store';
 export const store = createUiStore();
 
 analytics.start(vendorKey('AMPLITUDE_API_KEY', 'Analytics'));
+
+// The services the member is later identified to need their keys before that.
+pushService.start(vendorKey('ONESIGNAL_APP_ID', 'Push service'));
+socialEvents.start(vendorKey('FACEBOOK_APP_ID', 'Social app events'));
 
 installPushHandlers();
 

@@ -7,7 +7,7 @@ import { Text } from '../../ui/text';
  * Routes whose screens have not been built yet. Each shows its route name until its
  * screen replaces it; this list shrinks as the screens land.
  */
-export const PLACEHOLDER_ROUTES = ['AuthLoading', 'Landing'] as const;
+export const PLACEHOLDER_ROUTES = ['AuthLoading', 'Landing', 'Listing'] as const;
 
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
 
@@ -26,7 +26,9 @@ export function AuthLoadingPlaceholder({ route }: { route: { name: string } }) {
   return (
     <View style={styles.screen} testID={`placeholder-${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>
-      <Text testID="signed-in-member">{me ? `${me.firstName ?? ''} ${me.lastName ?? ''}`.trim() : ''}</Text>
+      <Text testID="signed-in-member">
+        {me ? `${me.firstName ?? ''} ${me.lastName ?? ''}`.trim() : ''}
+      </Text>
     </View>
   );
 }

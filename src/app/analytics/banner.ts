@@ -1,0 +1,3 @@
+export const BANNER = {
+  PRESSED: 'banner: banner pressed',
+} as const;

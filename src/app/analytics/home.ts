@@ -1,0 +1,4 @@
+export const HOME = {
+  BROWSE: 'clicked browse',
+  FAB: 'clicked FAB / filter button',
+} as const;

@@ -1,0 +1,16 @@
+export const IMPORT_LISTING = {
+  FORM_SUBMITTED: 'import listing form: Submit',
+  FORM_SUBMISSION_ERROR: 'import listing form submission error',
+  STEP_1_SCRAPPING_STARTED: 'import listing: step 1 scrapping started',
+  STEP_1_SCRAPPING_ERROR: 'import listing: step 1 scrapping error',
+  STEP_1_SCRAPPING_SUCCESS: 'import listing: step 1 scrapping success',
+  ITEM_ADDED: 'import listing: item added',
+  ITEM_REMOVED: 'import listing: item removed',
+  STEP_2_SCRAPPING_STARTED: 'import listing: step 2 scrapping started',
+  STEP_2_SCRAPPING_ERROR: 'import listing: step 2 scrapping error',
+  STEP_2_SCRAPPING_SUCCESS: 'import listing: step 2 scrapping success',
+  STEP_2_SCRAPPED_DATA_SAVING_STARTED: 'import listing: step 2 scrapped data saving started',
+  STEP_2_SCRAPPED_DATA_SAVING_ERROR: 'import listing: step 2 scrapped data saving error',
+  STEP_2_SCRAPPED_DATA_SAVED_SUCCESS: 'import listing: step 2 scrapped data saving success',
+  SCRAPPING_EXITED: 'import listing: scrapping exited',
+} as const;

@@ -1,0 +1,16 @@
+export const LISTING = {
+  CHECK_AVAILABLITY: 'listing: check availablity',
+  CONTACT_SUPPORT_FOR_DISAPPROVED_LISTING: 'listing: contact support for disapproved listing',
+  PRESS_EDIT_LISTING: 'listing: press edit listing',
+  PRESS_SWAP_FOR_A_TOKEN: 'listing: press swap for a coin',
+  VIEW_LISTING: 'listing: view listing',
+  CLICKED_LISTING: 'clicked: listing',
+  CLICKED_BUTTON: 'listing: pressed button',
+  CLICKED_SUGGESTION: 'listing: pressed suggestion',
+  DELETE: 'Listing: Delete listing',
+  CONFIRM_DELETE: 'Listing: Confirm delete',
+  ABANDON_DELETE: 'Listing: Abandon delete',
+  APPROVED_LISTING: 'Listing: Approved',
+  DISAPPROVED_LISTING: 'Listing: Disapproved',
+  DELETE_LISTING_FAILED: 'Listing: Delete listing failed',
+} as const;

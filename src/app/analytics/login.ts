@@ -1,0 +1,16 @@
+export const LOGIN = {
+  ERROR: 'login: error',
+  GO_TO_LOGIN_WITH_EMAIL: 'login: go to login with email',
+  REQUEST_PASSWORD_RESET_ERROR: 'login: request password reset error',
+  REQUEST_PASSWORD_RESET_SUCCESS: 'login: request password reset success',
+  REQUEST_PASSWORD_RESET: 'login: request password reset',
+  RESET_PASSWORD_CANCEL: 'login: reset password cancel',
+  RESET_PASSWORD_ERROR: 'login: reset password error',
+  RESET_PASSWORD_SUCCESS: 'login: reset password success',
+  RESET_PASSWORD: 'login: reset password',
+  SHOW_ENABLE_NOTIFICATIONS: 'login: show enable notifications',
+  SIGNUP_ERROR: 'login: signup error',
+  SIGNUP_SUCCESS: 'login: signup success',
+  SUCCESS: 'login: success',
+  SKIPPED_LOGIN: 'login: skipped login',
+} as const;

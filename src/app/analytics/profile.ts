@@ -1,0 +1,3 @@
+export const PROFILE = {
+  PROFILE_COMPLETED: 'profile: profile name, photo & bio completed',
+} as const;

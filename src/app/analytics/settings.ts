@@ -1,0 +1,16 @@
+export const SETTINGS = {
+  CHANGE_PASSWORD_ERROR: 'settings: save change password error',
+  CHANGE_PASSWORD_SUCCESS: 'settings: save change password success',
+  CHANGE_PASSWORD: 'settings: save change password',
+  DELETE_ACCOUNT_ERROR: 'settings: delete account error',
+  DELETE_ACCOUNT_SUCCESS: 'settings: delete account success',
+  DELETE_ACCOUNT: 'settings: confirm delete account',
+  DISMISS_DELETE_ACCOUNT: 'settings: dismiss delete account',
+  EDIT_PROFILE_ERROR: 'settings: edit profile error',
+  EDIT_PROFILE_SUCCESS: 'settings: edit profile success',
+  EDIT_PROFILE: 'settings: edit profile',
+  LOGOUT: 'settings: logout',
+  OPEN_CHANGE_PASSWORD: 'settings: open change password',
+  OPEN_DELETE_ACCOUNT: 'settings: open delete account',
+  OPEN_EDIT_PROFILE: 'settings: open edit profile',
+} as const;

@@ -1,0 +1,92 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { renderHook } from '@testing-library/react-native';
+
+import { openLink, resetAppLinks, state as links } from '../../platform/appLinks/fake';
+import { setTopLevelNavigator } from '../navigation/navigationService';
+import { heldLink } from './heldLink';
+import { followLaunchingLink, useDynamicLinkListener } from './followLink';
+
+const MEMBER = 'ann@kov.example';
+const HOST = 'https://link.kov.example';
+const dispatched: NavigationAction[] = [];
+
+setTopLevelNavigator({
+  dispatch: (action) => void dispatched.push(action as NavigationAction),
+  isReady: () => true,
+  getRootState: () => ({
+    key: 'root',
+    index: 0,
+    routeNames: [],
+    routes: [],
+    stale: false,
+    type: 'stack',
+  }),
+});
+
+beforeEach(() => {
+  dispatched.length = 0;
+  resetAppLinks();
+  heldLink.resetDynamicLink();
+});
+
+describe('links opened while the app runs', () => {
+  it('pushes a listing, navigates to anything else, and holds each link', async () => {
+    renderHook(() => useDynamicLinkListener(MEMBER));
+    openLink(`${HOST}/share/u1/l1`);
+    openLink(`${HOST}/profile/u2`);
+    expect(dispatched).toEqual([
+      StackActions.push('Listing', { listingId: 'l1' }),
+      CommonActions.navigate('ListingProfile', { user: { id: 'u2' } }),
+    ]);
+    await expect(heldLink.getDynamicLinkRoute(MEMBER)).resolves.toEqual({
+      routeName: 'ListingProfile',
+      params: { user: { id: 'u2' } },
+    });
+  });
+
+  it('holds a link that leads nowhere but goes nowhere', async () => {
+    renderHook(() => useDynamicLinkListener(MEMBER));
+    openLink(`${HOST}/share/u1/..%2Fadmin`);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('resolves with the e-mail of the moment and stops listening on unmount', () => {
+    const { rerender, unmount } = renderHook(
+      ({ email }: { email?: string }) => useDynamicLinkListener(email),
+      { initialProps: { email: undefined } },
+    );
+    openLink(`${HOST}/share/u1/l1`);
+    rerender({ email: MEMBER });
+    openLink(`${HOST}/share/u1/l1`);
+    unmount();
+    openLink(`${HOST}/share/u1/l1`);
+    expect(dispatched).toEqual([
+      CommonActions.navigate('Auth', undefined),
+      StackActions.push('Listing', { listingId: 'l1' }),
+    ]);
+  });
+});
+
+describe('the launching link', () => {
+  it('is followed at once for a member and not held', async () => {
+    links.initialLink = { url: `${HOST}/booking/b1` };
+    await followLaunchingLink(MEMBER);
+    expect(dispatched).toEqual([CommonActions.navigate('Chat', { booking: { id: 'b1' } })]);
+    await expect(heldLink.getDynamicLinkRoute(MEMBER)).resolves.toBeNull();
+  });
+
+  it('is held for a visitor, so that sign-up can follow it', async () => {
+    links.initialLink = { url: `${HOST}/share/u1/l1` };
+    await followLaunchingLink(undefined);
+    expect(dispatched).toEqual([CommonActions.navigate('Auth', undefined)]);
+    await expect(heldLink.getDynamicLinkRoute(MEMBER)).resolves.toEqual({
+      routeName: 'Listing',
+      params: { listingId: 'l1' },
+    });
+  });
+
+  it('does nothing when the app was not launched by a link', async () => {
+    await followLaunchingLink(MEMBER);
+    expect(dispatched).toEqual([]);
+  });
+});

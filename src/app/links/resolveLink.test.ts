@@ -1,0 +1,192 @@
+import { calls } from '../../platform/analytics/fake';
+import { entries } from '../../platform/storage/fake';
+import { getDynamicLinkScreenAndParams, REFERRER_STORAGE_KEY } from './resolveLink';
+
+const MEMBER = 'ann@kov.example';
+const HOST = 'https://link.kov.example';
+const resolve = (path: string, email?: string) =>
+  getDynamicLinkScreenAndParams({ url: `${HOST}${path}` }, email);
+const flush = () => new Promise((done) => setImmediate(done));
+
+beforeEach(() => {
+  calls.length = 0;
+  entries.clear();
+});
+
+describe('a member’s link', () => {
+  it.each([
+    ['/share/u1/l1', { routeName: 'Listing', params: { listingId: 'l1' } }],
+    ['/share//l1', { routeName: 'Listing', params: { listingId: 'l1' } }],
+    ['/share/u1/l1?utm_campaign=shares#top', { routeName: 'Listing', params: { listingId: 'l1' } }],
+    ['/share/l1', { routeName: 'Auth' }],
+    ['/booking/b1', { routeName: 'Chat', params: { booking: { id: 'b1' } } }],
+    ['/booking/b1/more', { routeName: 'Chat', params: { booking: { id: 'b1' } } }],
+    ['/swapshop/s1', { routeName: 'SwapShopRegistration', params: { swapShopId: 's1' } }],
+    ['/swapshop/s1/more', { routeName: 'Auth' }],
+    ['/profile/u2', { routeName: 'ListingProfile', params: { user: { id: 'u2' } } }],
+    ['/app', { routeName: 'Home' }],
+    ['/app/anything/else', { routeName: 'Home' }],
+    ['/reset-password/t0k3n', { routeName: 'Home' }],
+    ['/upload-screen', { routeName: 'CreateListing' }],
+    ['/upload-screen/', { routeName: 'Auth' }],
+    ['/import-listings', { routeName: 'ImportListingsRequestScreen' }],
+    ['/my-profile', { routeName: 'Profile' }],
+    ['/requested-from-me', { routeName: 'bookings', params: { bookingsTab: 'Requested' } }],
+    ['/my-requests', { routeName: 'bookings', params: { bookingsTab: 'My Requests' } }],
+    ['/how-kov-works', { routeName: 'OnboardingFlow' }],
+    ['/upload-step-1', { routeName: 'CreateListing', params: { uploadTab: 'Page 2' } }],
+    ['/faqs', { routeName: 'Community', params: { navigateTo: 'FAQ' } }],
+    ['/contact-us', { routeName: 'Community', params: { navigateTo: 'Mail' } }],
+    ['/invite-my-friend', { routeName: 'ReferAFriend' }],
+    ['/wishlist', { routeName: 'Profile', params: { tab: 'WishList' } }],
+    [
+      '/search-screen/hash-summer',
+      { routeName: 'Home', params: { dynamicLinkSearchText: '#summer', isDefaultState: false } },
+    ],
+    [
+      '/search-screen/summer%20dress',
+      {
+        routeName: 'Home',
+        params: { dynamicLinkSearchText: 'summer dress', isDefaultState: false },
+      },
+    ],
+    [
+      '/search-screen',
+      { routeName: 'Home', params: { dynamicLinkSearchText: '', isDefaultState: true } },
+    ],
+    [
+      '/search-screen/',
+      { routeName: 'Home', params: { dynamicLinkSearchText: '', isDefaultState: true } },
+    ],
+    ['/verify-email/t0k3n', { routeName: 'VerifyEmail', params: { token: 't0k3n' } }],
+    ['/referral/CODE1', { routeName: 'Auth' }],
+    ['/no-such-area', { routeName: 'Auth' }],
+    ['/', { routeName: 'Auth' }],
+  ])('%s leads to %j', (path, route) => {
+    expect(resolve(path, MEMBER)).toEqual(route);
+  });
+});
+
+describe('a visitor’s link', () => {
+  it.each([
+    ['/share/u1?name=Ann', { routeName: 'ReferralBy', params: { userId: 'u1', name: 'Ann' } }],
+    [
+      '/share/u1?name=Ann+Lee%20Jr',
+      { routeName: 'ReferralBy', params: { userId: 'u1', name: 'Ann Lee Jr' } },
+    ],
+    ['/share/u1', { routeName: 'ReferralBy', params: { userId: 'u1' } }],
+    ['/share/u1/l1', { routeName: 'Auth' }],
+    ['/swapshop/s1', { routeName: 'Landing' }],
+    ['/reset-password/t0k3n', { routeName: 'ResetPassword', params: { token: 't0k3n' } }],
+    ['/reset-password/t0k3n/more', { routeName: 'ResetPassword', params: { token: 't0k3n' } }],
+    ['/verify-email/t0k3n', { routeName: 'Auth' }],
+    ['/app', { routeName: 'Auth' }],
+    ['/no-such-area', { routeName: 'Auth' }],
+  ])('%s leads to %j', (path, route) => {
+    expect(resolve(path)).toEqual(route);
+    expect(resolve(path, '')).toEqual(route);
+  });
+
+  it('keeps a referral code for sign-up and goes on to the sign-in stack', async () => {
+    expect(resolve('/referral/Friend_42')).toEqual({ routeName: 'Auth' });
+    await flush();
+    expect(entries.get(REFERRER_STORAGE_KEY)).toBe('Friend_42');
+  });
+
+  it.each([['/referral/' + 'x'.repeat(65)], ['/referral/bad%20code'], ['/referral/%3Cb%3E']])(
+    'refuses the referral code of %s and keeps nothing',
+    async (path) => {
+      expect(resolve(path)).toBeNull();
+      await flush();
+      expect(entries.has(REFERRER_STORAGE_KEY)).toBe(false);
+    },
+  );
+});
+
+describe('a hostile link', () => {
+  it.each([
+    ['a "../" segment', `${HOST}/share/u1/../l1`],
+    ['an encoded dot segment', `${HOST}/share/u1/%2e%2e`],
+    ['an encoded slash', `${HOST}/booking/..%2Fadmin`],
+    ['an encoded slash inside an id', `${HOST}/profile/a%2Fb`],
+    ['an encoded backslash', `${HOST}/profile/a%5Cb`],
+    ['a backslash', `${HOST}/profile/a\\b`],
+    ['an encoded NUL', `${HOST}/share/u1/l%00`],
+    ['a raw blank', `${HOST}/share/u1/l 1`],
+    ['a broken escape', `${HOST}/booking/%E0%A4%A`],
+    ['a broken escape in the query', `${HOST}/share/u1/l1?name=%E0`],
+    ['an address over 2048 characters', `${HOST}/share/u1/${'a'.repeat(2048)}`],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['a javascript: address shaped like a link', 'javascript://link.kov.example/share/u1/l1'],
+    ['a mixed-case javascript: address', 'JaVaScRiPt:alert(document.cookie)//https://x/app'],
+    ['a data: address', 'data:text/html,<script>alert(1)</script>'],
+    ['a file: address', 'file:///etc/passwd'],
+    ['another app’s scheme', 'korvelle://share/u1/l1'],
+    ['a bare path', '/share/u1/l1'],
+  ])('with %s leads a member and a visitor nowhere', (_label, url) => {
+    expect(getDynamicLinkScreenAndParams({ url }, MEMBER)).toBeNull();
+    expect(getDynamicLinkScreenAndParams({ url })).toBeNull();
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['an over-long listing id', `/share/u1/${'a'.repeat(65)}`],
+    ['a listing id with markup', '/share/u1/%3Cscript%3E'],
+    ['an empty booking id', '/booking/'],
+    ['no booking id', '/booking'],
+    ['an over-long swap-shop id', `/swapshop/${'s'.repeat(65)}`],
+    ['a profile id with a quote', "/profile/u1'--"],
+    ['an over-long token', `/verify-email/${'t'.repeat(1025)}`],
+    ['no token', '/verify-email'],
+    ['an over-long search', `/search-screen/${'a'.repeat(101)}`],
+    ['a search with a line break', '/search-screen/a%0Ab'],
+  ])('with %s leads a member nowhere', (_label, path) => {
+    expect(resolve(path, MEMBER)).toBeNull();
+  });
+
+  it.each([
+    ['an over-long name', `/share/u1?name=${'a'.repeat(101)}`],
+    ['a name with a line break', '/share/u1?name=Ann%0D%0ASet-Cookie'],
+    ['a member id with markup', '/share/%3Cb%3E'],
+    ['a token with an encoded slash', '/reset-password/%2F%2Fevil'],
+    ['a token with a quote', "/reset-password/t'--"],
+  ])('with %s leads a visitor nowhere', (_label, path) => {
+    expect(resolve(path)).toBeNull();
+  });
+});
+
+describe('analytics', () => {
+  const opened = () => calls.filter((call) => call.kind === 'event');
+
+  it('logs "dynamic link opened" with the address on every resolution, the same link again too', () => {
+    const link = { url: `${HOST}/share/u1/l1` };
+    getDynamicLinkScreenAndParams(link, MEMBER);
+    getDynamicLinkScreenAndParams(link, MEMBER);
+    expect(opened()).toEqual([
+      { kind: 'event', name: 'dynamic link opened', properties: { url: link.url } },
+      { kind: 'event', name: 'dynamic link opened', properties: { url: link.url } },
+    ]);
+  });
+
+  it('leaves one-time tokens out of the logged address', () => {
+    resolve('/reset-password/s3cret-t0ken');
+    resolve('/verify-email/s3cret-t0ken', MEMBER);
+    expect(opened().map((call) => call.kind === 'event' && call.properties)).toEqual([
+      { url: `${HOST}/reset-password/…` },
+      { url: `${HOST}/verify-email/…` },
+    ]);
+  });
+
+  it.each([[undefined], [null], [{}], [{ url: '' }], [{ url: null }]])(
+    'sends %j to the sign-in stack and logs nothing',
+    (link) => {
+      expect(getDynamicLinkScreenAndParams(link, MEMBER)).toEqual({ routeName: 'Auth' });
+      expect(opened()).toEqual([]);
+    },
+  );
+
+  it('logs nothing for an address it refuses to read', () => {
+    getDynamicLinkScreenAndParams({ url: 'javascript:alert(1)' }, MEMBER);
+    expect(opened()).toEqual([]);
+  });
+});

@@ -1,0 +1,153 @@
+import { storage } from '../../platform/storage/storage';
+import { AnalyticsEvents } from '../analytics';
+import { logEvent } from '../analytics/logEvent';
+import type { RouteParams } from '../navigation/navigationService';
+import {
+  AppRoutes,
+  AuthRoutes,
+  ChatNavigator,
+  FeedRoutes,
+  ProfileRoutes,
+  type TableRouteName,
+} from '../navigation/routes';
+import { isLinkId, isLinkText, isLinkToken, isReferralCode } from './linkValues';
+import { parseLink, type ParsedLink } from './parseLink';
+
+/** A link into the app; only its address is read. */
+export type DynamicLink = { url?: string | null };
+
+/** Where a link leads. */
+export type LinkRoute = { routeName: TableRouteName; params?: RouteParams };
+
+/** The device key under which a visitor's referral code waits for sign-up. */
+export const REFERRER_STORAGE_KEY = '@referrer';
+
+const ANY = -1;
+
+// A row's resolver answers null when a value it reads has the wrong shape: such a link
+// leads nowhere rather than somewhere else.
+type Resolve = (
+  segments: readonly string[],
+  query: ReadonlyMap<string, string>,
+) => LinkRoute | null;
+type Row = readonly [first: string, count: number, resolve: Resolve];
+
+const to =
+  (routeName: TableRouteName, params?: RouteParams): Resolve =>
+  () =>
+    params ? { routeName, params } : { routeName };
+
+// The segment at `index` must be an id; the route's parameters are built from it.
+const idAt =
+  (index: number, routeName: TableRouteName, params: (id: string) => RouteParams): Resolve =>
+  (segments) => {
+    const id = segments[index];
+    return isLinkId(id) ? { routeName, params: params(id) } : null;
+  };
+
+const tokenAt =
+  (index: number, routeName: TableRouteName): Resolve =>
+  (segments) => {
+    const token = segments[index];
+    return isLinkToken(token) ? { routeName, params: { token } } : null;
+  };
+
+const search: Resolve = (segments) => {
+  const text = segments[1];
+  if (text !== undefined && !isLinkText(text)) return null;
+  return {
+    routeName: FeedRoutes.Home,
+    params: { dynamicLinkSearchText: (text ?? '').replace('hash-', '#'), isDefaultState: !text },
+  };
+};
+
+const MEMBER_ROWS: readonly Row[] = [
+  ['share', 3, idAt(2, FeedRoutes.Listing, (listingId) => ({ listingId }))],
+  ['booking', ANY, idAt(1, ChatNavigator.Chat, (id) => ({ booking: { id } }))],
+  ['swapshop', 2, idAt(1, AppRoutes.SwapShopRegistration, (swapShopId) => ({ swapShopId }))],
+  ['profile', ANY, idAt(1, FeedRoutes.ListingProfile, (id) => ({ user: { id } }))],
+  ['app', ANY, to(FeedRoutes.Home)],
+  ['reset-password', ANY, to(FeedRoutes.Home)],
+  ['upload-screen', 1, to(AppRoutes.CreateListing)],
+  ['import-listings', 1, to(FeedRoutes.ImportListingsRequestScreen)],
+  ['my-profile', 1, to(ProfileRoutes.Profile)],
+  ['requested-from-me', 1, to(FeedRoutes.bookings, { bookingsTab: 'Requested' })],
+  ['my-requests', 1, to(FeedRoutes.bookings, { bookingsTab: 'My Requests' })],
+  ['how-kov-works', 1, to(AppRoutes.OnboardingFlow)],
+  ['upload-step-1', 1, to(AppRoutes.CreateListing, { uploadTab: 'Page 2' })],
+  ['faqs', 1, to(AppRoutes.Community, { navigateTo: 'FAQ' })],
+  ['contact-us', 1, to(AppRoutes.Community, { navigateTo: 'Mail' })],
+  ['invite-my-friend', 1, to(AppRoutes.ReferAFriend)],
+  ['search-screen', ANY, search],
+  ['wishlist', 1, to(ProfileRoutes.Profile, { tab: 'WishList' })],
+];
+
+const referredBy: Resolve = (segments, query) => {
+  const [, userId] = segments;
+  const name = query.get('name');
+  if (!isLinkId(userId) || (name !== undefined && !isLinkText(name))) return null;
+  return {
+    routeName: AuthRoutes.ReferralBy,
+    params: name === undefined ? { userId } : { userId, name },
+  };
+};
+
+const VISITOR_ROWS: readonly Row[] = [
+  ['share', 2, referredBy],
+  ['swapshop', 2, to(AuthRoutes.Landing)],
+  ['reset-password', 2, tokenAt(1, AuthRoutes.ResetPassword)],
+];
+
+const FALLBACK_ROWS: readonly Row[] = [
+  ['verify-email', ANY, tokenAt(1, AppRoutes.VerifyEmail)],
+  ['reset-password', ANY, tokenAt(1, AuthRoutes.ResetPassword)],
+];
+
+const AUTH: LinkRoute = { routeName: AuthRoutes.Auth };
+
+function fallback(link: ParsedLink): LinkRoute | null {
+  const row = FALLBACK_ROWS.find(([first]) => first === link.segments[0]);
+  return row ? row[2](link.segments, link.query) : AUTH;
+}
+
+// Stored for sign-up to send as the referrer; the write is not waited for.
+function keepReferralCode(code: string | undefined): boolean {
+  if (code === undefined) return true;
+  if (!isReferralCode(code)) return false;
+  void storage.setItem(REFERRER_STORAGE_KEY, code);
+  return true;
+}
+
+// One-time tokens stay out of analytics: the address is logged without them.
+const TOKEN_PATHS = new Set(['verify-email', 'reset-password']);
+
+function loggableUrl(url: string, link: ParsedLink): string {
+  const [first = ''] = link.segments;
+  return TOKEN_PATHS.has(first) ? `${link.origin}/${first}/…` : url;
+}
+
+/**
+ * The route and parameters a link leads to, for a member (with an e-mail) or a visitor;
+ * null when the link, or a value it carries, is not of a shape the app accepts.
+ */
+export function getDynamicLinkScreenAndParams(
+  link: DynamicLink | null | undefined,
+  email?: string | null,
+): LinkRoute | null {
+  const url = link?.url;
+  if (!url) return AUTH;
+  const parsed = parseLink(url);
+  if (!parsed) return null;
+  logEvent(AnalyticsEvents.DYNAMIC_LINK_OPENED, { url: loggableUrl(url, parsed) });
+
+  const { segments, query } = parsed;
+  const [first] = segments;
+  if (!email && first === 'referral')
+    return keepReferralCode(segments[1]) ? fallback(parsed) : null;
+
+  const row = (email ? MEMBER_ROWS : VISITOR_ROWS).find(([name]) => name === first);
+  if (!row) return email ? fallback(parsed) : AUTH;
+  const [, count, resolve] = row;
+  if (count !== ANY && count !== segments.length) return fallback(parsed);
+  return resolve(segments, query);
+}

@@ -1,0 +1,14 @@
+/**
+ * @jest-environment jsdom
+ */
+import { appLinks } from './appLinks.web';
+
+it.each([
+  ['http://localhost:4000/share/u1/l1?utm_campaign=shares', '/share/u1/l1', true],
+  ['http://localhost:4000/share//l1', '/share//l1', true],
+  ['http://localhost:4000/?utm_campaign=shares', '/', false],
+  ['http://localhost:4000', '', false],
+])('takes the page %s (path %j) as the launching link: %s', async (href, pathname, isLink) => {
+  Object.defineProperty(window, 'location', { configurable: true, value: { href, pathname } });
+  await expect(appLinks.getInitialLink()).resolves.toEqual(isLink ? { url: href } : null);
+});

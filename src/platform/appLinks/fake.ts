@@ -1,0 +1,45 @@
+import { shareLinkUrl } from './shareLinkUrl';
+import type { AppLinks, OpenedLink, ShareLinkRequest } from './types';
+
+type Listener = (link: OpenedLink) => void;
+
+let listeners: Listener[] = [];
+
+export const state: { initialLink: OpenedLink | null; failBuild: boolean } = {
+  initialLink: null,
+  failBuild: false,
+};
+
+/** Every share-link request, oldest first. */
+export const requests: ShareLinkRequest[] = [];
+
+/** Opens a link while the app runs, as the system would. */
+export function openLink(url: string): void {
+  for (const listener of listeners) listener({ url });
+}
+
+export function listenerCount(): number {
+  return listeners.length;
+}
+
+export function resetAppLinks(): void {
+  listeners = [];
+  requests.length = 0;
+  state.initialLink = null;
+  state.failBuild = false;
+}
+
+export const appLinks: AppLinks = {
+  getInitialLink: async () => state.initialLink,
+  onLink(listener) {
+    listeners.push(listener);
+    return () => {
+      listeners = listeners.filter((held) => held !== listener);
+    };
+  },
+  async buildShareLink(request) {
+    requests.push(request);
+    if (state.failBuild) throw new Error('link service unavailable');
+    return shareLinkUrl(request);
+  },
+};

@@ -1,0 +1,6 @@
+import type { CrashReports } from './types';
+
+// Native crash reports have no browser counterpart.
+export const crashReports: CrashReports = {
+  setUserId: () => undefined,
+};

@@ -1,0 +1,44 @@
+import type { PushService } from './types';
+
+export type PushServiceCall =
+  | { kind: 'start'; appId: string | null }
+  | { kind: 'email'; email: string | undefined }
+  | { kind: 'externalUserId'; userId: string }
+  | { kind: 'tag'; key: string; value: string }
+  | { kind: 'logOut' };
+
+/** Every call the app made, in order. */
+export const calls: PushServiceCall[] = [];
+
+let releaseEmail: (() => void) | null = null;
+
+/** While set, `setEmail` stays pending until `finishEmail` is called. */
+export const behaviour = { holdEmail: false };
+
+export function finishEmail(): void {
+  releaseEmail?.();
+  releaseEmail = null;
+}
+
+export function resetPushService(): void {
+  calls.length = 0;
+  behaviour.holdEmail = false;
+  releaseEmail = null;
+}
+
+export const pushService: PushService = {
+  start: (appId) => void calls.push({ kind: 'start', appId }),
+  setEmail(email) {
+    calls.push({ kind: 'email', email });
+    if (!behaviour.holdEmail) return Promise.resolve();
+    return new Promise((resolve) => {
+      releaseEmail = resolve;
+    });
+  },
+  async setExternalUserId(userId) {
+    calls.push({ kind: 'externalUserId', userId });
+    return userId;
+  },
+  addTag: (key, value) => void calls.push({ kind: 'tag', key, value }),
+  logOut: async () => void calls.push({ kind: 'logOut' }),
+};

@@ -1,0 +1,10 @@
+import type { PushService } from './types';
+
+// The browser build has no push service: nothing is tied to the member, so no id is held.
+export const pushService: PushService = {
+  start: () => undefined,
+  setEmail: async () => undefined,
+  setExternalUserId: async () => null,
+  addTag: () => undefined,
+  logOut: async () => undefined,
+};

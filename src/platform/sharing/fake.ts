@@ -1,0 +1,24 @@
+import type { ShareOutcome, SharedLink, Sharing } from './types';
+
+/** Every link handed to the share sheet, oldest first. */
+export const shared: SharedLink[] = [];
+
+/** How the next sheets close; `fail` makes them fail to open. */
+export const behaviour: { outcome: ShareOutcome; fail: boolean } = {
+  outcome: 'shared',
+  fail: false,
+};
+
+export function resetSharing(): void {
+  shared.length = 0;
+  behaviour.outcome = 'shared';
+  behaviour.fail = false;
+}
+
+export const sharing: Sharing = {
+  async shareLink(link) {
+    if (behaviour.fail) throw new Error('share sheet unavailable');
+    shared.push(link);
+    return behaviour.outcome;
+  },
+};
