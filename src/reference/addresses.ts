@@ -16,9 +16,6 @@ export const EVENTS_PAGE_URL = `${PRODUCT_WEB_URL}/whats-on`;
 export const SUPPORT_MAILBOX = 'support@kov.example';
 /** General information; also where paused members and issue reports write. */
 export const INFO_MAILBOX = 'hello@kov.example';
-/** The platform's own supply accounts, one per shipping region. */
-export const KOV_SUPPLY_EMAIL_UK = 'supply.uk@kov.example';
-export const KOV_SUPPLY_EMAIL_US = 'supply.us@kov.example';
 
 /** The image host's delivery prefix for the app's account; resized pictures insert after it. */
 export const IMAGE_UPLOAD_PREFIX = 'https://res.cloudinary.com/kov/image/upload/';

@@ -1,8 +1,5 @@
 import { config } from '../app/config';
 
-/** The app's id in Apple's app store (share links, install attribution on iOS). */
-export const appStoreId = '1500000000';
-
 // Member ids of the platform's official account on the production and the other backends.
 const OFFICIAL_ACCOUNT_IDS = {
   prod: 'ckovofficialaccountprod0001',

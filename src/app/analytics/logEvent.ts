@@ -20,3 +20,8 @@ export type EventProperties = Record<string, unknown> & { [K in Forbidden]?: nev
 export function logEvent(event: AnalyticsEvent, properties?: EventProperties): void {
   analytics.logEvent(event, properties);
 }
+
+/** Logs the platform's revenue from an order, as the fee helpers describe it. */
+export function logRevenue(revenue: { price: number; eventProperties?: EventProperties }): void {
+  analytics.logRevenue(revenue);
+}

@@ -14,6 +14,16 @@ export const analytics: Analytics = {
   logEvent(name, properties) {
     if (started) amplitude.track(name, properties);
   },
+  logRevenue({ price, eventProperties }) {
+    if (!started) return;
+    const revenue = new amplitude.Revenue().setPrice(price);
+    // The SDK types its properties narrowly; ours are plain JSON values.
+    if (eventProperties)
+      revenue.setEventProperties(
+        eventProperties as Parameters<typeof revenue.setEventProperties>[0],
+      );
+    amplitude.revenue(revenue);
+  },
   setUserId(userId) {
     if (started) amplitude.setUserId(userId);
   },
