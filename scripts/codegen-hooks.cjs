@@ -16,6 +16,16 @@ const KINDS = {
 
 const RESULT_SUFFIX = { query: 'Query', mutation: 'Mutation', subscription: 'Subscription' };
 
+// Hooks that start at once need the variables at the call: Apollo's own signature then
+// requires the options, so ours does too. Lazy queries and mutations take them later.
+const STARTS_AT_ONCE = new Set(['useQuery', 'useSubscription']);
+
+function hasRequiredVariable(definition) {
+  return (definition.variableDefinitions ?? []).some(
+    (variable) => variable.type.kind === Kind.NON_NULL_TYPE && !variable.defaultValue,
+  );
+}
+
 module.exports = {
   plugin(_schema, documents, config) {
     const convert = convertFactory(config);
@@ -27,9 +37,11 @@ module.exports = {
         const kind = definition.operation;
         const data = op + RESULT_SUFFIX[kind];
         const variables = `${data}Variables`;
+        const required = hasRequiredVariable(definition);
         for (const [suffix, hook] of KINDS[kind]) {
+          const optional = required && STARTS_AT_ONCE.has(hook) ? '' : '?';
           out.push(
-            `export function use${op}${suffix}(baseOptions?: Apollo.${hook}.Options<${data}, ${variables}>) {\n` +
+            `export function use${op}${suffix}(baseOptions${optional}: Apollo.${hook}.Options<${data}, ${variables}>) {\n` +
               `  const options = { ...defaultOptions, ...baseOptions };\n` +
               `  return Apollo.${hook}<${data}, ${variables}>(${op}Document, options);\n` +
               `}`,

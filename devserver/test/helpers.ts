@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
+import path from 'node:path';
 import { after } from 'node:test';
+import { Kind, parse, print, type OperationDefinitionNode, type OperationTypeNode } from 'graphql';
 import { WebSocket } from 'ws';
+import { REPO_ROOT } from '../src/paths';
 import { startDevServer, type DevServer, type DevServerOptions } from '../src/server';
+import { createSeededStore } from '../src/store/seed';
 
 export interface TestServer extends DevServer {
   logged: string[];
@@ -142,4 +147,133 @@ export function openLegacySocket(url: string, cookie?: string): Promise<LegacySo
       }),
     );
   });
+}
+
+// The app's own documents, by operation name, so the tests send exactly what the app sends.
+const APP_DOCUMENT_FILES = ['listing', 'booking', 'chat', 'notification'];
+
+export interface AppOperation {
+  name: string;
+  kind: OperationTypeNode;
+  text: string;
+  definition: OperationDefinitionNode;
+}
+
+export const APP_OPERATIONS: ReadonlyMap<string, AppOperation> = new Map(
+  APP_DOCUMENT_FILES.flatMap((file) =>
+    parse(readFileSync(path.join(REPO_ROOT, 'src', 'api', `${file}.graphql`), 'utf8'))
+      .definitions.filter(
+        (definition): definition is OperationDefinitionNode =>
+          definition.kind === Kind.OPERATION_DEFINITION,
+      )
+      .map((definition) => {
+        const name = definition.name?.value ?? '';
+        return [name, { name, kind: definition.operation, text: print(definition), definition }];
+      }),
+  ),
+);
+
+export function appOperation(name: string): AppOperation {
+  const operation = APP_OPERATIONS.get(name);
+  if (!operation) throw new Error(`The app has no operation ${name}`);
+  return operation;
+}
+
+// Runs one of the app's operations as the member whose cookie is given.
+export function run(
+  server: DevServer,
+  name: string,
+  variables: Record<string, unknown> = {},
+  cookie?: string,
+): Promise<GraphQLReply> {
+  return gql(server, appOperation(name).text, variables, cookie);
+}
+
+// Runs one and answers its data, failing the test on any error.
+export async function data(
+  server: DevServer,
+  name: string,
+  variables: Record<string, unknown> = {},
+  cookie?: string,
+): Promise<Record<string, unknown>> {
+  const reply = await run(server, name, variables, cookie);
+  assert.deepEqual(errorMessages(reply), [], `${name} answered errors`);
+  return reply.body.data ?? {};
+}
+
+// Starts one of the app's subscriptions on a socket that is already acknowledged.
+export function startSubscription(
+  socket: LegacySocket,
+  id: string,
+  name: string,
+  variables: Record<string, unknown>,
+): void {
+  socket.send({
+    id,
+    type: 'start',
+    payload: { query: appOperation(name).text, operationName: name, variables },
+  });
+}
+
+export async function acknowledgedSocket(server: DevServer, cookie: string): Promise<LegacySocket> {
+  const socket = await openLegacySocket(server.url, cookie);
+  socket.send({ type: 'connection_init', payload: {} });
+  assert.deepEqual(await socket.next(), { type: 'connection_ack' });
+  return socket;
+}
+
+export const SEED_PASSWORDS = {
+  amelia: ['amelia.hughes@example.com', 'swap-gb-1'],
+  aoife: ['aoife.byrne@example.com', 'swap-ie-1'],
+  madison: ['madison.carter@example.com', 'swap-us-1'],
+  sofia: ['sofia.ramirez@example.com', 'swap-us-2'],
+  priya: ['priya.shah@example.com', 'admin-gb-1'],
+} as const;
+
+export type SeedMember = keyof typeof SEED_PASSWORDS;
+
+export function signInAs(server: DevServer, who: SeedMember): Promise<string> {
+  const [email, password] = SEED_PASSWORDS[who];
+  return signIn(server, email, password);
+}
+
+// Seed ids are the same in every freshly seeded store, so a test can find them by name.
+let seeded: ReturnType<typeof createSeededStore> | undefined;
+
+export async function seedListingId(title: string): Promise<string> {
+  seeded ??= createSeededStore();
+  const listing = [...(await seeded).listings.values()].find((entry) => entry.title === title);
+  if (!listing) throw new Error(`No seed listing "${title}"`);
+  return listing.id;
+}
+
+export async function seedPromoCodeId(code: string): Promise<string> {
+  seeded ??= createSeededStore();
+  const promo = [...(await seeded).promoCodes.values()].find((entry) => entry.code === code);
+  if (!promo) throw new Error(`No seed promo code "${code}"`);
+  return promo.id;
+}
+
+// A test payment of the given amount, as the payment sheet hands it to the app.
+export async function paymentIntent(
+  server: DevServer,
+  cookie: string,
+  amount: number,
+  locale = 'en-gb',
+): Promise<string> {
+  const response = await fetch(
+    `${server.url}/rest/stripe/payment-sheet/${locale}?amount=${amount}&&shouldHoldPayment=true`,
+    { method: 'POST', headers: { cookie } },
+  );
+  return ((await response.json()) as { paymentIntentId: string }).paymentIntentId;
+}
+
+// A socket handles its messages in order: once a query sent after some subscriptions
+// has answered, those subscriptions are listening.
+let settling = 0;
+export async function settled(socket: LegacySocket): Promise<void> {
+  const id = `settle-${++settling}`;
+  socket.send({ id, type: 'start', payload: { query: '{ me { id } }' } });
+  assert.equal((await socket.next()).id, id);
+  assert.deepEqual(await socket.next(), { type: 'complete', id, payload: null });
 }

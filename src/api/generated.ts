@@ -3,14 +3,151 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import { BookingDeniedReason } from './enums';
+import { BookingStatus } from './enums';
+import { CarrierStatus } from './enums';
+import { DeliveryOption } from './enums';
+import { ListingStatus } from './enums';
+import { ListingType } from './enums';
+import { MutationType } from './enums';
+import { NotificationType } from './enums';
+import { OrderCancelReason } from './enums';
+import { OrderReformType } from './enums';
+import { PaymentStatus } from './enums';
+import { PromoCodesType } from './enums';
 import { Provider } from './enums';
+import { ShippingBy } from './enums';
+import { ShippingMode } from './enums';
+import { ShippingWith } from './enums';
+import { TokenType } from './enums';
 import { UserPausedReason } from './enums';
 import { UserRegion } from './enums';
 import { UserRole } from './enums';
 import { UserStatus } from './enums';
 import * as Apollo from '@apollo/client/react';
 import { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export { BookingDeniedReason };
+
+export { BookingStatus };
+
+export { CarrierStatus };
+
+export type CreateListingInput = {
+  brand?: string | null | undefined;
+  brandId?: string | number | null | undefined;
+  category?: string | null | undefined;
+  cleaning?: string | null | undefined;
+  color?: string | null | undefined;
+  condition?: string | null | undefined;
+  currentValue?: number | null | undefined;
+  description?: string | null | undefined;
+  fit?: string | null | undefined;
+  imagesId?: Array<string | number> | null | undefined;
+  listingType?: ListingType | null | undefined;
+  material?: string | null | undefined;
+  pickup?: string | null | undefined;
+  retailValue?: number | null | undefined;
+  shipMode?: ShippingMode | null | undefined;
+  size?: string | null | undefined;
+  supplySource?: string | null | undefined;
+  title?: string | null | undefined;
+};
+
+export { DeliveryOption };
+
+export type FeedFiltersInput = {
+  brandIds?: Array<string | number> | null | undefined;
+  categories?: Array<string> | null | undefined;
+  isAvailable?: boolean | null | undefined;
+  searchTerms?: Array<string> | null | undefined;
+  sizes?: Array<string> | null | undefined;
+  tokenType?: TokenType | null | undefined;
+  userIds?: Array<string | number> | null | undefined;
+};
+
+export { ListingStatus };
+
+export { ListingType };
+
+export { MutationType };
+
+export { NotificationType };
+
+export { OrderCancelReason };
+
+export { OrderReformType };
+
+export type ParcelRequestInput = {
+  listingIds: Array<string | number>;
+  orderId: string | number;
+  parcelHeight?: number | null | undefined;
+  parcelLength?: number | null | undefined;
+  parcelSize: string;
+  parcelWeight?: number | null | undefined;
+  parcelWidth?: number | null | undefined;
+  shippingCost?: number | null | undefined;
+};
+
+export type PartialEditListingInput = {
+  brand?: string | null | undefined;
+  brandId?: string | number | null | undefined;
+  category?: string | null | undefined;
+  color?: string | null | undefined;
+  condition?: string | null | undefined;
+  currentValue?: number | null | undefined;
+  description?: string | null | undefined;
+  fit?: string | null | undefined;
+  imagesId?: Array<string | number> | null | undefined;
+  material?: string | null | undefined;
+  pickup?: string | null | undefined;
+  retailValue?: number | null | undefined;
+  shipMode?: ShippingMode | null | undefined;
+  size?: string | null | undefined;
+  title?: string | null | undefined;
+};
+
+export { PaymentStatus };
+
+export { PromoCodesType };
+
 export { Provider };
+
+export type ReportOrderIssueInput = {
+  issueProneItem: string | number;
+  itemIssue: string;
+  itemIssueComment?: string | null | undefined;
+  orderId: string | number;
+  orderIssue: string;
+  userId: string | number;
+};
+
+export { ShippingBy };
+
+export type ShippingInfoInput = {
+  addressId?: string | number | null | undefined;
+  parcelWeight?: string | null | undefined;
+  shipBy?: ShippingBy | null | undefined;
+  shipWith?: ShippingWith | null | undefined;
+};
+
+export { ShippingMode };
+
+export { ShippingWith };
+
+export type SplitBundleRequestInput = {
+  parcelRequestInput: Array<ParcelRequestInput>;
+};
+
+export type SubmitOrderFeedbackInput = {
+  chatExperience: number;
+  deliveryOnTime: number;
+  feedbackComment?: string | null | undefined;
+  itemCondition: number;
+  orderId: string | number;
+  userId: string | number;
+};
+
+export { TokenType };
 
 export { UserPausedReason };
 
@@ -111,6 +248,557 @@ export type MeQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type MeQuery = { me: { __typename: 'User', id: string, name: string | null, email: string | null, firstName: string | null, lastName: string | null, isOnboarded: boolean | null, role: UserRole | null, emailVerified: boolean | null, listingsCount: number | null, region: UserRegion | null, locale: string | null, provider: Provider | null, profileUrl: string | null, showFollowCarousel: boolean | null, rating: number | null, phoneNumber: string | null, showReadyToPost: boolean | null, lastSignIn: string | null, shouldPauseCoins: boolean | null, unreadMessageCount: number | null, status: UserStatus | null, deniedRequestCount: number | null, pausedReason: UserPausedReason | null, hasOpenRequests: boolean | null, contactEmail: string | null, tokenInfo: { __typename: 'TokenInfo', countSilver: number | null, countGold: number | null } | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null };
 
+export type ReserveSwapLogisticsMutationVariables = Exact<{
+  ids: Array<string | number | null | undefined> | string | number;
+  purchaseId: string;
+  startDate: string;
+  endDate: string;
+  deliveryAddressId?: string | null | undefined;
+  deliveryOption?: DeliveryOption | null | undefined;
+  shippingCost?: number | null | undefined;
+  shipMode?: ShippingMode | null | undefined;
+  discountedAmount?: number | null | undefined;
+  promoCodeId?: string | null | undefined;
+  hasFullDiscount?: boolean | null | undefined;
+}>;
+
+
+export type ReserveSwapLogisticsMutation = { reserveSwapLogistics: Array<{ __typename: 'Booking', id: string, isListingEdited: boolean | null }> | null };
+
+export type ReserveBorrowMutationVariables = Exact<{
+  id: string | number;
+  purchaseId: string;
+  startDate: string;
+  endDate: string;
+}>;
+
+
+export type ReserveBorrowMutation = { reserveBorrow: { __typename: 'Booking', id: string } | null };
+
+export type ListingBookedDatesQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type ListingBookedDatesQuery = { listing: { __typename: 'Listing', id: string, bookedDates: Array<string> | null } | null, me: { __typename: 'User', id: string, listingsCount: number | null } | null };
+
+export type ReserveSwapMutationVariables = Exact<{
+  id: string | number;
+  purchaseId: string;
+  startDate: string;
+  endDate: string;
+}>;
+
+
+export type ReserveSwapMutation = { reserveSwap: { __typename: 'Booking', id: string, isListingEdited: boolean | null } | null };
+
+export type BookMutationVariables = Exact<{
+  id: string | number;
+  startDate: string;
+  endDate: string;
+}>;
+
+
+export type BookMutation = { book: { __typename: 'Booking', id: string } | null };
+
+export type CancelPendingPaymentBookingMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type CancelPendingPaymentBookingMutation = { cancelPendingPaymentBooking: { __typename: 'Booking', id: string } | null };
+
+export type ConfirmPendingBookingMutationVariables = Exact<{
+  id: string | number;
+  paymentId?: string | null | undefined;
+}>;
+
+
+export type ConfirmPendingBookingMutation = { confirmPendingBooking: { __typename: 'Booking', id: string } | null };
+
+export type BookingQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type BookingQuery = { booking: { __typename: 'Booking', id: string, startDate: string | null, endDate: string | null, archived: boolean | null, isAutoCancelled: boolean | null, createdAt: string | null, status: BookingStatus | null, lender: { __typename: 'User', id: string, name: string | null, shortName: string | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null, borrower: { __typename: 'User', id: string, name: string | null, shortName: string | null, region: UserRegion | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null, listing: { __typename: 'Listing', id: string, title: string | null, pickup: string | null, category: string | null, listingType: ListingType | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null, shippingInfo: { __typename: 'ListingShippingInfo', id: string, shipWith: ShippingWith | null, shipBy: ShippingBy | null } | null } | null, order: { __typename: 'Order', id: string, status: BookingStatus | null, shippingMethod: ShippingBy | null, shipMode: ShippingMode | null, borrowerId: string | null, lenderId: string | null, trackingNumber: string | null, kovSwapFee: number | null, shippingCost: number | null, totalAmount: number | null, parcelWeight: string | null, receivedAmount: number | null, amountToCapture: number | null, paymentStatus: PaymentStatus | null, paymentId: string | null, deliveryOption: DeliveryOption | null, carrierStatus: CarrierStatus | null, deliveryAddressId: string | null, deniedReason: BookingDeniedReason | null, lendersNote: string | null, orderReform: OrderReformType | null, deniedReasonComment: string | null, isFeedbackAdded: boolean | null, previousShippingCost: number | null, kovShippingCommission: number | null, updatedAt: string | null, senderAddressId: string | null, discountAmount: number | null, parcels: Array<{ __typename: 'Parcel', id: string, shippingLabel: string | null }> | null, shippingAmountInfo: { __typename: 'ShippingAmountInfo', shippingAmount: number | null, totalShippingAmount: number | null, kovShippingCommission: number | null } | null, promoCode: { __typename: 'PromoCode', type: PromoCodesType | null } | null } | null, parcels: Array<{ __typename: 'Parcel', id: string, updatedAt: string | null, trackingNumber: string | null, shippingLabel: string | null, parcelWeight: number | null, parcelSize: string | null, pickupEndTime: string | null, pickupStartTime: string | null, shippingCost: number | null, carrierStatus: CarrierStatus | null, pickUpConfirmationCode: string | null }> | null } | null };
+
+export type MyBookingsQueryVariables = Exact<{
+  bookingType?: string | null | undefined;
+}>;
+
+
+export type MyBookingsQuery = { myBookings: Array<{ __typename: 'Booking', id: string, startDate: string | null, endDate: string | null, status: BookingStatus | null, orderId: string | null, isAutoCancelled: boolean | null, paymentId: string | null, lastMessage: { __typename: 'Message', text: string | null, createdAt: string | null, isRead: boolean | null, author: { __typename: 'User', id: string } | null } | null, lender: { __typename: 'User', id: string, name: string | null, shortName: string | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null, borrower: { __typename: 'User', id: string, name: string | null, shortName: string | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null, listing: { __typename: 'Listing', id: string, title: string | null, listingType: ListingType | null, shipMode: ShippingMode | null, pickup: string | null, category: string | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null, shippingInfo: { __typename: 'ListingShippingInfo', id: string, shipBy: ShippingBy | null, shipWith: ShippingWith | null, parcelWeight: string | null } | null } | null, order: { __typename: 'Order', id: string, status: BookingStatus | null, shippingMethod: ShippingBy | null, shipMode: ShippingMode | null, borrowerId: string | null, lenderId: string | null, trackingNumber: string | null, kovSwapFee: number | null, shippingCost: number | null, totalAmount: number | null, parcelWeight: string | null, receivedAmount: number | null, amountToCapture: number | null, paymentStatus: PaymentStatus | null, paymentId: string | null, deliveryOption: DeliveryOption | null, carrierStatus: CarrierStatus | null, deniedReason: BookingDeniedReason | null, lendersNote: string | null, deniedReasonComment: string | null, isFeedbackAdded: boolean | null, orderReform: OrderReformType | null, previousShippingCost: number | null, kovShippingCommission: number | null, deliveryAddressId: string | null, updatedAt: string | null, discountAmount: number | null, promoCode: { __typename: 'PromoCode', type: PromoCodesType | null } | null, shippingAmountInfo: { __typename: 'ShippingAmountInfo', shippingAmount: number | null, totalShippingAmount: number | null, kovShippingCommission: number | null } | null } | null, parcels: Array<{ __typename: 'Parcel', id: string, createdAt: string | null, parcelWeight: number | null, shippingLabel: string | null, parcelSize: string | null, shippingCost: number | null, parcelWidth: number | null, parcelLength: number | null, parcelHeight: number | null, carrierStatus: CarrierStatus | null, pickUpConfirmationCode: string | null }> | null }> | null };
+
+export type PendingBookingRequestsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PendingBookingRequestsQuery = { pendingBookingRequests: Array<{ __typename: 'BookingRequest', requestedItems: Array<{ __typename: 'Booking', id: string, startDate: string | null, orderId: string | null, borrower: { __typename: 'User', id: string, name: string | null, shortName: string | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null, order: { __typename: 'Order', id: string, status: BookingStatus | null, shipMode: ShippingMode | null, kovSwapFee: number | null, totalAmount: number | null, lendersNote: string | null, shippingMethod: ShippingBy | null, senderAddressId: string | null, updatedAt: string | null, deliveryAddressId: string | null, shippingAmountInfo: { __typename: 'ShippingAmountInfo', totalShippingAmount: number | null } | null } | null, lender: { __typename: 'User', id: string, name: string | null, shortName: string | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null, listing: { __typename: 'Listing', id: string, title: string | null, pickup: string | null, listingType: ListingType | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null } | null }> | null }> | null };
+
+export type MySwapsQueryVariables = Exact<{
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+
+export type MySwapsQuery = { booking: Array<{ __typename: 'Booking', id: string, status: BookingStatus | null, listing: { __typename: 'Listing', id: string, size: string | null, title: string | null, status: ListingStatus | null, listingType: ListingType | null, gone: boolean | null, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null, user: { __typename: 'User', id: string } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, token: { __typename: 'ListingToken', type: TokenType | null } | null } | null }> | null };
+
+export type FetchOrderBookingsQueryVariables = Exact<{
+  orderId: string | number;
+}>;
+
+
+export type FetchOrderBookingsQuery = { fetchOrderBookings: Array<{ __typename: 'Booking', id: string }> | null };
+
+export type GetPendingFeedbackOrdersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetPendingFeedbackOrdersQuery = { getPendingFeedbackOrders: Array<{ __typename: 'Order', id: string, borrowerId: string | null, isFeedbackAdded: boolean | null, lender: { __typename: 'User', id: string, firstName: string | null } | null }> | null };
+
+export type UpdateBookingStatusMutationVariables = Exact<{
+  bookingId: string | number;
+  status: BookingStatus;
+  reason?: BookingDeniedReason | null | undefined;
+  comment?: string | null | undefined;
+}>;
+
+
+export type UpdateBookingStatusMutation = { updateBookingStatus: { __typename: 'Booking', id: string, status: BookingStatus | null, order: { __typename: 'Order', id: string, totalAmount: number | null, kovSwapFee: number | null, shippingCost: number | null, kovShippingCommission: number | null, shipMode: ShippingMode | null } | null } | null };
+
+export type UpdateBundledBookingStatusMutationVariables = Exact<{
+  bookingIds: Array<string | number | null | undefined> | string | number;
+  status: BookingStatus;
+  reason?: BookingDeniedReason | null | undefined;
+  comment?: string | null | undefined;
+}>;
+
+
+export type UpdateBundledBookingStatusMutation = { updateBundledBookingStatus: Array<{ __typename: 'Booking', id: string, order: { __typename: 'Order', id: string, totalAmount: number | null, kovSwapFee: number | null, shippingCost: number | null, kovShippingCommission: number | null, shipMode: ShippingMode | null } | null }> | null };
+
+export type DenyBookingMutationVariables = Exact<{
+  bookingId: string | number;
+  reason: BookingDeniedReason;
+  comment?: string | null | undefined;
+  isBundleItemRequest?: boolean | null | undefined;
+}>;
+
+
+export type DenyBookingMutation = { denyBooking: { __typename: 'DenyBookingPayload', lenderAccountStatus: UserStatus | null, booking: { __typename: 'Booking', id: string, status: BookingStatus | null } | null } | null };
+
+export type CancelBundledBookingByBorrowerMutationVariables = Exact<{
+  orderId?: string | number | null | undefined;
+  reason?: OrderCancelReason | null | undefined;
+  comment?: string | null | undefined;
+  bookingId?: string | number | null | undefined;
+  isRemoveItemsRequestCancelled?: boolean | null | undefined;
+  isSplitParcelRequestCancelled?: boolean | null | undefined;
+}>;
+
+
+export type CancelBundledBookingByBorrowerMutation = { cancelBundledBookingByBorrower: { __typename: 'Order', id: string } | null };
+
+export type ArchiveBookingMutationVariables = Exact<{
+  bookingId: string | number;
+}>;
+
+
+export type ArchiveBookingMutation = { archiveBooking: { __typename: 'Booking', id: string } | null };
+
+export type ArchiveBundledBookingMutationVariables = Exact<{
+  bookingIds: Array<string | number | null | undefined> | string | number;
+}>;
+
+
+export type ArchiveBundledBookingMutation = { archiveBundledBooking: Array<{ __typename: 'Booking', id: string }> | null };
+
+export type UnArchiveBookingMutationVariables = Exact<{
+  bookingId: string | number;
+}>;
+
+
+export type UnArchiveBookingMutation = { unArchiveBooking: { __typename: 'Booking', id: string } | null };
+
+export type SplitBundleRequestToParcelsMutationVariables = Exact<{
+  parcels: SplitBundleRequestInput;
+  orderId: string | number;
+}>;
+
+
+export type SplitBundleRequestToParcelsMutation = { splitBundleRequestToParcels: { __typename: 'Order', id: string } | null };
+
+export type SplitBundleRequestWithDiscountMutationVariables = Exact<{
+  parcels: SplitBundleRequestInput;
+  orderId: string | number;
+}>;
+
+
+export type SplitBundleRequestWithDiscountMutation = { splitBundleRequestWithDiscount: { __typename: 'Order', id: string } | null };
+
+export type RemoveBookingsFromBundleMutationVariables = Exact<{
+  bookingIds: Array<string | number | null | undefined> | string | number;
+  lendersNote?: string | null | undefined;
+}>;
+
+
+export type RemoveBookingsFromBundleMutation = { removeBookingsFromBundle: { __typename: 'Order', id: string } | null };
+
+export type AcceptBundledBookingOnItemRemoveChangesMutationVariables = Exact<{
+  bookingIds: Array<string | number | null | undefined> | string | number;
+}>;
+
+
+export type AcceptBundledBookingOnItemRemoveChangesMutation = { acceptBundledBookingOnItemRemoveChanges: { __typename: 'Order', id: string } | null };
+
+export type AcceptSplitParcelChangesMutationVariables = Exact<{
+  bookingIds: Array<string | number> | string | number;
+  purchaseId?: string | null | undefined;
+}>;
+
+
+export type AcceptSplitParcelChangesMutation = { acceptSplitParcelChanges: { __typename: 'Order', id: string } | null };
+
+export type FetchRemovedItemsOrderHistoryQueryVariables = Exact<{
+  orderId: string | number;
+}>;
+
+
+export type FetchRemovedItemsOrderHistoryQuery = { fetchRemovedItemsOrderHistory: { __typename: 'OrderHistory', id: string, createdAt: string | null, updatedAt: string | null, orderId: string | null, description: string | null, orderReform: OrderReformType | null } | null };
+
+export type SubmitOrderFeedbackMutationVariables = Exact<{
+  input?: SubmitOrderFeedbackInput | null | undefined;
+  isFeedbackAdded?: boolean | null | undefined;
+}>;
+
+
+export type SubmitOrderFeedbackMutation = { submitOrderFeedback: { __typename: 'OrderFeedback', id: string } | null };
+
+export type ReportOrderIssueMutationVariables = Exact<{
+  input?: ReportOrderIssueInput | null | undefined;
+}>;
+
+
+export type ReportOrderIssueMutation = { reportOrderIssue: { __typename: 'OrderIssue', id: string } | null };
+
+export type MessagesQueryVariables = Exact<{
+  id: string | number;
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+  orderId?: string | number | null | undefined;
+}>;
+
+
+export type MessagesQuery = { messages: Array<{ __typename: 'Message', id: string, createdAt: string | null, text: string | null, image: string | null, document: string | null, isSystemMessage: boolean | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
+
+export type MessageQueryVariables = Exact<{
+  messageId: string | number;
+}>;
+
+
+export type MessageQuery = { message: { __typename: 'Message', id: string } | null };
+
+export type SendMessageMutationVariables = Exact<{
+  bookingId: string | number;
+  text?: string | null | undefined;
+  image?: string | null | undefined;
+  document?: string | null | undefined;
+}>;
+
+
+export type SendMessageMutation = { sendMessage: { __typename: 'Message', id: string, text: string | null, image: string | null, document: string | null, createdAt: string | null, updatedAt: string | null, booking: { __typename: 'Booking', id: string } | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null };
+
+export type MarkMessageAsReadMutationVariables = Exact<{
+  bookingId: string | number;
+  orderId?: string | number | null | undefined;
+}>;
+
+
+export type MarkMessageAsReadMutation = { markMessageAsRead: number | null };
+
+export type OnMessageSubscriptionVariables = Exact<{
+  bookingId: string | number;
+}>;
+
+
+export type OnMessageSubscription = { onMessage: { __typename: 'MessageEvent', mutation: MutationType, node: { __typename: 'Message', id: string, createdAt: string | null, updatedAt: string | null, text: string | null, image: string | null, document: string | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null } | null };
+
+export type GetMessagesAgainstOrderQueryVariables = Exact<{
+  id: string | number;
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+
+export type GetMessagesAgainstOrderQuery = { getMessagesAgainstOrder: Array<{ __typename: 'Message', id: string, createdAt: string | null, text: string | null, image: string | null, document: string | null, isSystemMessage: boolean | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
+
+export type SendMessageAgainstOrderMutationVariables = Exact<{
+  orderId: string | number;
+  bookingId?: string | number | null | undefined;
+  text?: string | null | undefined;
+  image?: string | null | undefined;
+  document?: string | null | undefined;
+}>;
+
+
+export type SendMessageAgainstOrderMutation = { sendMessageAgainstOrder: { __typename: 'Message', id: string, text: string | null, image: string | null, document: string | null, createdAt: string | null, updatedAt: string | null, booking: { __typename: 'Booking', id: string } | null, order: { __typename: 'Order', id: string } | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null };
+
+export type OnMessageAgainstOrderSubscriptionVariables = Exact<{
+  orderId: string | number;
+}>;
+
+
+export type OnMessageAgainstOrderSubscription = { onMessageAgainstOrder: { __typename: 'MessageEvent', mutation: MutationType, node: { __typename: 'Message', id: string, createdAt: string | null, updatedAt: string | null, text: string | null, image: string | null, document: string | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null } | null };
+
+export type OnUnreadMessageCountSubscriptionVariables = Exact<{
+  userId: string | number;
+}>;
+
+
+export type OnUnreadMessageCountSubscription = { onUnreadMessageCount: number | null };
+
+export type OnUnreadMessageCountAgainstOrderSubscriptionVariables = Exact<{
+  userId: string | number;
+}>;
+
+
+export type OnUnreadMessageCountAgainstOrderSubscription = { onUnreadMessageCountAgainstOrder: number | null };
+
+export type ListingQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type ListingQuery = { listing: { __typename: 'Listing', id: string, title: string | null, description: string | null, brand: string | null, category: string | null, size: string | null, pickup: string | null, material: string | null, fit: string | null, color: string | null, cleaning: string | null, condition: string | null, currentValue: number | null, retailValue: number | null, listingType: ListingType | null, gone: boolean | null, status: ListingStatus | null, shipMode: ShippingMode | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, permissions: { __typename: 'ListingPermissions', allowDelete: boolean | null } | null, user: { __typename: 'User', id: string, name: string | null, email: string | null, firstName: string | null, region: UserRegion | null, rating: number | null, createdAt: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null, brandObject: { __typename: 'Brand', id: string, name: string | null, popular: boolean | null } | null, otherSuggestions: Array<{ __typename: 'Listing', id: string, title: string | null, size: string | null, listingType: ListingType | null, gone: boolean | null, brand: string | null, condition: string | null, material: string | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null, user: { __typename: 'User', id: string, region: UserRegion | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null }> | null, likedListingsOfLender: Array<{ __typename: 'Listing', id: string, title: string | null, size: string | null, listingType: ListingType | null, gone: boolean | null, brand: string | null, condition: string | null, material: string | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null, user: { __typename: 'User', id: string, region: UserRegion | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null }> | null, popularListings: Array<{ __typename: 'Listing', id: string, title: string | null, size: string | null, listingType: ListingType | null, gone: boolean | null, brand: string | null, condition: string | null, material: string | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null, user: { __typename: 'User', id: string, region: UserRegion | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null }> | null, userSuggestions: Array<{ __typename: 'Listing', id: string, title: string | null, size: string | null, listingType: ListingType | null, gone: boolean | null, category: string | null, shipMode: ShippingMode | null, brand: string | null, condition: string | null, material: string | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null, user: { __typename: 'User', id: string, region: UserRegion | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, shippingInfo: { __typename: 'ListingShippingInfo', id: string, parcelWeight: string | null, addressId: string | null } | null }> | null, shippingInfo: { __typename: 'ListingShippingInfo', id: string, parcelWeight: string | null, addressId: string | null } | null } | null };
+
+export type MyListingsQueryVariables = Exact<{
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+  includeDeclined?: boolean | null | undefined;
+}>;
+
+
+export type MyListingsQuery = { listings: Array<{ __typename: 'Listing', id: string, size: string | null, title: string | null, pickup: string | null, fit: string | null, status: ListingStatus | null, createdAt: string | null, listingType: ListingType | null, category: string | null, condition: string | null, material: string | null, color: string | null, currentValue: number | null, retailValue: number | null, description: string | null, shipMode: ShippingMode | null, brand: string | null, gone: boolean | null, user: { __typename: 'User', id: string } | null, brandObject: { __typename: 'Brand', id: string, name: string | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, permissions: { __typename: 'ListingPermissions', allowDelete: boolean | null } | null }> | null };
+
+export type MyLikesQueryVariables = Exact<{
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+
+export type MyLikesQuery = { listings: Array<{ __typename: 'Listing', id: string, title: string | null, status: ListingStatus | null, gone: boolean | null, listingType: ListingType | null, size: string | null, user: { __typename: 'User', id: string, email: string | null, region: UserRegion | null } | null, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, token: { __typename: 'ListingToken', type: TokenType | null } | null }> | null };
+
+export type UserListingsQueryVariables = Exact<{
+  userId: string | number;
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+
+export type UserListingsQuery = { listings: Array<{ __typename: 'Listing', id: string, title: string | null, status: ListingStatus | null, listingType: ListingType | null, gone: boolean | null, size: string | null, userId: string | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null, user: { __typename: 'User', id: string, email: string | null, region: UserRegion | null } | null }> | null };
+
+export type GetPopularListingsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetPopularListingsQuery = { getPopularListings: Array<{ __typename: 'Listing', id: string, title: string | null, status: ListingStatus | null, listingType: ListingType | null, gone: boolean | null, size: string | null, userId: string | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null, user: { __typename: 'User', id: string, email: string | null, region: UserRegion | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
+
+export type CreateListingMutationVariables = Exact<{
+  input: CreateListingInput;
+  shippingInfo?: ShippingInfoInput | null | undefined;
+}>;
+
+
+export type CreateListingMutation = { createListing: { __typename: 'Listing', id: string, title: string | null, description: string | null, status: ListingStatus | null, listingType: ListingType | null, currentValue: number | null, category: string | null, material: string | null, brand: string | null, color: string | null, pickup: string | null, condition: string | null, fit: string | null, size: string | null, retailValue: number | null, shipMode: ShippingMode | null, brandObject: { __typename: 'Brand', id: string, name: string | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, shippingInfo: { __typename: 'ListingShippingInfo', id: string } | null } | null };
+
+export type EditListingMutationVariables = Exact<{
+  id: string | number;
+  input: CreateListingInput;
+  shippingInfo?: ShippingInfoInput | null | undefined;
+  shippingId?: string | number | null | undefined;
+}>;
+
+
+export type EditListingMutation = { editListing: { __typename: 'Listing', id: string, title: string | null, description: string | null, status: ListingStatus | null, listingType: ListingType | null, material: string | null, fit: string | null, color: string | null, currentValue: number | null, retailValue: number | null, category: string | null, brand: string | null, pickup: string | null, condition: string | null, size: string | null, shipMode: ShippingMode | null, brandObject: { __typename: 'Brand', id: string, name: string | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, shippingInfo: { __typename: 'ListingShippingInfo', id: string } | null } | null };
+
+export type PartialEditListingMutationVariables = Exact<{
+  id: string | number;
+  input: PartialEditListingInput;
+  shippingInfo?: ShippingInfoInput | null | undefined;
+  shippingId?: string | number | null | undefined;
+}>;
+
+
+export type PartialEditListingMutation = { partialEditListing: { __typename: 'Listing', id: string, title: string | null, description: string | null, status: ListingStatus | null, listingType: ListingType | null, color: string | null, currentValue: number | null, material: string | null, fit: string | null, retailValue: number | null, category: string | null, brand: string | null, pickup: string | null, condition: string | null, size: string | null, shipMode: ShippingMode | null, brandObject: { __typename: 'Brand', id: string, name: string | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, shippingInfo: { __typename: 'ListingShippingInfo', id: string } | null } | null };
+
+export type DeleteListingMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type DeleteListingMutation = { deleteListing: { __typename: 'Listing', id: string } | null };
+
+export type DeleteListingsMutationVariables = Exact<{
+  listingIds: Array<string> | string;
+}>;
+
+
+export type DeleteListingsMutation = { deleteListings: Array<{ __typename: 'Listing', id: string }> | null };
+
+export type UpdateListingsStatusMutationVariables = Exact<{
+  listingIds: Array<string> | string;
+  status: ListingStatus;
+}>;
+
+
+export type UpdateListingsStatusMutation = { updateListingsStatus: Array<{ __typename: 'Listing', id: string }> | null };
+
+export type UpdateListingViewsMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type UpdateListingViewsMutation = { updateListingViews: { __typename: 'Listing', id: string } | null };
+
+export type LikeInfoQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type LikeInfoQuery = { likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null };
+
+export type LikeMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type LikeMutation = { like: { __typename: 'Listing', id: string, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null, user: { __typename: 'User', id: string, likeCount: number | null } | null } | null };
+
+export type UnlikeMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type UnlikeMutation = { unlike: { __typename: 'Listing', id: string, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null } | null };
+
+export type LikeMultipleListingsMutationVariables = Exact<{
+  ids?: Array<string | number> | string | number | null | undefined;
+}>;
+
+
+export type LikeMultipleListingsMutation = { likeMultipleListings: Array<{ __typename: 'Listing', id: string, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null }> | null };
+
+export type FeedQueryVariables = Exact<{
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+  filters?: FeedFiltersInput | null | undefined;
+  listingType?: ListingType | null | undefined;
+  isNewApp?: boolean | null | undefined;
+  region?: UserRegion | null | undefined;
+}>;
+
+
+export type FeedQuery = { feed: Array<{ __typename: 'Listing', id: string, listingType: ListingType | null, size: string | null, category: string | null, gone: boolean | null, likeInfo: { __typename: 'LikeInfo', userLiked: boolean | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, user: { __typename: 'User', id: string, createdAt: string | null, lastSignIn: string | null, email: string | null, region: UserRegion | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
+
+export type RandomizedFeedQueryVariables = Exact<{
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+  filters?: FeedFiltersInput | null | undefined;
+  listingType?: ListingType | null | undefined;
+  isNewApp?: boolean | null | undefined;
+  region?: UserRegion | null | undefined;
+  fetchedListingsIds?: Array<string | null | undefined> | string | null | undefined;
+  skip?: number | null | undefined;
+}>;
+
+
+export type RandomizedFeedQuery = { randomizedFeed: Array<{ __typename: 'Listing', id: string, title: string | null, listingType: ListingType | null, size: string | null, category: string | null, gone: boolean | null, likeInfo: { __typename: 'LikeInfo', userLiked: boolean | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, user: { __typename: 'User', id: string, createdAt: string | null, lastSignIn: string | null, email: string | null, region: UserRegion | null, firstName: string | null, rating: number | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
+
+export type SwapShopFeedQueryVariables = Exact<{
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+  swapShopId: string;
+  filters?: FeedFiltersInput | null | undefined;
+}>;
+
+
+export type SwapShopFeedQuery = { swapShopFeed: Array<{ __typename: 'Listing', id: string, listingType: ListingType | null, gone: boolean | null, size: string | null, likeInfo: { __typename: 'LikeInfo', userLiked: boolean | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, user: { __typename: 'User', id: string, region: UserRegion | null } | null }> | null };
+
+export type GetTrendingFiltersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetTrendingFiltersQuery = { getTrendingFilters: { __typename: 'TrendingFilters', brands: Array<string> | null, hashtags: Array<string> | null, categories: Array<string> | null, trendingFilters: Array<string> | null } | null };
+
+export type GetBrandsListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetBrandsListQuery = { getBrandsList: { __typename: 'BrandsList', all: Array<{ __typename: 'Brand', name: string | null, id: string, popular: boolean | null }> | null, popular: Array<{ __typename: 'Brand', name: string | null, id: string, popular: boolean | null }> | null } | null };
+
+export type GetTopBrandsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetTopBrandsQuery = { getTopBrands: Array<string> | null };
+
+export type GetTopBrandRegionWiseQueryVariables = Exact<{
+  searchedKeyword?: string | null | undefined;
+  userRegion?: string | null | undefined;
+  page?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type GetTopBrandRegionWiseQuery = { getTopBrandRegionWise: { __typename: 'TopBrandsPage', totalCount: number | null, brands: Array<{ __typename: 'BrandCount', brand: string | null, count: number | null }> | null } | null };
+
+export type GetTopTenBrandsQueryVariables = Exact<{
+  region: string;
+}>;
+
+
+export type GetTopTenBrandsQuery = { getTopTenBrands: Array<{ __typename: 'TopBrand', id: string, name: string | null, region: string | null, preference: number | null }> | null };
+
+export type SendBrandForAdminApprovalMutationVariables = Exact<{
+  brandName: string;
+}>;
+
+
+export type SendBrandForAdminApprovalMutation = { sendBrandForAdminApproval: { __typename: 'Brand', id: string } | null };
+
+export type NotificationsQueryVariables = Exact<{
+  isNewApp?: boolean | null | undefined;
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+
+export type NotificationsQuery = { notifications: Array<{ __typename: 'Notification', id: string, type: NotificationType | null, updatedAt: string | null, createdAt: string | null, scheduledFor: string | null, isRead: boolean | null, message: { __typename: 'Message', id: string, text: string | null, author: { __typename: 'User', id: string, firstName: string | null } | null } | null, follower: { __typename: 'User', id: string, firstName: string | null } | null, booking: { __typename: 'Booking', id: string, status: BookingStatus | null, startDate: string | null, endDate: string | null, deniedReason: BookingDeniedReason | null, deniedReasonComment: string | null, cancelReason: OrderCancelReason | null, cancelReasonComment: string | null, listing: { __typename: 'Listing', id: string, status: ListingStatus | null, title: string | null, listingType: ListingType | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null } | null, lender: { __typename: 'User', id: string, name: string | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null, borrower: { __typename: 'User', id: string, name: string | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null, order: { __typename: 'Order', id: string, totalAmount: number | null } | null, user: { __typename: 'User', id: string, firstName: string | null } | null, listing: { __typename: 'Listing', id: string, status: ListingStatus | null, title: string | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null, user: { __typename: 'User', id: string, firstName: string | null } | null } | null }> | null };
+
+export type MarkNotificationAsReadMutationVariables = Exact<{
+  notificationId: string | number;
+}>;
+
+
+export type MarkNotificationAsReadMutation = { markNotificationAsRead: { __typename: 'Notification', id: string, isRead: boolean | null } | null };
+
+export type UnreadNotificationsCountQueryVariables = Exact<{
+  isNewApp?: boolean | null | undefined;
+}>;
+
+
+export type UnreadNotificationsCountQuery = { unreadNotificationsCount: number | null };
+
+export type OnNotificationSubscriptionVariables = Exact<{
+  userId: string | number;
+  isNewApp?: boolean | null | undefined;
+}>;
+
+
+export type OnNotificationSubscription = { onNotification: { __typename: 'NotificationEvent', mutation: MutationType, node: { __typename: 'Notification', isRead: boolean | null } | null } | null };
+
+export type OnNotificationCountSubscriptionVariables = Exact<{
+  userId: string | number;
+  isNewApp?: boolean | null | undefined;
+}>;
+
+
+export type OnNotificationCountSubscription = { onNotificationCount: number | null };
+
 export type UserPartsFragment = { __typename: 'User', id: string, name: string | null, email: string | null, firstName: string | null, lastName: string | null, isOnboarded: boolean | null, role: UserRole | null, emailVerified: boolean | null, listingsCount: number | null, region: UserRegion | null, locale: string | null, provider: Provider | null, profileUrl: string | null, showFollowCarousel: boolean | null, rating: number | null, phoneNumber: string | null, showReadyToPost: boolean | null, lastSignIn: string | null, shouldPauseCoins: boolean | null, unreadMessageCount: number | null, status: UserStatus | null, deniedRequestCount: number | null, pausedReason: UserPausedReason | null, hasOpenRequests: boolean | null, contactEmail: string | null, tokenInfo: { __typename: 'TokenInfo', countSilver: number | null, countGold: number | null } | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null };
 
 export type ProfilePartsFragment = { __typename: 'User', id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null };
@@ -128,6 +816,74 @@ export const ChangePasswordDocument = {"kind":"Document","definitions":[{"kind":
 export const ResendVerificationEmailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"resendVerificationEmail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bundleId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resendVerificationEmail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"bundleId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bundleId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"emailVerified"}}]}}]}}]}}]} as unknown as DocumentNode<ResendVerificationEmailMutation, ResendVerificationEmailMutationVariables>;
 export const VerifyEmailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"verifyEmail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"verifyEmail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"emailVerified"}}]}}]}}]}}]} as unknown as DocumentNode<VerifyEmailMutation, VerifyEmailMutationVariables>;
 export const MeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserParts"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"UserParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"isOnboarded"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"emailVerified"}},{"kind":"Field","name":{"kind":"Name","value":"listingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"profileUrl"}},{"kind":"Field","name":{"kind":"Name","value":"showFollowCarousel"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"showReadyToPost"}},{"kind":"Field","name":{"kind":"Name","value":"lastSignIn"}},{"kind":"Field","name":{"kind":"Name","value":"shouldPauseCoins"}},{"kind":"Field","name":{"kind":"Name","value":"tokenInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"countSilver"}},{"kind":"Field","name":{"kind":"Name","value":"countGold"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unreadMessageCount"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"deniedRequestCount"}},{"kind":"Field","name":{"kind":"Name","value":"pausedReason"}},{"kind":"Field","name":{"kind":"Name","value":"hasOpenRequests"}},{"kind":"Field","name":{"kind":"Name","value":"contactEmail"}}]}}]} as unknown as DocumentNode<MeQuery, MeQueryVariables>;
+export const ReserveSwapLogisticsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reserveSwapLogistics"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"ids"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"purchaseId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deliveryAddressId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deliveryOption"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DeliveryOption"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shippingCost"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shipMode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ShippingMode"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"discountedAmount"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"promoCodeId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"hasFullDiscount"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reserveSwapLogistics"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"ids"},"value":{"kind":"Variable","name":{"kind":"Name","value":"ids"}}},{"kind":"Argument","name":{"kind":"Name","value":"purchaseId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"purchaseId"}}},{"kind":"Argument","name":{"kind":"Name","value":"startDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"endDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"deliveryAddressId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deliveryAddressId"}}},{"kind":"Argument","name":{"kind":"Name","value":"deliveryOption"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deliveryOption"}}},{"kind":"Argument","name":{"kind":"Name","value":"shippingCost"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shippingCost"}}},{"kind":"Argument","name":{"kind":"Name","value":"shipMode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shipMode"}}},{"kind":"Argument","name":{"kind":"Name","value":"discountedAmount"},"value":{"kind":"Variable","name":{"kind":"Name","value":"discountedAmount"}}},{"kind":"Argument","name":{"kind":"Name","value":"promoCodeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"promoCodeId"}}},{"kind":"Argument","name":{"kind":"Name","value":"hasFullDiscount"},"value":{"kind":"Variable","name":{"kind":"Name","value":"hasFullDiscount"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isListingEdited"}}]}}]}}]} as unknown as DocumentNode<ReserveSwapLogisticsMutation, ReserveSwapLogisticsMutationVariables>;
+export const ReserveBorrowDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reserveBorrow"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"purchaseId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reserveBorrow"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"purchaseId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"purchaseId"}}},{"kind":"Argument","name":{"kind":"Name","value":"startDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"endDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<ReserveBorrowMutation, ReserveBorrowMutationVariables>;
+export const ListingBookedDatesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"listingBookedDates"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listing"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"bookedDates"}}]}},{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"listingsCount"}}]}}]}}]} as unknown as DocumentNode<ListingBookedDatesQuery, ListingBookedDatesQueryVariables>;
+export const ReserveSwapDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reserveSwap"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"purchaseId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reserveSwap"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"purchaseId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"purchaseId"}}},{"kind":"Argument","name":{"kind":"Name","value":"startDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"endDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isListingEdited"}}]}}]}}]} as unknown as DocumentNode<ReserveSwapMutation, ReserveSwapMutationVariables>;
+export const BookDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"book"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"book"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"startDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"endDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<BookMutation, BookMutationVariables>;
+export const CancelPendingPaymentBookingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"cancelPendingPaymentBooking"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cancelPendingPaymentBooking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<CancelPendingPaymentBookingMutation, CancelPendingPaymentBookingMutationVariables>;
+export const ConfirmPendingBookingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"confirmPendingBooking"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"paymentId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"confirmPendingBooking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"paymentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"paymentId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<ConfirmPendingBookingMutation, ConfirmPendingBookingMutationVariables>;
+export const BookingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"booking"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}},{"kind":"Field","name":{"kind":"Name","value":"archived"}},{"kind":"Field","name":{"kind":"Name","value":"isAutoCancelled"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"lender"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"shortName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"borrower"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"shortName"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"listing"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"pickup"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shippingInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"shipWith"}},{"kind":"Field","name":{"kind":"Name","value":"shipBy"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"shippingMethod"}},{"kind":"Field","name":{"kind":"Name","value":"shipMode"}},{"kind":"Field","name":{"kind":"Name","value":"borrowerId"}},{"kind":"Field","name":{"kind":"Name","value":"lenderId"}},{"kind":"Field","name":{"kind":"Name","value":"trackingNumber"}},{"kind":"Field","name":{"kind":"Name","value":"kovSwapFee"}},{"kind":"Field","name":{"kind":"Name","value":"shippingCost"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"parcelWeight"}},{"kind":"Field","name":{"kind":"Name","value":"receivedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"amountToCapture"}},{"kind":"Field","name":{"kind":"Name","value":"paymentStatus"}},{"kind":"Field","name":{"kind":"Name","value":"paymentId"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryOption"}},{"kind":"Field","name":{"kind":"Name","value":"carrierStatus"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryAddressId"}},{"kind":"Field","name":{"kind":"Name","value":"deniedReason"}},{"kind":"Field","name":{"kind":"Name","value":"lendersNote"}},{"kind":"Field","name":{"kind":"Name","value":"orderReform"}},{"kind":"Field","name":{"kind":"Name","value":"deniedReasonComment"}},{"kind":"Field","name":{"kind":"Name","value":"isFeedbackAdded"}},{"kind":"Field","name":{"kind":"Name","value":"previousShippingCost"}},{"kind":"Field","name":{"kind":"Name","value":"kovShippingCommission"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"parcels"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"shippingLabel"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shippingAmountInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"shippingAmount"}},{"kind":"Field","name":{"kind":"Name","value":"totalShippingAmount"}},{"kind":"Field","name":{"kind":"Name","value":"kovShippingCommission"}}]}},{"kind":"Field","name":{"kind":"Name","value":"senderAddressId"}},{"kind":"Field","name":{"kind":"Name","value":"discountAmount"}},{"kind":"Field","name":{"kind":"Name","value":"promoCode"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"parcels"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"trackingNumber"}},{"kind":"Field","name":{"kind":"Name","value":"shippingLabel"}},{"kind":"Field","name":{"kind":"Name","value":"parcelWeight"}},{"kind":"Field","name":{"kind":"Name","value":"parcelSize"}},{"kind":"Field","name":{"kind":"Name","value":"pickupEndTime"}},{"kind":"Field","name":{"kind":"Name","value":"pickupStartTime"}},{"kind":"Field","name":{"kind":"Name","value":"shippingCost"}},{"kind":"Field","name":{"kind":"Name","value":"carrierStatus"}},{"kind":"Field","name":{"kind":"Name","value":"pickUpConfirmationCode"}}]}}]}}]}}]} as unknown as DocumentNode<BookingQuery, BookingQueryVariables>;
+export const MyBookingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"myBookings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bookingType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"myBookings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"bookingType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bookingType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"isAutoCancelled"}},{"kind":"Field","name":{"kind":"Name","value":"lastMessage"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"author"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"isRead"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lender"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"shortName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"borrower"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"shortName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"listing"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"shipMode"}},{"kind":"Field","name":{"kind":"Name","value":"pickup"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shippingInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"shipBy"}},{"kind":"Field","name":{"kind":"Name","value":"shipWith"}},{"kind":"Field","name":{"kind":"Name","value":"parcelWeight"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"paymentId"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"shippingMethod"}},{"kind":"Field","name":{"kind":"Name","value":"shipMode"}},{"kind":"Field","name":{"kind":"Name","value":"borrowerId"}},{"kind":"Field","name":{"kind":"Name","value":"lenderId"}},{"kind":"Field","name":{"kind":"Name","value":"trackingNumber"}},{"kind":"Field","name":{"kind":"Name","value":"kovSwapFee"}},{"kind":"Field","name":{"kind":"Name","value":"shippingCost"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"parcelWeight"}},{"kind":"Field","name":{"kind":"Name","value":"receivedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"amountToCapture"}},{"kind":"Field","name":{"kind":"Name","value":"paymentStatus"}},{"kind":"Field","name":{"kind":"Name","value":"paymentId"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryOption"}},{"kind":"Field","name":{"kind":"Name","value":"carrierStatus"}},{"kind":"Field","name":{"kind":"Name","value":"deniedReason"}},{"kind":"Field","name":{"kind":"Name","value":"lendersNote"}},{"kind":"Field","name":{"kind":"Name","value":"deniedReasonComment"}},{"kind":"Field","name":{"kind":"Name","value":"isFeedbackAdded"}},{"kind":"Field","name":{"kind":"Name","value":"orderReform"}},{"kind":"Field","name":{"kind":"Name","value":"previousShippingCost"}},{"kind":"Field","name":{"kind":"Name","value":"kovShippingCommission"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryAddressId"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"discountAmount"}},{"kind":"Field","name":{"kind":"Name","value":"promoCode"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shippingAmountInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"shippingAmount"}},{"kind":"Field","name":{"kind":"Name","value":"totalShippingAmount"}},{"kind":"Field","name":{"kind":"Name","value":"kovShippingCommission"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"parcels"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"parcelWeight"}},{"kind":"Field","name":{"kind":"Name","value":"shippingLabel"}},{"kind":"Field","name":{"kind":"Name","value":"parcelSize"}},{"kind":"Field","name":{"kind":"Name","value":"shippingCost"}},{"kind":"Field","name":{"kind":"Name","value":"parcelWidth"}},{"kind":"Field","name":{"kind":"Name","value":"parcelLength"}},{"kind":"Field","name":{"kind":"Name","value":"parcelHeight"}},{"kind":"Field","name":{"kind":"Name","value":"carrierStatus"}},{"kind":"Field","name":{"kind":"Name","value":"pickUpConfirmationCode"}}]}}]}}]}}]} as unknown as DocumentNode<MyBookingsQuery, MyBookingsQueryVariables>;
+export const PendingBookingRequestsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"pendingBookingRequests"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pendingBookingRequests"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestedItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"borrower"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"shortName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"shipMode"}},{"kind":"Field","name":{"kind":"Name","value":"kovSwapFee"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"lendersNote"}},{"kind":"Field","name":{"kind":"Name","value":"shippingMethod"}},{"kind":"Field","name":{"kind":"Name","value":"senderAddressId"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryAddressId"}},{"kind":"Field","name":{"kind":"Name","value":"shippingAmountInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalShippingAmount"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"lender"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"shortName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"listing"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"pickup"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<PendingBookingRequestsQuery, PendingBookingRequestsQueryVariables>;
+export const MySwapsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"mySwaps"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"booking"},"name":{"kind":"Name","value":"mySwaps"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"listing"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"likeInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"userLiked"}}]}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"gone"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}},{"kind":"Field","name":{"kind":"Name","value":"token"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]}}]}}]}}]} as unknown as DocumentNode<MySwapsQuery, MySwapsQueryVariables>;
+export const FetchOrderBookingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"fetchOrderBookings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fetchOrderBookings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"orderId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<FetchOrderBookingsQuery, FetchOrderBookingsQueryVariables>;
+export const GetPendingFeedbackOrdersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getPendingFeedbackOrders"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getPendingFeedbackOrders"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"borrowerId"}},{"kind":"Field","name":{"kind":"Name","value":"isFeedbackAdded"}},{"kind":"Field","name":{"kind":"Name","value":"lender"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}}]}}]}}]}}]} as unknown as DocumentNode<GetPendingFeedbackOrdersQuery, GetPendingFeedbackOrdersQueryVariables>;
+export const UpdateBookingStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateBookingStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BookingStatus"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"reason"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"BookingDeniedReason"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"comment"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateBookingStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"bookingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}},{"kind":"Argument","name":{"kind":"Name","value":"reason"},"value":{"kind":"Variable","name":{"kind":"Name","value":"reason"}}},{"kind":"Argument","name":{"kind":"Name","value":"comment"},"value":{"kind":"Variable","name":{"kind":"Name","value":"comment"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"kovSwapFee"}},{"kind":"Field","name":{"kind":"Name","value":"shippingCost"}},{"kind":"Field","name":{"kind":"Name","value":"kovShippingCommission"}},{"kind":"Field","name":{"kind":"Name","value":"shipMode"}}]}}]}}]}}]} as unknown as DocumentNode<UpdateBookingStatusMutation, UpdateBookingStatusMutationVariables>;
+export const UpdateBundledBookingStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateBundledBookingStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bookingIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BookingStatus"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"reason"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"BookingDeniedReason"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"comment"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateBundledBookingStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"bookingIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bookingIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}},{"kind":"Argument","name":{"kind":"Name","value":"reason"},"value":{"kind":"Variable","name":{"kind":"Name","value":"reason"}}},{"kind":"Argument","name":{"kind":"Name","value":"comment"},"value":{"kind":"Variable","name":{"kind":"Name","value":"comment"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"kovSwapFee"}},{"kind":"Field","name":{"kind":"Name","value":"shippingCost"}},{"kind":"Field","name":{"kind":"Name","value":"kovShippingCommission"}},{"kind":"Field","name":{"kind":"Name","value":"shipMode"}}]}}]}}]}}]} as unknown as DocumentNode<UpdateBundledBookingStatusMutation, UpdateBundledBookingStatusMutationVariables>;
+export const DenyBookingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"denyBooking"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"reason"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BookingDeniedReason"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"comment"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isBundleItemRequest"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"denyBooking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"bookingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"reason"},"value":{"kind":"Variable","name":{"kind":"Name","value":"reason"}}},{"kind":"Argument","name":{"kind":"Name","value":"comment"},"value":{"kind":"Variable","name":{"kind":"Name","value":"comment"}}},{"kind":"Argument","name":{"kind":"Name","value":"isBundleItemRequest"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isBundleItemRequest"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booking"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lenderAccountStatus"}}]}}]}}]} as unknown as DocumentNode<DenyBookingMutation, DenyBookingMutationVariables>;
+export const CancelBundledBookingByBorrowerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"cancelBundledBookingByBorrower"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"reason"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"OrderCancelReason"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"comment"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isRemoveItemsRequestCancelled"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isSplitParcelRequestCancelled"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cancelBundledBookingByBorrower"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"orderId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}}},{"kind":"Argument","name":{"kind":"Name","value":"reason"},"value":{"kind":"Variable","name":{"kind":"Name","value":"reason"}}},{"kind":"Argument","name":{"kind":"Name","value":"comment"},"value":{"kind":"Variable","name":{"kind":"Name","value":"comment"}}},{"kind":"Argument","name":{"kind":"Name","value":"bookingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"isRemoveItemsRequestCancelled"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isRemoveItemsRequestCancelled"}}},{"kind":"Argument","name":{"kind":"Name","value":"isSplitParcelRequestCancelled"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isSplitParcelRequestCancelled"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<CancelBundledBookingByBorrowerMutation, CancelBundledBookingByBorrowerMutationVariables>;
+export const ArchiveBookingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"archiveBooking"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"archiveBooking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"bookingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<ArchiveBookingMutation, ArchiveBookingMutationVariables>;
+export const ArchiveBundledBookingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"archiveBundledBooking"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bookingIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"archiveBundledBooking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"bookingIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bookingIds"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<ArchiveBundledBookingMutation, ArchiveBundledBookingMutationVariables>;
+export const UnArchiveBookingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"unArchiveBooking"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unArchiveBooking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"bookingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<UnArchiveBookingMutation, UnArchiveBookingMutationVariables>;
+export const SplitBundleRequestToParcelsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"splitBundleRequestToParcels"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"parcels"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SplitBundleRequestInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"splitBundleRequestToParcels"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"parcels"},"value":{"kind":"Variable","name":{"kind":"Name","value":"parcels"}}},{"kind":"Argument","name":{"kind":"Name","value":"orderId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<SplitBundleRequestToParcelsMutation, SplitBundleRequestToParcelsMutationVariables>;
+export const SplitBundleRequestWithDiscountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"splitBundleRequestWithDiscount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"parcels"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SplitBundleRequestInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"splitBundleRequestWithDiscount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"parcels"},"value":{"kind":"Variable","name":{"kind":"Name","value":"parcels"}}},{"kind":"Argument","name":{"kind":"Name","value":"orderId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<SplitBundleRequestWithDiscountMutation, SplitBundleRequestWithDiscountMutationVariables>;
+export const RemoveBookingsFromBundleDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"removeBookingsFromBundle"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bookingIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lendersNote"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeBookingsFromBundle"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"bookingIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bookingIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"lendersNote"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lendersNote"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<RemoveBookingsFromBundleMutation, RemoveBookingsFromBundleMutationVariables>;
+export const AcceptBundledBookingOnItemRemoveChangesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"acceptBundledBookingOnItemRemoveChanges"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bookingIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"acceptBundledBookingOnItemRemoveChanges"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"bookingIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bookingIds"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<AcceptBundledBookingOnItemRemoveChangesMutation, AcceptBundledBookingOnItemRemoveChangesMutationVariables>;
+export const AcceptSplitParcelChangesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"acceptSplitParcelChanges"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bookingIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"purchaseId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"acceptSplitParcelChanges"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"bookingIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bookingIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"purchaseId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"purchaseId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<AcceptSplitParcelChangesMutation, AcceptSplitParcelChangesMutationVariables>;
+export const FetchRemovedItemsOrderHistoryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"fetchRemovedItemsOrderHistory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fetchRemovedItemsOrderHistory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"orderId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"orderReform"}}]}}]}}]} as unknown as DocumentNode<FetchRemovedItemsOrderHistoryQuery, FetchRemovedItemsOrderHistoryQueryVariables>;
+export const SubmitOrderFeedbackDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"submitOrderFeedback"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SubmitOrderFeedbackInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isFeedbackAdded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"submitOrderFeedback"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}},{"kind":"Argument","name":{"kind":"Name","value":"isFeedbackAdded"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isFeedbackAdded"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<SubmitOrderFeedbackMutation, SubmitOrderFeedbackMutationVariables>;
+export const ReportOrderIssueDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reportOrderIssue"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ReportOrderIssueInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reportOrderIssue"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<ReportOrderIssueMutation, ReportOrderIssueMutationVariables>;
+export const MessagesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"messages"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"messages"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"orderId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"document"}},{"kind":"Field","name":{"kind":"Name","value":"isSystemMessage"}},{"kind":"Field","name":{"kind":"Name","value":"author"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"shortName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]} as unknown as DocumentNode<MessagesQuery, MessagesQueryVariables>;
+export const MessageDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"message"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"messageId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"messageId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"messageId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<MessageQuery, MessageQueryVariables>;
+export const SendMessageDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"sendMessage"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"text"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"image"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"document"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sendMessage"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"bookingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"text"},"value":{"kind":"Variable","name":{"kind":"Name","value":"text"}}},{"kind":"Argument","name":{"kind":"Name","value":"image"},"value":{"kind":"Variable","name":{"kind":"Name","value":"image"}}},{"kind":"Argument","name":{"kind":"Name","value":"document"},"value":{"kind":"Variable","name":{"kind":"Name","value":"document"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"document"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"booking"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"author"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"shortName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]} as unknown as DocumentNode<SendMessageMutation, SendMessageMutationVariables>;
+export const MarkMessageAsReadDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"markMessageAsRead"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"markMessageAsRead"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"bookingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"orderId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}}}]}]}}]} as unknown as DocumentNode<MarkMessageAsReadMutation, MarkMessageAsReadMutationVariables>;
+export const OnMessageDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"onMessage"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"onMessage"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"bookingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"mutation"}},{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"document"}},{"kind":"Field","name":{"kind":"Name","value":"author"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"shortName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<OnMessageSubscription, OnMessageSubscriptionVariables>;
+export const GetMessagesAgainstOrderDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getMessagesAgainstOrder"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMessagesAgainstOrder"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"document"}},{"kind":"Field","name":{"kind":"Name","value":"isSystemMessage"}},{"kind":"Field","name":{"kind":"Name","value":"author"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"shortName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]} as unknown as DocumentNode<GetMessagesAgainstOrderQuery, GetMessagesAgainstOrderQueryVariables>;
+export const SendMessageAgainstOrderDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"sendMessageAgainstOrder"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"text"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"image"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"document"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sendMessageAgainstOrder"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"orderId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}}},{"kind":"Argument","name":{"kind":"Name","value":"bookingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bookingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"text"},"value":{"kind":"Variable","name":{"kind":"Name","value":"text"}}},{"kind":"Argument","name":{"kind":"Name","value":"image"},"value":{"kind":"Variable","name":{"kind":"Name","value":"image"}}},{"kind":"Argument","name":{"kind":"Name","value":"document"},"value":{"kind":"Variable","name":{"kind":"Name","value":"document"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"document"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"booking"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"author"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"shortName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]} as unknown as DocumentNode<SendMessageAgainstOrderMutation, SendMessageAgainstOrderMutationVariables>;
+export const OnMessageAgainstOrderDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"onMessageAgainstOrder"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"onMessageAgainstOrder"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"orderId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"mutation"}},{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"document"}},{"kind":"Field","name":{"kind":"Name","value":"author"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"shortName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<OnMessageAgainstOrderSubscription, OnMessageAgainstOrderSubscriptionVariables>;
+export const OnUnreadMessageCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"onUnreadMessageCount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"onUnreadMessageCount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}]}]}}]} as unknown as DocumentNode<OnUnreadMessageCountSubscription, OnUnreadMessageCountSubscriptionVariables>;
+export const OnUnreadMessageCountAgainstOrderDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"onUnreadMessageCountAgainstOrder"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"onUnreadMessageCountAgainstOrder"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}]}]}}]} as unknown as DocumentNode<OnUnreadMessageCountAgainstOrderSubscription, OnUnreadMessageCountAgainstOrderSubscriptionVariables>;
+export const ListingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"listing"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listing"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"brand"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"pickup"}},{"kind":"Field","name":{"kind":"Name","value":"material"}},{"kind":"Field","name":{"kind":"Name","value":"fit"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"cleaning"}},{"kind":"Field","name":{"kind":"Name","value":"condition"}},{"kind":"Field","name":{"kind":"Name","value":"currentValue"}},{"kind":"Field","name":{"kind":"Name","value":"retailValue"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"gone"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"shipMode"}},{"kind":"Field","name":{"kind":"Name","value":"token"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"likeInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"userLiked"}}]}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}},{"kind":"Field","name":{"kind":"Name","value":"permissions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"allowDelete"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"brandObject"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"popular"}}]}},{"kind":"Field","name":{"kind":"Name","value":"otherSuggestions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"gone"}},{"kind":"Field","name":{"kind":"Name","value":"token"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"likeInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"userLiked"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"region"}}]}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}},{"kind":"Field","name":{"kind":"Name","value":"brand"}},{"kind":"Field","name":{"kind":"Name","value":"condition"}},{"kind":"Field","name":{"kind":"Name","value":"material"}}]}},{"kind":"Field","name":{"kind":"Name","value":"likedListingsOfLender"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"gone"}},{"kind":"Field","name":{"kind":"Name","value":"token"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"likeInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"userLiked"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"region"}}]}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}},{"kind":"Field","name":{"kind":"Name","value":"brand"}},{"kind":"Field","name":{"kind":"Name","value":"condition"}},{"kind":"Field","name":{"kind":"Name","value":"material"}}]}},{"kind":"Field","name":{"kind":"Name","value":"popularListings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"gone"}},{"kind":"Field","name":{"kind":"Name","value":"token"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"likeInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"userLiked"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"region"}}]}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}},{"kind":"Field","name":{"kind":"Name","value":"brand"}},{"kind":"Field","name":{"kind":"Name","value":"condition"}},{"kind":"Field","name":{"kind":"Name","value":"material"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userSuggestions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"gone"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"shipMode"}},{"kind":"Field","name":{"kind":"Name","value":"token"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"likeInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"userLiked"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"region"}}]}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shippingInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"parcelWeight"}},{"kind":"Field","name":{"kind":"Name","value":"addressId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"brand"}},{"kind":"Field","name":{"kind":"Name","value":"condition"}},{"kind":"Field","name":{"kind":"Name","value":"material"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shippingInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"parcelWeight"}},{"kind":"Field","name":{"kind":"Name","value":"addressId"}}]}}]}}]}}]} as unknown as DocumentNode<ListingQuery, ListingQueryVariables>;
+export const MyListingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"myListings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"includeDeclined"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"listings"},"name":{"kind":"Name","value":"myListings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"includeDeclined"},"value":{"kind":"Variable","name":{"kind":"Name","value":"includeDeclined"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"pickup"}},{"kind":"Field","name":{"kind":"Name","value":"fit"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"condition"}},{"kind":"Field","name":{"kind":"Name","value":"material"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"currentValue"}},{"kind":"Field","name":{"kind":"Name","value":"retailValue"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"shipMode"}},{"kind":"Field","name":{"kind":"Name","value":"brandObject"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"brand"}},{"kind":"Field","name":{"kind":"Name","value":"gone"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}},{"kind":"Field","name":{"kind":"Name","value":"token"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"permissions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"allowDelete"}}]}}]}}]}}]} as unknown as DocumentNode<MyListingsQuery, MyListingsQueryVariables>;
+export const MyLikesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"myLikes"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"listings"},"name":{"kind":"Name","value":"myLikes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"gone"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"region"}}]}},{"kind":"Field","name":{"kind":"Name","value":"likeInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"userLiked"}}]}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}},{"kind":"Field","name":{"kind":"Name","value":"token"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"size"}}]}}]}}]} as unknown as DocumentNode<MyLikesQuery, MyLikesQueryVariables>;
+export const UserListingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userListings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"listings"},"name":{"kind":"Name","value":"userListings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"gone"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}},{"kind":"Field","name":{"kind":"Name","value":"token"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"likeInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"userLiked"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"region"}}]}}]}}]}}]} as unknown as DocumentNode<UserListingsQuery, UserListingsQueryVariables>;
+export const GetPopularListingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getPopularListings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getPopularListings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"gone"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}},{"kind":"Field","name":{"kind":"Name","value":"token"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"likeInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"userLiked"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]} as unknown as DocumentNode<GetPopularListingsQuery, GetPopularListingsQueryVariables>;
+export const CreateListingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createListing"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateListingInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shippingInfo"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ShippingInfoInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createListing"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}},{"kind":"Argument","name":{"kind":"Name","value":"shippingInfo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shippingInfo"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"currentValue"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"material"}},{"kind":"Field","name":{"kind":"Name","value":"brand"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"brandObject"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"pickup"}},{"kind":"Field","name":{"kind":"Name","value":"condition"}},{"kind":"Field","name":{"kind":"Name","value":"fit"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"retailValue"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shippingInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shipMode"}}]}}]}}]} as unknown as DocumentNode<CreateListingMutation, CreateListingMutationVariables>;
+export const EditListingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"editListing"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateListingInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shippingInfo"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ShippingInfoInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shippingId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editListing"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}},{"kind":"Argument","name":{"kind":"Name","value":"shippingInfo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shippingInfo"}}},{"kind":"Argument","name":{"kind":"Name","value":"shippingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shippingId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"material"}},{"kind":"Field","name":{"kind":"Name","value":"fit"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"currentValue"}},{"kind":"Field","name":{"kind":"Name","value":"retailValue"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"brand"}},{"kind":"Field","name":{"kind":"Name","value":"brandObject"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"pickup"}},{"kind":"Field","name":{"kind":"Name","value":"condition"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shippingInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shipMode"}}]}}]}}]} as unknown as DocumentNode<EditListingMutation, EditListingMutationVariables>;
+export const PartialEditListingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"partialEditListing"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PartialEditListingInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shippingInfo"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ShippingInfoInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shippingId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"partialEditListing"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}},{"kind":"Argument","name":{"kind":"Name","value":"shippingInfo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shippingInfo"}}},{"kind":"Argument","name":{"kind":"Name","value":"shippingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shippingId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"currentValue"}},{"kind":"Field","name":{"kind":"Name","value":"material"}},{"kind":"Field","name":{"kind":"Name","value":"fit"}},{"kind":"Field","name":{"kind":"Name","value":"retailValue"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"brand"}},{"kind":"Field","name":{"kind":"Name","value":"brandObject"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"pickup"}},{"kind":"Field","name":{"kind":"Name","value":"condition"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shippingInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shipMode"}}]}}]}}]} as unknown as DocumentNode<PartialEditListingMutation, PartialEditListingMutationVariables>;
+export const DeleteListingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteListing"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteListing"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<DeleteListingMutation, DeleteListingMutationVariables>;
+export const DeleteListingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteListings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"listingIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteListings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"listingIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"listingIds"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<DeleteListingsMutation, DeleteListingsMutationVariables>;
+export const UpdateListingsStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateListingsStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"listingIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ListingStatus"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateListingsStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"listingIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"listingIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<UpdateListingsStatusMutation, UpdateListingsStatusMutationVariables>;
+export const UpdateListingViewsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateListingViews"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateListingViews"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<UpdateListingViewsMutation, UpdateListingViewsMutationVariables>;
+export const LikeInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"likeInfo"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"likeInfo"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"userLiked"}}]}}]}}]} as unknown as DocumentNode<LikeInfoQuery, LikeInfoQueryVariables>;
+export const LikeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"like"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"like"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"likeInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"userLiked"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"likeCount"}}]}}]}}]}}]} as unknown as DocumentNode<LikeMutation, LikeMutationVariables>;
+export const UnlikeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"unlike"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unlike"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"likeInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"userLiked"}}]}}]}}]}}]} as unknown as DocumentNode<UnlikeMutation, UnlikeMutationVariables>;
+export const LikeMultipleListingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"likeMultipleListings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"ids"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"likeMultipleListings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"ids"},"value":{"kind":"Variable","name":{"kind":"Name","value":"ids"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"likeInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"userLiked"}}]}}]}}]}}]} as unknown as DocumentNode<LikeMultipleListingsMutation, LikeMultipleListingsMutationVariables>;
+export const FeedDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"feed"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filters"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"FeedFiltersInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"listingType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ListingType"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"region"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"UserRegion"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"feed"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"filters"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filters"}}},{"kind":"Argument","name":{"kind":"Name","value":"listingType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"listingType"}}},{"kind":"Argument","name":{"kind":"Name","value":"isNewApp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}}},{"kind":"Argument","name":{"kind":"Name","value":"region"},"value":{"kind":"Variable","name":{"kind":"Name","value":"region"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"gone"}},{"kind":"Field","name":{"kind":"Name","value":"likeInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userLiked"}}]}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"token"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"lastSignIn"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]} as unknown as DocumentNode<FeedQuery, FeedQueryVariables>;
+export const RandomizedFeedDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"randomizedFeed"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filters"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"FeedFiltersInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"listingType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ListingType"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"region"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"UserRegion"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fetchedListingsIds"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"skip"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"randomizedFeed"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"filters"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filters"}}},{"kind":"Argument","name":{"kind":"Name","value":"listingType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"listingType"}}},{"kind":"Argument","name":{"kind":"Name","value":"isNewApp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}}},{"kind":"Argument","name":{"kind":"Name","value":"region"},"value":{"kind":"Variable","name":{"kind":"Name","value":"region"}}},{"kind":"Argument","name":{"kind":"Name","value":"fetchedListingsIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fetchedListingsIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"skip"},"value":{"kind":"Variable","name":{"kind":"Name","value":"skip"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"gone"}},{"kind":"Field","name":{"kind":"Name","value":"likeInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userLiked"}}]}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"token"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"lastSignIn"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]} as unknown as DocumentNode<RandomizedFeedQuery, RandomizedFeedQueryVariables>;
+export const SwapShopFeedDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"swapShopFeed"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"swapShopId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filters"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"FeedFiltersInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"swapShopFeed"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"swapShopId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"swapShopId"}}},{"kind":"Argument","name":{"kind":"Name","value":"filters"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filters"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"gone"}},{"kind":"Field","name":{"kind":"Name","value":"likeInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userLiked"}}]}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"token"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"region"}}]}}]}}]}}]} as unknown as DocumentNode<SwapShopFeedQuery, SwapShopFeedQueryVariables>;
+export const GetTrendingFiltersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTrendingFilters"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getTrendingFilters"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"brands"}},{"kind":"Field","name":{"kind":"Name","value":"hashtags"}},{"kind":"Field","name":{"kind":"Name","value":"categories"}},{"kind":"Field","name":{"kind":"Name","value":"trendingFilters"}}]}}]}}]} as unknown as DocumentNode<GetTrendingFiltersQuery, GetTrendingFiltersQueryVariables>;
+export const GetBrandsListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getBrandsList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getBrandsList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"all"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"popular"}}]}},{"kind":"Field","name":{"kind":"Name","value":"popular"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"popular"}}]}}]}}]}}]} as unknown as DocumentNode<GetBrandsListQuery, GetBrandsListQueryVariables>;
+export const GetTopBrandsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTopBrands"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getTopBrands"}}]}}]} as unknown as DocumentNode<GetTopBrandsQuery, GetTopBrandsQueryVariables>;
+export const GetTopBrandRegionWiseDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTopBrandRegionWise"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userRegion"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getTopBrandRegionWise"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"searchedKeyword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}}},{"kind":"Argument","name":{"kind":"Name","value":"userRegion"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userRegion"}}},{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"brands"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"brand"}},{"kind":"Field","name":{"kind":"Name","value":"count"}}]}}]}}]}}]} as unknown as DocumentNode<GetTopBrandRegionWiseQuery, GetTopBrandRegionWiseQueryVariables>;
+export const GetTopTenBrandsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTopTenBrands"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"region"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getTopTenBrands"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"region"},"value":{"kind":"Variable","name":{"kind":"Name","value":"region"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"preference"}}]}}]}}]} as unknown as DocumentNode<GetTopTenBrandsQuery, GetTopTenBrandsQueryVariables>;
+export const SendBrandForAdminApprovalDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"sendBrandForAdminApproval"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"brandName"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sendBrandForAdminApproval"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"brandName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"brandName"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<SendBrandForAdminApprovalMutation, SendBrandForAdminApprovalMutationVariables>;
+export const NotificationsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"notifications"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"notifications"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"isNewApp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}}},{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"scheduledFor"}},{"kind":"Field","name":{"kind":"Name","value":"isRead"}},{"kind":"Field","name":{"kind":"Name","value":"message"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"author"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"follower"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"booking"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}},{"kind":"Field","name":{"kind":"Name","value":"deniedReason"}},{"kind":"Field","name":{"kind":"Name","value":"deniedReasonComment"}},{"kind":"Field","name":{"kind":"Name","value":"cancelReason"}},{"kind":"Field","name":{"kind":"Name","value":"cancelReasonComment"}},{"kind":"Field","name":{"kind":"Name","value":"listing"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"token"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"lender"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"borrower"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listing"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}}]}}]}}]}}]}}]} as unknown as DocumentNode<NotificationsQuery, NotificationsQueryVariables>;
+export const MarkNotificationAsReadDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"markNotificationAsRead"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"notificationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"markNotificationAsRead"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"notificationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"notificationId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isRead"}}]}}]}}]} as unknown as DocumentNode<MarkNotificationAsReadMutation, MarkNotificationAsReadMutationVariables>;
+export const UnreadNotificationsCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"unreadNotificationsCount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unreadNotificationsCount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"isNewApp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}}}]}]}}]} as unknown as DocumentNode<UnreadNotificationsCountQuery, UnreadNotificationsCountQueryVariables>;
+export const OnNotificationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"onNotification"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"onNotification"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"isNewApp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"mutation"}},{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isRead"}}]}}]}}]}}]} as unknown as DocumentNode<OnNotificationSubscription, OnNotificationSubscriptionVariables>;
+export const OnNotificationCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"onNotificationCount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"onNotificationCount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"isNewApp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}}}]}]}}]} as unknown as DocumentNode<OnNotificationCountSubscription, OnNotificationCountSubscriptionVariables>;
 const defaultOptions = {} as const;
 
 export function useLoginMutation(baseOptions?: Apollo.useMutation.Options<LoginMutation, LoginMutationVariables>) {
@@ -188,4 +944,479 @@ export function useMeQuery(baseOptions?: Apollo.useQuery.Options<MeQuery, MeQuer
 export function useMeLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<MeQuery, MeQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
   return Apollo.useLazyQuery<MeQuery, MeQueryVariables>(MeDocument, options);
+}
+
+export function useReserveSwapLogisticsMutation(baseOptions?: Apollo.useMutation.Options<ReserveSwapLogisticsMutation, ReserveSwapLogisticsMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<ReserveSwapLogisticsMutation, ReserveSwapLogisticsMutationVariables>(ReserveSwapLogisticsDocument, options);
+}
+
+export function useReserveBorrowMutation(baseOptions?: Apollo.useMutation.Options<ReserveBorrowMutation, ReserveBorrowMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<ReserveBorrowMutation, ReserveBorrowMutationVariables>(ReserveBorrowDocument, options);
+}
+
+export function useListingBookedDatesQuery(baseOptions: Apollo.useQuery.Options<ListingBookedDatesQuery, ListingBookedDatesQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<ListingBookedDatesQuery, ListingBookedDatesQueryVariables>(ListingBookedDatesDocument, options);
+}
+
+export function useListingBookedDatesLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<ListingBookedDatesQuery, ListingBookedDatesQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<ListingBookedDatesQuery, ListingBookedDatesQueryVariables>(ListingBookedDatesDocument, options);
+}
+
+export function useReserveSwapMutation(baseOptions?: Apollo.useMutation.Options<ReserveSwapMutation, ReserveSwapMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<ReserveSwapMutation, ReserveSwapMutationVariables>(ReserveSwapDocument, options);
+}
+
+export function useBookMutation(baseOptions?: Apollo.useMutation.Options<BookMutation, BookMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<BookMutation, BookMutationVariables>(BookDocument, options);
+}
+
+export function useCancelPendingPaymentBookingMutation(baseOptions?: Apollo.useMutation.Options<CancelPendingPaymentBookingMutation, CancelPendingPaymentBookingMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CancelPendingPaymentBookingMutation, CancelPendingPaymentBookingMutationVariables>(CancelPendingPaymentBookingDocument, options);
+}
+
+export function useConfirmPendingBookingMutation(baseOptions?: Apollo.useMutation.Options<ConfirmPendingBookingMutation, ConfirmPendingBookingMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<ConfirmPendingBookingMutation, ConfirmPendingBookingMutationVariables>(ConfirmPendingBookingDocument, options);
+}
+
+export function useBookingQuery(baseOptions: Apollo.useQuery.Options<BookingQuery, BookingQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<BookingQuery, BookingQueryVariables>(BookingDocument, options);
+}
+
+export function useBookingLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<BookingQuery, BookingQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<BookingQuery, BookingQueryVariables>(BookingDocument, options);
+}
+
+export function useMyBookingsQuery(baseOptions?: Apollo.useQuery.Options<MyBookingsQuery, MyBookingsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<MyBookingsQuery, MyBookingsQueryVariables>(MyBookingsDocument, options);
+}
+
+export function useMyBookingsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<MyBookingsQuery, MyBookingsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<MyBookingsQuery, MyBookingsQueryVariables>(MyBookingsDocument, options);
+}
+
+export function usePendingBookingRequestsQuery(baseOptions?: Apollo.useQuery.Options<PendingBookingRequestsQuery, PendingBookingRequestsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<PendingBookingRequestsQuery, PendingBookingRequestsQueryVariables>(PendingBookingRequestsDocument, options);
+}
+
+export function usePendingBookingRequestsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<PendingBookingRequestsQuery, PendingBookingRequestsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<PendingBookingRequestsQuery, PendingBookingRequestsQueryVariables>(PendingBookingRequestsDocument, options);
+}
+
+export function useMySwapsQuery(baseOptions?: Apollo.useQuery.Options<MySwapsQuery, MySwapsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<MySwapsQuery, MySwapsQueryVariables>(MySwapsDocument, options);
+}
+
+export function useMySwapsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<MySwapsQuery, MySwapsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<MySwapsQuery, MySwapsQueryVariables>(MySwapsDocument, options);
+}
+
+export function useFetchOrderBookingsQuery(baseOptions: Apollo.useQuery.Options<FetchOrderBookingsQuery, FetchOrderBookingsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<FetchOrderBookingsQuery, FetchOrderBookingsQueryVariables>(FetchOrderBookingsDocument, options);
+}
+
+export function useFetchOrderBookingsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<FetchOrderBookingsQuery, FetchOrderBookingsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<FetchOrderBookingsQuery, FetchOrderBookingsQueryVariables>(FetchOrderBookingsDocument, options);
+}
+
+export function useGetPendingFeedbackOrdersQuery(baseOptions?: Apollo.useQuery.Options<GetPendingFeedbackOrdersQuery, GetPendingFeedbackOrdersQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetPendingFeedbackOrdersQuery, GetPendingFeedbackOrdersQueryVariables>(GetPendingFeedbackOrdersDocument, options);
+}
+
+export function useGetPendingFeedbackOrdersLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetPendingFeedbackOrdersQuery, GetPendingFeedbackOrdersQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetPendingFeedbackOrdersQuery, GetPendingFeedbackOrdersQueryVariables>(GetPendingFeedbackOrdersDocument, options);
+}
+
+export function useUpdateBookingStatusMutation(baseOptions?: Apollo.useMutation.Options<UpdateBookingStatusMutation, UpdateBookingStatusMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateBookingStatusMutation, UpdateBookingStatusMutationVariables>(UpdateBookingStatusDocument, options);
+}
+
+export function useUpdateBundledBookingStatusMutation(baseOptions?: Apollo.useMutation.Options<UpdateBundledBookingStatusMutation, UpdateBundledBookingStatusMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateBundledBookingStatusMutation, UpdateBundledBookingStatusMutationVariables>(UpdateBundledBookingStatusDocument, options);
+}
+
+export function useDenyBookingMutation(baseOptions?: Apollo.useMutation.Options<DenyBookingMutation, DenyBookingMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<DenyBookingMutation, DenyBookingMutationVariables>(DenyBookingDocument, options);
+}
+
+export function useCancelBundledBookingByBorrowerMutation(baseOptions?: Apollo.useMutation.Options<CancelBundledBookingByBorrowerMutation, CancelBundledBookingByBorrowerMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CancelBundledBookingByBorrowerMutation, CancelBundledBookingByBorrowerMutationVariables>(CancelBundledBookingByBorrowerDocument, options);
+}
+
+export function useArchiveBookingMutation(baseOptions?: Apollo.useMutation.Options<ArchiveBookingMutation, ArchiveBookingMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<ArchiveBookingMutation, ArchiveBookingMutationVariables>(ArchiveBookingDocument, options);
+}
+
+export function useArchiveBundledBookingMutation(baseOptions?: Apollo.useMutation.Options<ArchiveBundledBookingMutation, ArchiveBundledBookingMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<ArchiveBundledBookingMutation, ArchiveBundledBookingMutationVariables>(ArchiveBundledBookingDocument, options);
+}
+
+export function useUnArchiveBookingMutation(baseOptions?: Apollo.useMutation.Options<UnArchiveBookingMutation, UnArchiveBookingMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UnArchiveBookingMutation, UnArchiveBookingMutationVariables>(UnArchiveBookingDocument, options);
+}
+
+export function useSplitBundleRequestToParcelsMutation(baseOptions?: Apollo.useMutation.Options<SplitBundleRequestToParcelsMutation, SplitBundleRequestToParcelsMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<SplitBundleRequestToParcelsMutation, SplitBundleRequestToParcelsMutationVariables>(SplitBundleRequestToParcelsDocument, options);
+}
+
+export function useSplitBundleRequestWithDiscountMutation(baseOptions?: Apollo.useMutation.Options<SplitBundleRequestWithDiscountMutation, SplitBundleRequestWithDiscountMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<SplitBundleRequestWithDiscountMutation, SplitBundleRequestWithDiscountMutationVariables>(SplitBundleRequestWithDiscountDocument, options);
+}
+
+export function useRemoveBookingsFromBundleMutation(baseOptions?: Apollo.useMutation.Options<RemoveBookingsFromBundleMutation, RemoveBookingsFromBundleMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<RemoveBookingsFromBundleMutation, RemoveBookingsFromBundleMutationVariables>(RemoveBookingsFromBundleDocument, options);
+}
+
+export function useAcceptBundledBookingOnItemRemoveChangesMutation(baseOptions?: Apollo.useMutation.Options<AcceptBundledBookingOnItemRemoveChangesMutation, AcceptBundledBookingOnItemRemoveChangesMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<AcceptBundledBookingOnItemRemoveChangesMutation, AcceptBundledBookingOnItemRemoveChangesMutationVariables>(AcceptBundledBookingOnItemRemoveChangesDocument, options);
+}
+
+export function useAcceptSplitParcelChangesMutation(baseOptions?: Apollo.useMutation.Options<AcceptSplitParcelChangesMutation, AcceptSplitParcelChangesMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<AcceptSplitParcelChangesMutation, AcceptSplitParcelChangesMutationVariables>(AcceptSplitParcelChangesDocument, options);
+}
+
+export function useFetchRemovedItemsOrderHistoryQuery(baseOptions: Apollo.useQuery.Options<FetchRemovedItemsOrderHistoryQuery, FetchRemovedItemsOrderHistoryQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<FetchRemovedItemsOrderHistoryQuery, FetchRemovedItemsOrderHistoryQueryVariables>(FetchRemovedItemsOrderHistoryDocument, options);
+}
+
+export function useFetchRemovedItemsOrderHistoryLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<FetchRemovedItemsOrderHistoryQuery, FetchRemovedItemsOrderHistoryQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<FetchRemovedItemsOrderHistoryQuery, FetchRemovedItemsOrderHistoryQueryVariables>(FetchRemovedItemsOrderHistoryDocument, options);
+}
+
+export function useSubmitOrderFeedbackMutation(baseOptions?: Apollo.useMutation.Options<SubmitOrderFeedbackMutation, SubmitOrderFeedbackMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<SubmitOrderFeedbackMutation, SubmitOrderFeedbackMutationVariables>(SubmitOrderFeedbackDocument, options);
+}
+
+export function useReportOrderIssueMutation(baseOptions?: Apollo.useMutation.Options<ReportOrderIssueMutation, ReportOrderIssueMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<ReportOrderIssueMutation, ReportOrderIssueMutationVariables>(ReportOrderIssueDocument, options);
+}
+
+export function useMessagesQuery(baseOptions: Apollo.useQuery.Options<MessagesQuery, MessagesQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<MessagesQuery, MessagesQueryVariables>(MessagesDocument, options);
+}
+
+export function useMessagesLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<MessagesQuery, MessagesQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<MessagesQuery, MessagesQueryVariables>(MessagesDocument, options);
+}
+
+export function useMessageQuery(baseOptions: Apollo.useQuery.Options<MessageQuery, MessageQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<MessageQuery, MessageQueryVariables>(MessageDocument, options);
+}
+
+export function useMessageLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<MessageQuery, MessageQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<MessageQuery, MessageQueryVariables>(MessageDocument, options);
+}
+
+export function useSendMessageMutation(baseOptions?: Apollo.useMutation.Options<SendMessageMutation, SendMessageMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<SendMessageMutation, SendMessageMutationVariables>(SendMessageDocument, options);
+}
+
+export function useMarkMessageAsReadMutation(baseOptions?: Apollo.useMutation.Options<MarkMessageAsReadMutation, MarkMessageAsReadMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<MarkMessageAsReadMutation, MarkMessageAsReadMutationVariables>(MarkMessageAsReadDocument, options);
+}
+
+export function useOnMessageSubscription(baseOptions: Apollo.useSubscription.Options<OnMessageSubscription, OnMessageSubscriptionVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<OnMessageSubscription, OnMessageSubscriptionVariables>(OnMessageDocument, options);
+}
+
+export function useGetMessagesAgainstOrderQuery(baseOptions: Apollo.useQuery.Options<GetMessagesAgainstOrderQuery, GetMessagesAgainstOrderQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetMessagesAgainstOrderQuery, GetMessagesAgainstOrderQueryVariables>(GetMessagesAgainstOrderDocument, options);
+}
+
+export function useGetMessagesAgainstOrderLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetMessagesAgainstOrderQuery, GetMessagesAgainstOrderQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetMessagesAgainstOrderQuery, GetMessagesAgainstOrderQueryVariables>(GetMessagesAgainstOrderDocument, options);
+}
+
+export function useSendMessageAgainstOrderMutation(baseOptions?: Apollo.useMutation.Options<SendMessageAgainstOrderMutation, SendMessageAgainstOrderMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<SendMessageAgainstOrderMutation, SendMessageAgainstOrderMutationVariables>(SendMessageAgainstOrderDocument, options);
+}
+
+export function useOnMessageAgainstOrderSubscription(baseOptions: Apollo.useSubscription.Options<OnMessageAgainstOrderSubscription, OnMessageAgainstOrderSubscriptionVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<OnMessageAgainstOrderSubscription, OnMessageAgainstOrderSubscriptionVariables>(OnMessageAgainstOrderDocument, options);
+}
+
+export function useOnUnreadMessageCountSubscription(baseOptions: Apollo.useSubscription.Options<OnUnreadMessageCountSubscription, OnUnreadMessageCountSubscriptionVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<OnUnreadMessageCountSubscription, OnUnreadMessageCountSubscriptionVariables>(OnUnreadMessageCountDocument, options);
+}
+
+export function useOnUnreadMessageCountAgainstOrderSubscription(baseOptions: Apollo.useSubscription.Options<OnUnreadMessageCountAgainstOrderSubscription, OnUnreadMessageCountAgainstOrderSubscriptionVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<OnUnreadMessageCountAgainstOrderSubscription, OnUnreadMessageCountAgainstOrderSubscriptionVariables>(OnUnreadMessageCountAgainstOrderDocument, options);
+}
+
+export function useListingQuery(baseOptions: Apollo.useQuery.Options<ListingQuery, ListingQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<ListingQuery, ListingQueryVariables>(ListingDocument, options);
+}
+
+export function useListingLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<ListingQuery, ListingQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<ListingQuery, ListingQueryVariables>(ListingDocument, options);
+}
+
+export function useMyListingsQuery(baseOptions?: Apollo.useQuery.Options<MyListingsQuery, MyListingsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<MyListingsQuery, MyListingsQueryVariables>(MyListingsDocument, options);
+}
+
+export function useMyListingsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<MyListingsQuery, MyListingsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<MyListingsQuery, MyListingsQueryVariables>(MyListingsDocument, options);
+}
+
+export function useMyLikesQuery(baseOptions?: Apollo.useQuery.Options<MyLikesQuery, MyLikesQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<MyLikesQuery, MyLikesQueryVariables>(MyLikesDocument, options);
+}
+
+export function useMyLikesLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<MyLikesQuery, MyLikesQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<MyLikesQuery, MyLikesQueryVariables>(MyLikesDocument, options);
+}
+
+export function useUserListingsQuery(baseOptions: Apollo.useQuery.Options<UserListingsQuery, UserListingsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<UserListingsQuery, UserListingsQueryVariables>(UserListingsDocument, options);
+}
+
+export function useUserListingsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<UserListingsQuery, UserListingsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<UserListingsQuery, UserListingsQueryVariables>(UserListingsDocument, options);
+}
+
+export function useGetPopularListingsQuery(baseOptions?: Apollo.useQuery.Options<GetPopularListingsQuery, GetPopularListingsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetPopularListingsQuery, GetPopularListingsQueryVariables>(GetPopularListingsDocument, options);
+}
+
+export function useGetPopularListingsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetPopularListingsQuery, GetPopularListingsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetPopularListingsQuery, GetPopularListingsQueryVariables>(GetPopularListingsDocument, options);
+}
+
+export function useCreateListingMutation(baseOptions?: Apollo.useMutation.Options<CreateListingMutation, CreateListingMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateListingMutation, CreateListingMutationVariables>(CreateListingDocument, options);
+}
+
+export function useEditListingMutation(baseOptions?: Apollo.useMutation.Options<EditListingMutation, EditListingMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<EditListingMutation, EditListingMutationVariables>(EditListingDocument, options);
+}
+
+export function usePartialEditListingMutation(baseOptions?: Apollo.useMutation.Options<PartialEditListingMutation, PartialEditListingMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<PartialEditListingMutation, PartialEditListingMutationVariables>(PartialEditListingDocument, options);
+}
+
+export function useDeleteListingMutation(baseOptions?: Apollo.useMutation.Options<DeleteListingMutation, DeleteListingMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<DeleteListingMutation, DeleteListingMutationVariables>(DeleteListingDocument, options);
+}
+
+export function useDeleteListingsMutation(baseOptions?: Apollo.useMutation.Options<DeleteListingsMutation, DeleteListingsMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<DeleteListingsMutation, DeleteListingsMutationVariables>(DeleteListingsDocument, options);
+}
+
+export function useUpdateListingsStatusMutation(baseOptions?: Apollo.useMutation.Options<UpdateListingsStatusMutation, UpdateListingsStatusMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateListingsStatusMutation, UpdateListingsStatusMutationVariables>(UpdateListingsStatusDocument, options);
+}
+
+export function useUpdateListingViewsMutation(baseOptions?: Apollo.useMutation.Options<UpdateListingViewsMutation, UpdateListingViewsMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateListingViewsMutation, UpdateListingViewsMutationVariables>(UpdateListingViewsDocument, options);
+}
+
+export function useLikeInfoQuery(baseOptions: Apollo.useQuery.Options<LikeInfoQuery, LikeInfoQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<LikeInfoQuery, LikeInfoQueryVariables>(LikeInfoDocument, options);
+}
+
+export function useLikeInfoLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<LikeInfoQuery, LikeInfoQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<LikeInfoQuery, LikeInfoQueryVariables>(LikeInfoDocument, options);
+}
+
+export function useLikeMutation(baseOptions?: Apollo.useMutation.Options<LikeMutation, LikeMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<LikeMutation, LikeMutationVariables>(LikeDocument, options);
+}
+
+export function useUnlikeMutation(baseOptions?: Apollo.useMutation.Options<UnlikeMutation, UnlikeMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UnlikeMutation, UnlikeMutationVariables>(UnlikeDocument, options);
+}
+
+export function useLikeMultipleListingsMutation(baseOptions?: Apollo.useMutation.Options<LikeMultipleListingsMutation, LikeMultipleListingsMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<LikeMultipleListingsMutation, LikeMultipleListingsMutationVariables>(LikeMultipleListingsDocument, options);
+}
+
+export function useFeedQuery(baseOptions?: Apollo.useQuery.Options<FeedQuery, FeedQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<FeedQuery, FeedQueryVariables>(FeedDocument, options);
+}
+
+export function useFeedLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<FeedQuery, FeedQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<FeedQuery, FeedQueryVariables>(FeedDocument, options);
+}
+
+export function useRandomizedFeedQuery(baseOptions?: Apollo.useQuery.Options<RandomizedFeedQuery, RandomizedFeedQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<RandomizedFeedQuery, RandomizedFeedQueryVariables>(RandomizedFeedDocument, options);
+}
+
+export function useRandomizedFeedLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<RandomizedFeedQuery, RandomizedFeedQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<RandomizedFeedQuery, RandomizedFeedQueryVariables>(RandomizedFeedDocument, options);
+}
+
+export function useSwapShopFeedQuery(baseOptions: Apollo.useQuery.Options<SwapShopFeedQuery, SwapShopFeedQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<SwapShopFeedQuery, SwapShopFeedQueryVariables>(SwapShopFeedDocument, options);
+}
+
+export function useSwapShopFeedLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<SwapShopFeedQuery, SwapShopFeedQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<SwapShopFeedQuery, SwapShopFeedQueryVariables>(SwapShopFeedDocument, options);
+}
+
+export function useGetTrendingFiltersQuery(baseOptions?: Apollo.useQuery.Options<GetTrendingFiltersQuery, GetTrendingFiltersQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetTrendingFiltersQuery, GetTrendingFiltersQueryVariables>(GetTrendingFiltersDocument, options);
+}
+
+export function useGetTrendingFiltersLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetTrendingFiltersQuery, GetTrendingFiltersQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetTrendingFiltersQuery, GetTrendingFiltersQueryVariables>(GetTrendingFiltersDocument, options);
+}
+
+export function useGetBrandsListQuery(baseOptions?: Apollo.useQuery.Options<GetBrandsListQuery, GetBrandsListQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetBrandsListQuery, GetBrandsListQueryVariables>(GetBrandsListDocument, options);
+}
+
+export function useGetBrandsListLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetBrandsListQuery, GetBrandsListQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetBrandsListQuery, GetBrandsListQueryVariables>(GetBrandsListDocument, options);
+}
+
+export function useGetTopBrandsQuery(baseOptions?: Apollo.useQuery.Options<GetTopBrandsQuery, GetTopBrandsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetTopBrandsQuery, GetTopBrandsQueryVariables>(GetTopBrandsDocument, options);
+}
+
+export function useGetTopBrandsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetTopBrandsQuery, GetTopBrandsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetTopBrandsQuery, GetTopBrandsQueryVariables>(GetTopBrandsDocument, options);
+}
+
+export function useGetTopBrandRegionWiseQuery(baseOptions?: Apollo.useQuery.Options<GetTopBrandRegionWiseQuery, GetTopBrandRegionWiseQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetTopBrandRegionWiseQuery, GetTopBrandRegionWiseQueryVariables>(GetTopBrandRegionWiseDocument, options);
+}
+
+export function useGetTopBrandRegionWiseLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetTopBrandRegionWiseQuery, GetTopBrandRegionWiseQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetTopBrandRegionWiseQuery, GetTopBrandRegionWiseQueryVariables>(GetTopBrandRegionWiseDocument, options);
+}
+
+export function useGetTopTenBrandsQuery(baseOptions: Apollo.useQuery.Options<GetTopTenBrandsQuery, GetTopTenBrandsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetTopTenBrandsQuery, GetTopTenBrandsQueryVariables>(GetTopTenBrandsDocument, options);
+}
+
+export function useGetTopTenBrandsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetTopTenBrandsQuery, GetTopTenBrandsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetTopTenBrandsQuery, GetTopTenBrandsQueryVariables>(GetTopTenBrandsDocument, options);
+}
+
+export function useSendBrandForAdminApprovalMutation(baseOptions?: Apollo.useMutation.Options<SendBrandForAdminApprovalMutation, SendBrandForAdminApprovalMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<SendBrandForAdminApprovalMutation, SendBrandForAdminApprovalMutationVariables>(SendBrandForAdminApprovalDocument, options);
+}
+
+export function useNotificationsQuery(baseOptions?: Apollo.useQuery.Options<NotificationsQuery, NotificationsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<NotificationsQuery, NotificationsQueryVariables>(NotificationsDocument, options);
+}
+
+export function useNotificationsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<NotificationsQuery, NotificationsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<NotificationsQuery, NotificationsQueryVariables>(NotificationsDocument, options);
+}
+
+export function useMarkNotificationAsReadMutation(baseOptions?: Apollo.useMutation.Options<MarkNotificationAsReadMutation, MarkNotificationAsReadMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<MarkNotificationAsReadMutation, MarkNotificationAsReadMutationVariables>(MarkNotificationAsReadDocument, options);
+}
+
+export function useUnreadNotificationsCountQuery(baseOptions?: Apollo.useQuery.Options<UnreadNotificationsCountQuery, UnreadNotificationsCountQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<UnreadNotificationsCountQuery, UnreadNotificationsCountQueryVariables>(UnreadNotificationsCountDocument, options);
+}
+
+export function useUnreadNotificationsCountLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<UnreadNotificationsCountQuery, UnreadNotificationsCountQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<UnreadNotificationsCountQuery, UnreadNotificationsCountQueryVariables>(UnreadNotificationsCountDocument, options);
+}
+
+export function useOnNotificationSubscription(baseOptions: Apollo.useSubscription.Options<OnNotificationSubscription, OnNotificationSubscriptionVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<OnNotificationSubscription, OnNotificationSubscriptionVariables>(OnNotificationDocument, options);
+}
+
+export function useOnNotificationCountSubscription(baseOptions: Apollo.useSubscription.Options<OnNotificationCountSubscription, OnNotificationCountSubscriptionVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useSubscription<OnNotificationCountSubscription, OnNotificationCountSubscriptionVariables>(OnNotificationCountDocument, options);
 }

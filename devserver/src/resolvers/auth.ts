@@ -49,9 +49,12 @@ function checkPasswordRule(password: string): void {
 }
 
 // A new session for every sign-in, so an id handed out before it never gains a member.
+// The rest of the request, its answer included, is then the signed-in member's.
 function startSession(ctx: Context, member: MemberRecord): void {
   if (ctx.session) ctx.sessions.end(ctx.session.id);
-  ctx.cookies.setSession(ctx.sessions.create(member.id).id);
+  ctx.session = ctx.sessions.create(member.id);
+  ctx.member = member;
+  ctx.cookies.setSession(ctx.session.id);
 }
 
 function issueVerificationToken(ctx: Context, member: MemberRecord): void {

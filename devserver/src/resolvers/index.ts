@@ -2,6 +2,11 @@ import { GraphQLScalarType } from 'graphql';
 import type { createSchema } from 'graphql-yoga';
 import { DateTime, Upload } from '../scalars';
 import { authResolvers } from './auth';
+import { bookingResolvers } from './bookings';
+import { chatResolvers } from './chat';
+import { listingResolvers } from './listings';
+import { notificationResolvers } from './notifications';
+import { orderChangeResolvers } from './orderChanges';
 import { userResolvers } from './user';
 
 type ResolverMap = Record<string, GraphQLScalarType | object>;
@@ -34,4 +39,9 @@ export const resolvers = mergeResolvers(
   { DateTime, Upload },
   authResolvers,
   userResolvers,
+  listingResolvers,
+  bookingResolvers,
+  orderChangeResolvers,
+  chatResolvers,
+  notificationResolvers,
 ) as SchemaResolvers;

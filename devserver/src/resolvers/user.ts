@@ -1,13 +1,32 @@
 import type { Context } from '../context';
+import { unreadMessageCount } from '../events';
 import type { ListingRecord, MemberRecord } from '../store';
+import { canSeeListing } from './access';
+import { hasOpenRequests } from './bookings';
+import { likeCountOf } from './listings';
 
-// Fields kept on the member record resolve by name; these are derived from other collections.
+// Fields kept on the member record resolve by name; these are derived from other
+// collections, or answered only to the member themself.
+function isSelf(member: MemberRecord, ctx: Context): boolean {
+  return ctx.member?.id === member.id;
+}
+
 function listingsOf(member: MemberRecord, ctx: Context): ListingRecord[] {
-  return [...ctx.store.listings.values()].filter((listing) => listing.ownerId === member.id);
+  return [...ctx.store.listings.values()].filter(
+    (listing) => listing.ownerId === member.id && canSeeListing(ctx, listing),
+  );
 }
 
 export const userResolvers = {
   User: {
+    // Listings and feeds show other members; their sign-in addresses stay private.
+    email(member: MemberRecord, _args: unknown, ctx: Context): string | null {
+      return isSelf(member, ctx) || ctx.member?.role === 'ADMIN' ? member.email : null;
+    },
+    shortName(member: MemberRecord): string | null {
+      const initial = member.lastName?.trim().charAt(0);
+      return member.firstName ? `${member.firstName}${initial ? ` ${initial}.` : ''}` : member.name;
+    },
     listings(member: MemberRecord, _args: unknown, ctx: Context): ListingRecord[] {
       return listingsOf(member, ctx);
     },
@@ -17,12 +36,14 @@ export const userResolvers = {
     liveListingsCount(member: MemberRecord, _args: unknown, ctx: Context): number {
       return listingsOf(member, ctx).filter((listing) => listing.status === 'APPROVED').length;
     },
-    // No chats or booking requests are stored yet.
-    unreadMessageCount(): number {
-      return 0;
+    likeCount(member: MemberRecord, _args: unknown, ctx: Context): number {
+      return likeCountOf(ctx.store, member.id);
     },
-    hasOpenRequests(): boolean {
-      return false;
+    unreadMessageCount(member: MemberRecord, _args: unknown, ctx: Context): number | null {
+      return isSelf(member, ctx) ? unreadMessageCount(ctx.store, member.id) : null;
+    },
+    hasOpenRequests(member: MemberRecord, _args: unknown, ctx: Context): boolean | null {
+      return isSelf(member, ctx) ? hasOpenRequests(ctx.store, member.id) : null;
     },
     // Only meaningful when someone else looks at this member.
     isFollowedByUser(member: MemberRecord, _args: unknown, ctx: Context): boolean | null {

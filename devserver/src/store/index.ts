@@ -69,10 +69,286 @@ export interface MemberRecord {
   passwordReset: { token: string; issuedAt: Date } | null;
 }
 
+export type ListingType = 'Borrow' | 'Swap';
+export type TokenType = 'Gold' | 'Silver';
+export type ShippingMode = 'BOTH' | 'KOV' | 'SELF';
+export type ShippingBy = 'BY_POST' | 'DROP_OFF' | 'PICKUP_FROM_HOME';
+export type ShippingWith = 'EVRI' | 'ROYAL_MAIL' | 'USPS';
+export type ParcelSize = 'EXTRA_SMALL' | 'SMALL' | 'MEDIUM' | 'LARGE' | 'EXTRA_LARGE';
+export type BookingStatus =
+  | 'ACCEPTED'
+  | 'ARCHIVE'
+  | 'AWAITING_REAPPROVAL'
+  | 'CANCELLED'
+  | 'COMPLETED'
+  | 'DENIED'
+  | 'ITEM_DELETED'
+  | 'PAYMENT_PENDING'
+  | 'PENDING'
+  | 'STARTED';
+export type BookingDeniedReason =
+  | 'I_CANNOT_SHIP_RIGHT_NOW'
+  | 'I_NO_LONGER_HAVE_THE_ITEM'
+  | 'NOT_AVAILABLE'
+  | 'OTHER'
+  | 'SOMETHING_ELSE'
+  | 'SUGGEST_OTHER_DATES'
+  | 'USER_IS_NOT_RESPONDING';
+export type OrderCancelReason =
+  | 'I_NO_LONGER_NEED_THE_ITEM'
+  | 'OTHER_REASON'
+  | 'SHIPPING_IS_TOO_EXPENSIVE'
+  | 'USER_IS_NOT_RESPONDING'
+  | 'WRONG_SIZE_OR_FIT';
+export type DeliveryOption =
+  | 'COURIER_COLLECTION'
+  | 'FIRST_CLASS_MAIL'
+  | 'GROUND_ADVANTAGE'
+  | 'PARCEL_SHOP_DROP_OFF'
+  | 'PARCEL_SHOP_DROP_OFF_NEXT_DAY'
+  | 'POSTABLE'
+  | 'POSTABLE_NEXT_DAY'
+  | 'PRIORITY_MAIL';
+export type CarrierStatus =
+  'DELIVERED' | 'FAILURE' | 'PRE_TRANSIT' | 'RETURNED' | 'TRANSIT' | 'UNKNOWN';
+export type PaymentStatus =
+  'CANCELLED' | 'CAPTURED' | 'FAILED' | 'PAYMENT_PENDING' | 'REFUNDED' | 'SUCCEEDED' | 'UNCAPTURED';
+export type OrderReformType =
+  'PARCEL_UPDATED' | 'PARTIALLY_REFUNDED' | 'PAYMENT_UPDATED' | 'REMOVE_ITEMS';
+export type PromoCodesType = 'SHIPPING_ZERO' | 'SWAP_COMMISSION_ZERO';
+export type SwapShopType = 'NEW_USERS' | 'OPEN_FOR_ALL' | 'PRIVATE_GROUP' | 'REGISTERED_USERS';
+// The schema's NotificationType; the devserver writes only a few of its members.
+export type NotificationType = string;
+
+export interface ListingShippingRecord {
+  id: string;
+  parcelWeight: ParcelSize;
+  shipBy: ShippingBy;
+  shipWith: ShippingWith;
+  addressId: string;
+}
+
 export interface ListingRecord {
   id: string;
   ownerId: string;
   status: ListingStatus;
+  title: string;
+  description: string | null;
+  brand: string | null;
+  brandId: string | null;
+  category: string;
+  size: string;
+  pickup: string | null;
+  material: string | null;
+  fit: string | null;
+  color: string | null;
+  cleaning: string | null;
+  condition: string | null;
+  currentValue: number | null;
+  retailValue: number | null;
+  listingType: ListingType;
+  token: TokenType | null;
+  gone: boolean;
+  // Deleted listings stay for the bookings that name them, and nowhere else.
+  deleted: boolean;
+  imageIds: string[];
+  shipMode: ShippingMode;
+  shippingInfo: ListingShippingRecord | null;
+  swapShopIds: string[];
+  supplySource: string | null;
+  views: number;
+  createdAt: Date;
+  updatedAt: Date;
+}
+
+export interface ImageRecord extends StoredImageRecord {
+  ownerId: string;
+}
+
+export interface BrandRecord {
+  id: string;
+  name: string;
+  popular: boolean;
+  // Put forward by a member and not yet approved by an administrator.
+  approved: boolean;
+  submittedBy: string | null;
+}
+
+export interface LikeRecord {
+  memberId: string;
+  listingId: string;
+  createdAt: Date;
+}
+
+export interface AddressRecord {
+  id: string;
+  memberId: string;
+  firstName: string;
+  lastName: string;
+  addressLine1: string;
+  addressLine2: string | null;
+  city: string;
+  state: string | null;
+  country: string;
+  postcode: string;
+}
+
+export interface PromoCodeRecord {
+  id: string;
+  code: string;
+  type: PromoCodesType;
+  region: UserRegion;
+  validFrom: Date;
+  validTo: Date;
+}
+
+export interface SwapShopRecord {
+  id: string;
+  title: string;
+  type: SwapShopType;
+  region: UserRegion;
+  createdAt: Date;
+}
+
+export interface BookingRecord {
+  id: string;
+  listingId: string;
+  lenderId: string;
+  borrowerId: string;
+  // Only swaps paid for at checkout belong to an order.
+  orderId: string | null;
+  status: BookingStatus;
+  startDate: Date;
+  endDate: Date;
+  createdAt: Date;
+  updatedAt: Date;
+  archived: boolean;
+  isAutoCancelled: boolean;
+  paymentId: string | null;
+  isListingEdited: boolean;
+  deniedReason: BookingDeniedReason | null;
+  deniedReasonComment: string | null;
+  cancelReason: OrderCancelReason | null;
+  cancelReasonComment: string | null;
+  // While a lender's change waits for the borrower: where the booking goes back to,
+  // and whether the change takes it out of the order.
+  statusBeforeChange: BookingStatus | null;
+  removalProposed: boolean;
+}
+
+export interface OrderRecord {
+  id: string;
+  borrowerId: string;
+  lenderId: string;
+  status: BookingStatus;
+  shipMode: ShippingMode;
+  shippingMethod: ShippingBy | null;
+  deliveryOption: DeliveryOption | null;
+  deliveryAddressId: string | null;
+  senderAddressId: string | null;
+  trackingNumber: string | null;
+  carrierStatus: CarrierStatus | null;
+  kovSwapFee: number;
+  shippingCost: number;
+  kovShippingCommission: number;
+  previousShippingCost: number | null;
+  totalAmount: number;
+  discountAmount: number;
+  promoCodeId: string | null;
+  paymentId: string | null;
+  paymentStatus: PaymentStatus | null;
+  receivedAmount: number;
+  amountToCapture: number;
+  parcelWeight: ParcelSize | null;
+  deniedReason: BookingDeniedReason | null;
+  deniedReasonComment: string | null;
+  lendersNote: string | null;
+  orderReform: OrderReformType | null;
+  isFeedbackAdded: boolean;
+  createdAt: Date;
+  updatedAt: Date;
+}
+
+export interface ParcelRecord {
+  id: string;
+  orderId: string;
+  listingIds: string[];
+  parcelSize: ParcelSize;
+  parcelWeight: number | null;
+  parcelWidth: number | null;
+  parcelLength: number | null;
+  parcelHeight: number | null;
+  shippingCost: number;
+  trackingNumber: string | null;
+  shippingLabel: string | null;
+  carrierStatus: CarrierStatus | null;
+  pickupStartTime: Date | null;
+  pickupEndTime: Date | null;
+  pickUpConfirmationCode: string | null;
+  createdAt: Date;
+  updatedAt: Date;
+}
+
+export interface OrderHistoryRecord {
+  id: string;
+  orderId: string;
+  description: string;
+  orderReform: OrderReformType;
+  createdAt: Date;
+  updatedAt: Date;
+}
+
+export interface FeedbackRecord {
+  id: string;
+  orderId: string;
+  memberId: string;
+  deliveryOnTime: number;
+  itemCondition: number;
+  chatExperience: number;
+  feedbackComment: string;
+  createdAt: Date;
+}
+
+export interface OrderIssueRecord {
+  id: string;
+  orderId: string;
+  memberId: string;
+  listingId: string;
+  orderIssue: string;
+  itemIssue: string;
+  itemIssueComment: string;
+  createdAt: Date;
+}
+
+export interface MessageRecord {
+  id: string;
+  // A booking's chat, an order's chat, or both for an order chat message about one booking.
+  bookingId: string | null;
+  orderId: string | null;
+  // Null for the platform's own messages.
+  authorId: string | null;
+  text: string;
+  image: string | null;
+  document: string | null;
+  isSystemMessage: boolean;
+  readBy: Set<string>;
+  createdAt: Date;
+  updatedAt: Date;
+}
+
+export interface NotificationRecord {
+  id: string;
+  memberId: string;
+  type: NotificationType;
+  isRead: boolean;
+  scheduledFor: Date | null;
+  messageId: string | null;
+  followerId: string | null;
+  bookingId: string | null;
+  orderId: string | null;
+  listingId: string | null;
+  createdAt: Date;
+  updatedAt: Date;
 }
 
 export interface PaymentIntentRecord {
@@ -90,7 +366,23 @@ export interface PaymentIntentRecord {
 export interface Store {
   members: Map<string, MemberRecord>;
   listings: Map<string, ListingRecord>;
+  images: Map<string, ImageRecord>;
+  brands: Map<string, BrandRecord>;
+  likes: LikeRecord[];
+  addresses: Map<string, AddressRecord>;
+  promoCodes: Map<string, PromoCodeRecord>;
+  swapShops: Map<string, SwapShopRecord>;
   paymentIntents: Map<string, PaymentIntentRecord>;
+  // Payment intent id → the order or booking it paid for; a payment pays once.
+  paymentUses: Map<string, string>;
+  bookings: Map<string, BookingRecord>;
+  orders: Map<string, OrderRecord>;
+  parcels: Map<string, ParcelRecord>;
+  orderHistory: OrderHistoryRecord[];
+  feedback: FeedbackRecord[];
+  orderIssues: OrderIssueRecord[];
+  messages: Map<string, MessageRecord>;
+  notifications: Map<string, NotificationRecord>;
   newId(kind: string): string;
 }
 
@@ -99,7 +391,22 @@ export function createEmptyStore(): Store {
   return {
     members: new Map(),
     listings: new Map(),
+    images: new Map(),
+    brands: new Map(),
+    likes: [],
+    addresses: new Map(),
+    promoCodes: new Map(),
+    swapShops: new Map(),
     paymentIntents: new Map(),
+    paymentUses: new Map(),
+    bookings: new Map(),
+    orders: new Map(),
+    parcels: new Map(),
+    orderHistory: [],
+    feedback: [],
+    orderIssues: [],
+    messages: new Map(),
+    notifications: new Map(),
     newId(kind) {
       const next = (counters.get(kind) ?? 0) + 1;
       counters.set(kind, next);

@@ -1,5 +1,13 @@
 import { hashPassword } from '../passwords';
-import { addMember, createEmptyStore, type NewMember, type Store } from './index';
+import {
+  addMember,
+  createEmptyStore,
+  findMemberByEmail,
+  type NewMember,
+  type Store,
+} from './index';
+import { seedBookings } from './seedBookings';
+import { seedMarketplace } from './seedMarketplace';
 
 // Development sign-in credentials; devserver/README.md lists the same.
 export const SEED_MEMBERS: ReadonlyArray<Omit<NewMember, 'provider'> & { password: string }> = [
@@ -72,6 +80,21 @@ export const SEED_MEMBERS: ReadonlyArray<Omit<NewMember, 'provider'> & { passwor
     verificationToken: 'verify-oliver',
     lastSignIn: new Date('2025-02-03T18:20:00.000Z'),
   },
+  {
+    email: 'sofia.ramirez@example.com',
+    password: 'swap-us-2',
+    firstName: 'Sofia',
+    lastName: 'Ramirez',
+    region: 'US',
+    locale: 'en-us',
+    postcode: '94103',
+    dressSize: '8',
+    bio: 'Bright colours and denim.',
+    rating: 4.7,
+    tokenInfo: { countGold: 2, countSilver: 9 },
+    carbonOffset: 9.1,
+    waterOffset: 3300,
+  },
 ];
 
 export async function createSeededStore(): Promise<Store> {
@@ -90,5 +113,12 @@ export async function createSeededStore(): Promise<Store> {
       passwordHash: hashes[index] ?? null,
     });
   });
+  const member = (email: string) => {
+    const found = findMemberByEmail(store, email);
+    if (!found) throw new Error(`No seed member ${email}`);
+    return found;
+  };
+  const now = new Date();
+  seedBookings(store, member, seedMarketplace(store, member, now), now);
   return store;
 }

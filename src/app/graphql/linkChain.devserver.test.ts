@@ -1,71 +1,32 @@
 /**
  * @jest-environment node
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import http from 'node:http';
-import path from 'node:path';
 import { ApolloClient, gql } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
 
 import { createCache } from './cache';
 import { createHttpLink, createLinkChain } from './linkChain';
+import { createNodeFetch, startLocalBackend, type LocalBackend } from './testing/nodeTransport';
 
 // The real link chain against the real local backend, started for this file.
-let backend: ChildProcess;
+let backend: LocalBackend;
 let endpoint = '';
 
 beforeAll(async () => {
-  const root = path.resolve(__dirname, '../../..');
-  backend = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/index.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  endpoint = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    backend.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(out);
-      if (match) resolve(`${match[1]}/graphql`);
-    });
-    backend.once('exit', (code) => reject(new Error(`backend exited with ${code}`)));
-  });
+  backend = await startLocalBackend();
+  endpoint = backend.endpoint;
 }, 30_000);
 
 afterAll(() => {
-  backend?.kill();
+  backend?.stop();
 });
-
-// The test set-up installs the app runtime's own fetch, which cannot reach a socket here;
-// this one goes over node:http.
-const nodeFetch = ((url: string, init: RequestInit) =>
-  new Promise<Response>((resolve, reject) => {
-    const request = http.request(
-      url,
-      { method: init.method, headers: init.headers as Record<string, string> },
-      (answer) => {
-        let body = '';
-        answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
-        answer.on('end', () =>
-          resolve(
-            new Response(body, {
-              status: answer.statusCode,
-              headers: { 'content-type': answer.headers['content-type'] ?? '' },
-            }),
-          ),
-        );
-      },
-    );
-    request.on('error', reject);
-    request.end(init.body as string);
-  })) as unknown as typeof fetch;
 
 function clientOnRoute(routeName: string) {
   const navigate = jest.fn();
   const link = createLinkChain(
     { apiEndpoint: endpoint, wsEndpoint: 'unused' },
     { getCurrentRoute: () => ({ routeName, key: routeName }), navigate },
-    { http: createHttpLink(endpoint, nodeFetch), ws: ApolloLink.empty() },
+    { http: createHttpLink(endpoint, createNodeFetch().fetch), ws: ApolloLink.empty() },
   );
   return { navigate, client: new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } }) };
 }

@@ -1,4 +1,9 @@
-import type { LocalNotification, LocalNotifications, NotificationChannel, TappedNotification } from './types';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  TappedNotification,
+} from './types';
 
 export const channels: NotificationChannel[] = [];
 export const posted: LocalNotification[] = [];

@@ -8,7 +8,11 @@ export const localNotifications: LocalNotifications = {
   async createChannel({ id, name, description }) {
     if (Platform.OS !== 'android') return false;
     try {
-      const channel = await Notifications.setNotificationChannelAsync(id, { name, description, importance: Notifications.AndroidImportance.DEFAULT });
+      const channel = await Notifications.setNotificationChannelAsync(id, {
+        name,
+        description,
+        importance: Notifications.AndroidImportance.DEFAULT,
+      });
       return channel !== null;
     } catch {
       return false;

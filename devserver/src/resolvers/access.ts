@@ -1,0 +1,69 @@
+import type { Context } from '../context';
+import type { BookingRecord, BookingStatus, ListingRecord, OrderRecord, Store } from '../store';
+import { fail } from './input';
+
+// Who may see and change what. Records a member has no part in answer as unknown,
+// so their ids tell a stranger nothing.
+
+const OPEN_STATUSES: readonly BookingStatus[] = [
+  'PAYMENT_PENDING',
+  'PENDING',
+  'AWAITING_REAPPROVAL',
+  'ACCEPTED',
+  'STARTED',
+];
+
+export function isOpen(booking: BookingRecord): boolean {
+  return OPEN_STATUSES.includes(booking.status);
+}
+
+export function isParty(record: BookingRecord | OrderRecord, memberId: string): boolean {
+  return record.lenderId === memberId || record.borrowerId === memberId;
+}
+
+export function bookingFor(ctx: Context, memberId: string, id: string): BookingRecord {
+  const booking = ctx.store.bookings.get(id);
+  if (!booking || !isParty(booking, memberId)) fail('Booking not found');
+  return booking;
+}
+
+export function orderFor(ctx: Context, memberId: string, id: string): OrderRecord {
+  const order = ctx.store.orders.get(id);
+  if (!order || !isParty(order, memberId)) fail('Order not found');
+  return order;
+}
+
+export function bookingsOfOrder(store: Store, orderId: string): BookingRecord[] {
+  return [...store.bookings.values()].filter((booking) => booking.orderId === orderId);
+}
+
+export function openBookingsOf(store: Store, listingId: string): BookingRecord[] {
+  return [...store.bookings.values()].filter(
+    (booking) => booking.listingId === listingId && isOpen(booking),
+  );
+}
+
+export function canSeeListing(ctx: Context, listing: ListingRecord): boolean {
+  if (listing.deleted) return false;
+  const member = ctx.member;
+  if (listing.status === 'APPROVED' || !member) return listing.status === 'APPROVED';
+  return (
+    listing.ownerId === member.id ||
+    member.role === 'ADMIN' ||
+    [...ctx.store.bookings.values()].some(
+      (booking) => booking.listingId === listing.id && booking.borrowerId === member.id,
+    )
+  );
+}
+
+export function listingFor(ctx: Context, id: string): ListingRecord {
+  const listing = ctx.store.listings.get(id);
+  if (!listing || !canSeeListing(ctx, listing)) fail('Listing not found');
+  return listing;
+}
+
+export function ownListing(ctx: Context, memberId: string, id: string): ListingRecord {
+  const listing = listingFor(ctx, id);
+  if (listing.ownerId !== memberId) fail('You can only change your own listings');
+  return listing;
+}

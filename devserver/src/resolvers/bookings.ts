@@ -1,0 +1,596 @@
+import { requireMember, type Context } from '../context';
+import { notify } from '../events';
+import {
+  carrierPrice,
+  money,
+  offersDeliveryOption,
+  parcelSizeFor,
+  shippingRegion,
+} from '../pricing';
+import type {
+  BookingDeniedReason,
+  BookingRecord,
+  BookingStatus,
+  DeliveryOption,
+  ListingRecord,
+  MemberRecord,
+  OrderRecord,
+  ParcelSize,
+  ShippingMode,
+  Store,
+} from '../store';
+import { bookingFor, bookingsOfOrder, isOpen, isParty, orderFor } from './access';
+import { checkText, fail, idList, newestFirst, pageOf } from './input';
+import {
+  amounts,
+  bundle,
+  commissionFor,
+  COMMENT,
+  covering,
+  mustBe,
+  newParcel,
+  orderOf,
+  parcelsOf,
+  paymentFor,
+  roleOf,
+  touch,
+  toPay,
+  validPromo,
+  isSwap,
+  type Role,
+} from './orderRules';
+
+// Asking for listings, and moving requests on.
+
+interface ReserveOrderArgs {
+  ids: Array<string | null>;
+  purchaseId: string;
+  deliveryAddressId?: string | null;
+  deliveryOption?: DeliveryOption | null;
+  shipMode?: ShippingMode | null;
+  promoCodeId?: string | null;
+  hasFullDiscount?: boolean | null;
+  // The checkout's own shippingCost and discountedAmount are not read: the amounts are ours.
+}
+
+interface ReserveOneArgs {
+  id: string;
+  purchaseId?: string;
+  startDate: Date;
+  endDate: Date;
+}
+
+interface StatusArgs {
+  status: BookingStatus;
+  reason?: BookingDeniedReason | null;
+  comment?: string | null;
+}
+
+const LONGEST_BORROW_DAYS = 60;
+const DAY = 24 * 60 * 60 * 1000;
+
+// The moves members ask for, who may ask, and from where.
+const MOVES: Partial<Record<BookingStatus, { by: Role[]; from: Record<Role, BookingStatus[]> }>> = {
+  ACCEPTED: { by: ['lender'], from: { lender: ['PENDING'], borrower: [] } },
+  STARTED: { by: ['lender'], from: { lender: ['ACCEPTED'], borrower: [] } },
+  COMPLETED: { by: ['borrower'], from: { lender: [], borrower: ['STARTED'] } },
+  CANCELLED: {
+    by: ['lender', 'borrower'],
+    from: { lender: ['PENDING', 'ACCEPTED'], borrower: ['PENDING'] },
+  },
+};
+
+function requestable(
+  ctx: Context,
+  member: MemberRecord,
+  id: string,
+  listingType: ListingRecord['listingType'],
+): ListingRecord {
+  const listing = ctx.store.listings.get(id);
+  if (!listing || listing.deleted) fail('Listing not found');
+  if (listing.ownerId === member.id) fail('You cannot request your own item');
+  if (listing.status !== 'APPROVED' || listing.gone) fail('This item is no longer available');
+  if (listing.listingType !== listingType) {
+    fail(listingType === 'Swap' ? 'This item is for borrowing' : 'This item is for swapping');
+  }
+  const already = [...ctx.store.bookings.values()].some(
+    (booking) => booking.listingId === id && booking.borrowerId === member.id && isOpen(booking),
+  );
+  if (already) fail('Piece already requested.');
+  return listing;
+}
+
+function newBooking(
+  ctx: Context,
+  member: MemberRecord,
+  listing: ListingRecord,
+  fields: Partial<BookingRecord>,
+): BookingRecord {
+  const now = new Date();
+  const booking: BookingRecord = {
+    id: ctx.store.newId('booking'),
+    listingId: listing.id,
+    lenderId: listing.ownerId,
+    borrowerId: member.id,
+    orderId: null,
+    status: 'PENDING',
+    startDate: now,
+    endDate: now,
+    createdAt: now,
+    updatedAt: now,
+    archived: false,
+    isAutoCancelled: false,
+    paymentId: null,
+    isListingEdited: false,
+    deniedReason: null,
+    deniedReasonComment: null,
+    cancelReason: null,
+    cancelReasonComment: null,
+    statusBeforeChange: null,
+    removalProposed: false,
+    ...fields,
+  };
+  ctx.store.bookings.set(booking.id, booking);
+  return booking;
+}
+
+function reserveOrder(ctx: Context, args: ReserveOrderArgs): BookingRecord[] {
+  const member = requireMember(ctx);
+  const listings = idList('ids', args.ids, 20).map((id) => requestable(ctx, member, id, 'Swap'));
+  const lenderId = listings[0]?.ownerId ?? '';
+  if (listings.some((listing) => listing.ownerId !== lenderId)) {
+    fail('A request holds the items of one member only');
+  }
+  const shipMode = args.shipMode ?? 'SELF';
+  if (shipMode === 'BOTH') fail('shipMode must be KOV or SELF');
+
+  let parcelSize: ParcelSize | null = null;
+  let shippingCost = 0;
+  if (shipMode === 'KOV') {
+    const region = shippingRegion(member.region);
+    if (!region) fail('Platform shipping is not available in your region');
+    if (ctx.store.members.get(lenderId)?.region !== member.region) {
+      fail('Platform shipping works within one region');
+    }
+    const address = args.deliveryAddressId
+      ? ctx.store.addresses.get(args.deliveryAddressId)
+      : undefined;
+    if (address?.memberId !== member.id) fail('Address not found');
+    if (!args.deliveryOption || !offersDeliveryOption(region, args.deliveryOption)) {
+      fail('That delivery option is not offered in your region');
+    }
+    const sizes = listings.map((listing) => {
+      if (listing.shipMode === 'SELF' || !listing.shippingInfo) {
+        fail(`${listing.title} is not shipped with a platform label`);
+      }
+      return listing.shippingInfo.parcelWeight;
+    });
+    parcelSize = parcelSizeFor(sizes);
+    shippingCost = carrierPrice(region, parcelSize, args.deliveryOption);
+  } else if (listings.some((listing) => listing.shipMode === 'KOV')) {
+    fail('This item is shipped with a platform label only');
+  }
+  const promo = args.promoCodeId ? validPromo(ctx, member, args.promoCodeId) : null;
+  if (args.hasFullDiscount && !promo) fail('A full discount needs a valid promo code');
+
+  const priced = amounts(
+    listings.length,
+    parcelSize ? [shippingCost] : [],
+    commissionFor(ctx.store, { shipMode, borrowerId: member.id }),
+    promo?.type ?? null,
+  );
+  const due = toPay(priced);
+  if (args.hasFullDiscount && due > 0) fail('The promo code does not cover the whole order');
+  const intent = due > 0 ? covering(paymentFor(ctx, member, args.purchaseId), due) : null;
+
+  // The test payment provider has already authorised the payment: the request goes to
+  // the lender at once, its amount held until the order ships.
+  const now = new Date();
+  const first = listings[0] as ListingRecord;
+  const kov = shipMode === 'KOV';
+  const order: OrderRecord = {
+    id: ctx.store.newId('order'),
+    borrowerId: member.id,
+    lenderId,
+    status: 'PENDING',
+    shipMode,
+    shippingMethod: kov ? (first.shippingInfo?.shipBy ?? 'DROP_OFF') : null,
+    deliveryOption: kov ? (args.deliveryOption ?? null) : null,
+    deliveryAddressId: kov ? (args.deliveryAddressId ?? null) : null,
+    senderAddressId: kov ? (first.shippingInfo?.addressId ?? null) : null,
+    trackingNumber: null,
+    carrierStatus: null,
+    ...priced,
+    previousShippingCost: null,
+    promoCodeId: promo?.id ?? null,
+    paymentId: intent?.id ?? null,
+    paymentStatus: intent ? 'UNCAPTURED' : null,
+    receivedAmount: 0,
+    amountToCapture: due,
+    parcelWeight: parcelSize,
+    deniedReason: null,
+    deniedReasonComment: null,
+    lendersNote: null,
+    orderReform: null,
+    isFeedbackAdded: false,
+    createdAt: now,
+    updatedAt: now,
+  };
+  ctx.store.orders.set(order.id, order);
+  if (intent) ctx.store.paymentUses.set(intent.id, order.id);
+  if (parcelSize) {
+    const parcel = newParcel(
+      ctx,
+      order.id,
+      listings.map((listing) => listing.id),
+      parcelSize,
+      shippingCost,
+      now,
+    );
+    ctx.store.parcels.set(parcel.id, parcel);
+  }
+  const bookings = listings.map((listing) =>
+    newBooking(ctx, member, listing, { orderId: order.id, paymentId: order.paymentId }),
+  );
+  notify(ctx, {
+    memberId: lenderId,
+    type: bookings.length > 1 ? 'BUNDLE_BOOKING_REQUEST' : 'SWAP_REQUEST',
+    bookingId: bookings[0]?.id,
+    orderId: order.id,
+    listingId: first.id,
+  });
+  return bookings;
+}
+
+function checkBorrowDates(ctx: Context, listing: ListingRecord, start: Date, end: Date): void {
+  const today = new Date();
+  today.setUTCHours(0, 0, 0, 0);
+  if (end.getTime() < start.getTime()) fail('endDate must not be before startDate');
+  if (start.getTime() < today.getTime()) fail('startDate must not be in the past');
+  if (end.getTime() - start.getTime() > LONGEST_BORROW_DAYS * DAY) {
+    fail(`A borrow lasts at most ${LONGEST_BORROW_DAYS} days`);
+  }
+  const clash = [...ctx.store.bookings.values()].some(
+    (booking) =>
+      booking.listingId === listing.id &&
+      isOpen(booking) &&
+      booking.startDate.getTime() <= end.getTime() + DAY &&
+      start.getTime() <= booking.endDate.getTime() + DAY,
+  );
+  if (clash) fail('Those dates are already booked');
+}
+
+function reserveBorrow(ctx: Context, args: ReserveOneArgs, paid: boolean): BookingRecord {
+  const member = requireMember(ctx);
+  const listing = requestable(ctx, member, args.id, 'Borrow');
+  checkBorrowDates(ctx, listing, args.startDate, args.endDate);
+  const intent = paid ? paymentFor(ctx, member, args.purchaseId) : null;
+  const booking = newBooking(ctx, member, listing, {
+    startDate: args.startDate,
+    endDate: args.endDate,
+    paymentId: intent?.id ?? null,
+  });
+  if (intent) ctx.store.paymentUses.set(intent.id, booking.id);
+  notify(ctx, {
+    memberId: listing.ownerId,
+    type: 'BOOKING_REQUEST',
+    bookingId: booking.id,
+    listingId: listing.id,
+  });
+  return booking;
+}
+
+const NOTIFIED: Partial<Record<BookingStatus, { swap: string; borrow: string; to: Role }>> = {
+  ACCEPTED: { swap: 'SWAP_ACCEPTED', borrow: 'BOOKING_ACCEPTED', to: 'borrower' },
+  STARTED: { swap: 'SWAP_STARTED', borrow: 'BOOKING_STARTED', to: 'borrower' },
+  COMPLETED: { swap: 'SWAP_COMPLETED', borrow: 'BOOKING_COMPLETED', to: 'lender' },
+  DENIED: { swap: 'SWAP_DENIED', borrow: 'BOOKING_DENIED', to: 'borrower' },
+};
+
+function tellOtherParty(
+  ctx: Context,
+  member: MemberRecord,
+  booking: BookingRecord,
+  status: BookingStatus,
+): void {
+  const role = roleOf(booking, member);
+  const listed = NOTIFIED[status];
+  const type = listed
+    ? isSwap(ctx.store, booking)
+      ? listed.swap
+      : listed.borrow
+    : role === 'lender'
+      ? 'BOOKING_CANCELLED_BY_LENDER'
+      : 'BOOKING_CANCELLED_BY_BORROWER';
+  notify(ctx, {
+    memberId: role === 'lender' ? booking.borrowerId : booking.lenderId,
+    type,
+    bookingId: booking.id,
+    orderId: booking.orderId,
+    listingId: booking.listingId,
+  });
+}
+
+// Checks every booking first, then moves them all, so a refused move changes nothing.
+function move(ctx: Context, member: MemberRecord, bookings: BookingRecord[], args: StatusArgs) {
+  const rule = MOVES[args.status];
+  if (!rule) fail(`A booking cannot be moved to ${args.status}`);
+  checkText('comment', args.comment, COMMENT);
+  for (const booking of bookings) {
+    const role = roleOf(booking, member);
+    if (!rule.by.includes(role)) fail(`You must be the ${rule.by[0]} to perform this action`);
+    if (!rule.from[role].includes(booking.status)) {
+      fail(`A ${booking.status} booking cannot become ${args.status}`);
+    }
+    if (
+      (args.status === 'STARTED' || args.status === 'COMPLETED') &&
+      orderOf(ctx.store, booking)?.shipMode === 'KOV'
+    ) {
+      fail('An order shipped with a platform label moves on with its carrier');
+    }
+  }
+  const lenderCancels = args.status === 'CANCELLED' && bookings[0]?.lenderId === member.id;
+  for (const booking of bookings) {
+    booking.status = args.status;
+    if (lenderCancels) {
+      booking.deniedReason = args.reason ?? null;
+      booking.deniedReasonComment = args.comment ?? null;
+    }
+  }
+  touch(ctx.store, bookings);
+  if (bookings[0]) tellOtherParty(ctx, member, bookings[0], args.status);
+}
+
+function lastMessage(ctx: Context, booking: BookingRecord) {
+  const messages = [...ctx.store.messages.values()].filter(
+    (message) =>
+      message.bookingId === booking.id ||
+      (booking.orderId !== null && message.orderId === booking.orderId),
+  );
+  return newestFirst(messages)[0] ?? null;
+}
+
+export const bookingResolvers = {
+  Query: {
+    booking(_parent: unknown, args: { id: string }, ctx: Context): BookingRecord {
+      const member = requireMember(ctx);
+      return bookingFor(ctx, member.id, args.id);
+    },
+
+    myBookings(
+      _parent: unknown,
+      args: { bookingType?: string | null },
+      ctx: Context,
+    ): BookingRecord[] {
+      const member = requireMember(ctx);
+      const type = args.bookingType;
+      if (type != null && type !== 'lender' && type !== 'borrower') {
+        fail('bookingType must be "lender" or "borrower"');
+      }
+      const bookings = [...ctx.store.bookings.values()].filter(
+        (booking) =>
+          // A lender sees a request once it is paid for.
+          (type !== 'borrower' &&
+            booking.lenderId === member.id &&
+            booking.status !== 'PAYMENT_PENDING') ||
+          (type !== 'lender' && booking.borrowerId === member.id),
+      );
+      return newestFirst(bookings);
+    },
+
+    pendingBookingRequests(_parent: unknown, _args: unknown, ctx: Context) {
+      const member = requireMember(ctx);
+      const requests = new Map<string, BookingRecord[]>();
+      for (const booking of newestFirst([...ctx.store.bookings.values()])) {
+        if (booking.lenderId !== member.id || booking.status !== 'PENDING') continue;
+        const key = booking.orderId ?? booking.id;
+        requests.set(key, [...(requests.get(key) ?? []), booking]);
+      }
+      return [...requests.values()].map((requestedItems) => ({
+        requestedItems: [...requestedItems].reverse(),
+      }));
+    },
+
+    mySwaps(
+      _parent: unknown,
+      args: { first?: number | null; after?: string | null },
+      ctx: Context,
+    ): BookingRecord[] {
+      const member = requireMember(ctx);
+      const swaps = [...ctx.store.bookings.values()].filter(
+        (booking) => booking.borrowerId === member.id && isSwap(ctx.store, booking),
+      );
+      return pageOf(newestFirst(swaps), args.first, args.after);
+    },
+
+    fetchOrderBookings(_parent: unknown, args: { orderId: string }, ctx: Context) {
+      const member = requireMember(ctx);
+      return bookingsOfOrder(ctx.store, orderFor(ctx, member.id, args.orderId).id);
+    },
+  },
+
+  Mutation: {
+    reserveSwapLogistics(_parent: unknown, args: ReserveOrderArgs, ctx: Context) {
+      return reserveOrder(ctx, args);
+    },
+
+    reserveSwap(_parent: unknown, args: ReserveOneArgs, ctx: Context): BookingRecord | null {
+      return reserveOrder(ctx, { ids: [args.id], purchaseId: args.purchaseId ?? '' })[0] ?? null;
+    },
+
+    reserveBorrow(_parent: unknown, args: ReserveOneArgs, ctx: Context): BookingRecord {
+      return reserveBorrow(ctx, args, true);
+    },
+
+    book(_parent: unknown, args: ReserveOneArgs, ctx: Context): BookingRecord {
+      return reserveBorrow(ctx, args, false);
+    },
+
+    cancelPendingPaymentBooking(_parent: unknown, args: { id: string }, ctx: Context) {
+      const member = requireMember(ctx);
+      const booking = bookingFor(ctx, member.id, args.id);
+      mustBe('borrower', booking, member);
+      if (booking.status !== 'PAYMENT_PENDING') fail('This booking is not waiting for a payment');
+      booking.status = 'CANCELLED';
+      touch(ctx.store, [booking]);
+      return booking;
+    },
+
+    confirmPendingBooking(
+      _parent: unknown,
+      args: { id: string; paymentId?: string | null },
+      ctx: Context,
+    ) {
+      const member = requireMember(ctx);
+      const booking = bookingFor(ctx, member.id, args.id);
+      mustBe('borrower', booking, member);
+      if (booking.status !== 'PAYMENT_PENDING') fail('This booking is not waiting for a payment');
+      if (booking.paymentId && args.paymentId !== booking.paymentId) {
+        fail('That payment does not belong to this booking');
+      }
+      booking.status = 'PENDING';
+      touch(ctx.store, [booking]);
+      notify(ctx, {
+        memberId: booking.lenderId,
+        type: isSwap(ctx.store, booking) ? 'SWAP_REQUEST' : 'BOOKING_REQUEST',
+        bookingId: booking.id,
+        orderId: booking.orderId,
+        listingId: booking.listingId,
+      });
+      return booking;
+    },
+
+    updateBookingStatus(
+      _parent: unknown,
+      args: StatusArgs & { bookingId: string },
+      ctx: Context,
+    ): BookingRecord {
+      const member = requireMember(ctx);
+      const booking = bookingFor(ctx, member.id, args.bookingId);
+      if (booking.orderId && bookingsOfOrder(ctx.store, booking.orderId).length > 1) {
+        fail('This booking is part of a bundle: change the bundle instead');
+      }
+      move(ctx, member, [booking], args);
+      return booking;
+    },
+
+    updateBundledBookingStatus(
+      _parent: unknown,
+      args: StatusArgs & { bookingIds: Array<string | null> },
+      ctx: Context,
+    ): BookingRecord[] {
+      const member = requireMember(ctx);
+      const { bookings } = bundle(ctx, member, args.bookingIds);
+      move(ctx, member, bookings, args);
+      return bookings;
+    },
+
+    denyBooking(
+      _parent: unknown,
+      args: {
+        bookingId: string;
+        reason: BookingDeniedReason;
+        comment?: string | null;
+        isBundleItemRequest?: boolean | null;
+      },
+      ctx: Context,
+    ) {
+      const member = requireMember(ctx);
+      const booking = bookingFor(ctx, member.id, args.bookingId);
+      mustBe('lender', booking, member);
+      checkText('comment', args.comment, COMMENT);
+      const deniable: BookingStatus[] = ['PENDING', 'ACCEPTED', 'AWAITING_REAPPROVAL'];
+      if (!deniable.includes(booking.status))
+        fail(`A ${booking.status} booking cannot be declined`);
+      const bookings =
+        args.isBundleItemRequest && booking.orderId
+          ? bookingsOfOrder(ctx.store, booking.orderId).filter((entry) =>
+              deniable.includes(entry.status),
+            )
+          : [booking];
+      for (const entry of bookings) {
+        entry.status = 'DENIED';
+        entry.deniedReason = args.reason;
+        entry.deniedReasonComment = args.comment ?? null;
+        entry.statusBeforeChange = null;
+      }
+      const order = orderOf(ctx.store, booking);
+      if (order && args.isBundleItemRequest) {
+        order.deniedReason = args.reason;
+        order.deniedReasonComment = args.comment ?? null;
+      }
+      member.deniedRequestCount += 1;
+      touch(ctx.store, bookings);
+      tellOtherParty(ctx, member, booking, 'DENIED');
+      return { booking, lenderAccountStatus: member.status };
+    },
+
+    archiveBooking(_parent: unknown, args: { bookingId: string }, ctx: Context) {
+      const member = requireMember(ctx);
+      const booking = bookingFor(ctx, member.id, args.bookingId);
+      booking.archived = true;
+      touch(ctx.store, [booking]);
+      return booking;
+    },
+
+    archiveBundledBooking(
+      _parent: unknown,
+      args: { bookingIds: Array<string | null> },
+      ctx: Context,
+    ): BookingRecord[] {
+      const member = requireMember(ctx);
+      const bookings = idList('bookingIds', args.bookingIds).map((id) =>
+        bookingFor(ctx, member.id, id),
+      );
+      for (const booking of bookings) booking.archived = true;
+      touch(ctx.store, bookings);
+      return bookings;
+    },
+
+    unArchiveBooking(_parent: unknown, args: { bookingId: string }, ctx: Context) {
+      const member = requireMember(ctx);
+      const booking = bookingFor(ctx, member.id, args.bookingId);
+      booking.archived = false;
+      touch(ctx.store, [booking]);
+      return booking;
+    },
+  },
+
+  Booking: {
+    lender: (booking: BookingRecord, _args: unknown, ctx: Context) =>
+      ctx.store.members.get(booking.lenderId) ?? null,
+    borrower: (booking: BookingRecord, _args: unknown, ctx: Context) =>
+      ctx.store.members.get(booking.borrowerId) ?? null,
+    // The booking shows its item even once the listing is deleted.
+    listing: (booking: BookingRecord, _args: unknown, ctx: Context) =>
+      ctx.store.listings.get(booking.listingId) ?? null,
+    order: (booking: BookingRecord, _args: unknown, ctx: Context) => orderOf(ctx.store, booking),
+    parcels: (booking: BookingRecord, _args: unknown, ctx: Context) =>
+      booking.orderId
+        ? parcelsOf(ctx.store, booking.orderId).filter((parcel) =>
+            parcel.listingIds.includes(booking.listingId),
+          )
+        : [],
+    lastMessage: (booking: BookingRecord, _args: unknown, ctx: Context) =>
+      lastMessage(ctx, booking),
+  },
+
+  Order: {
+    lender: (order: OrderRecord, _args: unknown, ctx: Context) =>
+      ctx.store.members.get(order.lenderId) ?? null,
+    parcels: (order: OrderRecord, _args: unknown, ctx: Context) => parcelsOf(ctx.store, order.id),
+    shippingAmountInfo: (order: OrderRecord) => ({
+      shippingAmount: order.shippingCost,
+      totalShippingAmount: money(order.shippingCost + order.kovShippingCommission),
+      kovShippingCommission: order.kovShippingCommission,
+    }),
+    promoCode: (order: OrderRecord, _args: unknown, ctx: Context) =>
+      (order.promoCodeId && ctx.store.promoCodes.get(order.promoCodeId)) || null,
+  },
+};
+
+export function hasOpenRequests(store: Store, memberId: string): boolean {
+  return [...store.bookings.values()].some(
+    (booking) => isParty(booking, memberId) && isOpen(booking),
+  );
+}

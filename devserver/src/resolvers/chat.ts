@@ -1,0 +1,234 @@
+import { requireMember, type Context } from '../context';
+import {
+  chatMembers,
+  isUnreadFor,
+  notify,
+  publishMessage,
+  publishUnreadCounts,
+  topics,
+  unreadMessageCount,
+  type MessageEventPayload,
+} from '../events';
+import type { BookingRecord, MessageRecord, OrderRecord } from '../store';
+import { bookingFor, bookingsOfOrder, orderFor } from './access';
+import { checkFileAddress, checkText, fail, newestFirst, pageOf } from './input';
+
+interface MessageContent {
+  text?: string | null;
+  image?: string | null;
+  document?: string | null;
+}
+
+const LONGEST_MESSAGE = 2000;
+const LONGEST_PAGE = 200;
+
+// An archived or automatically cancelled request's chat takes no new messages.
+function checkOpen(booking: BookingRecord): void {
+  if (booking.archived || booking.isAutoCancelled) fail('This chat is closed');
+}
+
+function checkContent(content: MessageContent): void {
+  checkText('text', content.text, LONGEST_MESSAGE);
+  checkFileAddress('image', content.image);
+  checkFileAddress('document', content.document);
+  if (!content.text?.trim() && !content.image && !content.document) {
+    fail('A message needs text or an attachment');
+  }
+}
+
+function bookingOfOrder(ctx: Context, order: OrderRecord, bookingId: string): BookingRecord {
+  const booking = ctx.store.bookings.get(bookingId);
+  if (!booking || booking.orderId !== order.id) fail('That booking does not belong to that order');
+  return booking;
+}
+
+function send(
+  ctx: Context,
+  authorId: string,
+  chat: { bookingId: string | null; orderId: string | null },
+  content: MessageContent,
+): MessageRecord {
+  const now = new Date();
+  const message: MessageRecord = {
+    id: ctx.store.newId('message'),
+    ...chat,
+    authorId,
+    text: content.text ?? '',
+    image: content.image || null,
+    document: content.document || null,
+    isSystemMessage: false,
+    readBy: new Set([authorId]),
+    createdAt: now,
+    updatedAt: now,
+  };
+  ctx.store.messages.set(message.id, message);
+  publishMessage(ctx, message, 'CREATED');
+  for (const memberId of chatMembers(ctx.store, message)) {
+    if (memberId === authorId) continue;
+    notify(ctx, {
+      memberId,
+      type: 'NEW_CHAT_MESSAGE',
+      messageId: message.id,
+      bookingId: chat.bookingId,
+      orderId: chat.orderId,
+    });
+    publishUnreadCounts(ctx, memberId);
+  }
+  return message;
+}
+
+function listOf(
+  messages: MessageRecord[],
+  first: number | null | undefined,
+  after: string | null | undefined,
+) {
+  return pageOf(newestFirst(messages), first, after, LONGEST_PAGE);
+}
+
+// The member's own counts only, whatever member the variables name.
+function ownCounts(ctx: Context, userId: string): string {
+  const member = requireMember(ctx);
+  if (userId !== member.id) fail('You can only follow your own counts');
+  return member.id;
+}
+
+export const chatResolvers = {
+  Query: {
+    messages(
+      _parent: unknown,
+      args: { id: string; first?: number | null; after?: string | null; orderId?: string | null },
+      ctx: Context,
+    ): MessageRecord[] {
+      const member = requireMember(ctx);
+      const booking = bookingFor(ctx, member.id, args.id);
+      if (args.orderId != null && args.orderId !== booking.orderId) {
+        fail('That booking does not belong to that order');
+      }
+      const messages = [...ctx.store.messages.values()].filter(
+        (message) =>
+          message.bookingId === booking.id ||
+          (args.orderId != null && message.orderId === args.orderId),
+      );
+      return listOf(messages, args.first, args.after);
+    },
+
+    message(_parent: unknown, args: { messageId: string }, ctx: Context): MessageRecord {
+      const member = requireMember(ctx);
+      const message = ctx.store.messages.get(args.messageId);
+      if (!message || !chatMembers(ctx.store, message).has(member.id)) fail('Message not found');
+      return message;
+    },
+
+    getMessagesAgainstOrder(
+      _parent: unknown,
+      args: { id: string; first?: number | null; after?: string | null },
+      ctx: Context,
+    ): MessageRecord[] {
+      const member = requireMember(ctx);
+      const order = orderFor(ctx, member.id, args.id);
+      const messages = [...ctx.store.messages.values()].filter(
+        (message) => message.orderId === order.id,
+      );
+      return listOf(messages, args.first, args.after);
+    },
+  },
+
+  Mutation: {
+    sendMessage(
+      _parent: unknown,
+      args: MessageContent & { bookingId: string },
+      ctx: Context,
+    ): MessageRecord {
+      const member = requireMember(ctx);
+      const booking = bookingFor(ctx, member.id, args.bookingId);
+      checkOpen(booking);
+      checkContent(args);
+      return send(ctx, member.id, { bookingId: booking.id, orderId: null }, args);
+    },
+
+    sendMessageAgainstOrder(
+      _parent: unknown,
+      args: MessageContent & { orderId: string; bookingId?: string | null },
+      ctx: Context,
+    ): MessageRecord {
+      const member = requireMember(ctx);
+      const order = orderFor(ctx, member.id, args.orderId);
+      const booking = args.bookingId ? bookingOfOrder(ctx, order, args.bookingId) : null;
+      if (booking) checkOpen(booking);
+      else if (bookingsOfOrder(ctx.store, order.id).every((b) => b.archived || b.isAutoCancelled)) {
+        fail('This chat is closed');
+      }
+      checkContent(args);
+      return send(ctx, member.id, { bookingId: booking?.id ?? null, orderId: order.id }, args);
+    },
+
+    markMessageAsRead(
+      _parent: unknown,
+      args: { bookingId: string; orderId?: string | null },
+      ctx: Context,
+    ): number {
+      const member = requireMember(ctx);
+      const booking = bookingFor(ctx, member.id, args.bookingId);
+      if (args.orderId != null && args.orderId !== booking.orderId) {
+        fail('That booking does not belong to that order');
+      }
+      for (const message of ctx.store.messages.values()) {
+        const inChat =
+          message.bookingId === booking.id ||
+          (args.orderId != null && message.orderId === args.orderId);
+        if (inChat) message.readBy.add(member.id);
+      }
+      publishUnreadCounts(ctx, member.id);
+      return unreadMessageCount(ctx.store, member.id);
+    },
+  },
+
+  Subscription: {
+    onMessage: {
+      subscribe(_parent: unknown, args: { bookingId: string }, ctx: Context) {
+        const member = requireMember(ctx);
+        const booking = bookingFor(ctx, member.id, args.bookingId);
+        return ctx.pubsub.subscribe<MessageEventPayload>(topics.bookingMessages(booking.id));
+      },
+      resolve: (payload: MessageEventPayload) => payload,
+    },
+    onMessageAgainstOrder: {
+      subscribe(_parent: unknown, args: { orderId: string }, ctx: Context) {
+        const member = requireMember(ctx);
+        const order = orderFor(ctx, member.id, args.orderId);
+        return ctx.pubsub.subscribe<MessageEventPayload>(topics.orderMessages(order.id));
+      },
+      resolve: (payload: MessageEventPayload) => payload,
+    },
+    onUnreadMessageCount: {
+      subscribe(_parent: unknown, args: { userId: string }, ctx: Context) {
+        return ctx.pubsub.subscribe<number>(topics.unreadMessages(ownCounts(ctx, args.userId)));
+      },
+      resolve: (count: number) => count,
+    },
+    onUnreadMessageCountAgainstOrder: {
+      subscribe(_parent: unknown, args: { userId: string }, ctx: Context) {
+        return ctx.pubsub.subscribe<number>(
+          topics.unreadOrderMessages(ownCounts(ctx, args.userId)),
+        );
+      },
+      resolve: (count: number) => count,
+    },
+  },
+
+  Message: {
+    author: (message: MessageRecord, _args: unknown, ctx: Context) =>
+      message.authorId ? (ctx.store.members.get(message.authorId) ?? null) : null,
+    booking: (message: MessageRecord, _args: unknown, ctx: Context) =>
+      message.bookingId ? (ctx.store.bookings.get(message.bookingId) ?? null) : null,
+    order: (message: MessageRecord, _args: unknown, ctx: Context) =>
+      message.orderId ? (ctx.store.orders.get(message.orderId) ?? null) : null,
+    // As the reader sees it: whether they have read another's message, or whether
+    // the other member has read theirs.
+    isRead: (message: MessageRecord, _args: unknown, ctx: Context) => {
+      const reader = ctx.member?.id ?? '';
+      if (message.authorId !== reader) return !isUnreadFor(ctx.store, message, reader);
+      return [...chatMembers(ctx.store, message)].every((id) => message.readBy.has(id));
+    },
+  },
+};

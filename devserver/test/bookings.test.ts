@@ -1,0 +1,431 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import {
+  data,
+  errorMessages,
+  paymentIntent,
+  run,
+  seedListingId,
+  signInAs,
+  startTestServer,
+  type SeedMember,
+  type TestServer,
+} from './helpers';
+
+type Rows = Array<Record<string, unknown>>;
+type Order = Record<string, unknown> & { id: string };
+
+let server: TestServer;
+const cookies = {} as Record<SeedMember, string>;
+before(async () => {
+  server = await startTestServer();
+  for (const who of ['amelia', 'aoife', 'madison', 'sofia', 'priya'] as const) {
+    cookies[who] = await signInAs(server, who);
+  }
+});
+after(() => server.close());
+
+async function requestsOf(who: SeedMember, bookingType: 'lender' | 'borrower'): Promise<Rows> {
+  return (await data(server, 'myBookings', { bookingType }, cookies[who])).myBookings as Rows;
+}
+
+async function requestFor(who: SeedMember, title: string) {
+  const found = (await requestsOf(who, 'borrower')).find(
+    (booking) => (booking.listing as { title: string }).title === title,
+  );
+  assert.ok(found, title);
+  return found as { id: string; orderId: string; status: string; order: Order };
+}
+
+async function bookingsOf(orderId: string, who: SeedMember): Promise<string[]> {
+  const { fetchOrderBookings } = await data(
+    server,
+    'fetchOrderBookings',
+    { orderId },
+    cookies[who],
+  );
+  return (fetchOrderBookings as Rows).map((booking) => String(booking.id));
+}
+
+async function orderOf(bookingId: string, who: SeedMember): Promise<Order> {
+  const { booking } = await data(server, 'booking', { id: bookingId }, cookies[who]);
+  return (booking as { order: Order }).order;
+}
+
+async function statusOf(bookingId: string, who: SeedMember): Promise<string> {
+  const { booking } = await data(server, 'booking', { id: bookingId }, cookies[who]);
+  return String((booking as { status: string }).status);
+}
+
+async function refused(who: SeedMember, name: string, variables: object, message: string) {
+  const reply = await run(server, name, variables as Record<string, unknown>, cookies[who]);
+  assert.deepEqual(errorMessages(reply), [message], name);
+}
+
+const pay = (who: SeedMember, amount: number) => paymentIntent(server, cookies[who], amount);
+
+describe('moving a request on', () => {
+  test('the lender answers a bundle, all of it at once', async () => {
+    const bundle = await requestFor('amelia', 'Trench coat');
+    const ids = await bookingsOf(bundle.orderId, 'priya');
+    assert.equal(ids.length, 3);
+
+    await refused(
+      'amelia',
+      'updateBundledBookingStatus',
+      { bookingIds: ids, status: 'ACCEPTED' },
+      'You must be the lender to perform this action',
+    );
+    await refused(
+      'priya',
+      'updateBookingStatus',
+      { bookingId: ids[0], status: 'ACCEPTED' },
+      'This booking is part of a bundle: change the bundle instead',
+    );
+    await refused(
+      'priya',
+      'updateBundledBookingStatus',
+      { bookingIds: ids, status: 'COMPLETED' },
+      'You must be the borrower to perform this action',
+    );
+    await refused(
+      'priya',
+      'updateBundledBookingStatus',
+      { bookingIds: ids, status: 'PENDING' },
+      'A booking cannot be moved to PENDING',
+    );
+
+    const { updateBundledBookingStatus } = await data(
+      server,
+      'updateBundledBookingStatus',
+      { bookingIds: ids, status: 'ACCEPTED' },
+      cookies.priya,
+    );
+    assert.deepEqual(
+      (updateBundledBookingStatus as Rows).map((booking) => (booking.order as Order).shipMode),
+      ['KOV', 'KOV', 'KOV'],
+    );
+    // A platform label's carrier moves such an order on, not its members.
+    await refused(
+      'priya',
+      'updateBundledBookingStatus',
+      { bookingIds: ids, status: 'STARTED' },
+      'An order shipped with a platform label moves on with its carrier',
+    );
+    assert.equal(await statusOf(String(ids[0]), 'amelia'), 'ACCEPTED');
+  });
+
+  test('members who ship themselves mark an item sent and received, then the borrower rates it', async () => {
+    const swap = await requestFor('amelia', 'Mohair cardigan');
+    await refused(
+      'amelia',
+      'updateBookingStatus',
+      { bookingId: swap.id, status: 'STARTED' },
+      'You must be the lender to perform this action',
+    );
+    await data(
+      server,
+      'updateBookingStatus',
+      { bookingId: swap.id, status: 'STARTED' },
+      cookies.aoife,
+    );
+    await refused(
+      'aoife',
+      'updateBookingStatus',
+      { bookingId: swap.id, status: 'COMPLETED' },
+      'You must be the borrower to perform this action',
+    );
+    await data(
+      server,
+      'updateBookingStatus',
+      { bookingId: swap.id, status: 'COMPLETED' },
+      cookies.amelia,
+    );
+
+    const waiting = async () =>
+      (
+        (await data(server, 'getPendingFeedbackOrders', {}, cookies.amelia))
+          .getPendingFeedbackOrders as Rows
+      ).map((order) => order.id);
+    assert.ok((await waiting()).includes(swap.orderId));
+    const rating = {
+      deliveryOnTime: 5,
+      itemCondition: 4,
+      chatExperience: 5,
+      feedbackComment: 'Lovely!',
+      orderId: swap.orderId,
+      userId: '',
+    };
+    const { booking } = await data(server, 'booking', { id: swap.id }, cookies.amelia);
+    const ameliaId = (booking as { borrower: { id: string } }).borrower.id;
+    await refused(
+      'aoife',
+      'submitOrderFeedback',
+      { input: { ...rating, userId: ameliaId }, isFeedbackAdded: true },
+      'You must be the borrower to perform this action',
+    );
+    await refused(
+      'amelia',
+      'submitOrderFeedback',
+      { input: { ...rating, userId: ameliaId, itemCondition: 6 }, isFeedbackAdded: true },
+      'itemCondition must be a whole number from 1 to 5',
+    );
+    await refused(
+      'amelia',
+      'submitOrderFeedback',
+      { input: { ...rating, userId: 'user_2' }, isFeedbackAdded: true },
+      'userId must be the order’s borrower',
+    );
+    await data(
+      server,
+      'submitOrderFeedback',
+      { input: { ...rating, userId: ameliaId }, isFeedbackAdded: true },
+      cookies.amelia,
+    );
+    await refused(
+      'amelia',
+      'submitOrderFeedback',
+      { input: { ...rating, userId: ameliaId }, isFeedbackAdded: true },
+      'Feedback has already been added for this order',
+    );
+    assert.ok(!(await waiting()).includes(swap.orderId));
+    assert.equal((await orderOf(swap.id, 'aoife')).isFeedbackAdded, true);
+  });
+
+  test('the lender declines a whole bundle with one call for its first booking', async () => {
+    const jumper = await seedListingId('Cable-knit jumper');
+    const cardigan = await seedListingId('Mohair cardigan');
+    const request = await data(
+      server,
+      'reserveSwapLogistics',
+      {
+        ids: [jumper, cardigan],
+        purchaseId: await pay('priya', 1.98),
+        startDate: new Date().toISOString(),
+        endDate: new Date().toISOString(),
+        shipMode: 'SELF',
+      },
+      cookies.priya,
+    );
+    const [first, second] = (request.reserveSwapLogistics as Rows).map((booking) =>
+      String(booking.id),
+    );
+    const { denyBooking } = await data(
+      server,
+      'denyBooking',
+      {
+        bookingId: first,
+        reason: 'SOMETHING_ELSE',
+        comment: 'Both are promised elsewhere.',
+        isBundleItemRequest: true,
+      },
+      cookies.aoife,
+    );
+    assert.deepEqual(denyBooking, {
+      booking: { id: first, status: 'DENIED' },
+      lenderAccountStatus: 'ACTIVE',
+    });
+    assert.equal(await statusOf(String(second), 'priya'), 'DENIED');
+    await refused(
+      'aoife',
+      'denyBooking',
+      { bookingId: first, reason: 'OTHER' },
+      'A DENIED booking cannot be declined',
+    );
+  });
+});
+
+describe('a lender’s change to a bundle', () => {
+  test('a removal waits for the borrower, who takes the smaller order', async () => {
+    const jeans = await requestFor('aoife', "Vintage Levi's 501 jeans");
+    const midi = await requestFor('aoife', 'Floral midi dress');
+    assert.equal(jeans.status, 'AWAITING_REAPPROVAL');
+    assert.equal(jeans.order.orderReform, 'REMOVE_ITEMS');
+    const { fetchRemovedItemsOrderHistory } = await data(
+      server,
+      'fetchRemovedItemsOrderHistory',
+      { orderId: jeans.orderId },
+      cookies.aoife,
+    );
+    assert.equal(
+      (fetchRemovedItemsOrderHistory as { description: string }).description,
+      'Removed: Floral midi dress',
+    );
+
+    const ids = [jeans.id, midi.id];
+    await refused(
+      'amelia',
+      'acceptBundledBookingOnItemRemoveChanges',
+      { bookingIds: ids },
+      'You must be the borrower to perform this action',
+    );
+    await refused(
+      'aoife',
+      'acceptSplitParcelChanges',
+      { bookingIds: ids },
+      'There is no such change waiting for you',
+    );
+    await data(
+      server,
+      'acceptBundledBookingOnItemRemoveChanges',
+      { bookingIds: ids },
+      cookies.aoife,
+    );
+    assert.deepEqual(
+      [await statusOf(jeans.id, 'aoife'), await statusOf(midi.id, 'aoife')],
+      ['PENDING', 'CANCELLED'],
+    );
+    const order = await orderOf(jeans.id, 'aoife');
+    assert.deepEqual(
+      [order.orderReform, order.kovSwapFee, order.totalAmount],
+      ['PARTIALLY_REFUNDED', 0.99, 0.99],
+    );
+
+    await refused(
+      'amelia',
+      'cancelBundledBookingByBorrower',
+      { orderId: jeans.orderId, bookingId: jeans.id },
+      'You must be the borrower to perform this action',
+    );
+    await refused(
+      'aoife',
+      'cancelBundledBookingByBorrower',
+      { orderId: jeans.orderId, isSplitParcelRequestCancelled: true },
+      'There is no such change waiting for you',
+    );
+    await data(
+      server,
+      'cancelBundledBookingByBorrower',
+      {
+        orderId: jeans.orderId,
+        reason: 'WRONG_SIZE_OR_FIT',
+        comment: 'Too long for me.',
+        bookingId: jeans.id,
+        isRemoveItemsRequestCancelled: false,
+        isSplitParcelRequestCancelled: false,
+      },
+      cookies.aoife,
+    );
+    assert.equal(await statusOf(jeans.id, 'amelia'), 'CANCELLED');
+  });
+
+  test('a split into parcels is priced here, and the borrower pays the difference to accept it', async () => {
+    const bundle = await requestFor('amelia', 'Trench coat');
+    const [rollNeck = '', maxi = '', trench = ''] = await Promise.all(
+      ['Cashmere roll-neck', 'Pleated maxi skirt', 'Trench coat'].map(seedListingId),
+    );
+    const before = await orderOf(bundle.id, 'amelia');
+    const parcel = (size: string, listingIds: string[]) => ({
+      orderId: bundle.orderId,
+      shippingCost: 0.01,
+      parcelSize: size,
+      parcelHeight: 4,
+      parcelWidth: 10,
+      parcelLength: 12,
+      parcelWeight: 1,
+      listingIds,
+    });
+
+    await refused(
+      'priya',
+      'splitBundleRequestToParcels',
+      { orderId: bundle.orderId, parcels: { parcelRequestInput: [parcel('SMALL', [rollNeck])] } },
+      'The parcels must hold every item of the order exactly once',
+    );
+    await refused(
+      'priya',
+      'splitBundleRequestToParcels',
+      {
+        orderId: bundle.orderId,
+        parcels: {
+          parcelRequestInput: [parcel('SMALL', [rollNeck, maxi]), parcel('HUGE', [trench])],
+        },
+      },
+      'parcelSize must be a parcel size',
+    );
+    await refused(
+      'priya',
+      'splitBundleRequestWithDiscount',
+      {
+        orderId: bundle.orderId,
+        parcels: {
+          parcelRequestInput: [parcel('SMALL', [rollNeck, maxi]), parcel('LARGE', [trench])],
+        },
+      },
+      'This change needs the borrower’s approval',
+    );
+    assert.deepEqual(await orderOf(bundle.id, 'amelia'), before);
+
+    await data(
+      server,
+      'splitBundleRequestToParcels',
+      {
+        orderId: bundle.orderId,
+        parcels: {
+          parcelRequestInput: [parcel('SMALL', [rollNeck, maxi]), parcel('LARGE', [trench])],
+        },
+      },
+      cookies.priya,
+    );
+    const split = await orderOf(bundle.id, 'amelia');
+    assert.deepEqual(
+      [
+        split.orderReform,
+        split.previousShippingCost,
+        split.shippingCost,
+        split.kovShippingCommission,
+        split.totalAmount,
+      ],
+      ['PARCEL_UPDATED', 6.99, 10.28, 0.7, 13.95],
+    );
+    assert.deepEqual((split.parcels as Rows).length, 2);
+    assert.equal(await statusOf(bundle.id, 'priya'), 'AWAITING_REAPPROVAL');
+
+    const ids = await bookingsOf(bundle.orderId, 'amelia');
+    await refused('amelia', 'acceptSplitParcelChanges', { bookingIds: ids }, 'Payment not found');
+    await refused(
+      'amelia',
+      'acceptSplitParcelChanges',
+      { bookingIds: ids, purchaseId: await pay('amelia', 1) },
+      'The payment does not cover the amount due',
+    );
+    await data(
+      server,
+      'acceptSplitParcelChanges',
+      { bookingIds: ids, purchaseId: await pay('amelia', 3.64) },
+      cookies.amelia,
+    );
+    const accepted = await orderOf(bundle.id, 'amelia');
+    assert.deepEqual([accepted.orderReform, accepted.amountToCapture], ['PAYMENT_UPDATED', 13.95]);
+    assert.equal(await statusOf(bundle.id, 'priya'), 'ACCEPTED');
+  });
+});
+
+describe('payments left unfinished', () => {
+  test('only the requester closes a request still waiting for its payment', async () => {
+    const waiting = await requestFor('madison', 'Wrap dress');
+    assert.equal(waiting.status, 'PAYMENT_PENDING');
+    // The lender is not shown a request until it is paid for.
+    assert.ok(!(await requestsOf('sofia', 'lender')).some((booking) => booking.id === waiting.id));
+    await refused(
+      'sofia',
+      'cancelPendingPaymentBooking',
+      { id: waiting.id },
+      'You must be the borrower to perform this action',
+    );
+    await refused(
+      'madison',
+      'confirmPendingBooking',
+      { id: waiting.id, paymentId: 'pi_test_other' },
+      'That payment does not belong to this booking',
+    );
+    await data(server, 'cancelPendingPaymentBooking', { id: waiting.id }, cookies.madison);
+    await refused(
+      'madison',
+      'cancelPendingPaymentBooking',
+      { id: waiting.id },
+      'This booking is not waiting for a payment',
+    );
+    assert.equal(await statusOf(waiting.id, 'madison'), 'CANCELLED');
+  });
+});

@@ -1,0 +1,265 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import {
+  data,
+  errorMessages,
+  run,
+  seedListingId,
+  signInAs,
+  startTestServer,
+  type SeedMember,
+  type TestServer,
+} from './helpers';
+
+type Rows = Array<Record<string, unknown>>;
+
+let server: TestServer;
+const cookies = {} as Record<SeedMember, string>;
+before(async () => {
+  server = await startTestServer();
+  for (const who of ['amelia', 'aoife', 'madison', 'priya'] as const) {
+    cookies[who] = await signInAs(server, who);
+  }
+});
+after(() => server.close());
+
+const titles = (rows: unknown) => (rows as Rows).map((row) => row.title);
+
+async function feed(who: SeedMember, variables: Record<string, unknown> = {}) {
+  return (
+    await data(
+      server,
+      'randomizedFeed',
+      { first: 16, isNewApp: true, skip: 0, ...variables },
+      cookies[who],
+    )
+  ).randomizedFeed as Rows;
+}
+
+async function listing(who: SeedMember, title: string) {
+  return (await data(server, 'listing', { id: await seedListingId(title) }, cookies[who]))
+    .listing as Record<string, unknown> & { id: string };
+}
+
+async function refused(who: SeedMember, name: string, variables: object, message: string) {
+  const reply = await run(server, name, variables as Record<string, unknown>, cookies[who]);
+  assert.deepEqual(errorMessages(reply), [message], name);
+}
+
+describe('the home feed', () => {
+  test('shows other members’ live listings of one kind in one region, newest first', async () => {
+    assert.deepEqual(titles(await feed('amelia')), [
+      'Cashmere roll-neck',
+      'Pleated maxi skirt',
+      'Trench coat',
+      'Wide-leg jeans',
+    ]);
+    assert.deepEqual(titles(await feed('amelia', { listingType: 'Borrow', region: 'IRELAND' })), [
+      'Velvet party dress',
+    ]);
+    assert.deepEqual(
+      titles(await feed('aoife', { region: 'GB', filters: { tokenType: 'Gold' } })),
+      ["Vintage Levi's 501 jeans", 'Cashmere roll-neck', 'Trench coat'],
+    );
+    assert.deepEqual(
+      titles(
+        await feed('aoife', {
+          region: 'GB',
+          filters: { isAvailable: true, searchTerms: ['denim'] },
+        }),
+      ),
+      ["Vintage Levi's 501 jeans"],
+    );
+    const madisons = await feed('madison', { filters: { sizes: ['8'], categories: [] } });
+    assert.deepEqual(titles(madisons), ['Wrap dress', 'Cropped cardigan', 'Denim overalls']);
+  });
+
+  test('pages by the ids already shown', async () => {
+    const first = await feed('amelia', { first: 2 });
+    const next = await feed('amelia', { first: 2, fetchedListingsIds: first.map((row) => row.id) });
+    assert.deepEqual(titles(first), ['Cashmere roll-neck', 'Pleated maxi skirt']);
+    assert.deepEqual(titles(next), ['Trench coat', 'Wide-leg jeans']);
+    assert.deepEqual(
+      await feed('amelia', { fetchedListingsIds: [...first, ...next].map((row) => row.id) }),
+      [],
+    );
+    await refused(
+      'amelia',
+      'randomizedFeed',
+      { first: 1000 },
+      'first must be a whole number from 0 to 100',
+    );
+  });
+
+  test('shows owners without their sign-in e-mail addresses, except to an administrator', async () => {
+    const [shown] = await feed('amelia');
+    assert.deepEqual((shown?.user as { email: unknown }).email, null);
+    const seenByAdmin = await listing('priya', 'Mohair cardigan');
+    assert.equal((seenByAdmin.user as { email: string }).email, 'aoife.byrne@example.com');
+  });
+});
+
+describe('likes', () => {
+  test('count once per member, and the wish list holds them newest first', async () => {
+    const before = await listing('madison', 'Cable-knit jumper');
+    const liked = await data(server, 'like', { id: before.id }, cookies.madison);
+    await data(server, 'like', { id: before.id }, cookies.madison);
+    assert.deepEqual((liked.like as { likeInfo: unknown }).likeInfo, {
+      count: (before.likeInfo as { count: number }).count + 1,
+      userLiked: true,
+    });
+    const { listings } = await data(server, 'myLikes', { first: 15 }, cookies.madison);
+    assert.deepEqual(titles(listings), ['Cable-knit jumper', 'Wrap dress']);
+
+    const unliked = await data(server, 'unlike', { id: before.id }, cookies.madison);
+    assert.deepEqual((unliked.unlike as { likeInfo: unknown }).likeInfo, before.likeInfo);
+
+    const jeans = await seedListingId("Vintage Levi's 501 jeans");
+    await refused(
+      'madison',
+      'likeMultipleListings',
+      { ids: [jeans, 'listing_999'] },
+      'Listing not found',
+    );
+    assert.deepEqual(titles((await data(server, 'myLikes', {}, cookies.madison)).listings), [
+      'Wrap dress',
+    ]);
+  });
+});
+
+describe('a member’s own listings', () => {
+  test('a new listing waits for moderation, with the member’s own photos only', async () => {
+    const own = await listing('amelia', "Vintage Levi's 501 jeans");
+    const theirs = await listing('amelia', 'Mohair cardigan');
+    const photos = (entry: Record<string, unknown>) =>
+      (entry.images as Rows).map((image) => image.id);
+    const input = {
+      title: 'Corduroy shirt',
+      description: 'Barely worn',
+      category: 'shirt',
+      size: '10',
+      condition: 'Used - Good',
+      listingType: 'Swap',
+      supplySource: 'User Uploads',
+      cleaning: ' ',
+      imagesId: photos(own).slice(0, 1),
+      shipMode: 'SELF',
+    };
+    await refused(
+      'amelia',
+      'createListing',
+      { input: { ...input, imagesId: photos(theirs) } },
+      'Image not found',
+    );
+    await refused(
+      'amelia',
+      'createListing',
+      { input: { ...input, title: 'x'.repeat(101) } },
+      'title must be at most 100 characters',
+    );
+    await refused(
+      'amelia',
+      'createListing',
+      { input: { ...input, shipMode: 'KOV' } },
+      'shippingInfo is needed to ship with a platform label',
+    );
+    await refused(
+      'aoife',
+      'createListing',
+      { input: { ...input, imagesId: photos(theirs), shipMode: 'KOV' } },
+      'Platform shipping is not available in your region',
+    );
+
+    const { createListing } = await data(server, 'createListing', { input }, cookies.amelia);
+    const created = createListing as { id: string; status: string };
+    assert.equal(created.status, 'AWAITING_APPROVAL');
+    assert.ok(!(await feed('aoife', { region: 'GB' })).some((row) => row.id === created.id));
+    const mine = (
+      await data(server, 'myListings', { first: 15, includeDeclined: true }, cookies.amelia)
+    ).listings as Rows;
+    assert.equal(mine[0]?.id, created.id);
+    await refused('madison', 'listing', { id: created.id }, 'Listing not found');
+  });
+
+  test('a requested listing can be neither edited nor deleted, and says so', async () => {
+    const requested = await listing('amelia', 'Wool winter coat');
+    assert.deepEqual(requested.permissions, { allowDelete: false });
+    await refused(
+      'amelia',
+      'deleteListing',
+      { id: requested.id },
+      'Unable to delete this item currently, please try again later!',
+    );
+    await refused(
+      'amelia',
+      'editListing',
+      {
+        id: requested.id,
+        input: { title: 'Coat', imagesId: (requested.images as Rows).map((image) => image.id) },
+      },
+      'Cannot edit listing',
+    );
+    await refused(
+      'aoife',
+      'deleteListing',
+      { id: requested.id },
+      'You can only change your own listings',
+    );
+
+    const free = await listing('amelia', 'Linen trousers');
+    assert.deepEqual(free.permissions, { allowDelete: true });
+    await data(server, 'deleteListing', { id: free.id }, cookies.amelia);
+    await refused('amelia', 'listing', { id: free.id }, 'Listing not found');
+  });
+
+  test('members send a listing back for approval; other statuses are moderation’s', async () => {
+    const declined = await listing('amelia', 'Silk scarf');
+    await refused(
+      'amelia',
+      'updateListingsStatus',
+      { listingIds: [declined.id], status: 'APPROVED' },
+      'Only an administrator can give a listing that status',
+    );
+    await refused(
+      'aoife',
+      'updateListingsStatus',
+      { listingIds: [declined.id], status: 'AWAITING_REAPPROVAL' },
+      'Listing not found',
+    );
+    // The listing screen sends one id as the whole list.
+    await data(
+      server,
+      'updateListingsStatus',
+      { listingIds: declined.id, status: 'AWAITING_REAPPROVAL' },
+      cookies.amelia,
+    );
+    assert.equal((await listing('amelia', 'Silk scarf')).status, 'AWAITING_REAPPROVAL');
+  });
+});
+
+describe('brands', () => {
+  test('a brand put forward waits for an administrator and is not offered meanwhile', async () => {
+    const { sendBrandForAdminApproval } = await data(
+      server,
+      'sendBrandForAdminApproval',
+      { brandName: 'Kind Threads' },
+      cookies.aoife,
+    );
+    const again = await data(
+      server,
+      'sendBrandForAdminApproval',
+      { brandName: 'kind threads' },
+      cookies.madison,
+    );
+    assert.deepEqual(again.sendBrandForAdminApproval, sendBrandForAdminApproval);
+    const { getBrandsList } = await data(server, 'getBrandsList', {}, cookies.aoife);
+    const names = (getBrandsList as { all: Rows }).all.map((brand) => brand.name);
+    assert.ok(names.includes("Levi's") && !names.includes('Kind Threads'));
+    await refused(
+      'aoife',
+      'sendBrandForAdminApproval',
+      { brandName: '   ' },
+      'brandName must not be empty',
+    );
+  });
+});

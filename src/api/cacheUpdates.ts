@@ -1,0 +1,246 @@
+// Optimistic answers and cached-list updates that the like button, the chats and the
+// notification rows send with their operations. The documents stay the wire contract;
+// these only shape what the cache shows before and after the server answers.
+import type { ApolloCache } from '@apollo/client';
+import { gql } from '@apollo/client';
+
+import { MutationType } from './enums';
+import {
+  MessagesDocument,
+  type LikeMutation,
+  type MarkNotificationAsReadMutation,
+  type MessagesQuery,
+  type MessagesQueryVariables,
+  type OnMessageSubscription,
+  type SendMessageAgainstOrderMutation,
+  type SendMessageAgainstOrderMutationVariables,
+  type SendMessageMutation,
+  type SendMessageMutationVariables,
+  type UnlikeMutation,
+} from './generated';
+
+type WithRootTypename<T> = T & { __typename: 'Mutation' };
+
+type CachedMessage = NonNullable<MessagesQuery['messages']>[number];
+export type MessageAuthor = {
+  id: string;
+  name: string | null;
+  // The signed-in member's record (UserParts) holds no short name.
+  shortName?: string | null;
+  avatar: { id: string; url: string | null } | null;
+};
+export type ChatMessage = Omit<CachedMessage, '__typename' | 'isSystemMessage' | 'author'> & {
+  author: MessageAuthor | null;
+};
+
+const HELD_LIKES = gql`
+  fragment HeldLikes on Listing {
+    likeInfo {
+      count
+    }
+    user {
+      id
+    }
+  }
+`;
+const HELD_LIKE_COUNT = gql`
+  fragment HeldLikeCount on User {
+    likeCount
+  }
+`;
+
+type HeldLikes = { likeInfo: { count: number | null } | null; user: { id: string } | null };
+
+function heldLikes(cache: ApolloCache, listingId: string) {
+  const listing = cache.readFragment<HeldLikes>({
+    fragment: HELD_LIKES,
+    id: cache.identify({ __typename: 'Listing', id: listingId }),
+    returnPartialData: true,
+  });
+  const ownerId = listing?.user?.id;
+  const owner = ownerId
+    ? cache.readFragment<{ likeCount: number | null }>({
+        fragment: HELD_LIKE_COUNT,
+        id: cache.identify({ __typename: 'User', id: ownerId }),
+        returnPartialData: true,
+      })
+    : null;
+  return {
+    count: listing?.likeInfo?.count ?? 0,
+    // The answer names the listing's owner; repeating the held one keeps it in place.
+    owner: ownerId
+      ? { __typename: 'User' as const, id: ownerId, likeCount: owner?.likeCount ?? null }
+      : null,
+  };
+}
+
+/** Shown at once while `like` is on its way: the held count plus one, liked. */
+export function likeOptimisticAnswer(
+  cache: ApolloCache,
+  listingId: string,
+): WithRootTypename<LikeMutation> {
+  const { count, owner } = heldLikes(cache, listingId);
+  return {
+    __typename: 'Mutation',
+    like: {
+      __typename: 'Listing',
+      id: listingId,
+      likeInfo: { __typename: 'LikeInfo', count: count + 1, userLiked: true },
+      user: owner,
+    },
+  };
+}
+
+/** Shown at once while `unlike` is on its way: the held count minus one, not liked. */
+export function unlikeOptimisticAnswer(
+  cache: ApolloCache,
+  listingId: string,
+): WithRootTypename<UnlikeMutation> {
+  const { count } = heldLikes(cache, listingId);
+  return {
+    __typename: 'Mutation',
+    unlike: {
+      __typename: 'Listing',
+      id: listingId,
+      likeInfo: { __typename: 'LikeInfo', count: Math.max(count - 1, 0), userLiked: false },
+    },
+  };
+}
+
+function optimisticMessageId(): string {
+  return `optimistic-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+function authorRecord(author: MessageAuthor) {
+  return {
+    __typename: 'User' as const,
+    id: author.id,
+    name: author.name,
+    shortName: author.shortName ?? null,
+    avatar: author.avatar ? { __typename: 'StoredImage' as const, ...author.avatar } : null,
+  };
+}
+
+/** The member's own message as it is drawn before `sendMessage` answers. */
+export function sendMessageOptimisticAnswer(
+  variables: SendMessageMutationVariables,
+  author: MessageAuthor,
+  now: Date = new Date(),
+): WithRootTypename<SendMessageMutation> {
+  const at = now.toISOString();
+  return {
+    __typename: 'Mutation',
+    sendMessage: {
+      __typename: 'Message',
+      id: optimisticMessageId(),
+      text: variables.text ?? null,
+      image: variables.image ?? null,
+      document: variables.document ?? null,
+      createdAt: at,
+      updatedAt: at,
+      booking: { __typename: 'Booking', id: String(variables.bookingId) },
+      author: authorRecord(author),
+    },
+  };
+}
+
+/** The same for a message sent on an order. */
+export function sendMessageAgainstOrderOptimisticAnswer(
+  variables: SendMessageAgainstOrderMutationVariables,
+  author: MessageAuthor,
+  now: Date = new Date(),
+): WithRootTypename<SendMessageAgainstOrderMutation> {
+  const at = now.toISOString();
+  return {
+    __typename: 'Mutation',
+    sendMessageAgainstOrder: {
+      __typename: 'Message',
+      id: optimisticMessageId(),
+      text: variables.text ?? null,
+      image: variables.image ?? null,
+      document: variables.document ?? null,
+      createdAt: at,
+      updatedAt: at,
+      booking:
+        variables.bookingId == null
+          ? null
+          : { __typename: 'Booking', id: String(variables.bookingId) },
+      order: { __typename: 'Order', id: String(variables.orderId) },
+      author: authorRecord(author),
+    },
+  };
+}
+
+/**
+ * Puts a message in front of the booking chat's cached `messages` list, once. Does
+ * nothing while that list is not held. Answers whether the list changed.
+ */
+export function prependMessage(
+  cache: ApolloCache,
+  variables: MessagesQueryVariables,
+  message: ChatMessage,
+): boolean {
+  let changed = false;
+  cache.updateQuery<MessagesQuery, MessagesQueryVariables>(
+    { query: MessagesDocument, variables },
+    (held) => {
+      const list = held?.messages;
+      if (!list || list.some((entry) => entry.id === message.id)) return undefined;
+      changed = true;
+      const entry: CachedMessage = {
+        __typename: 'Message',
+        id: message.id,
+        createdAt: message.createdAt,
+        text: message.text,
+        image: message.image,
+        document: message.document,
+        // A message with an author was written by a member; the platform's own have none.
+        isSystemMessage: message.author === null,
+        author: message.author ? authorRecord(message.author) : null,
+      };
+      return { messages: [entry, ...list] };
+    },
+  );
+  return changed;
+}
+
+type MessageEvent = NonNullable<OnMessageSubscription['onMessage']>;
+
+/**
+ * A chat subscription event: only a newly created message by someone else goes in
+ * front of the list; the member's own arrive through the send's answer.
+ */
+export function applyMessageEvent(
+  cache: ApolloCache,
+  variables: MessagesQueryVariables,
+  event: MessageEvent | null | undefined,
+  memberId: string,
+): boolean {
+  const node = event?.node;
+  if (event?.mutation !== MutationType.CREATED || !node || node.author?.id === memberId) {
+    return false;
+  }
+  return prependMessage(cache, variables, node);
+}
+
+/** Turns the row read at once while `markNotificationAsRead` is on its way. */
+export function markNotificationAsReadOptimisticAnswer(
+  notificationId: string,
+): WithRootTypename<MarkNotificationAsReadMutation> {
+  return {
+    __typename: 'Mutation',
+    markNotificationAsRead: { __typename: 'Notification', id: notificationId, isRead: true },
+  };
+}
+
+/** The count `markMessageAsRead` answers becomes the held member's `unreadMessageCount`. */
+export function storeUnreadMessageCount(
+  cache: ApolloCache,
+  memberId: string,
+  count: number | null | undefined,
+): void {
+  cache.modify({
+    id: cache.identify({ __typename: 'User', id: memberId }),
+    fields: { unreadMessageCount: () => count ?? 0 },
+  });
+}
