@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { PubSub } from './pubsub';
+import type { ImageFetchOptions } from './uploads/fetchImage';
+import type { FileStore } from './uploads/files';
 import { readCookie, SESSION_COOKIE, type SessionRecord, type Sessions } from './sessions';
 import type { MemberRecord, Store } from './store';
 
@@ -9,6 +11,8 @@ export interface Services {
   sessions: Sessions;
   pubsub: PubSub;
   log: (line: string) => void;
+  files: FileStore;
+  imageFetch: ImageFetchOptions;
 }
 
 // How a resolver changes the caller's session cookie. Over a WebSocket there is

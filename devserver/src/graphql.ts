@@ -15,6 +15,16 @@ export function createGraphQLHandler(schema: GraphQLSchema, services: Services) 
       if (cookie) response.headers.append('Set-Cookie', cookie);
     },
   };
+  // A refused oversized upload is an HTTP error, not a GraphQL answer: the app tells it
+  // by the status in the client's error ("... status code 413"), as the real backend's.
+  const plainTooLarge: Plugin = {
+    onResponse({ response }) {
+      if (response.status === 413) {
+        response.headers.delete('Content-Type');
+        response.headers.set('Content-Type', 'application/json; charset=utf-8');
+      }
+    },
+  };
 
   return createYoga<Record<string, never>, Context>({
     schema,
@@ -22,7 +32,15 @@ export function createGraphQLHandler(schema: GraphQLSchema, services: Services) 
     // CORS is decided in front of every route, not by yoga.
     cors: false,
     fetchAPI: createFetch({ formDataLimits: { fileSize: MAX_FILE_BYTES } }),
-    plugins: [setSessionCookie],
+    plugins: [setSessionCookie, plainTooLarge],
+    // Yoga's own warnings and errors go where the devserver logs, which tests read; it
+    // logs no request bodies, so variables such as passwords never reach the log.
+    logging: {
+      debug: () => {},
+      info: () => {},
+      warn: (...parts: unknown[]) => services.log(parts.map(String).join(' ')),
+      error: (...parts: unknown[]) => services.log(parts.map(String).join(' ')),
+    },
     context: ({ request }) =>
       buildContext(services, request.headers.get('cookie'), {
         setSession: (sessionId) => sessionCookies.set(request, sessionCookie(sessionId)),

@@ -13,6 +13,7 @@ async function main(): Promise<void> {
     port: portFrom(process.env.PORT),
     host: process.env.HOST || undefined,
     distDir: process.env.DIST_DIR || undefined,
+    dataDir: process.env.DATA_DIR || undefined,
   });
   console.log(`Kov devserver listening on http://localhost:${server.port}`);
 

@@ -65,3 +65,25 @@ export function carrierPrice(
   const surcharge = option ? (SURCHARGE[region][option] ?? 0) : 0;
   return money(BASE_PRICE[region][size] + surcharge);
 }
+
+// The largest parcel each carrier service takes; the others take any size.
+const LARGEST_PARCEL: Partial<Record<DeliveryOption, ParcelSize>> = {
+  POSTABLE: 'SMALL',
+  POSTABLE_NEXT_DAY: 'SMALL',
+  FIRST_CLASS_MAIL: 'SMALL',
+  GROUND_ADVANTAGE: 'LARGE',
+};
+
+export function takesParcel(option: DeliveryOption, size: ParcelSize): boolean {
+  const largest = LARGEST_PARCEL[option];
+  return !largest || SIZE_ORDER.indexOf(size) <= SIZE_ORDER.indexOf(largest);
+}
+
+export function deliveryOptionsOf(region: ShippingRegion): DeliveryOption[] {
+  return Object.keys(SURCHARGE[region]) as DeliveryOption[];
+}
+
+export const DEFAULT_DELIVERY_OPTION: Record<ShippingRegion, DeliveryOption> = {
+  GB: 'PARCEL_SHOP_DROP_OFF',
+  US: 'GROUND_ADVANTAGE',
+};

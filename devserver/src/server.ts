@@ -5,14 +5,17 @@ import type { Services } from './context';
 import { handleCors } from './cors';
 import { createGraphQLHandler } from './graphql';
 import { readBody, sendJson, sendText } from './http';
-import { DEFAULT_DIST_DIR } from './paths';
+import { DEFAULT_DATA_DIR, DEFAULT_DIST_DIR } from './paths';
 import { createPubSub } from './pubsub';
 import { handleRest } from './rest';
 import { buildSchema } from './schema';
 import { createSessions } from './sessions';
 import { serveStatic } from './static';
-import { createSeededStore } from './store/seed';
+import { BADGE_PICTURES } from './resolvers/profile';
+import { createSeededStore, seededFileUrls } from './store/seed';
 import { attachSubscriptions } from './subscriptions';
+import type { ImageFetchOptions } from './uploads/fetchImage';
+import { createFileStore, serveUpload, uploadName } from './uploads/files';
 
 // Room for a few phone photos in one multipart request.
 export const MAX_BODY_BYTES = 25 * 1024 * 1024;
@@ -22,8 +25,12 @@ export interface DevServerOptions {
   port?: number;
   host?: string;
   distDir?: string;
+  /** Where uploaded files are kept (in its uploads/ folder), made when first needed. */
+  dataDir?: string;
   /** Where development tokens (e-mail verification, password reset) are written. */
   log?: (line: string) => void;
+  /** How pictures are fetched from members' addresses; tests let a local server through. */
+  imageFetch?: ImageFetchOptions;
 }
 
 export interface DevServer {
@@ -35,11 +42,16 @@ export interface DevServer {
 type BufferedRequest = IncomingMessage & { body?: Buffer };
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const store = await createSeededStore();
+  const files = createFileStore(options.dataDir ?? DEFAULT_DATA_DIR);
+  await files.ensureSeedFiles([...seededFileUrls(store), ...BADGE_PICTURES]);
   const services: Services = {
-    store: await createSeededStore(),
+    store,
     sessions: createSessions(),
     pubsub: createPubSub(),
     log: options.log ?? ((line) => console.log(line)),
+    files,
+    imageFetch: options.imageFetch ?? {},
   };
   const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
   const schema = buildSchema();
@@ -62,6 +74,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       return yoga(req, res);
     }
+    const upload = uploadName(url.pathname);
+    if (upload !== null) return serveUpload(req, res, files, upload);
     if (url.pathname.startsWith('/rest/')) return handleRest(req, res, url, services);
     return serveStatic(req, res, url.pathname, distDir);
   }

@@ -1,60 +1,16 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import {
-  buildSchema,
-  isEnumType,
-  isInputObjectType,
-  isListType,
-  isNonNullType,
-  OperationTypeNode,
-  typeFromAST,
-  type GraphQLInputType,
-} from 'graphql';
-import { SCHEMA_PATH } from '../src/paths';
+import { OperationTypeNode } from 'graphql';
 import {
   APP_OPERATIONS,
   data,
   errorMessages,
+  requiredVariables,
   run,
   signInAs,
   startTestServer,
   type TestServer,
 } from './helpers';
-
-const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
-
-// A well-typed value for a variable, so that each request passes validation and reaches
-// its resolver.
-function sample(type: GraphQLInputType): unknown {
-  if (isNonNullType(type)) return sample(type.ofType);
-  if (isListType(type)) return [sample(type.ofType)];
-  if (isEnumType(type)) return type.getValues()[0]?.name;
-  if (isInputObjectType(type)) {
-    return Object.fromEntries(
-      Object.values(type.getFields())
-        .filter((field) => isNonNullType(field.type))
-        .map((field) => [field.name, sample(field.type)]),
-    );
-  }
-  const scalars: Record<string, unknown> = {
-    Int: 1,
-    Float: 1.5,
-    Boolean: true,
-    DateTime: '2030-01-01T00:00:00.000Z',
-  };
-  return scalars[type.name] ?? 'x';
-}
-
-function requiredVariables(name: string): Record<string, unknown> {
-  const operation = APP_OPERATIONS.get(name);
-  const variables: Record<string, unknown> = {};
-  for (const definition of operation?.definition.variableDefinitions ?? []) {
-    const type = typeFromAST(schema, definition.type) as GraphQLInputType | undefined;
-    if (type && isNonNullType(type)) variables[definition.variable.name.value] = sample(type);
-  }
-  return variables;
-}
 
 let server: TestServer;
 before(async () => {
@@ -62,13 +18,18 @@ before(async () => {
 });
 after(() => server.close());
 
+// adminLogin signs in; personalProfile asks `me`, which answers a visitor with null; an
+// upload travels as a multipart request (see uploads.test.ts).
+const NOT_HERE = new Set(['adminLogin', 'personalProfile', 'uploadImage']);
+
 describe('without a session', () => {
   const overHttp = [...APP_OPERATIONS.values()].filter(
-    (operation) => operation.kind !== OperationTypeNode.SUBSCRIPTION,
+    (operation) =>
+      operation.kind !== OperationTypeNode.SUBSCRIPTION && !NOT_HERE.has(operation.name),
   );
 
-  test('the app sends 62 queries and mutations from these areas', () => {
-    assert.equal(overHttp.length, 62);
+  test('the app sends 148 such queries and mutations from these areas', () => {
+    assert.equal(overHttp.length, 148);
   });
 
   for (const { name } of overHttp) {

@@ -3,9 +3,22 @@ import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import path from 'node:path';
 import { after } from 'node:test';
-import { Kind, parse, print, type OperationDefinitionNode, type OperationTypeNode } from 'graphql';
+import {
+  buildSchema,
+  isEnumType,
+  isInputObjectType,
+  isListType,
+  isNonNullType,
+  Kind,
+  parse,
+  print,
+  typeFromAST,
+  type GraphQLInputType,
+  type OperationDefinitionNode,
+  type OperationTypeNode,
+} from 'graphql';
 import { WebSocket } from 'ws';
-import { REPO_ROOT } from '../src/paths';
+import { REPO_ROOT, SCHEMA_PATH } from '../src/paths';
 import { startDevServer, type DevServer, type DevServerOptions } from '../src/server';
 import { createSeededStore } from '../src/store/seed';
 
@@ -150,7 +163,17 @@ export function openLegacySocket(url: string, cookie?: string): Promise<LegacySo
 }
 
 // The app's own documents, by operation name, so the tests send exactly what the app sends.
-const APP_DOCUMENT_FILES = ['listing', 'booking', 'chat', 'notification'];
+const APP_DOCUMENT_FILES = [
+  'listing',
+  'booking',
+  'chat',
+  'notification',
+  'profile',
+  'shipping',
+  'upload',
+  'swapShop',
+  'admin',
+];
 
 export interface AppOperation {
   name: string;
@@ -159,16 +182,34 @@ export interface AppOperation {
   definition: OperationDefinitionNode;
 }
 
+const readDocuments = (file: string) =>
+  parse(readFileSync(path.join(REPO_ROOT, 'src', 'api', `${file}.graphql`), 'utf8')).definitions;
+
+// The member fragments travel with the operations that spread them, as the app sends them.
+const FRAGMENTS = new Map(
+  readDocuments('user').flatMap((definition) =>
+    definition.kind === Kind.FRAGMENT_DEFINITION
+      ? [[definition.name.value, print(definition)] as const]
+      : [],
+  ),
+);
+
+function withFragments(text: string): string {
+  const spread = [...FRAGMENTS].filter(([name]) => text.includes(`...${name}`));
+  return [text, ...spread.map(([, fragment]) => fragment)].join('\n');
+}
+
 export const APP_OPERATIONS: ReadonlyMap<string, AppOperation> = new Map(
   APP_DOCUMENT_FILES.flatMap((file) =>
-    parse(readFileSync(path.join(REPO_ROOT, 'src', 'api', `${file}.graphql`), 'utf8'))
-      .definitions.filter(
+    readDocuments(file)
+      .filter(
         (definition): definition is OperationDefinitionNode =>
           definition.kind === Kind.OPERATION_DEFINITION,
       )
       .map((definition) => {
         const name = definition.name?.value ?? '';
-        return [name, { name, kind: definition.operation, text: print(definition), definition }];
+        const text = withFragments(print(definition));
+        return [name, { name, kind: definition.operation, text, definition }];
       }),
   ),
 );
@@ -177,6 +218,40 @@ export function appOperation(name: string): AppOperation {
   const operation = APP_OPERATIONS.get(name);
   if (!operation) throw new Error(`The app has no operation ${name}`);
   return operation;
+}
+
+const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+
+// A well-typed value for a variable, so that each request passes validation and reaches
+// its resolver.
+function sample(type: GraphQLInputType): unknown {
+  if (isNonNullType(type)) return sample(type.ofType);
+  if (isListType(type)) return [sample(type.ofType)];
+  if (isEnumType(type)) return type.getValues()[0]?.name;
+  if (isInputObjectType(type)) {
+    return Object.fromEntries(
+      Object.values(type.getFields())
+        .filter((field) => isNonNullType(field.type))
+        .map((field) => [field.name, sample(field.type)]),
+    );
+  }
+  const scalars: Record<string, unknown> = {
+    Int: 1,
+    Float: 1.5,
+    Boolean: true,
+    DateTime: '2030-01-01T00:00:00.000Z',
+  };
+  return scalars[type.name] ?? 'x';
+}
+
+export function requiredVariables(name: string): Record<string, unknown> {
+  const operation = APP_OPERATIONS.get(name);
+  const variables: Record<string, unknown> = {};
+  for (const definition of operation?.definition.variableDefinitions ?? []) {
+    const type = typeFromAST(schema, definition.type) as GraphQLInputType | undefined;
+    if (type && isNonNullType(type)) variables[definition.variable.name.value] = sample(type);
+  }
+  return variables;
 }
 
 // Runs one of the app's operations as the member whose cookie is given.

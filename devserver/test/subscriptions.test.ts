@@ -5,9 +5,11 @@ import { after, before, describe, test } from 'node:test';
 import { createSchema } from 'graphql-yoga';
 import { requireMember, type Context, type Services } from '../src/context';
 import { createPubSub, type PubSub } from '../src/pubsub';
+import { DEFAULT_DATA_DIR } from '../src/paths';
 import { createSessions } from '../src/sessions';
 import { createSeededStore } from '../src/store/seed';
 import { attachSubscriptions } from '../src/subscriptions';
+import { createFileStore } from '../src/uploads/files';
 import { gql, openLegacySocket, signIn, startTestServer, within, type TestServer } from './helpers';
 
 const SESSION_ENDED = 4401;
@@ -102,6 +104,8 @@ describe('subscription plumbing', () => {
       sessions: createSessions(),
       pubsub: watched,
       log: () => {},
+      files: createFileStore(DEFAULT_DATA_DIR),
+      imageFetch: {},
     };
     const session = services.sessions.create('user_1');
 

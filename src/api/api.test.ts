@@ -36,6 +36,52 @@ const OPERATIONS = {
     'getMessagesAgainstOrder',
     'notifications',
     'unreadNotificationsCount',
+    // Administration and reporting
+    'adminFeed',
+    'usersReporting',
+    'users',
+    'listingsReporting',
+    'bookingsReporting',
+    'numbersReporting',
+    'ordersReporting',
+    'getBrandsInAwaitingApproval',
+    'promoCodesDetails',
+    'existingPromoCode',
+    'promoToUserDetails',
+    'importListingsDetails',
+    // Profiles, following, reviews and addresses
+    'usersList',
+    'personalProfile',
+    'followUpUsers',
+    'topDerizazu',
+    'userProfile',
+    'follows',
+    'followers',
+    'getUserReviews',
+    'getUserRatings',
+    'tokenInfo',
+    'getUserAddresses',
+    'getBookingAddress',
+    // Shipping and promo codes
+    'getShippingInfo',
+    'getShippingPrice',
+    'getUKServiceLevels',
+    'getShippingLabel',
+    'getShippingStatus',
+    'getNearByPostOffice',
+    'getSplittedParcelsShippingPrice',
+    'validatePromoCode',
+    // Images and marketplace imports
+    'getImportListingsRequests',
+    'getMarketplaceUsers',
+    // Swap shops, hashtags and search
+    'swapShop',
+    'swapShopListings',
+    'swapShops',
+    'userSwapShops',
+    'getSwapShopToUser',
+    'getTrendingHashtags',
+    'trendingSearches',
   ],
   mutation: [
     'login',
@@ -86,6 +132,59 @@ const OPERATIONS = {
     'markMessageAsRead',
     'sendMessageAgainstOrder',
     'markNotificationAsRead',
+    // Administration and reporting
+    'approveListing',
+    'approveSwap',
+    'disapproveListing',
+    'adminDisapproveMultipleListings',
+    'adminApproveMultipleListings',
+    'adminLogin',
+    'adminMoveListingsToTop',
+    'assignToken',
+    'updateTopBrandsOrdering',
+    'populateTop10BrandsData',
+    'updateBrands',
+    'createPromoCodes',
+    'updatePromoCodeStatus',
+    'createSwapShop',
+    'editSwapShop',
+    'addListingsToSwapShop',
+    'updateListingsOwner',
+    'createBulkListing',
+    'updateListingsUrl',
+    'updateColorForUploadedListings',
+    'pauseUsersAccount',
+    'updateImportListingData',
+    'populateFeedbackRating',
+    // Profiles, following, reviews and addresses
+    'updateProfile',
+    'updateProfileUrl',
+    'updateShouldShowFollowCarousel',
+    'updateShowReadyToPost',
+    'updateUserStatus',
+    'updateUserPhoneNumber',
+    'updateContactEmail',
+    'follow',
+    'unfollow',
+    'addUserAddress',
+    'editUserAddress',
+    'deleteUserAddress',
+    'addUsersAddresses',
+    // Shipping and promo codes
+    'schedulePickup',
+    // Images and marketplace imports
+    'uploadImage',
+    'removeImageBackground',
+    'updateImage',
+    'uploadImageFromUrl',
+    'saveImportListingsRequest',
+    'updateImportRequestStatus',
+    'getOctoInstancesAndToken',
+    'createImportListing',
+    // Swap shops, hashtags and search
+    'addUserToSwapShop',
+    'saveTrendingHashtags',
+    'saveRedirectionUrl',
   ],
   subscription: [
     'onMessage',
@@ -98,11 +197,33 @@ const OPERATIONS = {
 };
 const FRAGMENTS = ['UserParts', 'ProfileParts'];
 const ENUMERATIONS = [
-  'BookingDeniedReason', 'BookingStatus', 'CarrierStatus', 'DeliveryOption', 'DeviceType',
-  'DisapprovalReason', 'ImagePreset', 'ImportListingStatus', 'LinkedUrlsType', 'ListingStatus',
-  'ListingType', 'MutationType', 'NotificationType', 'OrderCancelReason', 'OrderReformType',
-  'PaymentStatus', 'PromoCodesType', 'Provider', 'ShippingBy', 'ShippingMode', 'ShippingWith',
-  'SwapShopType', 'TimeZoneType', 'TokenType', 'UserPausedReason', 'UserRegion', 'UserRole',
+  'BookingDeniedReason',
+  'BookingStatus',
+  'CarrierStatus',
+  'DeliveryOption',
+  'DeviceType',
+  'DisapprovalReason',
+  'ImagePreset',
+  'ImportListingStatus',
+  'LinkedUrlsType',
+  'ListingStatus',
+  'ListingType',
+  'MutationType',
+  'NotificationType',
+  'OrderCancelReason',
+  'OrderReformType',
+  'PaymentStatus',
+  'PromoCodesType',
+  'Provider',
+  'ShippingBy',
+  'ShippingMode',
+  'ShippingWith',
+  'SwapShopType',
+  'TimeZoneType',
+  'TokenType',
+  'UserPausedReason',
+  'UserRegion',
+  'UserRole',
   'UserStatus',
 ];
 
@@ -117,9 +238,12 @@ function pascal(name: string): string {
 
 function expectedNames(): string[] {
   const names = [...ENUMERATIONS, ...FRAGMENTS.map((f) => `${f}FragmentDoc`)];
-  for (const op of OPERATIONS.query) names.push(`${pascal(op)}Document`, `use${pascal(op)}Query`, `use${pascal(op)}LazyQuery`);
-  for (const op of OPERATIONS.mutation) names.push(`${pascal(op)}Document`, `use${pascal(op)}Mutation`);
-  for (const op of OPERATIONS.subscription) names.push(`${pascal(op)}Document`, `use${pascal(op)}Subscription`);
+  for (const op of OPERATIONS.query)
+    names.push(`${pascal(op)}Document`, `use${pascal(op)}Query`, `use${pascal(op)}LazyQuery`);
+  for (const op of OPERATIONS.mutation)
+    names.push(`${pascal(op)}Document`, `use${pascal(op)}Mutation`);
+  for (const op of OPERATIONS.subscription)
+    names.push(`${pascal(op)}Document`, `use${pascal(op)}Subscription`);
   return names.sort();
 }
 
@@ -128,9 +252,20 @@ describe('API barrel', () => {
     expect(Object.keys(barrel).sort()).toEqual(expectedNames());
   });
 
+  it('holds 170 documents, 237 operation functions and 28 enumerations: 435 names', () => {
+    const names = expectedNames();
+    const documents = names.filter((name) => /(Document|FragmentDoc)$/.test(name));
+    const functions = names.filter((name) => /^use[A-Z]/.test(name));
+    expect([documents.length, functions.length, ENUMERATIONS.length, names.length]).toEqual([
+      170, 237, 28, 435,
+    ]);
+    expect(names.filter((name) => name.includes('UK'))).toEqual([]);
+  });
+
   it('hands out the module’s own objects', () => {
     for (const [name, value] of Object.entries(barrel)) {
-      const own = (generated as Record<string, unknown>)[name] ?? (enums as Record<string, unknown>)[name];
+      const own =
+        (generated as Record<string, unknown>)[name] ?? (enums as Record<string, unknown>)[name];
       expect([name, value]).toEqual([name, own]);
       expect(value).toBe(own);
     }
@@ -146,10 +281,13 @@ describe('API barrel', () => {
   });
 
   it('puts each spread fragment into its operation document', () => {
-    const fragmentsOf = (doc: { definitions: readonly { kind: string; name?: { value: string } }[] }) =>
-      doc.definitions.filter((d) => d.kind === 'FragmentDefinition').map((d) => d.name?.value);
+    const fragmentsOf = (doc: {
+      definitions: readonly { kind: string; name?: { value: string } }[];
+    }) => doc.definitions.filter((d) => d.kind === 'FragmentDefinition').map((d) => d.name?.value);
     expect(fragmentsOf(barrel.MeDocument)).toEqual(['UserParts']);
     expect(fragmentsOf(barrel.LogoutDocument)).toEqual([]);
+    expect(fragmentsOf(barrel.UserProfileDocument)).toEqual(['ProfileParts']);
+    expect(fragmentsOf(barrel.UsersReportingDocument)).toEqual([]);
   });
 });
 

@@ -7,6 +7,11 @@ import { BookingDeniedReason } from './enums';
 import { BookingStatus } from './enums';
 import { CarrierStatus } from './enums';
 import { DeliveryOption } from './enums';
+import { DeviceType } from './enums';
+import { DisapprovalReason } from './enums';
+import { ImagePreset } from './enums';
+import { ImportListingStatus } from './enums';
+import { LinkedUrlsType } from './enums';
 import { ListingStatus } from './enums';
 import { ListingType } from './enums';
 import { MutationType } from './enums';
@@ -19,6 +24,8 @@ import { Provider } from './enums';
 import { ShippingBy } from './enums';
 import { ShippingMode } from './enums';
 import { ShippingWith } from './enums';
+import { SwapShopType } from './enums';
+import { TimeZoneType } from './enums';
 import { TokenType } from './enums';
 import { UserPausedReason } from './enums';
 import { UserRegion } from './enums';
@@ -26,13 +33,44 @@ import { UserRole } from './enums';
 import { UserStatus } from './enums';
 import * as Apollo from '@apollo/client/react';
 import { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type AddUsersAddressesInput = {
+  addressLine1: string;
+  addressLine2?: string | null | undefined;
+  city: string;
+  country: string;
+  /** The member's sign-in e-mail address. */
+  email: string;
+  firstName: string;
+  lastName: string;
+  postcode: string;
+  state?: string | null | undefined;
+};
+
+export type ApprovalTabFilters = {
+  listingType?: ListingType | null | undefined;
+  region?: UserRegion | null | undefined;
+};
+
 export { BookingDeniedReason };
 
 export { BookingStatus };
 
+export type BulkListingInput = {
+  listings: Array<CreateListingInput>;
+  /** The owner of listings whose phone number is not given. */
+  ownerId: string | number;
+};
+
+export type BulkShippingInput = {
+  parcelWeight: string;
+  shipBy?: ShippingBy | null | undefined;
+  shipWith?: ShippingWith | null | undefined;
+};
+
 export { CarrierStatus };
 
 export type CreateListingInput = {
+  attribute?: string | null | undefined;
   brand?: string | null | undefined;
   brandId?: string | number | null | undefined;
   category?: string | null | undefined;
@@ -49,11 +87,16 @@ export type CreateListingInput = {
   retailValue?: number | null | undefined;
   shipMode?: ShippingMode | null | undefined;
   size?: string | null | undefined;
+  skuCode?: string | null | undefined;
   supplySource?: string | null | undefined;
   title?: string | null | undefined;
 };
 
 export { DeliveryOption };
+
+export { DeviceType };
+
+export { DisapprovalReason };
 
 export type FeedFiltersInput = {
   brandIds?: Array<string | number> | null | undefined;
@@ -64,6 +107,21 @@ export type FeedFiltersInput = {
   tokenType?: TokenType | null | undefined;
   userIds?: Array<string | number> | null | undefined;
 };
+
+export { ImagePreset };
+
+export { ImportListingStatus };
+
+export type ImportListingsInput = {
+  allAvailableItems: boolean;
+  importInstructions?: string | null | undefined;
+  linkedURLs?: LinkedUrlsType | null | undefined;
+  listingsURLs?: string | null | undefined;
+  marketplaceName: string;
+  marketplaceURL: string;
+};
+
+export { LinkedUrlsType };
 
 export { ListingStatus };
 
@@ -108,6 +166,22 @@ export type PartialEditListingInput = {
 
 export { PaymentStatus };
 
+export type PopulateTopBrands = {
+  /** Best first. */
+  brandIds: Array<string | number>;
+  region: string;
+};
+
+export type PromoCodesInput = {
+  /** Four letters or digits. */
+  code: string;
+  endDate: string;
+  region: UserRegion;
+  startDate: string;
+  timeZone?: TimeZoneType | null | undefined;
+  type: PromoCodesType;
+};
+
 export { PromoCodesType };
 
 export { Provider };
@@ -119,6 +193,12 @@ export type ReportOrderIssueInput = {
   orderId: string | number;
   orderIssue: string;
   userId: string | number;
+};
+
+/** One entry of a region's top brands, at place `preference` (1 first). */
+export type SelectedOptionsInput = {
+  brandId: string | number;
+  preference: number;
 };
 
 export { ShippingBy };
@@ -138,6 +218,14 @@ export type SplitBundleRequestInput = {
   parcelRequestInput: Array<ParcelRequestInput>;
 };
 
+export type SplittedParcels = {
+  bookingIds?: Array<string | number> | null | undefined;
+  /** The parcel's number on screen. */
+  id: string;
+  /** A parcel size, or empty while none is chosen. */
+  parcelSize?: string | null | undefined;
+};
+
 export type SubmitOrderFeedbackInput = {
   chatExperience: number;
   deliveryOnTime: number;
@@ -147,7 +235,80 @@ export type SubmitOrderFeedbackInput = {
   userId: string | number;
 };
 
+export type SwapShopEditInput = {
+  addUserItems?: boolean | null | undefined;
+  bannerImage?: string | null | undefined;
+  daysHiddenFromFeed?: number | null | undefined;
+  description?: string | null | undefined;
+  icon?: string | null | undefined;
+  length?: number | null | undefined;
+  region?: UserRegion | null | undefined;
+  registrationStartTimes?: Array<string> | null | undefined;
+  startTimes?: Array<string> | null | undefined;
+  timeZone?: TimeZoneType | null | undefined;
+  title?: string | null | undefined;
+  type?: SwapShopType | null | undefined;
+};
+
+export type SwapShopInput = {
+  addUserItems?: boolean | null | undefined;
+  bannerImage?: string | null | undefined;
+  daysHiddenFromFeed?: number | null | undefined;
+  description?: string | null | undefined;
+  icon?: string | null | undefined;
+  /** Seconds. */
+  length: number;
+  region: UserRegion;
+  registrationStartTimes?: Array<string> | null | undefined;
+  startTimes: Array<string>;
+  timeZone?: TimeZoneType | null | undefined;
+  title: string;
+  type: SwapShopType;
+};
+
+export { SwapShopType };
+
+export { TimeZoneType };
+
 export { TokenType };
+
+export type UpdateImageInput = {
+  height?: number | null | undefined;
+  /** The picture's shown size, once the app has cropped it. */
+  width?: number | null | undefined;
+};
+
+export type UpdateListingsOwnerInput = {
+  listingId: string | number;
+  /** The new owner. */
+  userId: string | number;
+};
+
+export type UpdateProfileInput = {
+  bio?: string | null | undefined;
+  fcmToken?: string | null | undefined;
+  firstName?: string | null | undefined;
+  /** An uploaded avatar image. */
+  imageId?: string | number | null | undefined;
+  lastName?: string | null | undefined;
+  region?: UserRegion | null | undefined;
+};
+
+export type UpdateUrlInput = {
+  redirectionUrl: string;
+  text: string;
+};
+
+export type UserAddressInput = {
+  addressLine1: string;
+  addressLine2?: string | null | undefined;
+  city: string;
+  country: string;
+  firstName: string;
+  lastName: string;
+  postcode: string;
+  state?: string | null | undefined;
+};
 
 export { UserPausedReason };
 
@@ -156,6 +317,302 @@ export { UserRegion };
 export { UserRole };
 
 export { UserStatus };
+
+export type AdminFeedQueryVariables = Exact<{
+  endDate?: string | null | undefined;
+  filters?: ApprovalTabFilters | null | undefined;
+  startDate?: string | null | undefined;
+  page?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type AdminFeedQuery = { feed: { __typename: 'AwaitingApprovalsPage', totalCount: number | null, awaitingApprovals: Array<{ __typename: 'Listing', brand: string | null, category: string | null, cleaning: string | null, condition: string | null, createdAt: string | null, currentValue: number | null, description: string | null, gone: boolean | null, id: string, listingType: ListingType | null, material: string | null, pickup: string | null, retailValue: number | null, size: string | null, status: ListingStatus | null, title: string | null, updatedAt: string | null, skuCode: string | null, attribute: string | null, fit: string | null, color: string | null, supplySource: string | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, user: { __typename: 'User', id: string, name: string | null, email: string | null, locale: string | null, region: UserRegion | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null } | null };
+
+export type ApproveListingMutationVariables = Exact<{
+  listingId: string | number;
+}>;
+
+
+export type ApproveListingMutation = { approve: { __typename: 'Listing', id: string, status: ListingStatus | null } | null };
+
+export type ApproveSwapMutationVariables = Exact<{
+  listingId: string | number;
+  token?: TokenType | null | undefined;
+}>;
+
+
+export type ApproveSwapMutation = { approveSwap: { __typename: 'Listing', id: string, status: ListingStatus | null, token: { __typename: 'ListingToken', type: TokenType | null, user: { __typename: 'User', id: string } | null } | null } | null };
+
+export type DisapproveListingMutationVariables = Exact<{
+  listingId: string | number;
+  reasons: Array<DisapprovalReason> | DisapprovalReason;
+  otherText?: string | null | undefined;
+}>;
+
+
+export type DisapproveListingMutation = { disapprove: { __typename: 'Listing', id: string, status: ListingStatus | null } | null };
+
+export type AdminApproveMultipleListingsMutationVariables = Exact<{
+  listingIds: Array<string> | string;
+  token: TokenType;
+}>;
+
+
+export type AdminApproveMultipleListingsMutation = { adminApproveMultipleListings: { __typename: 'BulkResult', attempted: number | null, successCount: number | null, failureCount: number | null } | null };
+
+export type AdminDisapproveMultipleListingsMutationVariables = Exact<{
+  listingIds: Array<string> | string;
+  reasons?: Array<DisapprovalReason> | DisapprovalReason | null | undefined;
+  otherText?: string | null | undefined;
+}>;
+
+
+export type AdminDisapproveMultipleListingsMutation = { adminDisapproveMultipleListings: { __typename: 'BulkResult', attempted: number | null, successCount: number | null, failureCount: number | null, failures: Array<string> | null } | null };
+
+export type AdminMoveListingsToTopMutationVariables = Exact<{
+  listingIds: Array<string> | string;
+}>;
+
+
+export type AdminMoveListingsToTopMutation = { adminMoveListingsToTop: { __typename: 'BulkResult', attempted: number | null, successCount: number | null, failureCount: number | null } | null };
+
+export type AdminLoginMutationVariables = Exact<{
+  email: string;
+  password: string;
+}>;
+
+
+export type AdminLoginMutation = { adminLogin: { __typename: 'AuthPayload', user: { __typename: 'User', id: string, name: string | null, email: string | null, role: UserRole | null } | null } | null };
+
+export type UsersQueryVariables = Exact<{
+  email?: string | null | undefined;
+}>;
+
+
+export type UsersQuery = { users: Array<{ __typename: 'User', id: string, email: string | null }> | null };
+
+export type AssignTokenMutationVariables = Exact<{
+  userId: string;
+  tokenType: TokenType;
+  tokenCount: number;
+}>;
+
+
+export type AssignTokenMutation = { assignToken: { __typename: 'AssignTokenResult', message: string | null, generatedTokens: number | null } | null };
+
+export type PauseUsersAccountMutationVariables = Exact<{
+  userIds: Array<string> | string;
+}>;
+
+
+export type PauseUsersAccountMutation = { pauseUsersAccount: { __typename: 'BulkResult', attempted: number | null, successCount: number | null, failureCount: number | null } | null };
+
+export type UpdateListingsOwnerMutationVariables = Exact<{
+  input: Array<UpdateListingsOwnerInput> | UpdateListingsOwnerInput;
+}>;
+
+
+export type UpdateListingsOwnerMutation = { updateListingsOwner: { __typename: 'BulkResult', attempted: number | null, successCount: number | null, failureCount: number | null } | null };
+
+export type UsersReportingQueryVariables = Exact<{
+  startDate?: string | null | undefined;
+  endDate?: string | null | undefined;
+  searchedKeyword?: string | null | undefined;
+  filterKey?: string | null | undefined;
+  page?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type UsersReportingQuery = { usersReporting: { __typename: 'UsersReport', totalCount: number | null, currentPage: number | null, users: Array<{ __typename: 'ReportedUser', id: string, createdAt: string | null, email: string | null, firstName: string | null, lastName: string | null, fcmToken: string | null, region: UserRegion | null, device: DeviceType | null, age: number | null, dressSize: string | null, listingCount: number | null, lendingCount: number | null, borrowingCount: number | null, lastSignIn: string | null, status: UserStatus | null, profileUrl: string | null, pausedReason: UserPausedReason | null, rating: number | null, provider: Provider | null, lentOrders: number | null, borrowedOrders: number | null, tokenCount: { __typename: 'CoinCount', silverCount: number | null, goldCount: number | null } | null, usedTokenCount: { __typename: 'CoinCount', silverCount: number | null, goldCount: number | null } | null, avatar: { __typename: 'StoredImage', url: string | null } | null, addresses: Array<{ __typename: 'Address', id: string, firstName: string | null, lastName: string | null, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, country: string | null, postcode: string | null, userId: string | null }> | null }> | null } | null };
+
+export type ListingsReportingQueryVariables = Exact<{
+  startDate?: string | null | undefined;
+  endDate?: string | null | undefined;
+  searchedKeyword?: string | null | undefined;
+  filterKey?: string | null | undefined;
+  page?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type ListingsReportingQuery = { listingsReporting: { __typename: 'ListingsReport', totalCount: number | null, currentPage: number | null, responseMessage: string | null, listings: Array<{ __typename: 'ReportedListing', id: string, createdAt: string | null, title: string | null, category: string | null, size: string | null, color: string | null, bookingCount: number | null, status: ListingStatus | null, listingUrl: string | null, tokenType: TokenType | null, listingType: ListingType | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null, user: { __typename: 'User', id: string, name: string | null, email: string | null, region: UserRegion | null, avatar: { __typename: 'StoredImage', url: string | null } | null } | null }> | null } | null };
+
+export type BookingsReportingQueryVariables = Exact<{
+  startDate?: string | null | undefined;
+  endDate?: string | null | undefined;
+  searchedKeyword?: string | null | undefined;
+  filterKey?: string | null | undefined;
+  page?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type BookingsReportingQuery = { bookingsReporting: { __typename: 'BookingsReport', totalCount: number | null, currentPage: number | null, bookings: Array<{ __typename: 'Booking', id: string, createdAt: string | null, startDate: string | null, endDate: string | null, status: BookingStatus | null, cancelReason: OrderCancelReason | null, deniedReason: BookingDeniedReason | null, lender: { __typename: 'User', id: string, name: string | null, email: string | null, region: UserRegion | null, avatar: { __typename: 'StoredImage', url: string | null } | null } | null, borrower: { __typename: 'User', id: string, name: string | null, email: string | null, region: UserRegion | null, avatar: { __typename: 'StoredImage', url: string | null } | null } | null, listing: { __typename: 'Listing', id: string, title: string | null, category: string | null, size: string | null, brand: string | null, listingType: ListingType | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null } | null }> | null } | null };
+
+export type OrdersReportingQueryVariables = Exact<{
+  startDate?: string | null | undefined;
+  endDate?: string | null | undefined;
+  searchedKeyword?: string | null | undefined;
+  filterKey?: string | null | undefined;
+  page?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type OrdersReportingQuery = { ordersReporting: { __typename: 'OrdersReport', totalCount: number | null, currentPage: number | null, orders: Array<{ __typename: 'ReportedOrder', id: string, createdAt: string | null, orderId: string | null, carrierStatus: CarrierStatus | null, status: BookingStatus | null, trackingNumber: string | null, shippingDetails: { __typename: 'OrderShippingDetails', shippingMethod: ShippingBy | null, shipMode: ShippingMode | null, deliveryOption: DeliveryOption | null } | null, borrower: { __typename: 'User', id: string, name: string | null, email: string | null, region: UserRegion | null, contactEmail: string | null, avatar: { __typename: 'StoredImage', url: string | null } | null } | null, lender: { __typename: 'User', id: string, name: string | null, email: string | null, region: UserRegion | null, contactEmail: string | null, avatar: { __typename: 'StoredImage', url: string | null } | null } | null, orderAmount: { __typename: 'OrderAmount', kovSwapFee: number | null, shippingCost: number | null, kovShippingCommission: number | null, totalAmount: number | null, discountAmount: number | null } | null, promoCode: { __typename: 'PromoCode', id: string, type: PromoCodesType | null, code: string | null } | null, parcelsDetail: Array<{ __typename: 'Parcel', id: string, updatedAt: string | null, trackingNumber: string | null, shippingLabel: string | null, parcelWeight: number | null, parcelSize: string | null, pickupEndTime: string | null, pickupStartTime: string | null, shippingCost: number | null }> | null, orderPayment: { __typename: 'OrderPayment', paymentStatus: PaymentStatus | null, paymentId: string | null } | null, senderAddress: { __typename: 'Address', id: string, firstName: string | null, lastName: string | null, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, country: string | null, postcode: string | null } | null, deliveryAddress: { __typename: 'Address', id: string, firstName: string | null, lastName: string | null, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, country: string | null, postcode: string | null } | null, items: Array<{ __typename: 'Listing', id: string, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null }> | null, moreDetails: { __typename: 'Order', id: string, createdAt: string | null, status: BookingStatus | null, shippingMethod: ShippingBy | null, shipMode: ShippingMode | null, borrowerId: string | null, lenderId: string | null, orderId: string | null, trackingNumber: string | null, kovSwapFee: number | null, kovShippingCommission: number | null, shippingCost: number | null, previousShippingCost: number | null, totalAmount: number | null, parcelWeight: string | null, receivedAmount: number | null, amountToCapture: number | null, paymentStatus: PaymentStatus | null, paymentId: string | null, deliveryOption: DeliveryOption | null, carrierStatus: CarrierStatus | null, deniedReason: BookingDeniedReason | null, deniedReasonComment: string | null, cancelReason: OrderCancelReason | null, deliveryAddressId: string | null, senderAddressId: string | null, lendersNote: string | null, isFeedbackAdded: boolean | null, isReadyToPostMessageSent: boolean | null, archived: boolean | null, orderReform: OrderReformType | null } | null }> | null } | null };
+
+export type ImportListingsDetailsQueryVariables = Exact<{
+  startDate?: string | null | undefined;
+  endDate?: string | null | undefined;
+  searchedKeyword?: string | null | undefined;
+  filterKey?: string | null | undefined;
+  page?: number | null | undefined;
+  limit?: number | null | undefined;
+  sortKey?: string | null | undefined;
+  sortOrder?: string | null | undefined;
+}>;
+
+
+export type ImportListingsDetailsQuery = { importListingsDetails: { __typename: 'ImportListingsReport', totalCount: number | null, currentPage: number | null, importListings: Array<{ __typename: 'ImportRequest', id: string, createdAt: string | null, allAvailableItems: boolean | null, marketplaceName: string | null, marketplaceURL: string | null, listingsURLs: string | null, importInstructions: string | null, linkedURLs: LinkedUrlsType | null, status: ImportListingStatus | null, note: string | null, userId: string | null, addressId: string | null, user: { __typename: 'User', id: string, name: string | null, firstName: string | null, lastName: string | null, region: UserRegion | null, phoneNumber: string | null, email: string | null, avatar: { __typename: 'StoredImage', url: string | null } | null } | null, userAddress: { __typename: 'Address', id: string, firstName: string | null, lastName: string | null, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, country: string | null, postcode: string | null } | null }> | null } | null };
+
+export type NumbersReportingQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NumbersReportingQuery = { numbersReporting: { __typename: 'NumbersReport', userCount: number | null, listingCount: number | null, bookingCount: number | null, orderCount: number | null, bookingsPerDay: Array<{ __typename: 'DailyCount', date: string | null, count: number | null }> | null, usersPerDay: Array<{ __typename: 'DailyCount', date: string | null, count: number | null }> | null, listingsPerDay: Array<{ __typename: 'DailyCount', date: string | null, count: number | null }> | null, ordersPerDay: Array<{ __typename: 'DailyCount', date: string | null, count: number | null }> | null } | null };
+
+export type GetBrandsInAwaitingApprovalQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetBrandsInAwaitingApprovalQuery = { getBrandsInAwaitingApproval: Array<{ __typename: 'Brand', id: string, name: string | null, userId: string | null, createdAt: string | null, isApproved: boolean | null }> | null };
+
+export type UpdateBrandsMutationVariables = Exact<{
+  id: number;
+  updatedName?: string | null | undefined;
+  actionType?: string | null | undefined;
+}>;
+
+
+export type UpdateBrandsMutation = { updateBrands: { __typename: 'Brand', id: string } | null };
+
+export type UpdateTopBrandsOrderingMutationVariables = Exact<{
+  region: string;
+  input?: Array<SelectedOptionsInput> | SelectedOptionsInput | null | undefined;
+}>;
+
+
+export type UpdateTopBrandsOrderingMutation = { updateTopBrandsOrdering: boolean | null };
+
+export type PopulateTop10BrandsDataMutationVariables = Exact<{
+  input?: Array<PopulateTopBrands> | PopulateTopBrands | null | undefined;
+}>;
+
+
+export type PopulateTop10BrandsDataMutation = { populateTop10BrandsData: boolean | null };
+
+export type PromoCodesDetailsQueryVariables = Exact<{
+  filterKey?: string | null | undefined;
+  limit?: number | null | undefined;
+  page?: number | null | undefined;
+  searchedKeyword?: string | null | undefined;
+}>;
+
+
+export type PromoCodesDetailsQuery = { promoCodesDetails: { __typename: 'PromoCodesPage', totalCount: number | null, currentPage: number | null, promoCodes: Array<{ __typename: 'PromoCode', id: string, code: string | null, isValid: boolean | null, type: PromoCodesType | null, usage: number | null, startDate: string | null, endDate: string | null, createdAt: string | null, region: UserRegion | null, timeZone: TimeZoneType | null }> | null } | null };
+
+export type ExistingPromoCodeQueryVariables = Exact<{
+  promoCode?: string | null | undefined;
+}>;
+
+
+export type ExistingPromoCodeQuery = { existingPromoCode: boolean | null };
+
+export type PromoToUserDetailsQueryVariables = Exact<{
+  filterKey?: string | null | undefined;
+  limit?: number | null | undefined;
+  page?: number | null | undefined;
+  searchedKeyword?: string | null | undefined;
+}>;
+
+
+export type PromoToUserDetailsQuery = { promoToUserDetails: { __typename: 'PromoToUserPage', totalCount: number | null, currentPage: number | null, promoToUser: Array<{ __typename: 'PromoToUser', id: string, createdAt: string | null, updatedAt: string | null, userId: string | null, promoCodeId: string | null, count: number | null }> | null } | null };
+
+export type CreatePromoCodesMutationVariables = Exact<{
+  input: PromoCodesInput;
+}>;
+
+
+export type CreatePromoCodesMutation = { createPromoCodes: { __typename: 'PromoCode', id: string, code: string | null, isValid: boolean | null, type: PromoCodesType | null, usage: number | null, startDate: string | null, endDate: string | null, createdAt: string | null, region: UserRegion | null, timeZone: TimeZoneType | null } | null };
+
+export type UpdatePromoCodeStatusMutationVariables = Exact<{
+  id: string;
+  isValid?: boolean | null | undefined;
+}>;
+
+
+export type UpdatePromoCodeStatusMutation = { updatePromoCodeStatus: { __typename: 'PromoCode', id: string, code: string | null, isValid: boolean | null, type: PromoCodesType | null, usage: number | null, startDate: string | null, endDate: string | null, createdAt: string | null, region: UserRegion | null, timeZone: TimeZoneType | null } | null };
+
+export type CreateSwapShopMutationVariables = Exact<{
+  input: SwapShopInput;
+}>;
+
+
+export type CreateSwapShopMutation = { createSwapShop: { __typename: 'SwapShopEvent', length: number | null, startTimes: Array<string> | null, swapShopUrl: string | null, registrationStartTimes: Array<string> | null, timeZone: TimeZoneType | null, title: string | null, description: string | null, icon: string | null, bannerImage: string | null, type: SwapShopType | null, region: string | null, daysHiddenFromFeed: number | null, addUserItems: boolean | null } | null };
+
+export type EditSwapShopMutationVariables = Exact<{
+  id: string | number;
+  input: SwapShopEditInput;
+}>;
+
+
+export type EditSwapShopMutation = { editSwapShop: { __typename: 'SwapShopEvent', length: number | null, startTimes: Array<string> | null, swapShopUrl: string | null, registrationStartTimes: Array<string> | null, timeZone: TimeZoneType | null, title: string | null, description: string | null, icon: string | null, bannerImage: string | null, type: SwapShopType | null, region: string | null, daysHiddenFromFeed: number | null, addUserItems: boolean | null } | null };
+
+export type AddListingsToSwapShopMutationVariables = Exact<{
+  listingIds: Array<string> | string;
+  swapShopId: string | number;
+}>;
+
+
+export type AddListingsToSwapShopMutation = { addListingsToSwapShop: boolean | null };
+
+export type CreateBulkListingMutationVariables = Exact<{
+  input: BulkListingInput;
+  shippingInput?: BulkShippingInput | null | undefined;
+  phoneNumbers?: Array<string | null | undefined> | string | null | undefined;
+}>;
+
+
+export type CreateBulkListingMutation = { createBulkListing: { __typename: 'BulkListingResult', bulkListingRes: Array<string> | null } | null };
+
+export type UpdateListingsUrlMutationVariables = Exact<{
+  count: number;
+}>;
+
+
+export type UpdateListingsUrlMutation = { updateListingsUrl: { __typename: 'BulkResult', attempted: number | null, successCount: number | null, failureCount: number | null } | null };
+
+export type UpdateColorForUploadedListingsMutationVariables = Exact<{
+  count: number;
+}>;
+
+
+export type UpdateColorForUploadedListingsMutation = { updateColorForUploadedListings: { __typename: 'BulkResult', attempted: number | null, successCount: number | null, failureCount: number | null, failedListingIds: Array<string> | null } | null };
+
+export type PopulateFeedbackRatingMutationVariables = Exact<{
+  count: number;
+}>;
+
+
+export type PopulateFeedbackRatingMutation = { populateFeedbackRating: number | null };
+
+export type UpdateImportListingDataMutationVariables = Exact<{
+  id: string | number;
+  input: ImportListingsInput;
+}>;
+
+
+export type UpdateImportListingDataMutation = { updateImportListingData: { __typename: 'ImportRequest', id: string } | null };
 
 export type LoginMutationVariables = Exact<{
   email: string;
@@ -799,12 +1256,444 @@ export type OnNotificationCountSubscriptionVariables = Exact<{
 
 export type OnNotificationCountSubscription = { onNotificationCount: number | null };
 
+export type UpdateProfileMutationVariables = Exact<{
+  input: UpdateProfileInput;
+}>;
+
+
+export type UpdateProfileMutation = { updateProfile: { __typename: 'User', isOnboarded: boolean | null, id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null } | null };
+
+export type UpdateProfileUrlMutationVariables = Exact<{
+  id: string | number;
+  profileUrl: string;
+}>;
+
+
+export type UpdateProfileUrlMutation = { updateProfileUrl: { __typename: 'User', id: string } | null };
+
+export type UpdateShouldShowFollowCarouselMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type UpdateShouldShowFollowCarouselMutation = { updateShouldShowFollowCarousel: { __typename: 'User', id: string } | null };
+
+export type UpdateShowReadyToPostMutationVariables = Exact<{
+  id: string | number;
+  shouldShowReadyToPost?: boolean | null | undefined;
+}>;
+
+
+export type UpdateShowReadyToPostMutation = { updateShowReadyToPost: { __typename: 'User', id: string } | null };
+
+export type UpdateUserStatusMutationVariables = Exact<{
+  id: string | number;
+  status: UserStatus;
+}>;
+
+
+export type UpdateUserStatusMutation = { updateUserStatus: { __typename: 'User', id: string } | null };
+
+export type UpdateUserPhoneNumberMutationVariables = Exact<{
+  id: string | number;
+  phoneNumber: string;
+}>;
+
+
+export type UpdateUserPhoneNumberMutation = { updateUserPhoneNumber: { __typename: 'User', id: string } | null };
+
+export type UpdateContactEmailMutationVariables = Exact<{
+  userId: string | number;
+  contactEmail: string;
+}>;
+
+
+export type UpdateContactEmailMutation = { updateContactEmail: { __typename: 'User', id: string } | null };
+
+export type PersonalProfileQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PersonalProfileQuery = { profile: { __typename: 'User', emailVerified: boolean | null, followeeCount: number | null, followerCount: number | null, id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, badges: Array<{ __typename: 'Badge', backgroundImageUrl: string | null, imageUrl: string | null, translucentImageUrl: string | null, blurb: string | null, successText: string | null, initials: string | null, color: string | null, translucentColor: string | null, actionRoute: string | null, actionText: string | null, shareMessage: string | null, badgeData: { __typename: 'BadgeData', value: number | null, target: number | null, unit: string | null } | null }> | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null } | null };
+
+export type TokenInfoQueryVariables = Exact<{
+  id?: string | number | null | undefined;
+}>;
+
+
+export type TokenInfoQuery = { tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null };
+
+export type UserProfileQueryVariables = Exact<{
+  userId: string | number;
+}>;
+
+
+export type UserProfileQuery = { profile: { __typename: 'User', lastSignIn: string | null, followeeCount: number | null, followerCount: number | null, id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, badges: Array<{ __typename: 'Badge', backgroundImageUrl: string | null, imageUrl: string | null, translucentImageUrl: string | null, blurb: string | null, successText: string | null, initials: string | null, color: string | null, translucentColor: string | null, actionRoute: string | null, actionText: string | null, shareMessage: string | null, badgeData: { __typename: 'BadgeData', value: number | null, target: number | null, unit: string | null } | null }> | null, borrowings: Array<{ __typename: 'BookingSummary', id: string, status: BookingStatus | null }> | null, lendings: Array<{ __typename: 'BookingSummary', id: string, status: BookingStatus | null }> | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null } | null };
+
+export type UsersListQueryVariables = Exact<{
+  searchedValue?: string | null | undefined;
+}>;
+
+
+export type UsersListQuery = { usersList: Array<{ __typename: 'User', id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null }> | null };
+
+export type FollowUpUsersQueryVariables = Exact<{
+  userIds?: Array<string | number> | string | number | null | undefined;
+}>;
+
+
+export type FollowUpUsersQuery = { followUpUsers: Array<{ __typename: 'User', id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null }> | null };
+
+export type TopDerizazuQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type TopDerizazuQuery = { topDerizazu: Array<{ __typename: 'User', id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null }> | null };
+
+export type FollowMutationVariables = Exact<{
+  followeeId: string | number;
+}>;
+
+
+export type FollowMutation = { follow: { __typename: 'Follow', followee: { __typename: 'User', id: string } | null, follower: { __typename: 'User', id: string } | null } | null };
+
+export type UnfollowMutationVariables = Exact<{
+  followeeId: string | number;
+  followerId: string | number;
+}>;
+
+
+export type UnfollowMutation = { unfollow: { __typename: 'Follow', followee: { __typename: 'User', id: string } | null, follower: { __typename: 'User', id: string } | null } | null };
+
+export type FollowsQueryVariables = Exact<{
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+  searchText?: string | null | undefined;
+  id?: string | number | null | undefined;
+}>;
+
+
+export type FollowsQuery = { followCount: number | null, follows: Array<{ __typename: 'Follow', id: string, followee: { __typename: 'User', id: string, name: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
+
+export type FollowersQueryVariables = Exact<{
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+  searchText?: string | null | undefined;
+  id?: string | number | null | undefined;
+}>;
+
+
+export type FollowersQuery = { followerCount: number | null, followers: Array<{ __typename: 'Follow', id: string, follower: { __typename: 'User', id: string, name: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
+
+export type GetUserReviewsQueryVariables = Exact<{
+  lenderId: string | number;
+}>;
+
+
+export type GetUserReviewsQuery = { getUserReviews: Array<{ __typename: 'Review', id: string, createdAt: string | null, userId: string | null, feedbackComment: string | null, combinedRating: number | null, user: { __typename: 'User', id: string, name: string | null, email: string | null, firstName: string | null, region: UserRegion | null, rating: number | null, createdAt: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
+
+export type GetUserRatingsQueryVariables = Exact<{
+  userId: string | number;
+}>;
+
+
+export type GetUserRatingsQuery = { getUserRatings: { __typename: 'UserRatings', deliveryOnTime: number | null, itemCondition: number | null, chatExperience: number | null } | null };
+
+export type GetUserAddressesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetUserAddressesQuery = { getUserAddresses: Array<{ __typename: 'Address', id: string, firstName: string | null, lastName: string | null, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, country: string | null, postcode: string | null, user: { __typename: 'User', id: string, firstName: string | null, lastName: string | null } | null }> | null };
+
+export type GetBookingAddressQueryVariables = Exact<{
+  addressId: string | number;
+}>;
+
+
+export type GetBookingAddressQuery = { getBookingAddress: { __typename: 'Address', id: string, firstName: string | null, lastName: string | null, createdAt: string | null, updatedAt: string | null, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, country: string | null, postcode: string | null, userId: string | null } | null };
+
+export type AddUserAddressMutationVariables = Exact<{
+  input: UserAddressInput;
+  phoneNumber?: string | null | undefined;
+}>;
+
+
+export type AddUserAddressMutation = { addUserAddress: { __typename: 'Address', id: string, firstName: string | null, lastName: string | null, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, country: string | null, postcode: string | null, userId: string | null } | null };
+
+export type EditUserAddressMutationVariables = Exact<{
+  id: string | number;
+  input: UserAddressInput;
+}>;
+
+
+export type EditUserAddressMutation = { editUserAddress: { __typename: 'Address', id: string, firstName: string | null, lastName: string | null, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, country: string | null, postcode: string | null, userId: string | null } | null };
+
+export type DeleteUserAddressMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type DeleteUserAddressMutation = { deleteUserAddress: { __typename: 'Address', id: string, firstName: string | null, lastName: string | null, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, country: string | null, postcode: string | null, userId: string | null } | null };
+
+export type AddUsersAddressesMutationVariables = Exact<{
+  input: Array<AddUsersAddressesInput | null | undefined> | AddUsersAddressesInput;
+}>;
+
+
+export type AddUsersAddressesMutation = { usersAddressesRes: { __typename: 'UsersAddressesResult', failureInfo: Array<{ __typename: 'AddressFailure', id: string | null, email: string | null, reason: string | null }> | null, successInfo: Array<{ __typename: 'AddressSuccess', id: string | null, email: string | null }> | null } | null };
+
+export type GetShippingInfoQueryVariables = Exact<{
+  listingId: string | number;
+}>;
+
+
+export type GetShippingInfoQuery = { getShippingInfo: { __typename: 'ListingShippingInfo', id: string, parcelWeight: string | null, shipWith: ShippingWith | null, shipBy: ShippingBy | null, listing: { __typename: 'Listing', id: string, shipMode: ShippingMode | null } | null, userAddress: { __typename: 'Address', id: string } | null } | null };
+
+export type GetShippingPriceQueryVariables = Exact<{
+  listingIds: Array<string> | string;
+  addressId?: string | null | undefined;
+  deliveryOption?: DeliveryOption | null | undefined;
+}>;
+
+
+export type GetShippingPriceQuery = { getShippingPrice: { __typename: 'ShippingPrice', amount: number | null } | null };
+
+export type GetUkServiceLevelsQueryVariables = Exact<{
+  listingIds: Array<string> | string;
+  addressId?: string | null | undefined;
+}>;
+
+
+export type GetUkServiceLevelsQuery = { getUKServiceLevels: { __typename: 'ServiceLevels', serviceLevels: Array<DeliveryOption> | null } | null };
+
+export type GetSplittedParcelsShippingPriceQueryVariables = Exact<{
+  orderId: string | number;
+  splitParcelsRequest: Array<SplittedParcels | null | undefined> | SplittedParcels;
+}>;
+
+
+export type GetSplittedParcelsShippingPriceQuery = { getSplittedParcelsShippingPrice: { __typename: 'SplitShippingPrice', amount: number | null, parcelShippingPrice: Array<number> | null } | null };
+
+export type GetShippingLabelQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type GetShippingLabelQuery = { getShippingLabel: { __typename: 'ShippingLabel', labelUrls: Array<string> | null } | null };
+
+export type SchedulePickupMutationVariables = Exact<{
+  id: string | number;
+  pickupStartTime: string;
+  pickupEndTime: string;
+}>;
+
+
+export type SchedulePickupMutation = { schedulePickup: { __typename: 'Parcel', id: string, pickupStartTime: string | null, pickupEndTime: string | null } | null };
+
+export type GetNearByPostOfficeQueryVariables = Exact<{
+  zipCode: string;
+}>;
+
+
+export type GetNearByPostOfficeQuery = { getNearByPostOffice: Array<{ __typename: 'PostOffice', locationName: string | null, street: string | null, distance: number | null, longitude: number | null, latitude: number | null, openingHourWeekdays: string | null, closingHourWeekdays: string | null, openingHourWeekends: string | null, closingHourWeekends: string | null }> | null };
+
+export type GetShippingStatusQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type GetShippingStatusQuery = { getShippingStatus: { __typename: 'ShippingStatus', trackingStatus: CarrierStatus | null } | null };
+
+export type ValidatePromoCodeQueryVariables = Exact<{
+  promoCode?: string | null | undefined;
+  userId?: string | null | undefined;
+}>;
+
+
+export type ValidatePromoCodeQuery = { validatePromoCode: { __typename: 'PromoCode', id: string, type: PromoCodesType | null } | null };
+
+export type SwapShopQueryVariables = Exact<{
+  swapShopId?: string | number | null | undefined;
+}>;
+
+
+export type SwapShopQuery = { swapShop: { __typename: 'SwapShopEvent', id: string, createdAt: string | null, length: number | null, startTimes: Array<string> | null, title: string | null, description: string | null, icon: string | null, bannerImage: string | null, daysHiddenFromFeed: number | null, addUserItems: boolean | null, type: SwapShopType | null } | null };
+
+export type GetSwapShopToUserQueryVariables = Exact<{
+  swapShopId?: string | number | null | undefined;
+}>;
+
+
+export type GetSwapShopToUserQuery = { getSwapShopToUser: { __typename: 'SwapShopMembership', id: string, createdAt: string | null, userId: string | null, swapShopId: string | null } | null };
+
+export type AddUserToSwapShopMutationVariables = Exact<{
+  swapShopId: string | number;
+}>;
+
+
+export type AddUserToSwapShopMutation = { addUserToSwapShop: { __typename: 'SwapShopMembership', id: string } | null };
+
+export type UserSwapShopsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserSwapShopsQuery = { userSwapShops: Array<{ __typename: 'SwapShopEvent', id: string, createdAt: string | null, length: number | null, startTimes: Array<string> | null, swapShopUrl: string | null, registrationStartTimes: Array<string> | null, timeZone: TimeZoneType | null, title: string | null, description: string | null, icon: string | null, bannerImage: string | null, type: SwapShopType | null, region: string | null, daysHiddenFromFeed: number | null, addUserItems: boolean | null }> | null };
+
+export type SwapShopsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SwapShopsQuery = { swapShops: Array<{ __typename: 'SwapShopEvent', id: string, createdAt: string | null, length: number | null, startTimes: Array<string> | null, swapShopUrl: string | null, registrationStartTimes: Array<string> | null, timeZone: TimeZoneType | null, title: string | null, description: string | null, icon: string | null, bannerImage: string | null, type: SwapShopType | null, region: string | null, daysHiddenFromFeed: number | null, addUserItems: boolean | null }> | null };
+
+export type SwapShopListingsQueryVariables = Exact<{
+  swapShopId: string;
+  page?: number | null | undefined;
+  limit?: number | null | undefined;
+  searchedKeyword?: string | null | undefined;
+}>;
+
+
+export type SwapShopListingsQuery = { swapShopListings: { __typename: 'SwapShopListingsPage', totalCount: number | null, currentPage: number | null, listings: Array<{ __typename: 'Listing', id: string, title: string | null, category: string | null, size: string | null, listingType: ListingType | null, gone: boolean | null, status: ListingStatus | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, user: { __typename: 'User', id: string, name: string | null, email: string | null, region: UserRegion | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null }> | null } | null };
+
+export type GetTrendingHashtagsQueryVariables = Exact<{
+  region: string;
+}>;
+
+
+export type GetTrendingHashtagsQuery = { getTrendingHashtags: { __typename: 'Hashtag', text: Array<string> | null } | null };
+
+export type SaveTrendingHashtagsMutationVariables = Exact<{
+  input: Array<string | null | undefined> | string;
+  listingId: string;
+  region: string;
+}>;
+
+
+export type SaveTrendingHashtagsMutation = { saveTrendingHashtags: { __typename: 'Hashtag', id: string } | null };
+
+export type SaveRedirectionUrlMutationVariables = Exact<{
+  input: Array<UpdateUrlInput | null | undefined> | UpdateUrlInput;
+}>;
+
+
+export type SaveRedirectionUrlMutation = { saveRedirectionUrl: Array<{ __typename: 'TrendingSearch', id: string }> | null };
+
+export type TrendingSearchesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type TrendingSearchesQuery = { trendingSearches: Array<{ __typename: 'TrendingSearch', id: string, createdAt: string | null, text: string | null, count: number | null, region: string | null, redirectionUrl: string | null }> | null };
+
+export type UploadImageMutationVariables = Exact<{
+  image: { uri: string; type: string; name: string } | Blob;
+  preset?: ImagePreset | null | undefined;
+}>;
+
+
+export type UploadImageMutation = { uploadImage: { __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null } | null };
+
+export type UploadImageFromUrlMutationVariables = Exact<{
+  imageUrls: Array<string> | string;
+  preset?: ImagePreset | null | undefined;
+}>;
+
+
+export type UploadImageFromUrlMutation = { uploadImageFromUrl: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null };
+
+export type RemoveImageBackgroundMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type RemoveImageBackgroundMutation = { removeImageBackground: { __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null, imageIdWithBG: string | null, imageIdWithoutBG: string | null } | null };
+
+export type UpdateImageMutationVariables = Exact<{
+  id: string;
+  input: UpdateImageInput;
+}>;
+
+
+export type UpdateImageMutation = { updateImage: { __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null } | null };
+
+export type GetImportListingsRequestsQueryVariables = Exact<{
+  userId: string | number;
+}>;
+
+
+export type GetImportListingsRequestsQuery = { getImportListingsRequests: Array<{ __typename: 'ImportRequest', id: string, userId: string | null, addressId: string | null }> | null };
+
+export type GetMarketplaceUsersQueryVariables = Exact<{
+  marketplace: string;
+  searchedKeyword: string;
+}>;
+
+
+export type GetMarketplaceUsersQuery = { marketplaceUsers: Array<{ __typename: 'MarketplaceUser', handle: string | null, name: string | null, url: string | null }> | null };
+
+export type SaveImportListingsRequestMutationVariables = Exact<{
+  input: ImportListingsInput;
+}>;
+
+
+export type SaveImportListingsRequestMutation = { saveImportListingsRequest: { __typename: 'ImportRequest', id: string, createdAt: string | null, allAvailableItems: boolean | null, marketplaceName: string | null, marketplaceURL: string | null, listingsURLs: string | null, importInstructions: string | null, linkedURLs: LinkedUrlsType | null, status: ImportListingStatus | null, user: { __typename: 'User', id: string, firstName: string | null, lastName: string | null, region: UserRegion | null, phoneNumber: string | null } | null, userAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, country: string | null, postcode: string | null } | null } | null };
+
+export type GetOctoInstancesAndTokenMutationVariables = Exact<{
+  marketplaceName: string;
+}>;
+
+
+export type GetOctoInstancesAndTokenMutation = { OctoparseTaskInfo: { __typename: 'ScrapingTaskInfo', taskId1: string | null, taskId2: string | null, accessToken: string | null } | null };
+
+export type CreateImportListingMutationVariables = Exact<{
+  input: CreateListingInput;
+}>;
+
+
+export type CreateImportListingMutation = { createImportListing: { __typename: 'Listing', id: string } | null };
+
+export type UpdateImportRequestStatusMutationVariables = Exact<{
+  importRequestId: string | number;
+  status: ImportListingStatus;
+}>;
+
+
+export type UpdateImportRequestStatusMutation = { updateImportRequestStatus: { __typename: 'ImportRequest', id: string } | null };
+
 export type UserPartsFragment = { __typename: 'User', id: string, name: string | null, email: string | null, firstName: string | null, lastName: string | null, isOnboarded: boolean | null, role: UserRole | null, emailVerified: boolean | null, listingsCount: number | null, region: UserRegion | null, locale: string | null, provider: Provider | null, profileUrl: string | null, showFollowCarousel: boolean | null, rating: number | null, phoneNumber: string | null, showReadyToPost: boolean | null, lastSignIn: string | null, shouldPauseCoins: boolean | null, unreadMessageCount: number | null, status: UserStatus | null, deniedRequestCount: number | null, pausedReason: UserPausedReason | null, hasOpenRequests: boolean | null, contactEmail: string | null, tokenInfo: { __typename: 'TokenInfo', countSilver: number | null, countGold: number | null } | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null };
 
 export type ProfilePartsFragment = { __typename: 'User', id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null };
 
 export const UserPartsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"UserParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"isOnboarded"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"emailVerified"}},{"kind":"Field","name":{"kind":"Name","value":"listingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"profileUrl"}},{"kind":"Field","name":{"kind":"Name","value":"showFollowCarousel"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"showReadyToPost"}},{"kind":"Field","name":{"kind":"Name","value":"lastSignIn"}},{"kind":"Field","name":{"kind":"Name","value":"shouldPauseCoins"}},{"kind":"Field","name":{"kind":"Name","value":"tokenInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"countSilver"}},{"kind":"Field","name":{"kind":"Name","value":"countGold"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unreadMessageCount"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"deniedRequestCount"}},{"kind":"Field","name":{"kind":"Name","value":"pausedReason"}},{"kind":"Field","name":{"kind":"Name","value":"hasOpenRequests"}},{"kind":"Field","name":{"kind":"Name","value":"contactEmail"}}]}}]} as unknown as DocumentNode<UserPartsFragment, unknown>;
 export const ProfilePartsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProfileParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"age"}},{"kind":"Field","name":{"kind":"Name","value":"bio"}},{"kind":"Field","name":{"kind":"Name","value":"postcode"}},{"kind":"Field","name":{"kind":"Name","value":"dressSize"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"profileUrl"}},{"kind":"Field","name":{"kind":"Name","value":"carbonOffset"}},{"kind":"Field","name":{"kind":"Name","value":"waterOffset"}},{"kind":"Field","name":{"kind":"Name","value":"showFollowCarousel"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"showReadyToPost"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tokenInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"countGold"}},{"kind":"Field","name":{"kind":"Name","value":"countSilver"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"liveListingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"isFollowedByUser"}}]}}]} as unknown as DocumentNode<ProfilePartsFragment, unknown>;
+export const AdminFeedDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"adminFeed"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filters"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ApprovalTabFilters"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"feed"},"name":{"kind":"Name","value":"awaitingApprovals"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"endDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"filters"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filters"}}},{"kind":"Argument","name":{"kind":"Name","value":"startDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"awaitingApprovals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"brand"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"cleaning"}},{"kind":"Field","name":{"kind":"Name","value":"condition"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"currentValue"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"gone"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"material"}},{"kind":"Field","name":{"kind":"Name","value":"pickup"}},{"kind":"Field","name":{"kind":"Name","value":"retailValue"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"skuCode"}},{"kind":"Field","name":{"kind":"Name","value":"attribute"}},{"kind":"Field","name":{"kind":"Name","value":"fit"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"supplySource"}},{"kind":"Field","name":{"kind":"Name","value":"token"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<AdminFeedQuery, AdminFeedQueryVariables>;
+export const ApproveListingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"approveListing"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"listingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"approve"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"listingId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode<ApproveListingMutation, ApproveListingMutationVariables>;
+export const ApproveSwapDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"approveSwap"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"listingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"TokenType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"approveSwap"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"listingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"token"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]}}]} as unknown as DocumentNode<ApproveSwapMutation, ApproveSwapMutationVariables>;
+export const DisapproveListingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"disapproveListing"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"listingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"reasons"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DisapprovalReason"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"otherText"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"disapprove"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"listingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"reasons"},"value":{"kind":"Variable","name":{"kind":"Name","value":"reasons"}}},{"kind":"Argument","name":{"kind":"Name","value":"otherText"},"value":{"kind":"Variable","name":{"kind":"Name","value":"otherText"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode<DisapproveListingMutation, DisapproveListingMutationVariables>;
+export const AdminApproveMultipleListingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"adminApproveMultipleListings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"listingIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TokenType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"adminApproveMultipleListings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"listingIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"listingIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"attempted"}},{"kind":"Field","name":{"kind":"Name","value":"successCount"}},{"kind":"Field","name":{"kind":"Name","value":"failureCount"}}]}}]}}]} as unknown as DocumentNode<AdminApproveMultipleListingsMutation, AdminApproveMultipleListingsMutationVariables>;
+export const AdminDisapproveMultipleListingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"adminDisapproveMultipleListings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"listingIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"reasons"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DisapprovalReason"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"otherText"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"adminDisapproveMultipleListings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"listingIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"listingIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"reasons"},"value":{"kind":"Variable","name":{"kind":"Name","value":"reasons"}}},{"kind":"Argument","name":{"kind":"Name","value":"otherText"},"value":{"kind":"Variable","name":{"kind":"Name","value":"otherText"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"attempted"}},{"kind":"Field","name":{"kind":"Name","value":"successCount"}},{"kind":"Field","name":{"kind":"Name","value":"failureCount"}},{"kind":"Field","name":{"kind":"Name","value":"failures"}}]}}]}}]} as unknown as DocumentNode<AdminDisapproveMultipleListingsMutation, AdminDisapproveMultipleListingsMutationVariables>;
+export const AdminMoveListingsToTopDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"adminMoveListingsToTop"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"listingIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"adminMoveListingsToTop"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"listingIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"listingIds"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"attempted"}},{"kind":"Field","name":{"kind":"Name","value":"successCount"}},{"kind":"Field","name":{"kind":"Name","value":"failureCount"}}]}}]}}]} as unknown as DocumentNode<AdminMoveListingsToTopMutation, AdminMoveListingsToTopMutationVariables>;
+export const AdminLoginDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"adminLogin"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"password"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"adminLogin"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"password"},"value":{"kind":"Variable","name":{"kind":"Name","value":"password"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"role"}}]}}]}}]}}]} as unknown as DocumentNode<AdminLoginMutation, AdminLoginMutationVariables>;
+export const UsersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"users"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"users"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}}]} as unknown as DocumentNode<UsersQuery, UsersQueryVariables>;
+export const AssignTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"assignToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"tokenType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TokenType"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"tokenCount"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"assignToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"tokenType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"tokenType"}}},{"kind":"Argument","name":{"kind":"Name","value":"tokenCount"},"value":{"kind":"Variable","name":{"kind":"Name","value":"tokenCount"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"}},{"kind":"Field","name":{"kind":"Name","value":"generatedTokens"}}]}}]}}]} as unknown as DocumentNode<AssignTokenMutation, AssignTokenMutationVariables>;
+export const PauseUsersAccountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"pauseUsersAccount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pauseUsersAccount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userIds"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"attempted"}},{"kind":"Field","name":{"kind":"Name","value":"successCount"}},{"kind":"Field","name":{"kind":"Name","value":"failureCount"}}]}}]}}]} as unknown as DocumentNode<PauseUsersAccountMutation, PauseUsersAccountMutationVariables>;
+export const UpdateListingsOwnerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateListingsOwner"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateListingsOwnerInput"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateListingsOwner"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"attempted"}},{"kind":"Field","name":{"kind":"Name","value":"successCount"}},{"kind":"Field","name":{"kind":"Name","value":"failureCount"}}]}}]}}]} as unknown as DocumentNode<UpdateListingsOwnerMutation, UpdateListingsOwnerMutationVariables>;
+export const UsersReportingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"usersReporting"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filterKey"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"usersReporting"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"startDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"endDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"searchedKeyword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}}},{"kind":"Argument","name":{"kind":"Name","value":"filterKey"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filterKey"}}},{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"currentPage"}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"fcmToken"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"device"}},{"kind":"Field","name":{"kind":"Name","value":"age"}},{"kind":"Field","name":{"kind":"Name","value":"dressSize"}},{"kind":"Field","name":{"kind":"Name","value":"listingCount"}},{"kind":"Field","name":{"kind":"Name","value":"lendingCount"}},{"kind":"Field","name":{"kind":"Name","value":"borrowingCount"}},{"kind":"Field","name":{"kind":"Name","value":"lastSignIn"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"profileUrl"}},{"kind":"Field","name":{"kind":"Name","value":"pausedReason"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"lentOrders"}},{"kind":"Field","name":{"kind":"Name","value":"borrowedOrders"}},{"kind":"Field","name":{"kind":"Name","value":"tokenCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"silverCount"}},{"kind":"Field","name":{"kind":"Name","value":"goldCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"usedTokenCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"silverCount"}},{"kind":"Field","name":{"kind":"Name","value":"goldCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"addresses"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine1"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"postcode"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}}]}}]}}]}}]}}]} as unknown as DocumentNode<UsersReportingQuery, UsersReportingQueryVariables>;
+export const ListingsReportingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"listingsReporting"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filterKey"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listingsReporting"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"startDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"endDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"searchedKeyword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}}},{"kind":"Argument","name":{"kind":"Name","value":"filterKey"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filterKey"}}},{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"currentPage"}},{"kind":"Field","name":{"kind":"Name","value":"responseMessage"}},{"kind":"Field","name":{"kind":"Name","value":"listings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"bookingCount"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"listingUrl"}},{"kind":"Field","name":{"kind":"Name","value":"tokenType"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<ListingsReportingQuery, ListingsReportingQueryVariables>;
+export const BookingsReportingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"bookingsReporting"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filterKey"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bookingsReporting"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"startDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"endDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"searchedKeyword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}}},{"kind":"Argument","name":{"kind":"Name","value":"filterKey"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filterKey"}}},{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"currentPage"}},{"kind":"Field","name":{"kind":"Name","value":"bookings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"cancelReason"}},{"kind":"Field","name":{"kind":"Name","value":"deniedReason"}},{"kind":"Field","name":{"kind":"Name","value":"lender"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"borrower"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"listing"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"brand"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<BookingsReportingQuery, BookingsReportingQueryVariables>;
+export const OrdersReportingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ordersReporting"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filterKey"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ordersReporting"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"startDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"endDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"searchedKeyword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}}},{"kind":"Argument","name":{"kind":"Name","value":"filterKey"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filterKey"}}},{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"currentPage"}},{"kind":"Field","name":{"kind":"Name","value":"orders"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"carrierStatus"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"trackingNumber"}},{"kind":"Field","name":{"kind":"Name","value":"shippingDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"shippingMethod"}},{"kind":"Field","name":{"kind":"Name","value":"shipMode"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryOption"}}]}},{"kind":"Field","name":{"kind":"Name","value":"borrower"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"contactEmail"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lender"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"contactEmail"}}]}},{"kind":"Field","name":{"kind":"Name","value":"orderAmount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kovSwapFee"}},{"kind":"Field","name":{"kind":"Name","value":"shippingCost"}},{"kind":"Field","name":{"kind":"Name","value":"kovShippingCommission"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"discountAmount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"promoCode"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"code"}}]}},{"kind":"Field","name":{"kind":"Name","value":"parcelsDetail"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"trackingNumber"}},{"kind":"Field","name":{"kind":"Name","value":"shippingLabel"}},{"kind":"Field","name":{"kind":"Name","value":"parcelWeight"}},{"kind":"Field","name":{"kind":"Name","value":"parcelSize"}},{"kind":"Field","name":{"kind":"Name","value":"pickupEndTime"}},{"kind":"Field","name":{"kind":"Name","value":"pickupStartTime"}},{"kind":"Field","name":{"kind":"Name","value":"shippingCost"}}]}},{"kind":"Field","name":{"kind":"Name","value":"orderPayment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paymentStatus"}},{"kind":"Field","name":{"kind":"Name","value":"paymentId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"senderAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine1"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"postcode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"deliveryAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine1"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"postcode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"moreDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"shippingMethod"}},{"kind":"Field","name":{"kind":"Name","value":"shipMode"}},{"kind":"Field","name":{"kind":"Name","value":"borrowerId"}},{"kind":"Field","name":{"kind":"Name","value":"lenderId"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"trackingNumber"}},{"kind":"Field","name":{"kind":"Name","value":"kovSwapFee"}},{"kind":"Field","name":{"kind":"Name","value":"kovShippingCommission"}},{"kind":"Field","name":{"kind":"Name","value":"shippingCost"}},{"kind":"Field","name":{"kind":"Name","value":"previousShippingCost"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"parcelWeight"}},{"kind":"Field","name":{"kind":"Name","value":"receivedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"amountToCapture"}},{"kind":"Field","name":{"kind":"Name","value":"paymentStatus"}},{"kind":"Field","name":{"kind":"Name","value":"paymentId"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryOption"}},{"kind":"Field","name":{"kind":"Name","value":"carrierStatus"}},{"kind":"Field","name":{"kind":"Name","value":"deniedReason"}},{"kind":"Field","name":{"kind":"Name","value":"deniedReasonComment"}},{"kind":"Field","name":{"kind":"Name","value":"cancelReason"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryAddressId"}},{"kind":"Field","name":{"kind":"Name","value":"senderAddressId"}},{"kind":"Field","name":{"kind":"Name","value":"lendersNote"}},{"kind":"Field","name":{"kind":"Name","value":"isFeedbackAdded"}},{"kind":"Field","name":{"kind":"Name","value":"isReadyToPostMessageSent"}},{"kind":"Field","name":{"kind":"Name","value":"archived"}},{"kind":"Field","name":{"kind":"Name","value":"orderReform"}}]}}]}}]}}]}}]} as unknown as DocumentNode<OrdersReportingQuery, OrdersReportingQueryVariables>;
+export const ImportListingsDetailsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"importListingsDetails"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filterKey"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sortKey"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"importListingsDetails"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"startDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"endDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"searchedKeyword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}}},{"kind":"Argument","name":{"kind":"Name","value":"filterKey"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filterKey"}}},{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"sortKey"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sortKey"}}},{"kind":"Argument","name":{"kind":"Name","value":"sortOrder"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"currentPage"}},{"kind":"Field","name":{"kind":"Name","value":"importListings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"allAvailableItems"}},{"kind":"Field","name":{"kind":"Name","value":"marketplaceName"}},{"kind":"Field","name":{"kind":"Name","value":"marketplaceURL"}},{"kind":"Field","name":{"kind":"Name","value":"listingsURLs"}},{"kind":"Field","name":{"kind":"Name","value":"importInstructions"}},{"kind":"Field","name":{"kind":"Name","value":"linkedURLs"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"addressId"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"userAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine1"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"postcode"}}]}}]}}]}}]}}]} as unknown as DocumentNode<ImportListingsDetailsQuery, ImportListingsDetailsQueryVariables>;
+export const NumbersReportingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"numbersReporting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"numbersReporting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userCount"}},{"kind":"Field","name":{"kind":"Name","value":"listingCount"}},{"kind":"Field","name":{"kind":"Name","value":"bookingCount"}},{"kind":"Field","name":{"kind":"Name","value":"orderCount"}},{"kind":"Field","name":{"kind":"Name","value":"bookingsPerDay"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"count"}}]}},{"kind":"Field","name":{"kind":"Name","value":"usersPerDay"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"count"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listingsPerDay"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"count"}}]}},{"kind":"Field","name":{"kind":"Name","value":"ordersPerDay"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"count"}}]}}]}}]}}]} as unknown as DocumentNode<NumbersReportingQuery, NumbersReportingQueryVariables>;
+export const GetBrandsInAwaitingApprovalDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getBrandsInAwaitingApproval"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getBrandsInAwaitingApproval"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"isApproved"}}]}}]}}]} as unknown as DocumentNode<GetBrandsInAwaitingApprovalQuery, GetBrandsInAwaitingApprovalQueryVariables>;
+export const UpdateBrandsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateBrands"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"updatedName"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"actionType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateBrands"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"updatedName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"updatedName"}}},{"kind":"Argument","name":{"kind":"Name","value":"actionType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"actionType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<UpdateBrandsMutation, UpdateBrandsMutationVariables>;
+export const UpdateTopBrandsOrderingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateTopBrandsOrdering"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"region"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SelectedOptionsInput"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateTopBrandsOrdering"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"region"},"value":{"kind":"Variable","name":{"kind":"Name","value":"region"}}},{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode<UpdateTopBrandsOrderingMutation, UpdateTopBrandsOrderingMutationVariables>;
+export const PopulateTop10BrandsDataDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"populateTop10BrandsData"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PopulateTopBrands"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"populateTop10BrandsData"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode<PopulateTop10BrandsDataMutation, PopulateTop10BrandsDataMutationVariables>;
+export const PromoCodesDetailsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"promoCodesDetails"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filterKey"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"promoCodesDetails"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filterKey"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filterKey"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"searchedKeyword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"promoCodes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"isValid"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"usage"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"timeZone"}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"currentPage"}}]}}]}}]} as unknown as DocumentNode<PromoCodesDetailsQuery, PromoCodesDetailsQueryVariables>;
+export const ExistingPromoCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"existingPromoCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"promoCode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"existingPromoCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"promoCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"promoCode"}}}]}]}}]} as unknown as DocumentNode<ExistingPromoCodeQuery, ExistingPromoCodeQueryVariables>;
+export const PromoToUserDetailsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"promoToUserDetails"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filterKey"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"promoToUserDetails"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filterKey"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filterKey"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"searchedKeyword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"promoToUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"promoCodeId"}},{"kind":"Field","name":{"kind":"Name","value":"count"}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"currentPage"}}]}}]}}]} as unknown as DocumentNode<PromoToUserDetailsQuery, PromoToUserDetailsQueryVariables>;
+export const CreatePromoCodesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createPromoCodes"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PromoCodesInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createPromoCodes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"isValid"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"usage"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"timeZone"}}]}}]}}]} as unknown as DocumentNode<CreatePromoCodesMutation, CreatePromoCodesMutationVariables>;
+export const UpdatePromoCodeStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updatePromoCodeStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isValid"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updatePromoCodeStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"isValid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isValid"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"isValid"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"usage"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"timeZone"}}]}}]}}]} as unknown as DocumentNode<UpdatePromoCodeStatusMutation, UpdatePromoCodeStatusMutationVariables>;
+export const CreateSwapShopDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createSwapShop"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SwapShopInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createSwapShop"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"length"}},{"kind":"Field","name":{"kind":"Name","value":"startTimes"}},{"kind":"Field","name":{"kind":"Name","value":"swapShopUrl"}},{"kind":"Field","name":{"kind":"Name","value":"registrationStartTimes"}},{"kind":"Field","name":{"kind":"Name","value":"timeZone"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"bannerImage"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"daysHiddenFromFeed"}},{"kind":"Field","name":{"kind":"Name","value":"addUserItems"}}]}}]}}]} as unknown as DocumentNode<CreateSwapShopMutation, CreateSwapShopMutationVariables>;
+export const EditSwapShopDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"editSwapShop"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SwapShopEditInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editSwapShop"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"length"}},{"kind":"Field","name":{"kind":"Name","value":"startTimes"}},{"kind":"Field","name":{"kind":"Name","value":"swapShopUrl"}},{"kind":"Field","name":{"kind":"Name","value":"registrationStartTimes"}},{"kind":"Field","name":{"kind":"Name","value":"timeZone"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"bannerImage"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"daysHiddenFromFeed"}},{"kind":"Field","name":{"kind":"Name","value":"addUserItems"}}]}}]}}]} as unknown as DocumentNode<EditSwapShopMutation, EditSwapShopMutationVariables>;
+export const AddListingsToSwapShopDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addListingsToSwapShop"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"listingIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"swapShopId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addListingsToSwapShop"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"listingIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"listingIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"swapShopId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"swapShopId"}}}]}]}}]} as unknown as DocumentNode<AddListingsToSwapShopMutation, AddListingsToSwapShopMutationVariables>;
+export const CreateBulkListingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createBulkListing"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BulkListingInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shippingInput"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"BulkShippingInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumbers"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createBulkListing"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}},{"kind":"Argument","name":{"kind":"Name","value":"shippingInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shippingInput"}}},{"kind":"Argument","name":{"kind":"Name","value":"phoneNumbers"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumbers"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bulkListingRes"}}]}}]}}]} as unknown as DocumentNode<CreateBulkListingMutation, CreateBulkListingMutationVariables>;
+export const UpdateListingsUrlDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateListingsUrl"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"count"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateListingsUrl"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"count"},"value":{"kind":"Variable","name":{"kind":"Name","value":"count"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"attempted"}},{"kind":"Field","name":{"kind":"Name","value":"successCount"}},{"kind":"Field","name":{"kind":"Name","value":"failureCount"}}]}}]}}]} as unknown as DocumentNode<UpdateListingsUrlMutation, UpdateListingsUrlMutationVariables>;
+export const UpdateColorForUploadedListingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateColorForUploadedListings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"count"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateColorForUploadedListings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"count"},"value":{"kind":"Variable","name":{"kind":"Name","value":"count"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"attempted"}},{"kind":"Field","name":{"kind":"Name","value":"successCount"}},{"kind":"Field","name":{"kind":"Name","value":"failureCount"}},{"kind":"Field","name":{"kind":"Name","value":"failedListingIds"}}]}}]}}]} as unknown as DocumentNode<UpdateColorForUploadedListingsMutation, UpdateColorForUploadedListingsMutationVariables>;
+export const PopulateFeedbackRatingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"populateFeedbackRating"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"count"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"populateFeedbackRating"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"count"},"value":{"kind":"Variable","name":{"kind":"Name","value":"count"}}}]}]}}]} as unknown as DocumentNode<PopulateFeedbackRatingMutation, PopulateFeedbackRatingMutationVariables>;
+export const UpdateImportListingDataDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateImportListingData"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ImportListingsInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateImportListingData"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<UpdateImportListingDataMutation, UpdateImportListingDataMutationVariables>;
 export const LoginDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"login"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"password"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"login"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"password"},"value":{"kind":"Variable","name":{"kind":"Name","value":"password"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserParts"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"UserParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"isOnboarded"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"emailVerified"}},{"kind":"Field","name":{"kind":"Name","value":"listingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"profileUrl"}},{"kind":"Field","name":{"kind":"Name","value":"showFollowCarousel"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"showReadyToPost"}},{"kind":"Field","name":{"kind":"Name","value":"lastSignIn"}},{"kind":"Field","name":{"kind":"Name","value":"shouldPauseCoins"}},{"kind":"Field","name":{"kind":"Name","value":"tokenInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"countSilver"}},{"kind":"Field","name":{"kind":"Name","value":"countGold"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unreadMessageCount"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"deniedRequestCount"}},{"kind":"Field","name":{"kind":"Name","value":"pausedReason"}},{"kind":"Field","name":{"kind":"Name","value":"hasOpenRequests"}},{"kind":"Field","name":{"kind":"Name","value":"contactEmail"}}]}}]} as unknown as DocumentNode<LoginMutation, LoginMutationVariables>;
 export const SignupDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"signup"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"password"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bundleId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"partnerId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"referrer"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"referralUser"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firstName"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lastName"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"signup"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"password"},"value":{"kind":"Variable","name":{"kind":"Name","value":"password"}}},{"kind":"Argument","name":{"kind":"Name","value":"bundleId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bundleId"}}},{"kind":"Argument","name":{"kind":"Name","value":"partnerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"partnerId"}}},{"kind":"Argument","name":{"kind":"Name","value":"referrer"},"value":{"kind":"Variable","name":{"kind":"Name","value":"referrer"}}},{"kind":"Argument","name":{"kind":"Name","value":"referralUser"},"value":{"kind":"Variable","name":{"kind":"Name","value":"referralUser"}}},{"kind":"Argument","name":{"kind":"Name","value":"firstName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firstName"}}},{"kind":"Argument","name":{"kind":"Name","value":"lastName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lastName"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserParts"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"UserParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"isOnboarded"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"emailVerified"}},{"kind":"Field","name":{"kind":"Name","value":"listingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"profileUrl"}},{"kind":"Field","name":{"kind":"Name","value":"showFollowCarousel"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"showReadyToPost"}},{"kind":"Field","name":{"kind":"Name","value":"lastSignIn"}},{"kind":"Field","name":{"kind":"Name","value":"shouldPauseCoins"}},{"kind":"Field","name":{"kind":"Name","value":"tokenInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"countSilver"}},{"kind":"Field","name":{"kind":"Name","value":"countGold"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unreadMessageCount"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"deniedRequestCount"}},{"kind":"Field","name":{"kind":"Name","value":"pausedReason"}},{"kind":"Field","name":{"kind":"Name","value":"hasOpenRequests"}},{"kind":"Field","name":{"kind":"Name","value":"contactEmail"}}]}}]} as unknown as DocumentNode<SignupMutation, SignupMutationVariables>;
 export const SignupWithDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"signupWith"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bundleId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"displayName"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"partnerId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"referrer"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"referralUser"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"signupWith"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}},{"kind":"Argument","name":{"kind":"Name","value":"bundleId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bundleId"}}},{"kind":"Argument","name":{"kind":"Name","value":"displayName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"displayName"}}},{"kind":"Argument","name":{"kind":"Name","value":"partnerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"partnerId"}}},{"kind":"Argument","name":{"kind":"Name","value":"referrer"},"value":{"kind":"Variable","name":{"kind":"Name","value":"referrer"}}},{"kind":"Argument","name":{"kind":"Name","value":"referralUser"},"value":{"kind":"Variable","name":{"kind":"Name","value":"referralUser"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserParts"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"UserParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"isOnboarded"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"emailVerified"}},{"kind":"Field","name":{"kind":"Name","value":"listingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"profileUrl"}},{"kind":"Field","name":{"kind":"Name","value":"showFollowCarousel"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"showReadyToPost"}},{"kind":"Field","name":{"kind":"Name","value":"lastSignIn"}},{"kind":"Field","name":{"kind":"Name","value":"shouldPauseCoins"}},{"kind":"Field","name":{"kind":"Name","value":"tokenInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"countSilver"}},{"kind":"Field","name":{"kind":"Name","value":"countGold"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unreadMessageCount"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"deniedRequestCount"}},{"kind":"Field","name":{"kind":"Name","value":"pausedReason"}},{"kind":"Field","name":{"kind":"Name","value":"hasOpenRequests"}},{"kind":"Field","name":{"kind":"Name","value":"contactEmail"}}]}}]} as unknown as DocumentNode<SignupWithMutation, SignupWithMutationVariables>;
@@ -884,7 +1773,296 @@ export const MarkNotificationAsReadDocument = {"kind":"Document","definitions":[
 export const UnreadNotificationsCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"unreadNotificationsCount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unreadNotificationsCount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"isNewApp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}}}]}]}}]} as unknown as DocumentNode<UnreadNotificationsCountQuery, UnreadNotificationsCountQueryVariables>;
 export const OnNotificationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"onNotification"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"onNotification"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"isNewApp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"mutation"}},{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isRead"}}]}}]}}]}}]} as unknown as DocumentNode<OnNotificationSubscription, OnNotificationSubscriptionVariables>;
 export const OnNotificationCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"onNotificationCount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"onNotificationCount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"isNewApp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isNewApp"}}}]}]}}]} as unknown as DocumentNode<OnNotificationCountSubscription, OnNotificationCountSubscriptionVariables>;
+export const UpdateProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateProfileInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProfileParts"}},{"kind":"Field","name":{"kind":"Name","value":"isOnboarded"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProfileParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"age"}},{"kind":"Field","name":{"kind":"Name","value":"bio"}},{"kind":"Field","name":{"kind":"Name","value":"postcode"}},{"kind":"Field","name":{"kind":"Name","value":"dressSize"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"profileUrl"}},{"kind":"Field","name":{"kind":"Name","value":"carbonOffset"}},{"kind":"Field","name":{"kind":"Name","value":"waterOffset"}},{"kind":"Field","name":{"kind":"Name","value":"showFollowCarousel"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"showReadyToPost"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tokenInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"countGold"}},{"kind":"Field","name":{"kind":"Name","value":"countSilver"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"liveListingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"isFollowedByUser"}}]}}]} as unknown as DocumentNode<UpdateProfileMutation, UpdateProfileMutationVariables>;
+export const UpdateProfileUrlDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateProfileUrl"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"profileUrl"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateProfileUrl"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"profileUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"profileUrl"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<UpdateProfileUrlMutation, UpdateProfileUrlMutationVariables>;
+export const UpdateShouldShowFollowCarouselDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateShouldShowFollowCarousel"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateShouldShowFollowCarousel"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<UpdateShouldShowFollowCarouselMutation, UpdateShouldShowFollowCarouselMutationVariables>;
+export const UpdateShowReadyToPostDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateShowReadyToPost"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shouldShowReadyToPost"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateShowReadyToPost"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"shouldShowReadyToPost"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shouldShowReadyToPost"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<UpdateShowReadyToPostMutation, UpdateShowReadyToPostMutationVariables>;
+export const UpdateUserStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateUserStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserStatus"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateUserStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<UpdateUserStatusMutation, UpdateUserStatusMutationVariables>;
+export const UpdateUserPhoneNumberDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateUserPhoneNumber"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumber"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateUserPhoneNumber"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"phoneNumber"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumber"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<UpdateUserPhoneNumberMutation, UpdateUserPhoneNumberMutationVariables>;
+export const UpdateContactEmailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateContactEmail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"contactEmail"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateContactEmail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"contactEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"contactEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<UpdateContactEmailMutation, UpdateContactEmailMutationVariables>;
+export const PersonalProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"personalProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"profile"},"name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProfileParts"}},{"kind":"Field","name":{"kind":"Name","value":"emailVerified"}},{"kind":"Field","name":{"kind":"Name","value":"followeeCount"}},{"kind":"Field","name":{"kind":"Name","value":"followerCount"}},{"kind":"Field","name":{"kind":"Name","value":"badges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"badgeData"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"target"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"backgroundImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"translucentImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"blurb"}},{"kind":"Field","name":{"kind":"Name","value":"successText"}},{"kind":"Field","name":{"kind":"Name","value":"initials"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"translucentColor"}},{"kind":"Field","name":{"kind":"Name","value":"actionRoute"}},{"kind":"Field","name":{"kind":"Name","value":"actionText"}},{"kind":"Field","name":{"kind":"Name","value":"shareMessage"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProfileParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"age"}},{"kind":"Field","name":{"kind":"Name","value":"bio"}},{"kind":"Field","name":{"kind":"Name","value":"postcode"}},{"kind":"Field","name":{"kind":"Name","value":"dressSize"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"profileUrl"}},{"kind":"Field","name":{"kind":"Name","value":"carbonOffset"}},{"kind":"Field","name":{"kind":"Name","value":"waterOffset"}},{"kind":"Field","name":{"kind":"Name","value":"showFollowCarousel"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"showReadyToPost"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tokenInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"countGold"}},{"kind":"Field","name":{"kind":"Name","value":"countSilver"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"liveListingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"isFollowedByUser"}}]}}]} as unknown as DocumentNode<PersonalProfileQuery, PersonalProfileQueryVariables>;
+export const TokenInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"tokenInfo"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tokenInfo"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"countGold"}},{"kind":"Field","name":{"kind":"Name","value":"countSilver"}}]}}]}}]} as unknown as DocumentNode<TokenInfoQuery, TokenInfoQueryVariables>;
+export const UserProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"profile"},"name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lastSignIn"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProfileParts"}},{"kind":"Field","name":{"kind":"Name","value":"badges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"badgeData"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"target"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"backgroundImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"translucentImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"blurb"}},{"kind":"Field","name":{"kind":"Name","value":"successText"}},{"kind":"Field","name":{"kind":"Name","value":"initials"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"translucentColor"}},{"kind":"Field","name":{"kind":"Name","value":"actionRoute"}},{"kind":"Field","name":{"kind":"Name","value":"actionText"}},{"kind":"Field","name":{"kind":"Name","value":"shareMessage"}}]}},{"kind":"Field","name":{"kind":"Name","value":"followeeCount"}},{"kind":"Field","name":{"kind":"Name","value":"followerCount"}},{"kind":"Field","name":{"kind":"Name","value":"borrowings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lendings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProfileParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"age"}},{"kind":"Field","name":{"kind":"Name","value":"bio"}},{"kind":"Field","name":{"kind":"Name","value":"postcode"}},{"kind":"Field","name":{"kind":"Name","value":"dressSize"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"profileUrl"}},{"kind":"Field","name":{"kind":"Name","value":"carbonOffset"}},{"kind":"Field","name":{"kind":"Name","value":"waterOffset"}},{"kind":"Field","name":{"kind":"Name","value":"showFollowCarousel"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"showReadyToPost"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tokenInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"countGold"}},{"kind":"Field","name":{"kind":"Name","value":"countSilver"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"liveListingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"isFollowedByUser"}}]}}]} as unknown as DocumentNode<UserProfileQuery, UserProfileQueryVariables>;
+export const UsersListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"usersList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"searchedValue"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"usersList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"searchedValue"},"value":{"kind":"Variable","name":{"kind":"Name","value":"searchedValue"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProfileParts"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProfileParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"age"}},{"kind":"Field","name":{"kind":"Name","value":"bio"}},{"kind":"Field","name":{"kind":"Name","value":"postcode"}},{"kind":"Field","name":{"kind":"Name","value":"dressSize"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"profileUrl"}},{"kind":"Field","name":{"kind":"Name","value":"carbonOffset"}},{"kind":"Field","name":{"kind":"Name","value":"waterOffset"}},{"kind":"Field","name":{"kind":"Name","value":"showFollowCarousel"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"showReadyToPost"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tokenInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"countGold"}},{"kind":"Field","name":{"kind":"Name","value":"countSilver"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"liveListingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"isFollowedByUser"}}]}}]} as unknown as DocumentNode<UsersListQuery, UsersListQueryVariables>;
+export const FollowUpUsersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"followUpUsers"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userIds"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"followUpUsers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userIds"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProfileParts"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProfileParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"age"}},{"kind":"Field","name":{"kind":"Name","value":"bio"}},{"kind":"Field","name":{"kind":"Name","value":"postcode"}},{"kind":"Field","name":{"kind":"Name","value":"dressSize"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"profileUrl"}},{"kind":"Field","name":{"kind":"Name","value":"carbonOffset"}},{"kind":"Field","name":{"kind":"Name","value":"waterOffset"}},{"kind":"Field","name":{"kind":"Name","value":"showFollowCarousel"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"showReadyToPost"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tokenInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"countGold"}},{"kind":"Field","name":{"kind":"Name","value":"countSilver"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"liveListingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"isFollowedByUser"}}]}}]} as unknown as DocumentNode<FollowUpUsersQuery, FollowUpUsersQueryVariables>;
+export const TopDerizazuDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"topDerizazu"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"topDerizazu"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProfileParts"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProfileParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"age"}},{"kind":"Field","name":{"kind":"Name","value":"bio"}},{"kind":"Field","name":{"kind":"Name","value":"postcode"}},{"kind":"Field","name":{"kind":"Name","value":"dressSize"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"locale"}},{"kind":"Field","name":{"kind":"Name","value":"profileUrl"}},{"kind":"Field","name":{"kind":"Name","value":"carbonOffset"}},{"kind":"Field","name":{"kind":"Name","value":"waterOffset"}},{"kind":"Field","name":{"kind":"Name","value":"showFollowCarousel"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"showReadyToPost"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tokenInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"countGold"}},{"kind":"Field","name":{"kind":"Name","value":"countSilver"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"liveListingsCount"}},{"kind":"Field","name":{"kind":"Name","value":"isFollowedByUser"}}]}}]} as unknown as DocumentNode<TopDerizazuQuery, TopDerizazuQueryVariables>;
+export const FollowDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"follow"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"followeeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"follow"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"followeeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"followeeId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"followee"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"follower"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]} as unknown as DocumentNode<FollowMutation, FollowMutationVariables>;
+export const UnfollowDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"unfollow"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"followeeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"followerId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unfollow"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"followeeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"followeeId"}}},{"kind":"Argument","name":{"kind":"Name","value":"followerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"followerId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"followee"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"follower"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]} as unknown as DocumentNode<UnfollowMutation, UnfollowMutationVariables>;
+export const FollowsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"follows"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"searchText"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"follows"},"name":{"kind":"Name","value":"follows"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"searchText"},"value":{"kind":"Variable","name":{"kind":"Name","value":"searchText"}}},{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"followee"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"followCount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<FollowsQuery, FollowsQueryVariables>;
+export const FollowersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"followers"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"searchText"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"followers"},"name":{"kind":"Name","value":"followers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"searchText"},"value":{"kind":"Variable","name":{"kind":"Name","value":"searchText"}}},{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"follower"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"followerCount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<FollowersQuery, FollowersQueryVariables>;
+export const GetUserReviewsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getUserReviews"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lenderId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getUserReviews"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"lenderId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lenderId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"feedbackComment"}},{"kind":"Field","name":{"kind":"Name","value":"combinedRating"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]} as unknown as DocumentNode<GetUserReviewsQuery, GetUserReviewsQueryVariables>;
+export const GetUserRatingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getUserRatings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getUserRatings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deliveryOnTime"}},{"kind":"Field","name":{"kind":"Name","value":"itemCondition"}},{"kind":"Field","name":{"kind":"Name","value":"chatExperience"}}]}}]}}]} as unknown as DocumentNode<GetUserRatingsQuery, GetUserRatingsQueryVariables>;
+export const GetUserAddressesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getUserAddresses"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getUserAddresses"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine1"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"postcode"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}}]}}]}}]}}]} as unknown as DocumentNode<GetUserAddressesQuery, GetUserAddressesQueryVariables>;
+export const GetBookingAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getBookingAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"addressId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getBookingAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"addressId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"addressId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine1"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"postcode"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}}]}}]}}]} as unknown as DocumentNode<GetBookingAddressQuery, GetBookingAddressQueryVariables>;
+export const AddUserAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addUserAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserAddressInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumber"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addUserAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}},{"kind":"Argument","name":{"kind":"Name","value":"phoneNumber"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumber"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine1"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"postcode"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}}]}}]}}]} as unknown as DocumentNode<AddUserAddressMutation, AddUserAddressMutationVariables>;
+export const EditUserAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"editUserAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserAddressInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editUserAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine1"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"postcode"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}}]}}]}}]} as unknown as DocumentNode<EditUserAddressMutation, EditUserAddressMutationVariables>;
+export const DeleteUserAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteUserAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteUserAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine1"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"postcode"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}}]}}]}}]} as unknown as DocumentNode<DeleteUserAddressMutation, DeleteUserAddressMutationVariables>;
+export const AddUsersAddressesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addUsersAddresses"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AddUsersAddressesInput"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"usersAddressesRes"},"name":{"kind":"Name","value":"addUsersAddresses"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"failureInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"reason"}}]}},{"kind":"Field","name":{"kind":"Name","value":"successInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}}]}}]} as unknown as DocumentNode<AddUsersAddressesMutation, AddUsersAddressesMutationVariables>;
+export const GetShippingInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getShippingInfo"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"listingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getShippingInfo"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"listingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"listingId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"parcelWeight"}},{"kind":"Field","name":{"kind":"Name","value":"shipWith"}},{"kind":"Field","name":{"kind":"Name","value":"shipBy"}},{"kind":"Field","name":{"kind":"Name","value":"listing"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"shipMode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]} as unknown as DocumentNode<GetShippingInfoQuery, GetShippingInfoQueryVariables>;
+export const GetShippingPriceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getShippingPrice"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"listingIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"addressId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deliveryOption"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DeliveryOption"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getShippingPrice"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"listingIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"listingIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"addressId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"addressId"}}},{"kind":"Argument","name":{"kind":"Name","value":"deliveryOption"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deliveryOption"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}}]}}]}}]} as unknown as DocumentNode<GetShippingPriceQuery, GetShippingPriceQueryVariables>;
+export const GetUkServiceLevelsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getUKServiceLevels"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"listingIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"addressId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getUKServiceLevels"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"listingIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"listingIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"addressId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"addressId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"serviceLevels"}}]}}]}}]} as unknown as DocumentNode<GetUkServiceLevelsQuery, GetUkServiceLevelsQueryVariables>;
+export const GetSplittedParcelsShippingPriceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getSplittedParcelsShippingPrice"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"splitParcelsRequest"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SplittedParcels"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getSplittedParcelsShippingPrice"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"orderId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}}},{"kind":"Argument","name":{"kind":"Name","value":"splitParcelsRequest"},"value":{"kind":"Variable","name":{"kind":"Name","value":"splitParcelsRequest"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"parcelShippingPrice"}}]}}]}}]} as unknown as DocumentNode<GetSplittedParcelsShippingPriceQuery, GetSplittedParcelsShippingPriceQueryVariables>;
+export const GetShippingLabelDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getShippingLabel"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getShippingLabel"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"labelUrls"}}]}}]}}]} as unknown as DocumentNode<GetShippingLabelQuery, GetShippingLabelQueryVariables>;
+export const SchedulePickupDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"schedulePickup"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pickupStartTime"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pickupEndTime"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"schedulePickup"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"pickupStartTime"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pickupStartTime"}}},{"kind":"Argument","name":{"kind":"Name","value":"pickupEndTime"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pickupEndTime"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"pickupStartTime"}},{"kind":"Field","name":{"kind":"Name","value":"pickupEndTime"}}]}}]}}]} as unknown as DocumentNode<SchedulePickupMutation, SchedulePickupMutationVariables>;
+export const GetNearByPostOfficeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getNearByPostOffice"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"zipCode"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getNearByPostOffice"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"zipCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"zipCode"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"locationName"}},{"kind":"Field","name":{"kind":"Name","value":"street"}},{"kind":"Field","name":{"kind":"Name","value":"distance"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}},{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"openingHourWeekdays"}},{"kind":"Field","name":{"kind":"Name","value":"closingHourWeekdays"}},{"kind":"Field","name":{"kind":"Name","value":"openingHourWeekends"}},{"kind":"Field","name":{"kind":"Name","value":"closingHourWeekends"}}]}}]}}]} as unknown as DocumentNode<GetNearByPostOfficeQuery, GetNearByPostOfficeQueryVariables>;
+export const GetShippingStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getShippingStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getShippingStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingStatus"}}]}}]}}]} as unknown as DocumentNode<GetShippingStatusQuery, GetShippingStatusQueryVariables>;
+export const ValidatePromoCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"validatePromoCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"promoCode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"validatePromoCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"promoCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"promoCode"}}},{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]}}]} as unknown as DocumentNode<ValidatePromoCodeQuery, ValidatePromoCodeQueryVariables>;
+export const SwapShopDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"swapShop"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"swapShopId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"swapShop"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"swapShopId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"length"}},{"kind":"Field","name":{"kind":"Name","value":"startTimes"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"bannerImage"}},{"kind":"Field","name":{"kind":"Name","value":"daysHiddenFromFeed"}},{"kind":"Field","name":{"kind":"Name","value":"addUserItems"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]}}]} as unknown as DocumentNode<SwapShopQuery, SwapShopQueryVariables>;
+export const GetSwapShopToUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getSwapShopToUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"swapShopId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getSwapShopToUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"swapShopId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"swapShopId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"swapShopId"}}]}}]}}]} as unknown as DocumentNode<GetSwapShopToUserQuery, GetSwapShopToUserQueryVariables>;
+export const AddUserToSwapShopDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addUserToSwapShop"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"swapShopId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addUserToSwapShop"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"swapShopId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"swapShopId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<AddUserToSwapShopMutation, AddUserToSwapShopMutationVariables>;
+export const UserSwapShopsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userSwapShops"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userSwapShops"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"length"}},{"kind":"Field","name":{"kind":"Name","value":"startTimes"}},{"kind":"Field","name":{"kind":"Name","value":"swapShopUrl"}},{"kind":"Field","name":{"kind":"Name","value":"registrationStartTimes"}},{"kind":"Field","name":{"kind":"Name","value":"timeZone"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"bannerImage"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"daysHiddenFromFeed"}},{"kind":"Field","name":{"kind":"Name","value":"addUserItems"}}]}}]}}]} as unknown as DocumentNode<UserSwapShopsQuery, UserSwapShopsQueryVariables>;
+export const SwapShopsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"swapShops"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"swapShops"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"length"}},{"kind":"Field","name":{"kind":"Name","value":"startTimes"}},{"kind":"Field","name":{"kind":"Name","value":"swapShopUrl"}},{"kind":"Field","name":{"kind":"Name","value":"registrationStartTimes"}},{"kind":"Field","name":{"kind":"Name","value":"timeZone"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"bannerImage"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"daysHiddenFromFeed"}},{"kind":"Field","name":{"kind":"Name","value":"addUserItems"}}]}}]}}]} as unknown as DocumentNode<SwapShopsQuery, SwapShopsQueryVariables>;
+export const SwapShopListingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"swapShopListings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"swapShopId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"swapShopListings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"swapShopId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"swapShopId"}}},{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"searchedKeyword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"currentPage"}},{"kind":"Field","name":{"kind":"Name","value":"listings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"listingType"}},{"kind":"Field","name":{"kind":"Name","value":"gone"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"token"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"region"}}]}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}}]}}]}}]}}]} as unknown as DocumentNode<SwapShopListingsQuery, SwapShopListingsQueryVariables>;
+export const GetTrendingHashtagsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTrendingHashtags"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"region"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getTrendingHashtags"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"region"},"value":{"kind":"Variable","name":{"kind":"Name","value":"region"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]} as unknown as DocumentNode<GetTrendingHashtagsQuery, GetTrendingHashtagsQueryVariables>;
+export const SaveTrendingHashtagsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"saveTrendingHashtags"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"listingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"region"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"saveTrendingHashtags"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}},{"kind":"Argument","name":{"kind":"Name","value":"listingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"listingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"region"},"value":{"kind":"Variable","name":{"kind":"Name","value":"region"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<SaveTrendingHashtagsMutation, SaveTrendingHashtagsMutationVariables>;
+export const SaveRedirectionUrlDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"saveRedirectionUrl"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateUrlInput"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"saveRedirectionUrl"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<SaveRedirectionUrlMutation, SaveRedirectionUrlMutationVariables>;
+export const TrendingSearchesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"trendingSearches"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trendingSearches"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"redirectionUrl"}}]}}]}}]} as unknown as DocumentNode<TrendingSearchesQuery, TrendingSearchesQueryVariables>;
+export const UploadImageDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"uploadImage"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"image"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Upload"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"preset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ImagePreset"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uploadImage"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"image"},"value":{"kind":"Variable","name":{"kind":"Name","value":"image"}}},{"kind":"Argument","name":{"kind":"Name","value":"preset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"preset"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}}]}}]} as unknown as DocumentNode<UploadImageMutation, UploadImageMutationVariables>;
+export const UploadImageFromUrlDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"uploadImageFromUrl"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"imageUrls"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"preset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ImagePreset"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uploadImageFromUrl"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"imageUrls"},"value":{"kind":"Variable","name":{"kind":"Name","value":"imageUrls"}}},{"kind":"Argument","name":{"kind":"Name","value":"preset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"preset"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}}]}}]} as unknown as DocumentNode<UploadImageFromUrlMutation, UploadImageFromUrlMutationVariables>;
+export const RemoveImageBackgroundDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"removeImageBackground"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeImageBackground"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"imageIdWithBG"}},{"kind":"Field","name":{"kind":"Name","value":"imageIdWithoutBG"}}]}}]}}]} as unknown as DocumentNode<RemoveImageBackgroundMutation, RemoveImageBackgroundMutationVariables>;
+export const UpdateImageDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateImage"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateImageInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateImage"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}}]}}]} as unknown as DocumentNode<UpdateImageMutation, UpdateImageMutationVariables>;
+export const GetImportListingsRequestsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getImportListingsRequests"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getImportListingsRequests"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"addressId"}}]}}]}}]} as unknown as DocumentNode<GetImportListingsRequestsQuery, GetImportListingsRequestsQueryVariables>;
+export const GetMarketplaceUsersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getMarketplaceUsers"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"marketplace"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"marketplaceUsers"},"name":{"kind":"Name","value":"getMarketplaceUsers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"marketplace"},"value":{"kind":"Variable","name":{"kind":"Name","value":"marketplace"}}},{"kind":"Argument","name":{"kind":"Name","value":"searchedKeyword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"searchedKeyword"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"handle"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode<GetMarketplaceUsersQuery, GetMarketplaceUsersQueryVariables>;
+export const SaveImportListingsRequestDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"saveImportListingsRequest"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ImportListingsInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"saveImportListingsRequest"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"allAvailableItems"}},{"kind":"Field","name":{"kind":"Name","value":"marketplaceName"}},{"kind":"Field","name":{"kind":"Name","value":"marketplaceURL"}},{"kind":"Field","name":{"kind":"Name","value":"listingsURLs"}},{"kind":"Field","name":{"kind":"Name","value":"importInstructions"}},{"kind":"Field","name":{"kind":"Name","value":"linkedURLs"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine1"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"postcode"}}]}}]}}]}}]} as unknown as DocumentNode<SaveImportListingsRequestMutation, SaveImportListingsRequestMutationVariables>;
+export const GetOctoInstancesAndTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"getOctoInstancesAndToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"marketplaceName"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"OctoparseTaskInfo"},"name":{"kind":"Name","value":"getOctoInstancesAndToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"marketplaceName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"marketplaceName"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"taskId1"}},{"kind":"Field","name":{"kind":"Name","value":"taskId2"}},{"kind":"Field","name":{"kind":"Name","value":"accessToken"}}]}}]}}]} as unknown as DocumentNode<GetOctoInstancesAndTokenMutation, GetOctoInstancesAndTokenMutationVariables>;
+export const CreateImportListingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createImportListing"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateListingInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createImportListing"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<CreateImportListingMutation, CreateImportListingMutationVariables>;
+export const UpdateImportRequestStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateImportRequestStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"importRequestId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ImportListingStatus"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateImportRequestStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"importRequestId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"importRequestId"}}},{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<UpdateImportRequestStatusMutation, UpdateImportRequestStatusMutationVariables>;
 const defaultOptions = {} as const;
+
+export function useAdminFeedQuery(baseOptions?: Apollo.useQuery.Options<AdminFeedQuery, AdminFeedQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<AdminFeedQuery, AdminFeedQueryVariables>(AdminFeedDocument, options);
+}
+
+export function useAdminFeedLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<AdminFeedQuery, AdminFeedQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<AdminFeedQuery, AdminFeedQueryVariables>(AdminFeedDocument, options);
+}
+
+export function useApproveListingMutation(baseOptions?: Apollo.useMutation.Options<ApproveListingMutation, ApproveListingMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<ApproveListingMutation, ApproveListingMutationVariables>(ApproveListingDocument, options);
+}
+
+export function useApproveSwapMutation(baseOptions?: Apollo.useMutation.Options<ApproveSwapMutation, ApproveSwapMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<ApproveSwapMutation, ApproveSwapMutationVariables>(ApproveSwapDocument, options);
+}
+
+export function useDisapproveListingMutation(baseOptions?: Apollo.useMutation.Options<DisapproveListingMutation, DisapproveListingMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<DisapproveListingMutation, DisapproveListingMutationVariables>(DisapproveListingDocument, options);
+}
+
+export function useAdminApproveMultipleListingsMutation(baseOptions?: Apollo.useMutation.Options<AdminApproveMultipleListingsMutation, AdminApproveMultipleListingsMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<AdminApproveMultipleListingsMutation, AdminApproveMultipleListingsMutationVariables>(AdminApproveMultipleListingsDocument, options);
+}
+
+export function useAdminDisapproveMultipleListingsMutation(baseOptions?: Apollo.useMutation.Options<AdminDisapproveMultipleListingsMutation, AdminDisapproveMultipleListingsMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<AdminDisapproveMultipleListingsMutation, AdminDisapproveMultipleListingsMutationVariables>(AdminDisapproveMultipleListingsDocument, options);
+}
+
+export function useAdminMoveListingsToTopMutation(baseOptions?: Apollo.useMutation.Options<AdminMoveListingsToTopMutation, AdminMoveListingsToTopMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<AdminMoveListingsToTopMutation, AdminMoveListingsToTopMutationVariables>(AdminMoveListingsToTopDocument, options);
+}
+
+export function useAdminLoginMutation(baseOptions?: Apollo.useMutation.Options<AdminLoginMutation, AdminLoginMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<AdminLoginMutation, AdminLoginMutationVariables>(AdminLoginDocument, options);
+}
+
+export function useUsersQuery(baseOptions?: Apollo.useQuery.Options<UsersQuery, UsersQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<UsersQuery, UsersQueryVariables>(UsersDocument, options);
+}
+
+export function useUsersLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<UsersQuery, UsersQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<UsersQuery, UsersQueryVariables>(UsersDocument, options);
+}
+
+export function useAssignTokenMutation(baseOptions?: Apollo.useMutation.Options<AssignTokenMutation, AssignTokenMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<AssignTokenMutation, AssignTokenMutationVariables>(AssignTokenDocument, options);
+}
+
+export function usePauseUsersAccountMutation(baseOptions?: Apollo.useMutation.Options<PauseUsersAccountMutation, PauseUsersAccountMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<PauseUsersAccountMutation, PauseUsersAccountMutationVariables>(PauseUsersAccountDocument, options);
+}
+
+export function useUpdateListingsOwnerMutation(baseOptions?: Apollo.useMutation.Options<UpdateListingsOwnerMutation, UpdateListingsOwnerMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateListingsOwnerMutation, UpdateListingsOwnerMutationVariables>(UpdateListingsOwnerDocument, options);
+}
+
+export function useUsersReportingQuery(baseOptions?: Apollo.useQuery.Options<UsersReportingQuery, UsersReportingQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<UsersReportingQuery, UsersReportingQueryVariables>(UsersReportingDocument, options);
+}
+
+export function useUsersReportingLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<UsersReportingQuery, UsersReportingQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<UsersReportingQuery, UsersReportingQueryVariables>(UsersReportingDocument, options);
+}
+
+export function useListingsReportingQuery(baseOptions?: Apollo.useQuery.Options<ListingsReportingQuery, ListingsReportingQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<ListingsReportingQuery, ListingsReportingQueryVariables>(ListingsReportingDocument, options);
+}
+
+export function useListingsReportingLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<ListingsReportingQuery, ListingsReportingQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<ListingsReportingQuery, ListingsReportingQueryVariables>(ListingsReportingDocument, options);
+}
+
+export function useBookingsReportingQuery(baseOptions?: Apollo.useQuery.Options<BookingsReportingQuery, BookingsReportingQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<BookingsReportingQuery, BookingsReportingQueryVariables>(BookingsReportingDocument, options);
+}
+
+export function useBookingsReportingLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<BookingsReportingQuery, BookingsReportingQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<BookingsReportingQuery, BookingsReportingQueryVariables>(BookingsReportingDocument, options);
+}
+
+export function useOrdersReportingQuery(baseOptions?: Apollo.useQuery.Options<OrdersReportingQuery, OrdersReportingQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<OrdersReportingQuery, OrdersReportingQueryVariables>(OrdersReportingDocument, options);
+}
+
+export function useOrdersReportingLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<OrdersReportingQuery, OrdersReportingQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<OrdersReportingQuery, OrdersReportingQueryVariables>(OrdersReportingDocument, options);
+}
+
+export function useImportListingsDetailsQuery(baseOptions?: Apollo.useQuery.Options<ImportListingsDetailsQuery, ImportListingsDetailsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<ImportListingsDetailsQuery, ImportListingsDetailsQueryVariables>(ImportListingsDetailsDocument, options);
+}
+
+export function useImportListingsDetailsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<ImportListingsDetailsQuery, ImportListingsDetailsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<ImportListingsDetailsQuery, ImportListingsDetailsQueryVariables>(ImportListingsDetailsDocument, options);
+}
+
+export function useNumbersReportingQuery(baseOptions?: Apollo.useQuery.Options<NumbersReportingQuery, NumbersReportingQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<NumbersReportingQuery, NumbersReportingQueryVariables>(NumbersReportingDocument, options);
+}
+
+export function useNumbersReportingLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<NumbersReportingQuery, NumbersReportingQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<NumbersReportingQuery, NumbersReportingQueryVariables>(NumbersReportingDocument, options);
+}
+
+export function useGetBrandsInAwaitingApprovalQuery(baseOptions?: Apollo.useQuery.Options<GetBrandsInAwaitingApprovalQuery, GetBrandsInAwaitingApprovalQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetBrandsInAwaitingApprovalQuery, GetBrandsInAwaitingApprovalQueryVariables>(GetBrandsInAwaitingApprovalDocument, options);
+}
+
+export function useGetBrandsInAwaitingApprovalLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetBrandsInAwaitingApprovalQuery, GetBrandsInAwaitingApprovalQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetBrandsInAwaitingApprovalQuery, GetBrandsInAwaitingApprovalQueryVariables>(GetBrandsInAwaitingApprovalDocument, options);
+}
+
+export function useUpdateBrandsMutation(baseOptions?: Apollo.useMutation.Options<UpdateBrandsMutation, UpdateBrandsMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateBrandsMutation, UpdateBrandsMutationVariables>(UpdateBrandsDocument, options);
+}
+
+export function useUpdateTopBrandsOrderingMutation(baseOptions?: Apollo.useMutation.Options<UpdateTopBrandsOrderingMutation, UpdateTopBrandsOrderingMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateTopBrandsOrderingMutation, UpdateTopBrandsOrderingMutationVariables>(UpdateTopBrandsOrderingDocument, options);
+}
+
+export function usePopulateTop10BrandsDataMutation(baseOptions?: Apollo.useMutation.Options<PopulateTop10BrandsDataMutation, PopulateTop10BrandsDataMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<PopulateTop10BrandsDataMutation, PopulateTop10BrandsDataMutationVariables>(PopulateTop10BrandsDataDocument, options);
+}
+
+export function usePromoCodesDetailsQuery(baseOptions?: Apollo.useQuery.Options<PromoCodesDetailsQuery, PromoCodesDetailsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<PromoCodesDetailsQuery, PromoCodesDetailsQueryVariables>(PromoCodesDetailsDocument, options);
+}
+
+export function usePromoCodesDetailsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<PromoCodesDetailsQuery, PromoCodesDetailsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<PromoCodesDetailsQuery, PromoCodesDetailsQueryVariables>(PromoCodesDetailsDocument, options);
+}
+
+export function useExistingPromoCodeQuery(baseOptions?: Apollo.useQuery.Options<ExistingPromoCodeQuery, ExistingPromoCodeQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<ExistingPromoCodeQuery, ExistingPromoCodeQueryVariables>(ExistingPromoCodeDocument, options);
+}
+
+export function useExistingPromoCodeLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<ExistingPromoCodeQuery, ExistingPromoCodeQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<ExistingPromoCodeQuery, ExistingPromoCodeQueryVariables>(ExistingPromoCodeDocument, options);
+}
+
+export function usePromoToUserDetailsQuery(baseOptions?: Apollo.useQuery.Options<PromoToUserDetailsQuery, PromoToUserDetailsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<PromoToUserDetailsQuery, PromoToUserDetailsQueryVariables>(PromoToUserDetailsDocument, options);
+}
+
+export function usePromoToUserDetailsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<PromoToUserDetailsQuery, PromoToUserDetailsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<PromoToUserDetailsQuery, PromoToUserDetailsQueryVariables>(PromoToUserDetailsDocument, options);
+}
+
+export function useCreatePromoCodesMutation(baseOptions?: Apollo.useMutation.Options<CreatePromoCodesMutation, CreatePromoCodesMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreatePromoCodesMutation, CreatePromoCodesMutationVariables>(CreatePromoCodesDocument, options);
+}
+
+export function useUpdatePromoCodeStatusMutation(baseOptions?: Apollo.useMutation.Options<UpdatePromoCodeStatusMutation, UpdatePromoCodeStatusMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdatePromoCodeStatusMutation, UpdatePromoCodeStatusMutationVariables>(UpdatePromoCodeStatusDocument, options);
+}
+
+export function useCreateSwapShopMutation(baseOptions?: Apollo.useMutation.Options<CreateSwapShopMutation, CreateSwapShopMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateSwapShopMutation, CreateSwapShopMutationVariables>(CreateSwapShopDocument, options);
+}
+
+export function useEditSwapShopMutation(baseOptions?: Apollo.useMutation.Options<EditSwapShopMutation, EditSwapShopMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<EditSwapShopMutation, EditSwapShopMutationVariables>(EditSwapShopDocument, options);
+}
+
+export function useAddListingsToSwapShopMutation(baseOptions?: Apollo.useMutation.Options<AddListingsToSwapShopMutation, AddListingsToSwapShopMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<AddListingsToSwapShopMutation, AddListingsToSwapShopMutationVariables>(AddListingsToSwapShopDocument, options);
+}
+
+export function useCreateBulkListingMutation(baseOptions?: Apollo.useMutation.Options<CreateBulkListingMutation, CreateBulkListingMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateBulkListingMutation, CreateBulkListingMutationVariables>(CreateBulkListingDocument, options);
+}
+
+export function useUpdateListingsUrlMutation(baseOptions?: Apollo.useMutation.Options<UpdateListingsUrlMutation, UpdateListingsUrlMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateListingsUrlMutation, UpdateListingsUrlMutationVariables>(UpdateListingsUrlDocument, options);
+}
+
+export function useUpdateColorForUploadedListingsMutation(baseOptions?: Apollo.useMutation.Options<UpdateColorForUploadedListingsMutation, UpdateColorForUploadedListingsMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateColorForUploadedListingsMutation, UpdateColorForUploadedListingsMutationVariables>(UpdateColorForUploadedListingsDocument, options);
+}
+
+export function usePopulateFeedbackRatingMutation(baseOptions?: Apollo.useMutation.Options<PopulateFeedbackRatingMutation, PopulateFeedbackRatingMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<PopulateFeedbackRatingMutation, PopulateFeedbackRatingMutationVariables>(PopulateFeedbackRatingDocument, options);
+}
+
+export function useUpdateImportListingDataMutation(baseOptions?: Apollo.useMutation.Options<UpdateImportListingDataMutation, UpdateImportListingDataMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateImportListingDataMutation, UpdateImportListingDataMutationVariables>(UpdateImportListingDataDocument, options);
+}
 
 export function useLoginMutation(baseOptions?: Apollo.useMutation.Options<LoginMutation, LoginMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
@@ -1419,4 +2597,419 @@ export function useOnNotificationSubscription(baseOptions: Apollo.useSubscriptio
 export function useOnNotificationCountSubscription(baseOptions: Apollo.useSubscription.Options<OnNotificationCountSubscription, OnNotificationCountSubscriptionVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
   return Apollo.useSubscription<OnNotificationCountSubscription, OnNotificationCountSubscriptionVariables>(OnNotificationCountDocument, options);
+}
+
+export function useUpdateProfileMutation(baseOptions?: Apollo.useMutation.Options<UpdateProfileMutation, UpdateProfileMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateProfileMutation, UpdateProfileMutationVariables>(UpdateProfileDocument, options);
+}
+
+export function useUpdateProfileUrlMutation(baseOptions?: Apollo.useMutation.Options<UpdateProfileUrlMutation, UpdateProfileUrlMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateProfileUrlMutation, UpdateProfileUrlMutationVariables>(UpdateProfileUrlDocument, options);
+}
+
+export function useUpdateShouldShowFollowCarouselMutation(baseOptions?: Apollo.useMutation.Options<UpdateShouldShowFollowCarouselMutation, UpdateShouldShowFollowCarouselMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateShouldShowFollowCarouselMutation, UpdateShouldShowFollowCarouselMutationVariables>(UpdateShouldShowFollowCarouselDocument, options);
+}
+
+export function useUpdateShowReadyToPostMutation(baseOptions?: Apollo.useMutation.Options<UpdateShowReadyToPostMutation, UpdateShowReadyToPostMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateShowReadyToPostMutation, UpdateShowReadyToPostMutationVariables>(UpdateShowReadyToPostDocument, options);
+}
+
+export function useUpdateUserStatusMutation(baseOptions?: Apollo.useMutation.Options<UpdateUserStatusMutation, UpdateUserStatusMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateUserStatusMutation, UpdateUserStatusMutationVariables>(UpdateUserStatusDocument, options);
+}
+
+export function useUpdateUserPhoneNumberMutation(baseOptions?: Apollo.useMutation.Options<UpdateUserPhoneNumberMutation, UpdateUserPhoneNumberMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateUserPhoneNumberMutation, UpdateUserPhoneNumberMutationVariables>(UpdateUserPhoneNumberDocument, options);
+}
+
+export function useUpdateContactEmailMutation(baseOptions?: Apollo.useMutation.Options<UpdateContactEmailMutation, UpdateContactEmailMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateContactEmailMutation, UpdateContactEmailMutationVariables>(UpdateContactEmailDocument, options);
+}
+
+export function usePersonalProfileQuery(baseOptions?: Apollo.useQuery.Options<PersonalProfileQuery, PersonalProfileQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<PersonalProfileQuery, PersonalProfileQueryVariables>(PersonalProfileDocument, options);
+}
+
+export function usePersonalProfileLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<PersonalProfileQuery, PersonalProfileQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<PersonalProfileQuery, PersonalProfileQueryVariables>(PersonalProfileDocument, options);
+}
+
+export function useTokenInfoQuery(baseOptions?: Apollo.useQuery.Options<TokenInfoQuery, TokenInfoQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<TokenInfoQuery, TokenInfoQueryVariables>(TokenInfoDocument, options);
+}
+
+export function useTokenInfoLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<TokenInfoQuery, TokenInfoQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<TokenInfoQuery, TokenInfoQueryVariables>(TokenInfoDocument, options);
+}
+
+export function useUserProfileQuery(baseOptions: Apollo.useQuery.Options<UserProfileQuery, UserProfileQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<UserProfileQuery, UserProfileQueryVariables>(UserProfileDocument, options);
+}
+
+export function useUserProfileLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<UserProfileQuery, UserProfileQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<UserProfileQuery, UserProfileQueryVariables>(UserProfileDocument, options);
+}
+
+export function useUsersListQuery(baseOptions?: Apollo.useQuery.Options<UsersListQuery, UsersListQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<UsersListQuery, UsersListQueryVariables>(UsersListDocument, options);
+}
+
+export function useUsersListLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<UsersListQuery, UsersListQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<UsersListQuery, UsersListQueryVariables>(UsersListDocument, options);
+}
+
+export function useFollowUpUsersQuery(baseOptions?: Apollo.useQuery.Options<FollowUpUsersQuery, FollowUpUsersQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<FollowUpUsersQuery, FollowUpUsersQueryVariables>(FollowUpUsersDocument, options);
+}
+
+export function useFollowUpUsersLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<FollowUpUsersQuery, FollowUpUsersQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<FollowUpUsersQuery, FollowUpUsersQueryVariables>(FollowUpUsersDocument, options);
+}
+
+export function useTopDerizazuQuery(baseOptions?: Apollo.useQuery.Options<TopDerizazuQuery, TopDerizazuQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<TopDerizazuQuery, TopDerizazuQueryVariables>(TopDerizazuDocument, options);
+}
+
+export function useTopDerizazuLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<TopDerizazuQuery, TopDerizazuQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<TopDerizazuQuery, TopDerizazuQueryVariables>(TopDerizazuDocument, options);
+}
+
+export function useFollowMutation(baseOptions?: Apollo.useMutation.Options<FollowMutation, FollowMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<FollowMutation, FollowMutationVariables>(FollowDocument, options);
+}
+
+export function useUnfollowMutation(baseOptions?: Apollo.useMutation.Options<UnfollowMutation, UnfollowMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UnfollowMutation, UnfollowMutationVariables>(UnfollowDocument, options);
+}
+
+export function useFollowsQuery(baseOptions?: Apollo.useQuery.Options<FollowsQuery, FollowsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<FollowsQuery, FollowsQueryVariables>(FollowsDocument, options);
+}
+
+export function useFollowsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<FollowsQuery, FollowsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<FollowsQuery, FollowsQueryVariables>(FollowsDocument, options);
+}
+
+export function useFollowersQuery(baseOptions?: Apollo.useQuery.Options<FollowersQuery, FollowersQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<FollowersQuery, FollowersQueryVariables>(FollowersDocument, options);
+}
+
+export function useFollowersLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<FollowersQuery, FollowersQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<FollowersQuery, FollowersQueryVariables>(FollowersDocument, options);
+}
+
+export function useGetUserReviewsQuery(baseOptions: Apollo.useQuery.Options<GetUserReviewsQuery, GetUserReviewsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetUserReviewsQuery, GetUserReviewsQueryVariables>(GetUserReviewsDocument, options);
+}
+
+export function useGetUserReviewsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetUserReviewsQuery, GetUserReviewsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetUserReviewsQuery, GetUserReviewsQueryVariables>(GetUserReviewsDocument, options);
+}
+
+export function useGetUserRatingsQuery(baseOptions: Apollo.useQuery.Options<GetUserRatingsQuery, GetUserRatingsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetUserRatingsQuery, GetUserRatingsQueryVariables>(GetUserRatingsDocument, options);
+}
+
+export function useGetUserRatingsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetUserRatingsQuery, GetUserRatingsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetUserRatingsQuery, GetUserRatingsQueryVariables>(GetUserRatingsDocument, options);
+}
+
+export function useGetUserAddressesQuery(baseOptions?: Apollo.useQuery.Options<GetUserAddressesQuery, GetUserAddressesQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetUserAddressesQuery, GetUserAddressesQueryVariables>(GetUserAddressesDocument, options);
+}
+
+export function useGetUserAddressesLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetUserAddressesQuery, GetUserAddressesQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetUserAddressesQuery, GetUserAddressesQueryVariables>(GetUserAddressesDocument, options);
+}
+
+export function useGetBookingAddressQuery(baseOptions: Apollo.useQuery.Options<GetBookingAddressQuery, GetBookingAddressQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetBookingAddressQuery, GetBookingAddressQueryVariables>(GetBookingAddressDocument, options);
+}
+
+export function useGetBookingAddressLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetBookingAddressQuery, GetBookingAddressQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetBookingAddressQuery, GetBookingAddressQueryVariables>(GetBookingAddressDocument, options);
+}
+
+export function useAddUserAddressMutation(baseOptions?: Apollo.useMutation.Options<AddUserAddressMutation, AddUserAddressMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<AddUserAddressMutation, AddUserAddressMutationVariables>(AddUserAddressDocument, options);
+}
+
+export function useEditUserAddressMutation(baseOptions?: Apollo.useMutation.Options<EditUserAddressMutation, EditUserAddressMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<EditUserAddressMutation, EditUserAddressMutationVariables>(EditUserAddressDocument, options);
+}
+
+export function useDeleteUserAddressMutation(baseOptions?: Apollo.useMutation.Options<DeleteUserAddressMutation, DeleteUserAddressMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<DeleteUserAddressMutation, DeleteUserAddressMutationVariables>(DeleteUserAddressDocument, options);
+}
+
+export function useAddUsersAddressesMutation(baseOptions?: Apollo.useMutation.Options<AddUsersAddressesMutation, AddUsersAddressesMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<AddUsersAddressesMutation, AddUsersAddressesMutationVariables>(AddUsersAddressesDocument, options);
+}
+
+export function useGetShippingInfoQuery(baseOptions: Apollo.useQuery.Options<GetShippingInfoQuery, GetShippingInfoQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetShippingInfoQuery, GetShippingInfoQueryVariables>(GetShippingInfoDocument, options);
+}
+
+export function useGetShippingInfoLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetShippingInfoQuery, GetShippingInfoQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetShippingInfoQuery, GetShippingInfoQueryVariables>(GetShippingInfoDocument, options);
+}
+
+export function useGetShippingPriceQuery(baseOptions: Apollo.useQuery.Options<GetShippingPriceQuery, GetShippingPriceQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetShippingPriceQuery, GetShippingPriceQueryVariables>(GetShippingPriceDocument, options);
+}
+
+export function useGetShippingPriceLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetShippingPriceQuery, GetShippingPriceQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetShippingPriceQuery, GetShippingPriceQueryVariables>(GetShippingPriceDocument, options);
+}
+
+export function useGetUkServiceLevelsQuery(baseOptions: Apollo.useQuery.Options<GetUkServiceLevelsQuery, GetUkServiceLevelsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetUkServiceLevelsQuery, GetUkServiceLevelsQueryVariables>(GetUkServiceLevelsDocument, options);
+}
+
+export function useGetUkServiceLevelsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetUkServiceLevelsQuery, GetUkServiceLevelsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetUkServiceLevelsQuery, GetUkServiceLevelsQueryVariables>(GetUkServiceLevelsDocument, options);
+}
+
+export function useGetSplittedParcelsShippingPriceQuery(baseOptions: Apollo.useQuery.Options<GetSplittedParcelsShippingPriceQuery, GetSplittedParcelsShippingPriceQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetSplittedParcelsShippingPriceQuery, GetSplittedParcelsShippingPriceQueryVariables>(GetSplittedParcelsShippingPriceDocument, options);
+}
+
+export function useGetSplittedParcelsShippingPriceLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetSplittedParcelsShippingPriceQuery, GetSplittedParcelsShippingPriceQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetSplittedParcelsShippingPriceQuery, GetSplittedParcelsShippingPriceQueryVariables>(GetSplittedParcelsShippingPriceDocument, options);
+}
+
+export function useGetShippingLabelQuery(baseOptions: Apollo.useQuery.Options<GetShippingLabelQuery, GetShippingLabelQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetShippingLabelQuery, GetShippingLabelQueryVariables>(GetShippingLabelDocument, options);
+}
+
+export function useGetShippingLabelLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetShippingLabelQuery, GetShippingLabelQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetShippingLabelQuery, GetShippingLabelQueryVariables>(GetShippingLabelDocument, options);
+}
+
+export function useSchedulePickupMutation(baseOptions?: Apollo.useMutation.Options<SchedulePickupMutation, SchedulePickupMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<SchedulePickupMutation, SchedulePickupMutationVariables>(SchedulePickupDocument, options);
+}
+
+export function useGetNearByPostOfficeQuery(baseOptions: Apollo.useQuery.Options<GetNearByPostOfficeQuery, GetNearByPostOfficeQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetNearByPostOfficeQuery, GetNearByPostOfficeQueryVariables>(GetNearByPostOfficeDocument, options);
+}
+
+export function useGetNearByPostOfficeLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetNearByPostOfficeQuery, GetNearByPostOfficeQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetNearByPostOfficeQuery, GetNearByPostOfficeQueryVariables>(GetNearByPostOfficeDocument, options);
+}
+
+export function useGetShippingStatusQuery(baseOptions: Apollo.useQuery.Options<GetShippingStatusQuery, GetShippingStatusQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetShippingStatusQuery, GetShippingStatusQueryVariables>(GetShippingStatusDocument, options);
+}
+
+export function useGetShippingStatusLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetShippingStatusQuery, GetShippingStatusQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetShippingStatusQuery, GetShippingStatusQueryVariables>(GetShippingStatusDocument, options);
+}
+
+export function useValidatePromoCodeQuery(baseOptions?: Apollo.useQuery.Options<ValidatePromoCodeQuery, ValidatePromoCodeQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<ValidatePromoCodeQuery, ValidatePromoCodeQueryVariables>(ValidatePromoCodeDocument, options);
+}
+
+export function useValidatePromoCodeLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<ValidatePromoCodeQuery, ValidatePromoCodeQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<ValidatePromoCodeQuery, ValidatePromoCodeQueryVariables>(ValidatePromoCodeDocument, options);
+}
+
+export function useSwapShopQuery(baseOptions?: Apollo.useQuery.Options<SwapShopQuery, SwapShopQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<SwapShopQuery, SwapShopQueryVariables>(SwapShopDocument, options);
+}
+
+export function useSwapShopLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<SwapShopQuery, SwapShopQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<SwapShopQuery, SwapShopQueryVariables>(SwapShopDocument, options);
+}
+
+export function useGetSwapShopToUserQuery(baseOptions?: Apollo.useQuery.Options<GetSwapShopToUserQuery, GetSwapShopToUserQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetSwapShopToUserQuery, GetSwapShopToUserQueryVariables>(GetSwapShopToUserDocument, options);
+}
+
+export function useGetSwapShopToUserLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetSwapShopToUserQuery, GetSwapShopToUserQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetSwapShopToUserQuery, GetSwapShopToUserQueryVariables>(GetSwapShopToUserDocument, options);
+}
+
+export function useAddUserToSwapShopMutation(baseOptions?: Apollo.useMutation.Options<AddUserToSwapShopMutation, AddUserToSwapShopMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<AddUserToSwapShopMutation, AddUserToSwapShopMutationVariables>(AddUserToSwapShopDocument, options);
+}
+
+export function useUserSwapShopsQuery(baseOptions?: Apollo.useQuery.Options<UserSwapShopsQuery, UserSwapShopsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<UserSwapShopsQuery, UserSwapShopsQueryVariables>(UserSwapShopsDocument, options);
+}
+
+export function useUserSwapShopsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<UserSwapShopsQuery, UserSwapShopsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<UserSwapShopsQuery, UserSwapShopsQueryVariables>(UserSwapShopsDocument, options);
+}
+
+export function useSwapShopsQuery(baseOptions?: Apollo.useQuery.Options<SwapShopsQuery, SwapShopsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<SwapShopsQuery, SwapShopsQueryVariables>(SwapShopsDocument, options);
+}
+
+export function useSwapShopsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<SwapShopsQuery, SwapShopsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<SwapShopsQuery, SwapShopsQueryVariables>(SwapShopsDocument, options);
+}
+
+export function useSwapShopListingsQuery(baseOptions: Apollo.useQuery.Options<SwapShopListingsQuery, SwapShopListingsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<SwapShopListingsQuery, SwapShopListingsQueryVariables>(SwapShopListingsDocument, options);
+}
+
+export function useSwapShopListingsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<SwapShopListingsQuery, SwapShopListingsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<SwapShopListingsQuery, SwapShopListingsQueryVariables>(SwapShopListingsDocument, options);
+}
+
+export function useGetTrendingHashtagsQuery(baseOptions: Apollo.useQuery.Options<GetTrendingHashtagsQuery, GetTrendingHashtagsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetTrendingHashtagsQuery, GetTrendingHashtagsQueryVariables>(GetTrendingHashtagsDocument, options);
+}
+
+export function useGetTrendingHashtagsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetTrendingHashtagsQuery, GetTrendingHashtagsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetTrendingHashtagsQuery, GetTrendingHashtagsQueryVariables>(GetTrendingHashtagsDocument, options);
+}
+
+export function useSaveTrendingHashtagsMutation(baseOptions?: Apollo.useMutation.Options<SaveTrendingHashtagsMutation, SaveTrendingHashtagsMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<SaveTrendingHashtagsMutation, SaveTrendingHashtagsMutationVariables>(SaveTrendingHashtagsDocument, options);
+}
+
+export function useSaveRedirectionUrlMutation(baseOptions?: Apollo.useMutation.Options<SaveRedirectionUrlMutation, SaveRedirectionUrlMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<SaveRedirectionUrlMutation, SaveRedirectionUrlMutationVariables>(SaveRedirectionUrlDocument, options);
+}
+
+export function useTrendingSearchesQuery(baseOptions?: Apollo.useQuery.Options<TrendingSearchesQuery, TrendingSearchesQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<TrendingSearchesQuery, TrendingSearchesQueryVariables>(TrendingSearchesDocument, options);
+}
+
+export function useTrendingSearchesLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<TrendingSearchesQuery, TrendingSearchesQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<TrendingSearchesQuery, TrendingSearchesQueryVariables>(TrendingSearchesDocument, options);
+}
+
+export function useUploadImageMutation(baseOptions?: Apollo.useMutation.Options<UploadImageMutation, UploadImageMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UploadImageMutation, UploadImageMutationVariables>(UploadImageDocument, options);
+}
+
+export function useUploadImageFromUrlMutation(baseOptions?: Apollo.useMutation.Options<UploadImageFromUrlMutation, UploadImageFromUrlMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UploadImageFromUrlMutation, UploadImageFromUrlMutationVariables>(UploadImageFromUrlDocument, options);
+}
+
+export function useRemoveImageBackgroundMutation(baseOptions?: Apollo.useMutation.Options<RemoveImageBackgroundMutation, RemoveImageBackgroundMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<RemoveImageBackgroundMutation, RemoveImageBackgroundMutationVariables>(RemoveImageBackgroundDocument, options);
+}
+
+export function useUpdateImageMutation(baseOptions?: Apollo.useMutation.Options<UpdateImageMutation, UpdateImageMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateImageMutation, UpdateImageMutationVariables>(UpdateImageDocument, options);
+}
+
+export function useGetImportListingsRequestsQuery(baseOptions: Apollo.useQuery.Options<GetImportListingsRequestsQuery, GetImportListingsRequestsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetImportListingsRequestsQuery, GetImportListingsRequestsQueryVariables>(GetImportListingsRequestsDocument, options);
+}
+
+export function useGetImportListingsRequestsLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetImportListingsRequestsQuery, GetImportListingsRequestsQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetImportListingsRequestsQuery, GetImportListingsRequestsQueryVariables>(GetImportListingsRequestsDocument, options);
+}
+
+export function useGetMarketplaceUsersQuery(baseOptions: Apollo.useQuery.Options<GetMarketplaceUsersQuery, GetMarketplaceUsersQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetMarketplaceUsersQuery, GetMarketplaceUsersQueryVariables>(GetMarketplaceUsersDocument, options);
+}
+
+export function useGetMarketplaceUsersLazyQuery(baseOptions?: Apollo.useLazyQuery.Options<GetMarketplaceUsersQuery, GetMarketplaceUsersQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetMarketplaceUsersQuery, GetMarketplaceUsersQueryVariables>(GetMarketplaceUsersDocument, options);
+}
+
+export function useSaveImportListingsRequestMutation(baseOptions?: Apollo.useMutation.Options<SaveImportListingsRequestMutation, SaveImportListingsRequestMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<SaveImportListingsRequestMutation, SaveImportListingsRequestMutationVariables>(SaveImportListingsRequestDocument, options);
+}
+
+export function useGetOctoInstancesAndTokenMutation(baseOptions?: Apollo.useMutation.Options<GetOctoInstancesAndTokenMutation, GetOctoInstancesAndTokenMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<GetOctoInstancesAndTokenMutation, GetOctoInstancesAndTokenMutationVariables>(GetOctoInstancesAndTokenDocument, options);
+}
+
+export function useCreateImportListingMutation(baseOptions?: Apollo.useMutation.Options<CreateImportListingMutation, CreateImportListingMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateImportListingMutation, CreateImportListingMutationVariables>(CreateImportListingDocument, options);
+}
+
+export function useUpdateImportRequestStatusMutation(baseOptions?: Apollo.useMutation.Options<UpdateImportRequestStatusMutation, UpdateImportRequestStatusMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UpdateImportRequestStatusMutation, UpdateImportRequestStatusMutationVariables>(UpdateImportRequestStatusDocument, options);
 }

@@ -1,5 +1,13 @@
-import type { Context } from '../context';
-import type { BookingRecord, BookingStatus, ListingRecord, OrderRecord, Store } from '../store';
+import { requireMember, type Context } from '../context';
+import type {
+  AddressRecord,
+  BookingRecord,
+  BookingStatus,
+  ListingRecord,
+  MemberRecord,
+  OrderRecord,
+  Store,
+} from '../store';
 import { fail } from './input';
 
 // Who may see and change what. Records a member has no part in answer as unknown,
@@ -66,4 +74,26 @@ export function ownListing(ctx: Context, memberId: string, id: string): ListingR
   const listing = listingFor(ctx, id);
   if (listing.ownerId !== memberId) fail('You can only change your own listings');
   return listing;
+}
+
+// A saved address the member may still choose: their own and not deleted.
+export function ownAddress(
+  store: Store,
+  memberId: string,
+  id: string | null | undefined,
+): AddressRecord | null {
+  const address = id ? store.addresses.get(id) : undefined;
+  return address && address.memberId === memberId && !address.deleted ? address : null;
+}
+
+export function isAdmin(member: MemberRecord | null): boolean {
+  return member?.role === 'ADMIN';
+}
+
+// Every administration operation: a signed-in member whose role is ADMIN, else refused
+// before anything is read or changed.
+export function requireAdmin(ctx: Context): MemberRecord {
+  const member = requireMember(ctx);
+  if (!isAdmin(member)) fail('You must be an administrator');
+  return member;
 }

@@ -50,7 +50,7 @@ function checkPasswordRule(password: string): void {
 
 // A new session for every sign-in, so an id handed out before it never gains a member.
 // The rest of the request, its answer included, is then the signed-in member's.
-function startSession(ctx: Context, member: MemberRecord): void {
+export function startSession(ctx: Context, member: MemberRecord): void {
   if (ctx.session) ctx.sessions.end(ctx.session.id);
   ctx.session = ctx.sessions.create(member.id);
   ctx.member = member;

@@ -19,7 +19,7 @@ import type {
   ShippingMode,
   Store,
 } from '../store';
-import { bookingFor, bookingsOfOrder, isOpen, isParty, orderFor } from './access';
+import { bookingFor, bookingsOfOrder, isOpen, isParty, orderFor, ownAddress } from './access';
 import { checkText, fail, idList, newestFirst, pageOf } from './input';
 import {
   amounts,
@@ -152,10 +152,7 @@ function reserveOrder(ctx: Context, args: ReserveOrderArgs): BookingRecord[] {
     if (ctx.store.members.get(lenderId)?.region !== member.region) {
       fail('Platform shipping works within one region');
     }
-    const address = args.deliveryAddressId
-      ? ctx.store.addresses.get(args.deliveryAddressId)
-      : undefined;
-    if (address?.memberId !== member.id) fail('Address not found');
+    if (!ownAddress(ctx.store, member.id, args.deliveryAddressId)) fail('Address not found');
     if (!args.deliveryOption || !offersDeliveryOption(region, args.deliveryOption)) {
       fail('That delivery option is not offered in your region');
     }
@@ -218,6 +215,14 @@ function reserveOrder(ctx: Context, args: ReserveOrderArgs): BookingRecord[] {
   };
   ctx.store.orders.set(order.id, order);
   if (intent) ctx.store.paymentUses.set(intent.id, order.id);
+  if (promo) {
+    ctx.store.promoUses.push({
+      memberId: member.id,
+      promoCodeId: promo.id,
+      orderId: order.id,
+      createdAt: now,
+    });
+  }
   if (parcelSize) {
     const parcel = newParcel(
       ctx,

@@ -1,12 +1,17 @@
 import { GraphQLScalarType } from 'graphql';
 import type { createSchema } from 'graphql-yoga';
 import { DateTime, Upload } from '../scalars';
+import { adminResolvers } from './admin';
 import { authResolvers } from './auth';
 import { bookingResolvers } from './bookings';
 import { chatResolvers } from './chat';
 import { listingResolvers } from './listings';
 import { notificationResolvers } from './notifications';
 import { orderChangeResolvers } from './orderChanges';
+import { profileResolvers } from './profile';
+import { shippingResolvers } from './shipping';
+import { swapShopResolvers } from './swapShops';
+import { uploadResolvers } from './uploads';
 import { userResolvers } from './user';
 
 type ResolverMap = Record<string, GraphQLScalarType | object>;
@@ -44,4 +49,9 @@ export const resolvers = mergeResolvers(
   orderChangeResolvers,
   chatResolvers,
   notificationResolvers,
+  profileResolvers,
+  shippingResolvers,
+  uploadResolvers,
+  swapShopResolvers,
+  adminResolvers,
 ) as SchemaResolvers;

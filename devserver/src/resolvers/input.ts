@@ -71,3 +71,37 @@ export function checkFileAddress(name: string, value: string | null | undefined)
 export function newestFirst<T extends { createdAt: Date }>(items: T[]): T[] {
   return [...items].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
 }
+
+export interface NumberedPage<T> {
+  totalCount: number;
+  currentPage: number;
+  rows: T[];
+}
+
+// Reports and listing pages go by page number (from 1) and page size.
+export function numberedPage<T>(
+  items: T[],
+  page: number | null | undefined,
+  limit: number | null | undefined,
+  defaultLimit = 20,
+): NumberedPage<T> {
+  checkCount('page', page, 1, 10_000);
+  checkCount('limit', limit, 1, 100);
+  const size = limit ?? defaultLimit;
+  const currentPage = page ?? 1;
+  const start = (currentPage - 1) * size;
+  return { totalCount: items.length, currentPage, rows: items.slice(start, start + size) };
+}
+
+export function checkEmail(name: string, value: string): string {
+  const email = value.trim().toLowerCase();
+  checkText(name, email, 254);
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) fail(`${name} must be an e-mail address`);
+  return email;
+}
+
+export function checkLink(name: string, value: string | null | undefined): void {
+  if (value == null) return;
+  checkText(name, value, 2000);
+  if (!/^https?:\/\/[^\s]+$/i.test(value)) fail(`${name} must be an http(s) address`);
+}

@@ -14,7 +14,14 @@ import type {
   TokenType,
   UserRegion,
 } from '../store';
-import { canSeeListing, isOpen, listingFor, openBookingsOf, ownListing } from './access';
+import {
+  canSeeListing,
+  isOpen,
+  listingFor,
+  openBookingsOf,
+  ownAddress,
+  ownListing,
+} from './access';
 import {
   checkAmount,
   checkCount,
@@ -46,7 +53,7 @@ interface FeedArgs {
   skip?: number | null;
 }
 
-interface ListingInput {
+export interface ListingInput {
   title?: string | null;
   description?: string | null;
   brand?: string | null;
@@ -65,6 +72,8 @@ interface ListingInput {
   cleaning?: string | null;
   imagesId?: string[] | null;
   shipMode?: ShippingMode | null;
+  attribute?: string | null;
+  skuCode?: string | null;
 }
 
 interface ShippingInput {
@@ -100,12 +109,12 @@ function ownerRegion(store: Store, listing: ListingRecord): UserRegion | null {
   return store.members.get(listing.ownerId)?.region ?? null;
 }
 
+// Newest first, with the listings an administrator moved to the top before the rest.
 function live(store: Store): ListingRecord[] {
-  return newestFirst(
-    [...store.listings.values()].filter(
-      (listing) => !listing.deleted && listing.status === 'APPROVED',
-    ),
-  );
+  const rank = (listing: ListingRecord) => (listing.movedToTopAt ?? listing.createdAt).getTime();
+  return [...store.listings.values()]
+    .filter((listing) => !listing.deleted && listing.status === 'APPROVED')
+    .sort((a, b) => rank(b) - rank(a));
 }
 
 function byPopularity(store: Store, listings: ListingRecord[]): ListingRecord[] {
@@ -151,7 +160,7 @@ function homeFeed(ctx: Context, args: FeedArgs, pageSize: number): ListingRecord
   return pageOf(page.slice(args.skip ?? 0), args.first ?? pageSize, null);
 }
 
-function listingInput(ctx: Context, member: MemberRecord, input: ListingInput) {
+export function listingInput(ctx: Context, member: MemberRecord, input: ListingInput) {
   for (const field of [
     'category',
     'size',
@@ -162,6 +171,8 @@ function listingInput(ctx: Context, member: MemberRecord, input: ListingInput) {
     'pickup',
     'cleaning',
     'supplySource',
+    'attribute',
+    'skuCode',
   ] as const) {
     checkText(field, input[field], SHORT_TEXT);
   }
@@ -196,10 +207,9 @@ function shippingSetUp(
     if (held) return held;
     fail('shippingInfo is needed to ship with a platform label');
   }
-  const addressId = given.addressId ?? held?.addressId;
-  if (!addressId || ctx.store.addresses.get(addressId)?.memberId !== member.id) {
-    fail('Address not found');
-  }
+  const address = ownAddress(ctx.store, member.id, given.addressId ?? held?.addressId);
+  if (!address) fail('Address not found');
+  const addressId = address.id;
   const parcelWeight = given.parcelWeight ?? held?.parcelWeight;
   if (!parcelWeight || !isParcelSize(parcelWeight)) fail('parcelWeight must be a parcel size');
   const shipWith = given.shipWith ?? held?.shipWith ?? (region === 'US' ? 'USPS' : 'EVRI');
@@ -227,6 +237,8 @@ function assign(listing: ListingRecord, input: ListingInput): void {
     'pickup',
     'supplySource',
     'cleaning',
+    'attribute',
+    'skuCode',
   ] as const;
   for (const field of fields) {
     const value = input[field];
@@ -299,6 +311,66 @@ function like(ctx: Context, member: MemberRecord, listing: ListingRecord): void 
   if (!likes(ctx.store, member.id, listing.id)) {
     ctx.store.likes.push({ memberId: member.id, listingId: listing.id, createdAt: new Date() });
   }
+}
+
+// What a new listing cannot do without.
+export function newListingFields(input: ListingInput) {
+  const title = requiredText('title', input.title, SHORT_TEXT);
+  const category = requiredText('category', input.category, SHORT_TEXT);
+  const size = requiredText('size', input.size, SHORT_TEXT);
+  if (!input.imagesId?.length) fail('imagesId must name at least one photo');
+  return { title, category, size };
+}
+
+// A new listing of the member's, awaiting approval; the caller has run listingInput.
+export function addListing(
+  ctx: Context,
+  member: MemberRecord,
+  input: ListingInput,
+  shipMode: ShippingMode,
+  shippingInfo: ListingShippingRecord | null,
+): ListingRecord {
+  const { title, category, size } = newListingFields(input);
+  const now = new Date();
+  const listing: ListingRecord = {
+    id: ctx.store.newId('listing'),
+    ownerId: member.id,
+    status: 'AWAITING_APPROVAL',
+    title,
+    description: null,
+    brand: null,
+    brandId: null,
+    category,
+    size,
+    pickup: null,
+    material: null,
+    fit: null,
+    color: null,
+    cleaning: null,
+    condition: null,
+    currentValue: null,
+    retailValue: null,
+    listingType: 'Swap',
+    // Moderation awards the coin when it approves a swap.
+    token: null,
+    gone: false,
+    deleted: false,
+    imageIds: [],
+    shipMode,
+    shippingInfo,
+    swapShopIds: [],
+    supplySource: null,
+    skuCode: null,
+    attribute: null,
+    listingUrl: null,
+    movedToTopAt: null,
+    views: 0,
+    createdAt: now,
+    updatedAt: now,
+  };
+  assign(listing, input);
+  ctx.store.listings.set(listing.id, listing);
+  return listing;
 }
 
 export const listingResolvers = {
@@ -448,14 +520,19 @@ export const listingResolvers = {
 
     getTopTenBrands(_parent: unknown, args: { region: string }, ctx: Context) {
       requireMember(ctx);
-      return topBrands(ctx.store, args.region)
-        .slice(0, 10)
-        .map(({ brand }, index) => ({
-          id: brand.id,
-          name: brand.name,
-          region: args.region,
-          preference: index + 1,
-        }));
+      // The order administrators set for the region, else the region's most listed brands.
+      const ordered = (ctx.store.topBrands.get(args.region) ?? [])
+        .map((id) => ctx.store.brands.get(id))
+        .filter((brand): brand is BrandRecord => !!brand?.approved);
+      const brands = ordered.length
+        ? ordered
+        : topBrands(ctx.store, args.region).map(({ brand }) => brand);
+      return brands.slice(0, 10).map((brand, index) => ({
+        id: brand.id,
+        name: brand.name,
+        region: args.region,
+        preference: index + 1,
+      }));
     },
   },
 
@@ -468,49 +545,10 @@ export const listingResolvers = {
       const member = requireMember(ctx);
       const { input } = args;
       listingInput(ctx, member, input);
-      const title = requiredText('title', input.title, SHORT_TEXT);
-      const category = requiredText('category', input.category, SHORT_TEXT);
-      const size = requiredText('size', input.size, SHORT_TEXT);
-      if (!input.imagesId?.length) fail('imagesId must name at least one photo');
+      newListingFields(input);
       const shipMode = input.shipMode ?? 'SELF';
       const shippingInfo = shippingSetUp(ctx, member, shipMode, args.shippingInfo, null);
-
-      const now = new Date();
-      const listing: ListingRecord = {
-        id: ctx.store.newId('listing'),
-        ownerId: member.id,
-        status: 'AWAITING_APPROVAL',
-        title,
-        description: null,
-        brand: null,
-        brandId: null,
-        category,
-        size,
-        pickup: null,
-        material: null,
-        fit: null,
-        color: null,
-        cleaning: null,
-        condition: null,
-        currentValue: null,
-        retailValue: null,
-        listingType: 'Swap',
-        // Moderation awards the coin when it approves a swap.
-        token: null,
-        gone: false,
-        deleted: false,
-        imageIds: [],
-        shipMode,
-        shippingInfo,
-        swapShopIds: [],
-        supplySource: null,
-        views: 0,
-        createdAt: now,
-        updatedAt: now,
-      };
-      assign(listing, input);
-      ctx.store.listings.set(listing.id, listing);
-      return listing;
+      return addListing(ctx, member, input, shipMode, shippingInfo);
     },
 
     editListing(_parent: unknown, args: EditArgs, ctx: Context): ListingRecord {
@@ -624,6 +662,7 @@ export const listingResolvers = {
         popular: false,
         approved: false,
         submittedBy: member.id,
+        createdAt: new Date(),
       };
       ctx.store.brands.set(brand.id, brand);
       return brand;
@@ -634,7 +673,8 @@ export const listingResolvers = {
     userId: (listing: ListingRecord) => listing.ownerId,
     user: (listing: ListingRecord, _args: unknown, ctx: Context) =>
       ctx.store.members.get(listing.ownerId) ?? null,
-    token: (listing: ListingRecord) => (listing.token ? { type: listing.token } : null),
+    token: (listing: ListingRecord) =>
+      listing.token ? { type: listing.token, ownerId: listing.ownerId } : null,
     likeInfo: (listing: ListingRecord) => listing,
     images: (listing: ListingRecord, _args: unknown, ctx: Context) =>
       listing.imageIds.flatMap((id) => ctx.store.images.get(id) ?? []),
@@ -683,6 +723,11 @@ export const listingResolvers = {
       }
       return [...days].sort((a, b) => a - b).map((time) => new Date(time));
     },
+  },
+
+  ListingToken: {
+    user: (token: { ownerId: string }, _args: unknown, ctx: Context) =>
+      ctx.store.members.get(token.ownerId) ?? null,
   },
 
   LikeInfo: {

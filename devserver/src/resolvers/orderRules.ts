@@ -7,6 +7,7 @@ import type {
   ParcelRecord,
   ParcelSize,
   PaymentIntentRecord,
+  PromoCodeRecord,
   PromoCodesType,
   Store,
 } from '../store';
@@ -119,17 +120,23 @@ export function toPay(order: Pick<OrderRecord, 'totalAmount' | 'discountAmount'>
   return money(order.totalAmount - order.discountAmount);
 }
 
+// A promo code works in its own region, within its period, until it is withdrawn; the
+// answer says why one does not.
+export function promoProblem(
+  promo: PromoCodeRecord,
+  member: MemberRecord,
+  now = Date.now(),
+): string | null {
+  if (!promo.isValid) return 'Invalid promo code';
+  if (promo.region !== member.region) return 'This promo code is not valid in your region';
+  if (now < promo.validFrom.getTime()) return 'This promo code is not valid yet';
+  if (now > promo.validTo.getTime()) return 'This promo code has expired';
+  return null;
+}
+
 export function validPromo(ctx: Context, member: MemberRecord, id: string) {
   const promo = ctx.store.promoCodes.get(id);
-  const now = Date.now();
-  if (
-    !promo ||
-    promo.region !== member.region ||
-    now < promo.validFrom.getTime() ||
-    now > promo.validTo.getTime()
-  ) {
-    fail('Invalid promo code');
-  }
+  if (!promo || promoProblem(promo, member) !== null) fail('Invalid promo code');
   return promo;
 }
 

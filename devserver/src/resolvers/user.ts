@@ -4,6 +4,7 @@ import type { ListingRecord, MemberRecord } from '../store';
 import { canSeeListing } from './access';
 import { hasOpenRequests } from './bookings';
 import { likeCountOf } from './listings';
+import { isFollowing } from './profile';
 
 // Fields kept on the member record resolve by name; these are derived from other
 // collections, or answered only to the member themself.
@@ -19,9 +20,16 @@ function listingsOf(member: MemberRecord, ctx: Context): ListingRecord[] {
 
 export const userResolvers = {
   User: {
-    // Listings and feeds show other members; their sign-in addresses stay private.
+    // Listings and feeds show other members; their sign-in addresses, phone numbers and
+    // contact addresses stay private.
     email(member: MemberRecord, _args: unknown, ctx: Context): string | null {
       return isSelf(member, ctx) || ctx.member?.role === 'ADMIN' ? member.email : null;
+    },
+    phoneNumber(member: MemberRecord, _args: unknown, ctx: Context): string | null {
+      return isSelf(member, ctx) || ctx.member?.role === 'ADMIN' ? member.phoneNumber : null;
+    },
+    contactEmail(member: MemberRecord, _args: unknown, ctx: Context): string | null {
+      return isSelf(member, ctx) || ctx.member?.role === 'ADMIN' ? member.contactEmail : null;
     },
     shortName(member: MemberRecord): string | null {
       const initial = member.lastName?.trim().charAt(0);
@@ -47,7 +55,9 @@ export const userResolvers = {
     },
     // Only meaningful when someone else looks at this member.
     isFollowedByUser(member: MemberRecord, _args: unknown, ctx: Context): boolean | null {
-      return ctx.member && ctx.member.id !== member.id ? false : null;
+      return ctx.member && ctx.member.id !== member.id
+        ? isFollowing(ctx.store, ctx.member.id, member.id)
+        : null;
     },
   },
 };

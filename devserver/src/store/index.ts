@@ -63,6 +63,8 @@ export interface MemberRecord {
   waterOffset: number;
   referrer: string | null;
   referralUser: string | null;
+  // The device's push token; only the members report shows it.
+  fcmToken: string | null;
   // Never resolvable: the schema has no fields for these.
   passwordHash: string | null;
   verificationToken: string | null;
@@ -117,6 +119,21 @@ export type OrderReformType =
   'PARCEL_UPDATED' | 'PARTIALLY_REFUNDED' | 'PAYMENT_UPDATED' | 'REMOVE_ITEMS';
 export type PromoCodesType = 'SHIPPING_ZERO' | 'SWAP_COMMISSION_ZERO';
 export type SwapShopType = 'NEW_USERS' | 'OPEN_FOR_ALL' | 'PRIVATE_GROUP' | 'REGISTERED_USERS';
+export type TimeZoneType = 'EST' | 'GMT';
+export type ImagePreset = 'ATTACHMENT_IMAGE' | 'ATTACHMENT_PDF' | 'AVATAR' | 'LISTING';
+export type ImportListingStatus =
+  | 'BACKLOG'
+  | 'BLOCKED'
+  | 'IN_PROGRESS'
+  | 'LIVE'
+  | 'PENDING_APPROVAL'
+  | 'READY_TO_UPLOAD'
+  | 'SCRAPPING'
+  | 'UPLOADED_TO_ADMIN';
+export type LinkedUrlsType =
+  | 'I_HAVE_PUT_OTHER_INSTRUCTIONS'
+  | 'LISTINGS_I_DO_NOT_WANT_DUPLICATED'
+  | 'LISTINGS_I_WANT_TO_GO_LIVE';
 // The schema's NotificationType; the devserver writes only a few of its members.
 export type NotificationType = string;
 
@@ -156,6 +173,12 @@ export interface ListingRecord {
   shippingInfo: ListingShippingRecord | null;
   swapShopIds: string[];
   supplySource: string | null;
+  skuCode: string | null;
+  attribute: string | null;
+  // The listing's share link, once the maintenance run has made it.
+  listingUrl: string | null;
+  // Set when an administrator moves the listing to the top of the feeds.
+  movedToTopAt: Date | null;
   views: number;
   createdAt: Date;
   updatedAt: Date;
@@ -163,6 +186,10 @@ export interface ListingRecord {
 
 export interface ImageRecord extends StoredImageRecord {
   ownerId: string;
+  // The name the file is stored under; seeded pictures have none.
+  file: string | null;
+  // The same picture with its background taken out, once asked for.
+  withoutBackgroundId: string | null;
 }
 
 export interface BrandRecord {
@@ -172,6 +199,7 @@ export interface BrandRecord {
   // Put forward by a member and not yet approved by an administrator.
   approved: boolean;
   submittedBy: string | null;
+  createdAt: Date;
 }
 
 export interface LikeRecord {
@@ -191,6 +219,10 @@ export interface AddressRecord {
   state: string | null;
   country: string;
   postcode: string;
+  // Deleted addresses stay for the orders that name them, and nowhere else.
+  deleted: boolean;
+  createdAt: Date;
+  updatedAt: Date;
 }
 
 export interface PromoCodeRecord {
@@ -200,13 +232,80 @@ export interface PromoCodeRecord {
   region: UserRegion;
   validFrom: Date;
   validTo: Date;
+  // False once an administrator withdraws the code.
+  isValid: boolean;
+  timeZone: TimeZoneType;
+  createdAt: Date;
+}
+
+export interface PromoUseRecord {
+  memberId: string;
+  promoCodeId: string;
+  orderId: string;
+  createdAt: Date;
 }
 
 export interface SwapShopRecord {
   id: string;
   title: string;
+  description: string | null;
+  icon: string | null;
+  bannerImage: string | null;
   type: SwapShopType;
   region: UserRegion;
+  timeZone: TimeZoneType;
+  startTimes: Date[];
+  registrationStartTimes: Date[];
+  // Seconds it stays open after each start time.
+  length: number;
+  daysHiddenFromFeed: number;
+  addUserItems: boolean;
+  createdAt: Date;
+}
+
+export interface SwapShopMembershipRecord {
+  id: string;
+  memberId: string;
+  swapShopId: string;
+  createdAt: Date;
+}
+
+export interface FollowRecord {
+  id: string;
+  followerId: string;
+  followeeId: string;
+  createdAt: Date;
+}
+
+export interface ImportRequestRecord {
+  id: string;
+  memberId: string;
+  addressId: string;
+  allAvailableItems: boolean;
+  marketplaceName: string;
+  marketplaceURL: string;
+  listingsURLs: string | null;
+  importInstructions: string | null;
+  linkedURLs: LinkedUrlsType | null;
+  status: ImportListingStatus;
+  note: string | null;
+  createdAt: Date;
+  updatedAt: Date;
+}
+
+// The trending hashtags of one region, newest first.
+export interface HashtagRecord {
+  id: string;
+  region: string;
+  texts: string[];
+}
+
+export interface TrendingSearchRecord {
+  id: string;
+  region: string;
+  text: string;
+  listingIds: Set<string>;
+  redirectionUrl: string | null;
   createdAt: Date;
 }
 
@@ -371,7 +470,16 @@ export interface Store {
   likes: LikeRecord[];
   addresses: Map<string, AddressRecord>;
   promoCodes: Map<string, PromoCodeRecord>;
+  promoUses: PromoUseRecord[];
   swapShops: Map<string, SwapShopRecord>;
+  swapShopMembers: Map<string, SwapShopMembershipRecord>;
+  follows: Map<string, FollowRecord>;
+  importRequests: Map<string, ImportRequestRecord>;
+  // Region → its trending hashtags.
+  hashtags: Map<string, HashtagRecord>;
+  trendingSearches: Map<string, TrendingSearchRecord>;
+  // Region → brand ids, best first, as administrators ordered them.
+  topBrands: Map<string, string[]>;
   paymentIntents: Map<string, PaymentIntentRecord>;
   // Payment intent id → the order or booking it paid for; a payment pays once.
   paymentUses: Map<string, string>;
@@ -396,7 +504,14 @@ export function createEmptyStore(): Store {
     likes: [],
     addresses: new Map(),
     promoCodes: new Map(),
+    promoUses: [],
     swapShops: new Map(),
+    swapShopMembers: new Map(),
+    follows: new Map(),
+    importRequests: new Map(),
+    hashtags: new Map(),
+    trendingSearches: new Map(),
+    topBrands: new Map(),
     paymentIntents: new Map(),
     paymentUses: new Map(),
     bookings: new Map(),
@@ -463,6 +578,7 @@ export function addMember(store: Store, fields: NewMember): MemberRecord {
     waterOffset: 0,
     referrer: null,
     referralUser: null,
+    fcmToken: null,
     passwordHash: null,
     verificationToken: null,
     passwordReset: null,

@@ -7,6 +7,7 @@ import {
   type Store,
 } from './index';
 import { seedBookings } from './seedBookings';
+import { seedCommunity } from './seedCommunity';
 import { seedMarketplace } from './seedMarketplace';
 
 // Development sign-in credentials; devserver/README.md lists the same.
@@ -120,5 +121,17 @@ export async function createSeededStore(): Promise<Store> {
   };
   const now = new Date();
   seedBookings(store, member, seedMarketplace(store, member, now), now);
+  seedCommunity(store, member, now);
   return store;
+}
+
+// Every file the seed refers to, for the devserver to draw stand-ins of.
+export function seededFileUrls(store: Store): string[] {
+  return [
+    ...[...store.images.values()].map((image) => image.url),
+    ...[...store.members.values()].map((member) => member.avatar?.url),
+    ...[...store.messages.values()].flatMap((message) => [message.image, message.document]),
+    ...[...store.parcels.values()].map((parcel) => parcel.shippingLabel),
+    ...[...store.swapShops.values()].flatMap((shop) => [shop.icon, shop.bannerImage]),
+  ].filter((url): url is string => !!url);
 }

@@ -10,7 +10,7 @@ import type {
 } from './index';
 
 // What the feeds, listing screens and checkouts show: brands, addresses, promo codes, a
-// swap shop and listings of both kinds and both coins, some gone and one deleted.
+// running swap shop and listings of both kinds and both coins, some gone and one deleted.
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -55,7 +55,7 @@ const ADDRESSES = [
     addressLine1: '12 Harbour Walk',
     city: 'Bristol',
     state: null,
-    country: 'GB',
+    country: 'GREAT BRITAIN',
     postcode: 'BS1 4DJ',
   },
   {
@@ -63,7 +63,7 @@ const ADDRESSES = [
     addressLine1: '4 Pearse Street',
     city: 'Dublin',
     state: 'Dublin',
-    country: 'IE',
+    country: 'IRELAND',
     postcode: 'D02 X285',
   },
   {
@@ -71,7 +71,7 @@ const ADDRESSES = [
     addressLine1: '210 Bedford Avenue',
     city: 'Brooklyn',
     state: 'NY',
-    country: 'US',
+    country: 'UNITED STATES',
     postcode: '11211',
   },
   {
@@ -79,7 +79,7 @@ const ADDRESSES = [
     addressLine1: '88 Valencia Street',
     city: 'San Francisco',
     state: 'CA',
-    country: 'US',
+    country: 'UNITED STATES',
     postcode: '94103',
   },
   {
@@ -87,7 +87,7 @@ const ADDRESSES = [
     addressLine1: '3 Columbia Road',
     city: 'London',
     state: null,
-    country: 'GB',
+    country: 'GREAT BRITAIN',
     postcode: 'E2 7DG',
   },
 ];
@@ -132,7 +132,14 @@ export function seedMarketplace(
   const brands = new Map<string, string>();
   for (const { key, name, popular } of BRANDS) {
     const id = store.newId('brand');
-    store.brands.set(id, { id, name, popular, approved: true, submittedBy: null });
+    store.brands.set(id, {
+      id,
+      name,
+      popular,
+      approved: true,
+      submittedBy: null,
+      createdAt: daysAgo(400, now),
+    });
     brands.set(key, id);
   }
   const suggested = store.newId('brand');
@@ -142,6 +149,7 @@ export function seedMarketplace(
     popular: false,
     approved: false,
     submittedBy: member('aoife.byrne@example.com').id,
+    createdAt: daysAgo(3, now),
   });
 
   const addresses = new Map<string, string>();
@@ -154,6 +162,9 @@ export function seedMarketplace(
       firstName: owner.firstName ?? '',
       lastName: owner.lastName ?? '',
       addressLine2: null,
+      deleted: false,
+      createdAt: daysAgo(200, now),
+      updatedAt: daysAgo(200, now),
       ...fields,
     });
     addresses.set(owner.id, id);
@@ -176,15 +187,28 @@ export function seedMarketplace(
       region,
       validFrom,
       validTo: expired ? daysAgo(30, now) : validTo,
+      isValid: true,
+      timeZone: region === 'US' ? 'EST' : 'GMT',
+      createdAt: validFrom,
     });
   }
 
   const swapShop = store.newId('swapshop');
+  // Opened two days ago for a week.
   store.swapShops.set(swapShop, {
     id: swapShop,
     title: 'Spring Swap Shop',
+    description: 'A week of swapping spring pieces with members across Great Britain.',
+    icon: '/uploads/seed/swapshop-spring-icon.jpg',
+    bannerImage: '/uploads/seed/swapshop-spring-banner.jpg',
     type: 'OPEN_FOR_ALL',
     region: 'GB',
+    timeZone: 'GMT',
+    startTimes: [daysAgo(2, now)],
+    registrationStartTimes: [daysAgo(9, now)],
+    length: 7 * 24 * 60 * 60,
+    daysHiddenFromFeed: 0,
+    addUserItems: true,
     createdAt: daysAgo(40, now),
   });
 
@@ -201,6 +225,8 @@ export function seedMarketplace(
         url: `/uploads/seed/${seed.key}-${photo + 1}.jpg`,
         width: 800,
         height: 1200,
+        file: null,
+        withoutBackgroundId: null,
       });
       return imageId;
     });
@@ -242,6 +268,10 @@ export function seedMarketplace(
         : null,
       swapShopIds: seed.inSwapShop ? [swapShop] : [],
       supplySource: 'User Uploads',
+      skuCode: null,
+      attribute: null,
+      listingUrl: null,
+      movedToTopAt: null,
       views: 0,
       createdAt,
       updatedAt: createdAt,

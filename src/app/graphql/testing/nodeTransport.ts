@@ -39,6 +39,20 @@ export function startLocalBackend(): Promise<LocalBackend> {
   });
 }
 
+// A multipart body (an upload) goes out as the platform's fetch would send it: encoded
+// with its boundary, which the content type then names.
+async function encodeBody(
+  body: RequestInit['body'],
+  headers: Record<string, string>,
+): Promise<string | Buffer | undefined> {
+  if (typeof FormData === 'undefined' || !(body instanceof FormData)) {
+    return (body as string | null | undefined) ?? undefined;
+  }
+  const encoded = new Response(body);
+  headers['content-type'] = encoded.headers.get('content-type') ?? '';
+  return Buffer.from(await encoded.arrayBuffer());
+}
+
 export interface NodeFetch {
   fetch: typeof fetch;
   /** The cookies the backend has set, as a Cookie header. */
@@ -62,17 +76,18 @@ export function createNodeFetch(): NodeFetch {
       else jar.delete(name);
     }
   };
-  const nodeFetch = (url: string, init: RequestInit = {}) =>
-    new Promise<Response>((resolve, reject) => {
-      const headers = { ...(init.headers as Record<string, string> | undefined) };
-      if (jar.size > 0) headers.cookie = cookie();
+  const nodeFetch = async (url: string, init: RequestInit = {}) => {
+    const headers = { ...(init.headers as Record<string, string> | undefined) };
+    if (jar.size > 0) headers.cookie = cookie();
+    const body = await encodeBody(init.body, headers);
+    return new Promise<Response>((resolve, reject) => {
       const request = http.request(url, { method: init.method ?? 'GET', headers }, (answer) => {
         keep(answer.headers['set-cookie']);
-        let body = '';
-        answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
         answer.on('end', () =>
           resolve(
-            new Response(body, {
+            new Response(new Uint8Array(Buffer.concat(chunks)), {
               status: answer.statusCode,
               headers: { 'content-type': answer.headers['content-type'] ?? '' },
             }),
@@ -80,8 +95,9 @@ export function createNodeFetch(): NodeFetch {
         );
       });
       request.on('error', reject);
-      request.end(init.body as string | undefined);
+      request.end(body);
     });
+  };
   // Only the parts of fetch the HTTP link and the tests use.
   return { fetch: nodeFetch as unknown as typeof fetch, cookie };
 }
