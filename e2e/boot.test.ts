@@ -31,7 +31,8 @@ describe('the app boots against the local backend', () => {
   it('shows the spinner, then the app, and asks who is signed in', async () => {
     const me = page.waitForRequest(isMeRequest);
     await page.goto(backend.url);
-    await page.getByTestId('placeholder-AuthLoading').waitFor();
+    // Nobody is signed in: the auth-loading screen sends the visitor to the landing screen.
+    await page.getByTestId('placeholder-Landing').waitFor();
     assert.equal(await page.getByTestId('root-spinner').count(), 0);
     const answer = await (await me).response();
     assert.deepEqual((await answer?.json())?.data, { me: null });
@@ -50,6 +51,8 @@ describe('the app boots against the local backend', () => {
     assert.match((await request.allHeaders()).cookie ?? '', /kov_session=/);
     const answer = await (await request.response())?.json();
     assert.equal(answer.data.me.email, member.email);
+    // The member lands on the tabs, and the screens know who is signed in.
+    await page.getByTestId('placeholder-Home').waitFor();
     await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
   });
 
@@ -63,6 +66,7 @@ describe('the app boots against the local backend', () => {
     // With the backend never answering, only the restored cache can show the member.
     await page.route('**/graphql', () => undefined);
     await page.reload();
+    await page.getByTestId('placeholder-Home').waitFor();
     await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
   });
 });

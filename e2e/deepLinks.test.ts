@@ -43,10 +43,10 @@ describe('deep links open the web app at their route', () => {
     const me = page.waitForResponse((response) => isMeRequest(response.request()));
     await page.goto(`${backend.url}/share/${memberId}/..%2F..%2Fadmin`);
     await me;
-    await page.getByTestId('placeholder-AuthLoading').waitFor();
-    // The launching link is followed as soon as the member is known; give it that moment.
+    // A member whose launching link resolves to nothing goes on to the tabs.
+    await page.getByTestId('placeholder-Home').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('placeholder-Listing').count(), 0);
-    assert.equal(await page.getByTestId('placeholder-AuthLoading').isVisible(), true);
+    assert.equal(await page.getByTestId('placeholder-Home').isVisible(), true);
   });
 });

@@ -1,49 +1,68 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import './shell/loadTimeSettings';
+
+import { useEffect, useMemo, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useMeQuery } from '../api';
-import { followLaunchingLink, useDynamicLinkListener } from './links/followLink';
-import { setTopLevelNavigator, type RouteParams } from './navigation/navigationService';
-import { AuthLoadingPlaceholder, PlaceholderScreen } from './navigation/placeholders';
+import { Box } from '../ui';
+import { DialogLayer } from './dialogs/DialogLayer';
+import { useDynamicLinkListener } from './links/followLink';
+import { UserContext, type MemberRecord } from './member/userContext';
+import { RootNavigator } from './navigation/RootNavigator';
+import { NotificationsContainer } from './push/NotificationsContainer';
+import { DebugView } from './shell/DebugView';
+import { DiagnosticsGesture } from './shell/DiagnosticsGesture';
+import { InAppBannerLayer } from './shell/InAppBannerLayer';
+import { OfflineBanner } from './shell/OfflineBanner';
+import { brandIdCheck } from './shell/remoteConfiguration';
+import { useNumberLocale } from './shell/useNumberLocale';
+import { withOverTheAirUpdates } from './shell/withOverTheAirUpdates';
 
-type RootParamList = { AuthLoading: undefined; Landing: undefined; Listing: { listingId: string } };
+/** The application component: the shared layers every screen lives in, and the navigator tree. */
+function Application() {
+  const [me, setMe] = useState<MemberRecord | undefined>(undefined);
+  const [diagnostics, setDiagnostics] = useState(false);
+  const member = useMemo(() => ({ me, setMe }), [me]);
 
-const Stack = createNativeStackNavigator<RootParamList>();
-const navigationRef = createNavigationContainerRef<RouteParams>();
-
-/** The application component: its layers and the root navigator. */
-export function App() {
-  const { data, loading } = useMeQuery({ fetchPolicy: 'cache-and-network' });
-  const email = data?.me?.email ?? undefined;
-  const [navigatorReady, setNavigatorReady] = useState(false);
-  const launchingLinkFollowed = useRef(false);
-
-  useDynamicLinkListener(email);
-
-  // The launching link is followed once, when the navigator and the signed-in member are known.
   useEffect(() => {
-    if (!navigatorReady || loading || launchingLinkFollowed.current) return;
-    launchingLinkFollowed.current = true;
-    void followLaunchingLink(email);
-  }, [navigatorReady, loading, email]);
+    void brandIdCheck();
+  }, []);
 
+  useNumberLocale(me);
+
+  // Links opened while the app runs are resolved for the member of the moment.
+  useDynamicLinkListener(me?.email || undefined);
+
+  // The card-payment layer joins between the safe area and the status bar with checkout.
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => {
-          setTopLevelNavigator(navigationRef);
-          setNavigatorReady(true);
-        }}
-      >
-        <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AuthLoading" component={AuthLoadingPlaceholder} />
-          <Stack.Screen name="Landing" component={PlaceholderScreen} />
-          <Stack.Screen name="Listing" component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <StatusBar
+          translucent
+          barStyle="dark-content"
+          backgroundColor="transparent"
+          hidden={false}
+        />
+        <UserContext.Provider value={member}>
+          <DialogLayer>
+            <NotificationsContainer>
+              <DiagnosticsGesture onRecognised={() => setDiagnostics(true)}>
+                <Box f={1} bg="white">
+                  <OfflineBanner />
+                  <Box f={1}>
+                    <RootNavigator />
+                  </Box>
+                  <InAppBannerLayer />
+                </Box>
+              </DiagnosticsGesture>
+            </NotificationsContainer>
+          </DialogLayer>
+          {diagnostics ? <DebugView onClose={() => setDiagnostics(false)} /> : null}
+        </UserContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+export const App = withOverTheAirUpdates(Application);

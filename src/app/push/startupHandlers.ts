@@ -2,37 +2,68 @@ import { localNotifications } from '../../platform/localNotifications/localNotif
 import type { TappedNotification } from '../../platform/localNotifications/types';
 import { push } from '../../platform/push/push';
 import type { PushMessage } from '../../platform/push/types';
+import { AnalyticsEvents } from '../analytics';
+import { logEvent } from '../analytics/logEvent';
+import { isSameChatOpen, navigate } from '../navigation/navigationService';
+import { BookingNavigator } from '../navigation/routes';
+import { onNotification } from '../notifications/onNotification';
+import { IMPORTANT_CHANNEL, NOTIFICATION_CHANNELS } from './channels';
+import { showBanner } from './inAppBanner';
+import { logOneSignalDataTags } from './logOneSignalDataTags';
+import { messageBanner } from './messageBanner';
+import { logMessage, messageDataProperties } from './messageData';
 
-export const NOTIFICATION_CHANNELS = [
-  { id: 'important', name: 'Important Channel', description: 'Channel for important notifications' },
-  { id: 'chat', name: 'Messaging channel', description: 'Messages related to your bookings' },
-] as const;
+const { NOTIFICATION_OPENED } = AnalyticsEvents.PUSH_NOTIFICATIONS;
 
-const IMPORTANT = NOTIFICATION_CHANNELS[0].id;
-
-// Whole messages may hold chat text: only development builds write them out.
-function logMessage(label: string, message: unknown): void {
-  if (__DEV__) console.log(label, message);
+/** The press on a message's banner: opens where the message leads. */
+export function showMessageHandler(message: PushMessage): void {
+  onNotification(message, navigate);
+  logOneSignalDataTags(message.notification?.title);
 }
 
-/** A message that arrives while the app is open is shown again as a local notification. */
+/**
+ * A message that arrives while the app is open is shown again as a local notification (which
+ * may route when tapped), and a booking's message also as a banner unless its chat is on screen.
+ */
 export function handleForegroundMessage(message: PushMessage): void {
   logMessage('On Message:', message);
-  void localNotifications.post({
-    channelId: IMPORTANT,
-    title: message.notification?.title,
-    body: message.notification?.body ?? '',
-    data: { ...message.data, allowForeground: true },
-  });
+  const { data } = message;
+  logEvent(NOTIFICATION_OPENED, data ? messageDataProperties(data) : undefined);
+  logOneSignalDataTags(message.notification?.title);
+  localNotifications
+    .post({
+      channelId: IMPORTANT_CHANNEL,
+      title: message.notification?.title,
+      body: message.notification?.body ?? '',
+      data: { ...data, allowForeground: true },
+    })
+    .catch(() => undefined);
+  if (data?.screen !== BookingNavigator.Bookings) return;
+  if (isSameChatOpen(data)) return;
+  showBanner(messageBanner(message, () => showMessageHandler(message)));
 }
 
+/** The system may start the app just for this: nothing is shown and nothing is opened. */
 export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
+  logOneSignalDataTags(message.notification?.title);
   logMessage('Onbackgroundmessage:', message);
 }
 
+/**
+ * A tapped notification opens where it leads, unless it was reported while the app was open
+ * and is not a local copy made to route.
+ */
 export function handleNotificationTap(notification: TappedNotification): void {
-  logMessage('NOTIFICATION:', notification.data);
-  notification.finish();
+  try {
+    logMessage('NOTIFICATION:', notification);
+    const data = notification.data ?? {};
+    logEvent(NOTIFICATION_OPENED, messageDataProperties(data));
+    if (data.screen && !(notification.foreground && data.allowForeground !== true)) {
+      onNotification({ data }, navigate);
+    }
+  } finally {
+    notification.finish();
+  }
 }
 
 export function installPushHandlers(): void {

@@ -4,6 +4,13 @@ import { Platform } from 'react-native';
 import type { PushMessageData } from '../push/types';
 import type { LocalNotifications } from './types';
 
+function dataOf(notification: Notifications.Notification): PushMessageData {
+  return (notification.request.content.data ?? {}) as PushMessageData;
+}
+
+// Notifications presented while the app was open, so a later tap on one can say so.
+const shownWhileOpen = new Set<string>();
+
 export const localNotifications: LocalNotifications = {
   async createChannel({ id, name, description }) {
     if (Platform.OS !== 'android') return false;
@@ -27,10 +34,17 @@ export const localNotifications: LocalNotifications = {
         shouldSetBadge: true,
       }),
     });
+    Notifications.addNotificationReceivedListener((notification) => {
+      shownWhileOpen.add(notification.request.identifier);
+    });
+    // Only taps arrive here; the launch notification is read by the home screen.
     Notifications.addNotificationResponseReceivedListener((response) => {
-      const data = (response.notification.request.content.data ?? {}) as PushMessageData;
-      // A response always comes from a tap; the launch notification is read by the home screen.
-      onTap({ data, foreground: false, finish: () => undefined });
+      const { notification } = response;
+      onTap({
+        data: dataOf(notification),
+        foreground: shownWhileOpen.delete(notification.request.identifier),
+        finish: () => undefined,
+      });
     });
   },
   async post({ channelId, title, body, data }) {
@@ -38,5 +52,40 @@ export const localNotifications: LocalNotifications = {
       content: { title: title ?? null, body, data },
       trigger: Platform.OS === 'android' ? { channelId } : null,
     });
+  },
+  // The date trigger sets an alarm that is allowed to go off while the device is idle.
+  async schedule({ id, channelId, title, body, fireAt, data }) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: data ? { title, body, data } : { title, body },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: fireAt, channelId },
+    });
+  },
+  cancel: (id) => Notifications.cancelScheduledNotificationAsync(id),
+  async requestPermission() {
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return (
+      answer.granted || answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL
+    );
+  },
+  async requestProvisionalPermission() {
+    if (Platform.OS !== 'ios') return true;
+    try {
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: true },
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async getInitialNotification() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? { data: dataOf(response.notification) } : null;
+  },
+  async setBadgeCount(count) {
+    await Notifications.setBadgeCountAsync(count);
   },
 };

@@ -1,10 +1,12 @@
 import {
+  AuthorizationStatus,
   deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
   onTokenRefresh,
+  requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
@@ -34,5 +36,13 @@ export const push: PushMessaging = {
   async getInitialMessage() {
     const remote = await getInitialNotification(getMessaging());
     return remote ? toMessage(remote) : null;
+  },
+  async requestPermission() {
+    const status = await requestPermission(getMessaging(), {
+      alert: true,
+      badge: true,
+      sound: true,
+    });
+    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   },
 };

@@ -9,4 +9,6 @@ export const push: PushMessaging = {
   onTokenRefresh: () => () => undefined,
   deleteToken: async () => undefined,
   getInitialMessage: async () => null,
+  // Nothing to allow where no message can arrive.
+  requestPermission: async () => false,
 };

@@ -25,6 +25,10 @@ export interface PushMessaging {
   /** The device token, or null where the device has none. Never log it. */
   getToken(): Promise<string | null>;
   onTokenRefresh(handler: (token: string) => void): Unsubscribe;
+  /** Forgets the device token, so the backend's copy of it reaches nobody. */
   deleteToken(): Promise<void>;
+  /** The message whose notification launched the app from cold, if one did. */
   getInitialMessage(): Promise<PushMessage | null>;
+  /** Asks the member to allow push notifications; true when allowed, quietly (provisionally) included. */
+  requestPermission(): Promise<boolean>;
 }

@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { SEED_MEMBERS } from '../devserver/src/store/seed';
+import { graphqlBody, launchBrowser, startBackend } from './harness';
+
+const member = SEED_MEMBERS[0]!;
+const LOGIN = `mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id email } } }`;
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
+
+const TABS = [
+  { label: 'Feed', screen: 'Home' },
+  { label: 'FAQs', screen: 'Community' },
+  { label: 'CreateListing', screen: 'CreateListing' },
+  { label: 'Requests', screen: 'Bookings' },
+  { label: 'Profile', screen: 'Profile' },
+] as const;
+
+type Transform = { scale: number; translateY: number; opacity: number };
+
+/** The scale, vertical offset and opacity the dialog layer gives the dialog holding this element. */
+async function stackStyle(page: Page, testId: string): Promise<Transform> {
+  return page.getByTestId(testId).evaluate((element) => {
+    let scale = 1;
+    let translateY = 0;
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      opacity *= Number(style.opacity);
+      if (style.transform && style.transform !== 'none') {
+        const matrix = new DOMMatrixReadOnly(style.transform);
+        scale *= matrix.a;
+        translateY += matrix.f;
+      }
+    }
+    return { scale, translateY, opacity };
+  });
+}
+
+describe('the app shell in the browser', () => {
+  let backend: Awaited<ReturnType<typeof startBackend>>;
+  let browser: Browser;
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+
+  async function signedIn(): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    const login = await page.request.post(`${backend.url}/graphql`, {
+      data: graphqlBody(LOGIN, { email: member.email, password: member.password }),
+    });
+    assert.equal((await login.json()).data.login.user.email, member.email);
+    return { context, page };
+  }
+
+  it('sends a visitor to the landing screen', async () => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(backend.url);
+    await page.getByTestId('placeholder-Landing').waitFor();
+    assert.equal(await page.getByRole('tablist').count(), 0);
+    await context.close();
+  });
+
+  it('boots a signed-in member into the tabs, and opens each tab', async () => {
+    const { context, page } = await signedIn();
+    await page.goto(backend.url);
+    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
+
+    for (const { label, screen } of TABS) {
+      const tab = page.getByRole('tab', { name: label, exact: true });
+      if (label === 'CreateListing') {
+        // The floating button stands over the middle of this tab: press the tab below it.
+        const box = await tab.boundingBox();
+        assert.ok(box);
+        await tab.click({ position: { x: box.width / 2, y: box.height - 4 } });
+      } else {
+        await tab.click();
+      }
+      await page.getByTestId(`placeholder-${screen}`).waitFor();
+      // Let the icon fonts and the tab's own transition settle before the picture.
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: path.join(ARTIFACTS, `tab-${screen}.png`) });
+    }
+    await context.close();
+  });
+
+  it('opens a dialog by name over another, stepping the lower one back', async () => {
+    const { context, page } = await signedIn();
+    // A paused account: the "Add listing" press shows the paused dialog, then goes on.
+    await page.route('**/graphql', async (route) => {
+      if (route.request().postDataJSON()?.operationName !== 'me') return route.continue();
+      const response = await route.fetch();
+      const body = await response.json();
+      body.data.me = { ...body.data.me, status: 'PAUSED', pausedReason: 'USER_INACTIVE' };
+      return route.fulfill({ response, json: body });
+    });
+    await page.goto(backend.url);
+    await page.getByTestId('placeholder-Home').waitFor();
+
+    await page.getByRole('button', { name: 'Add listing' }).click();
+    await page.getByTestId('dialog-UploadImportSelectionModal').waitFor();
+    await page.getByTestId('dialog-ReactivateMyAccountModal').waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'dialog-stack.png') });
+
+    const lower = await stackStyle(page, 'dialog-ReactivateMyAccountModal');
+    const top = await stackStyle(page, 'dialog-UploadImportSelectionModal');
+    assert.ok(Math.abs(lower.scale - 0.96) < 0.001, `lower dialog scale ${lower.scale}`);
+    assert.ok(Math.abs(lower.translateY + 10) < 0.5, `lower dialog offset ${lower.translateY}`);
+    // Only iOS dims the lower dialog.
+    assert.equal(lower.opacity, 1);
+    assert.deepEqual(top, { scale: 1, translateY: 0, opacity: 1 });
+
+    // Closing the top dialog brings the lower one back to full size.
+    await page
+      .getByTestId('dialog-UploadImportSelectionModal')
+      .getByRole('button', { name: 'Close' })
+      .click();
+    await page.getByTestId('dialog-UploadImportSelectionModal').waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    assert.deepEqual(await stackStyle(page, 'dialog-ReactivateMyAccountModal'), {
+      scale: 1,
+      translateY: 0,
+      opacity: 1,
+    });
+    await context.close();
+  });
+
+  it('shows the offline strip while the browser is offline', async () => {
+    const { context, page } = await signedIn();
+    await page.goto(backend.url);
+    await page.getByTestId('placeholder-Home').waitFor();
+    assert.equal(await page.getByText('No internet connection').count(), 0);
+
+    await context.setOffline(true);
+    const strip = page.getByText('No internet connection');
+    await strip.waitFor();
+    // The strip sits at the very top, and the screen goes on below it.
+    await page.waitForTimeout(300);
+    const stripBox = await page.getByTestId('offline-banner').boundingBox();
+    const screenBox = await page.getByTestId('placeholder-Home').boundingBox();
+    assert.equal(stripBox?.y, 0);
+    assert.ok(stripBox && screenBox && screenBox.y >= stripBox.height);
+    assert.equal(await page.getByRole('tablist').isVisible(), true);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'offline.png') });
+
+    await context.setOffline(false);
+    await strip.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('shows the diagnostics on ten two-finger taps, never a key, and hides them on "Close"', async () => {
+    const { context, page } = await signedIn();
+    await page.goto(backend.url);
+    await page.getByTestId('placeholder-Home').waitFor();
+    const cdp = await context.newCDPSession(page);
+    const taps = async (fingers: number) => {
+      for (let tap = 0; tap < 10; tap += 1) {
+        const touchPoints = Array.from({ length: fingers }, (_, id) => ({
+          x: 120 + id * 80,
+          y: 300,
+          id,
+        }));
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await page.waitForTimeout(60);
+      }
+      // Longer than the recogniser waits between taps, so the next series starts afresh.
+      await page.waitForTimeout(700);
+    };
+
+    await taps(1);
+    assert.equal(await page.getByTestId('debug-view').count(), 0);
+    await taps(2);
+    const view = page.getByTestId('debug-view');
+    await view.waitFor();
+    const text = await view.innerText();
+    for (const label of [
+      'VERSION',
+      'BUILD',
+      'DEVICE',
+      'OS',
+      'ENV',
+      'APP_ID',
+      'API_ENDPOINT',
+      'WS_ENDPOINT',
+    ]) {
+      assert.match(text, new RegExp(`^${label}$`, 'm'));
+    }
+    assert.match(text, /http:\/\/localhost:4123\/graphql/);
+    assert.doesNotMatch(text, /KEY|TOKEN|SECRET/);
+    await view.getByRole('button', { name: 'Close' }).click();
+    await view.waitFor({ state: 'detached' });
+    await context.close();
+  });
+});

@@ -1,0 +1,30 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ModalProvider, modalfy } from 'react-native-modalfy';
+
+import { setDialogOpener } from '../../ui/dialogs';
+import type { DialogName } from './names';
+import { stack } from './registry';
+
+/**
+ * The dialog layer: keeps the stack of open dialogs and draws it over its children. Every
+ * screen below it can open a dialog by name; a name outside the registry is rejected.
+ */
+export function DialogLayer({ children }: { children?: ReactNode }) {
+  // The library adds opened dialogs to the registry's own set: each layer starts from empty
+  // sets of its own, so a stack left open by an earlier layer never shows again.
+  const [layerStack] = useState(() => ({
+    ...stack,
+    openedItems: new Set<typeof stack.openedItems extends Set<infer I> ? I : never>(),
+    pendingClosingActions: new Set<
+      typeof stack.pendingClosingActions extends Set<infer A> ? A : never
+    >(),
+  }));
+
+  useEffect(() => {
+    // The kit opens its few dialogs by name through this opener.
+    setDialogOpener((name, params) => modalfy().openModal(name as DialogName, params as never));
+    return () => setDialogOpener(null);
+  }, []);
+
+  return <ModalProvider stack={layerStack}>{children}</ModalProvider>;
+}

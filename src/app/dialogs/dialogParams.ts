@@ -1,0 +1,30 @@
+import type { ModalComponentProp, ModalfyParams } from 'react-native-modalfy';
+
+import type { WebviewModalParams } from '../../ui/WebviewModal';
+import type { ConfirmModalParams } from './generic/ConfirmModal';
+import type { ImageModalParams } from './generic/ImageModal';
+import type { PromptInfoModalParams } from './generic/PromptInfoModal';
+import type { DialogName } from './names';
+
+/** The parameters of a dialog whose feature has not typed them yet. */
+export type OpenParams = Readonly<Record<string, unknown>> | undefined;
+
+type TypedParams = {
+  WebviewModal: WebviewModalParams | undefined;
+  ConfirmModal: ConfirmModalParams;
+  ImageModal: ImageModalParams;
+  PromptInfoModal: PromptInfoModalParams;
+  StatusErrorModal: undefined;
+};
+
+/** What each dialog takes from `openModal`. */
+export type DialogParams = TypedParams & Record<Exclude<DialogName, keyof TypedParams>, OpenParams>;
+
+declare module 'react-native-modalfy' {
+  // Opening by name is checked against the registry's names and parameters everywhere.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ModalfyCustomParams extends DialogParams {}
+}
+
+/** The one property a registered dialog receives. */
+export type DialogProps<N extends DialogName> = ModalComponentProp<ModalfyParams, unknown, N>;

@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { openDialogNamed, settle } from '../../testing/dialogs';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+
+jest.useFakeTimers();
+
+const isOpen = () => screen.queryByTestId('dialog-PromptInfoModal') !== null;
+
+async function openPrompt(isLoading = false) {
+  const onButtonPress = jest.fn();
+  const onTextPress = jest.fn();
+  renderWithProviders(<Text>screen</Text>, { navigation: false });
+  await openDialogNamed('PromptInfoModal', {
+    title: 'Before you go',
+    description: 'You still have open requests.',
+    buttonText: 'Check my requests',
+    subButtonText: 'Continue anyway',
+    onButtonPress,
+    onTextPress,
+    isLoading,
+  });
+  return { onButtonPress, onTextPress };
+}
+
+describe('PromptInfoModal', () => {
+  it('closes, then runs the main action at once', async () => {
+    const { onButtonPress, onTextPress } = await openPrompt();
+    fireEvent.press(screen.getByRole('button', { name: 'Check my requests' }));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(isOpen()).toBe(false);
+    expect(onTextPress).not.toHaveBeenCalled();
+  });
+
+  it('while loading cannot be confirmed, and its link runs 200 ms after closing', async () => {
+    const { onButtonPress, onTextPress } = await openPrompt(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Check my requests' }));
+    expect(onButtonPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue anyway' }));
+    await act(async () => {
+      jest.advanceTimersByTime(199);
+    });
+    expect(onTextPress).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(onTextPress).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(isOpen()).toBe(false);
+  });
+
+  it('dismissed through the sheet only closes', async () => {
+    const { onButtonPress, onTextPress } = await openPrompt();
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await settle();
+    expect(isOpen()).toBe(false);
+    expect(onButtonPress).not.toHaveBeenCalled();
+    expect(onTextPress).not.toHaveBeenCalled();
+  });
+});

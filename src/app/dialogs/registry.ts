@@ -1,0 +1,43 @@
+import { createElement, type ComponentType } from 'react';
+import { createModalStack, type ModalStackConfig } from 'react-native-modalfy';
+
+import { WebviewModal } from '../../ui/WebviewModal';
+import { PLACEHOLDER_DIALOGS, type PlaceholderDialogName } from '../navigation/placeholders';
+import { ConfirmModal } from './generic/ConfirmModal';
+import { ImageModal } from './generic/ImageModal';
+import { IMAGE_MODAL_OPTIONS } from './generic/imageModalOptions';
+import { PromptInfoModal } from './generic/PromptInfoModal';
+import { StatusErrorModal } from './generic/StatusErrorModal';
+import { DIALOG_NAMES, type DialogName } from './names';
+import { PlaceholderDialog, type PlaceholderDialogProps } from './PlaceholderDialog';
+import { DEFAULT_DIALOG_OPTIONS } from './transition';
+
+type Registration = ModalStackConfig[string];
+
+function placeholderFor(
+  name: PlaceholderDialogName,
+): ComponentType<Omit<PlaceholderDialogProps, 'name'>> {
+  const Placeholder = (props: Omit<PlaceholderDialogProps, 'name'>) =>
+    createElement(PlaceholderDialog, { ...props, name });
+  // The name is both the key callers open it by and the component's own name.
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+const placeholders = {} as Record<PlaceholderDialogName, Registration>;
+for (const name of PLACEHOLDER_DIALOGS) placeholders[name] = placeholderFor(name);
+
+const DIALOGS: Record<DialogName, Registration> = {
+  ...placeholders,
+  WebviewModal,
+  ConfirmModal,
+  ImageModal: { modal: ImageModal, ...IMAGE_MODAL_OPTIONS },
+  PromptInfoModal,
+  StatusErrorModal,
+};
+
+/** The registry: every dialog name with its component, in registration order, and the defaults. */
+export const stack = createModalStack(
+  Object.fromEntries(DIALOG_NAMES.map((name) => [name, DIALOGS[name]])) as ModalStackConfig,
+  DEFAULT_DIALOG_OPTIONS,
+);

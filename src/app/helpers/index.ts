@@ -1,0 +1,32 @@
+// The state-helper import point: screens and controls take their shared state helpers from
+// here. The notification, bookings and chat helpers join it with their screens; `usePrevious`
+// stays in its own unit.
+export { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
+export { useAnimation } from '../../ui/hooks/useAnimation';
+export { useAppState } from './useAppState';
+export { useAsyncEffect } from './useAsyncEffect';
+export { useDebouncedCallback } from './useDebouncedCallback';
+export { useInputValue } from './useInputValue';
+export { usePickerValue } from './usePickerValue';
+export { useMe } from '../member/userContext';
+export {
+  ITEM_DID_NOT_ARRIVE,
+  ITEM_MISSING_FROM_PARCEL,
+  ITEM_NOT_AS_DESCRIBED,
+  SHIPPING_COST_WAS_MORE_EXPENSIVE,
+  SOMETHING_ELSE,
+  useBookingDeniedReasons,
+  useCancelRequestByBorrower,
+  useDisapproveReasons,
+  useItemDeclineRequest,
+  useSpecificItemIssueOptions,
+  useSwapBookingDeniedReasons,
+} from '../../reference/reasonChoices';
+export {
+  useDelivery,
+  useParcelWeight,
+  useSetUpShipping,
+  useShipBy,
+} from '../../reference/shippingChoices';
+export { useImportListingsAllItemsListOptions } from '../../reference/importChoices';
+export { useSortBy } from '../../reference/sortChoices';

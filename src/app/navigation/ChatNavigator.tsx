@@ -1,0 +1,37 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { AppWithFloatingButton } from './AppWithFloatingButton';
+import type { ChatParamList } from './paramLists';
+import { placeholder } from './placeholder';
+import { stackNavigator } from './stackDefaults';
+
+const Stack = createStackNavigator<ChatParamList>();
+
+/** The card stack: the tabs, and the screens that open over them. */
+export function ChatNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="App" screenOptions={stackNavigator}>
+      <Stack.Screen name="Admin" component={placeholder('Admin')} />
+      <Stack.Screen name="App" component={AppWithFloatingButton} />
+      <Stack.Screen
+        name="ChangePassword"
+        component={placeholder('ChangePassword')}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen name="Chat" component={placeholder('Chat')} />
+      <Stack.Screen name="EditProfile" component={placeholder('EditProfile')} />
+      <Stack.Screen name="ReferAFriend" component={placeholder('ReferAFriend')} />
+      <Stack.Screen name="Settings" component={placeholder('Settings')} />
+      <Stack.Screen name="ReportAnIssueScreen" component={placeholder('ReportAnIssueScreen')} />
+      <Stack.Screen name="ReportAnIssueContent" component={placeholder('ReportAnIssueContent')} />
+      <Stack.Screen
+        name="SpecificItemToggleScreen"
+        component={placeholder('SpecificItemToggleScreen')}
+      />
+      <Stack.Screen
+        name="ChatScreenCancelAndDeclineRequestedItem"
+        component={placeholder('ChatScreenCancelAndDeclineRequestedItem')}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,37 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { FeedParamList } from './paramLists';
+import { placeholder } from './placeholder';
+import { stackNavigator } from './stackDefaults';
+import { withFixedParams } from './withFixedParams';
+
+const Stack = createStackNavigator<FeedParamList>();
+
+// The wish list is the member's own profile, always on the likes tab.
+const WishListScreen = withFixedParams(placeholder('WishList'), { tab: 'WishList' });
+
+/** The Feed tab's stack. */
+export function FeedNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={stackNavigator}>
+      <Stack.Screen name="Home" component={placeholder('Home')} />
+      <Stack.Screen name="Listing" component={placeholder('Listing')} />
+      <Stack.Screen name="ListingProfile" component={placeholder('ListingProfile')} />
+      <Stack.Screen
+        name="PublicProfileFollowers"
+        component={placeholder('PublicProfileFollowers')}
+      />
+      <Stack.Screen name="SwapShop" component={placeholder('SwapShop')} />
+      <Stack.Screen name="MyBag" component={placeholder('MyBag')} />
+      <Stack.Screen name="BundleUp" component={placeholder('BundleUp')} />
+      <Stack.Screen name="bookings" component={placeholder('bookings')} />
+      <Stack.Screen name="ShareImpactScreen" component={placeholder('ShareImpactScreen')} />
+      <Stack.Screen
+        name="ImportListingsRequestScreen"
+        component={placeholder('ImportListingsRequestScreen')}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen name="WishList" component={WishListScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,38 @@
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isIOS } from '../../reference/platform';
+import { Box } from '../../ui';
+import { window } from '../../ui/window';
+import { useUiSelector } from '../store/store';
+import { FloatingButtonInner } from './FloatingButtonInner';
+
+export type FloatingButtonProps = {
+  navigation: NavigationHelpers<ParamListBase>;
+  isDisabled: boolean;
+};
+
+const BUTTON_SIZE = 72;
+
+/** The floating "Add listing" button over the middle tab, shown with the tab bar. */
+export function FloatingButton({ navigation, isDisabled }: FloatingButtonProps) {
+  const showNavbar = useUiSelector((store) => store.showNavbar);
+  const insets = useSafeAreaInsets();
+  if (!showNavbar) return null;
+  if (isIOS) {
+    return (
+      <FloatingButtonInner margin={insets.bottom} navigation={navigation} isDisabled={isDisabled} />
+    );
+  }
+  return (
+    <Box
+      absolute
+      // The box never takes a touch, so touches beside the button reach the tab bar.
+      onStartShouldSetResponder={() => false}
+      onResponderTerminationRequest={() => true}
+      style={{ bottom: 20 + insets.bottom, left: window.width / 2 - BUTTON_SIZE / 2 }}
+    >
+      <FloatingButtonInner navigation={navigation} isDisabled={isDisabled} />
+    </Box>
+  );
+}

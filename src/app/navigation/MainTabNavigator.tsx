@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigatorProps,
+} from '@react-navigation/bottom-tabs';
+
+import { Box } from '../../ui';
+import { BookingsTabIcon } from './BookingsTabIcon';
+import { FeedNavigator } from './FeedNavigator';
+import type { TabParamList } from './paramLists';
+import { placeholder } from './placeholder';
+import { placeholderStack } from './PlaceholderStack';
+import { TabBottomBar } from './TabBottomBar';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const BookingNavigator = placeholderStack('BookingNavigator');
+const ProfileNavigator = placeholderStack('ProfileNavigator');
+
+type MainTabNavigatorProps = Pick<BottomTabNavigatorProps, 'layout'>;
+
+/** The five tabs, with the app's own bottom bar. */
+export function MainTabNavigator({ layout }: MainTabNavigatorProps) {
+  return (
+    <Tab.Navigator
+      initialRouteName="Feed"
+      layout={layout}
+      tabBar={(props) => <TabBottomBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen
+        name="Feed"
+        component={FeedNavigator}
+        options={{
+          tabBarLabel: 'Feed',
+          tabBarIcon: ({ color }) => (
+            <MaterialIcons
+              name="content-copy"
+              size={26}
+              color={color}
+              style={{ transform: [{ scaleX: -1 }, { translateY: -2 }] }}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Community"
+        component={placeholder('Community')}
+        options={{
+          tabBarLabel: 'FAQs',
+          tabBarIcon: ({ color }) => <MaterialIcons name="help-outline" size={30} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="CreateListing"
+        component={placeholder('CreateListing')}
+        // The floating button stands over this tab.
+        options={{ tabBarLabel: '', tabBarIcon: () => <Box f={1} /> }}
+      />
+      <Tab.Screen
+        name="Bookings"
+        component={BookingNavigator}
+        options={{
+          tabBarLabel: 'Requests',
+          tabBarIcon: ({ color }) => <BookingsTabIcon color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileNavigator}
+        options={{
+          tabBarLabel: 'Profile',
+          tabBarIcon: ({ color }) => (
+            <Ionicons name="person-circle-outline" size={32} color={color} />
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

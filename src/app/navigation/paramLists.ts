@@ -1,0 +1,101 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// The parameters each navigator's routes take, as the features name them. A
+// route a feature has not given parameters yet takes none.
+
+/** What a tab press that switches tabs hands the tab it opens. */
+export type TabPressParams = { pageX: number; pageY: number; animated: true };
+
+/** A record the caller already holds, passed on so the screen can draw before it loads. */
+type Held = { id: string } & Record<string, unknown>;
+
+export type RootParamList = {
+  AuthLoading: undefined;
+  App: NavigatorScreenParams<AppParamList> | undefined;
+  Auth: NavigatorScreenParams<AuthParamList> | undefined;
+  OnboardingFlow: undefined;
+  SwapShopRegistration: undefined;
+  SetupProfile: undefined;
+};
+
+export type AuthParamList = {
+  Landing: undefined;
+  AuthHome: undefined;
+  ReferralBy: undefined;
+  ResetPassword: { token: string };
+  ForgotPassword: undefined;
+};
+
+/** The modal stack. */
+export type AppParamList = {
+  App: NavigatorScreenParams<ChatParamList> | undefined;
+  Bookings: NavigatorScreenParams<BookingParamList> | undefined;
+  Filters: undefined;
+  Onboarding: undefined;
+  Notifications: { pageX: number; pageY: number } | undefined;
+  VerifyEmail: { token: string };
+};
+
+/** The card stack. */
+export type ChatParamList = {
+  Admin: undefined;
+  App: NavigatorScreenParams<TabParamList> | undefined;
+  ChangePassword: undefined;
+  Chat: { bookingId: string; booking?: Held; bundledBooking?: unknown };
+  EditProfile: undefined;
+  ReferAFriend: undefined;
+  Settings: undefined;
+  ReportAnIssueScreen: undefined;
+  ReportAnIssueContent: undefined;
+  SpecificItemToggleScreen: undefined;
+  ChatScreenCancelAndDeclineRequestedItem:
+    | { isRemoveItemsRequestCancelled?: boolean; isSplitParcelRequestCancelled?: boolean }
+    | undefined;
+};
+
+export type TabParamList = {
+  Feed: NavigatorScreenParams<FeedParamList> | TabPressParams | undefined;
+  Community: TabPressParams | { navigateTo?: string } | undefined;
+  CreateListing: TabPressParams | { listing?: Held } | undefined;
+  Bookings: NavigatorScreenParams<BookingParamList> | TabPressParams | undefined;
+  Profile: NavigatorScreenParams<ProfileParamList> | TabPressParams | undefined;
+};
+
+export type FeedParamList = {
+  Home: { storylyGroupId?: string; storylyStoryId?: string } | undefined;
+  Listing: { listingId: string; listing?: Held };
+  ListingProfile: {
+    user: { id: string; name?: string | null };
+    isNavigatedFromFollowUpCarousel?: boolean;
+    setShouldRefetchFeed?: (refetch: boolean) => void;
+    isNavigatedFromSearchScreen?: boolean;
+  };
+  PublicProfileFollowers: undefined;
+  SwapShop: undefined;
+  MyBag: undefined;
+  BundleUp: undefined;
+  bookings: { bookingsTab?: 'Requested' | 'My Requests'; bookingId?: string } | undefined;
+  ShareImpactScreen: { listing?: Held } | undefined;
+  ImportListingsRequestScreen: undefined;
+  WishList: { tab: 'WishList' } | undefined;
+};
+
+/** The requests stack, in the modal stack and in the "Bookings" tab. */
+export type BookingParamList = {
+  Bookings: { bookingsTab?: 'Requested' | 'My Requests'; bookingId?: string } | undefined;
+  AcceptBundleParcelScreen: undefined;
+  ShippingLabelScreen: { bookingId: string } | undefined;
+  ViewRequestedItem: undefined;
+  CancelAndDeclineRequestedItem:
+    | { isRemoveItemsRequestCancelled?: boolean; isSplitParcelRequestCancelled?: boolean }
+    | undefined;
+  RemoveItems: undefined;
+  ConfirmParcelScreen: undefined;
+};
+
+export type ProfileParamList = {
+  Profile: { tab?: string; screen?: string } | undefined;
+  Followers: undefined;
+  ProfilePublic: { user: { id: string; name?: string | null } } & Record<string, unknown>;
+  ProfileListing: undefined;
+};

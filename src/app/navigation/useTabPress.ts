@@ -1,0 +1,55 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StackActions, type NavigationState } from '@react-navigation/native';
+import type { GestureResponderEvent } from 'react-native';
+import { useModal } from 'react-native-modalfy';
+
+import { notificationPermission } from '../../platform/notificationPermission/notificationPermission';
+import { BAG_INFO, NOTIFICATION_MODAL_STATE } from '../store/actionTypes';
+import { useUiDispatch, useUiSelector } from '../store/store';
+import { useMe } from '../member/userContext';
+import { pausedDialogFor } from './pausedMember';
+
+type TabRoute = BottomTabBarProps['state']['routes'][number];
+
+/** What a press on a tab of the bottom bar does. */
+export function useTabPress(
+  navigation: BottomTabBarProps['navigation'],
+  state: BottomTabBarProps['state'],
+) {
+  const { me } = useMe();
+  const bagCount = useUiSelector((store) => store.bagInfo.listings.length);
+  const askForNotifications = useUiSelector((store) => store.showNotificationModal);
+  const dispatch = useUiDispatch();
+  const { openModal } = useModal();
+
+  return (route: TabRoute, index: number, event: GestureResponderEvent) => {
+    const { pageX, pageY } = event.nativeEvent;
+
+    // A paused member is told first; the press then goes on.
+    const paused = pausedDialogFor(me);
+    if (paused) openModal(paused);
+
+    if (route.name === 'Feed' && askForNotifications) {
+      // Alongside the rest of the press: the press does not wait for the answer.
+      notificationPermission
+        .status()
+        .then((status) => {
+          if (status !== 'granted' && status !== 'limited') openModal('EnableNotificationsModal');
+          dispatch({ type: NOTIFICATION_MODAL_STATE.HIDE_MODAL });
+        })
+        .catch(() => undefined);
+    }
+
+    if (bagCount > 0) {
+      openModal('AbandonListingConfirmationModal', { navigation, navigateTo: route.name });
+      return;
+    }
+
+    dispatch({ type: BAG_INFO.CLEAR_MY_BAG });
+    const shown = state.routes[state.index]?.state as NavigationState | undefined;
+    if (shown?.key && shown.routes.length > 1) {
+      navigation.dispatch({ ...StackActions.popToTop(), target: shown.key });
+    }
+    if (index !== state.index) navigation.navigate(route.name, { pageX, pageY, animated: true });
+  };
+}

@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+
+import { useMe } from '../member/userContext';
+import { usePushNotifications } from './usePushNotifications';
+
+/** The application component's layer that registers the device's push token for the member. */
+export function NotificationsContainer({ children }: { children: ReactNode }) {
+  const { me } = useMe();
+  usePushNotifications({ userId: me?.id || undefined });
+  return <>{children}</>;
+}

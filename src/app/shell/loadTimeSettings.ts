@@ -1,0 +1,8 @@
+// Process-wide settings made once, when the application component's unit loads.
+import { LogBox } from 'react-native';
+
+// Loading the text catalogue also registers the number-format locales.
+import '../../i18n';
+
+// No on-screen warning or error box for any message: the console still has them.
+LogBox.ignoreAllLogs();
