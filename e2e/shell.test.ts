@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { SEED_MEMBERS } from '../devserver/src/store/seed';
-import { graphqlBody, launchBrowser, startBackend } from './harness';
+import { E2E_PORT, graphqlBody, launchBrowser, startBackend } from './harness';
 
 const member = SEED_MEMBERS[0]!;
 const LOGIN = `mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id email } } }`;
@@ -200,7 +200,7 @@ describe('the app shell in the browser', () => {
     ]) {
       assert.match(text, new RegExp(`^${label}$`, 'm'));
     }
-    assert.match(text, /http:\/\/localhost:4123\/graphql/);
+    assert.ok(text.includes(`http://localhost:${E2E_PORT}/graphql`));
     assert.doesNotMatch(text, /KEY|TOKEN|SECRET/);
     await view.getByRole('button', { name: 'Close' }).click();
     await view.waitFor({ state: 'detached' });
