@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { ChatNavigator } from './ChatNavigator';
 import type { AppParamList } from './paramLists';
 import { placeholder } from './placeholder';
@@ -21,7 +22,7 @@ export function AppNavigator() {
       <Stack.Screen name="Bookings" component={BookingNavigator} />
       <Stack.Screen name="Filters" component={placeholder('Filters')} />
       <Stack.Screen name="Onboarding" component={placeholder('Onboarding')} />
-      <Stack.Screen name="Notifications" component={placeholder('Notifications')} />
+      <Stack.Screen name="Notifications" component={NotificationsScreen} />
       <Stack.Screen name="VerifyEmail" component={placeholder('VerifyEmail')} />
     </Stack.Navigator>
   );

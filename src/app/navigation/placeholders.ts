@@ -26,7 +26,6 @@ export const PLACEHOLDER_ROUTES = [
   'SetupProfile',
   'Filters',
   'Onboarding',
-  'Notifications',
   'VerifyEmail',
   'Admin',
   'ChangePassword',

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { request, type APIRequestContext, type Browser, type Page } from 'playwright-core';
+
+import { SEED_MEMBERS } from '../devserver/src/store/seed';
+import { graphqlBody, launchBrowser, startBackend } from './harness';
+
+const [amelia, aoife] = SEED_MEMBERS;
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
+
+const LOGIN = `mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id } } }`;
+const NOTIFICATIONS = `query notifications { notifications(isNewApp: true, first: 50) { id type booking { id } } }`;
+const UNREAD = `query unread { unreadNotificationsCount(isNewApp: true) }`;
+const SEND = `mutation send($bookingId: ID!, $text: String) { sendMessage(bookingId: $bookingId, text: $text) { id } }`;
+
+async function ask<T>(api: APIRequestContext, url: string, query: string, variables = {}) {
+  const response = await api.post(`${url}/graphql`, { data: graphqlBody(query, variables) });
+  const body = await response.json();
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data as T;
+}
+
+/**
+ * Opens a route as a press inside the app would: through the navigation of the screen on top.
+ * The home header's bell that opens "Notifications" belongs to the home screen, not built yet.
+ */
+async function openRoute(page: Page, onScreen: string, route: string, params: object) {
+  await page.getByTestId(onScreen).evaluate(
+    (element, [name, routeParams]) => {
+      type Fiber = { memoizedProps?: { value?: unknown }; return: Fiber | null };
+      type Navigation = { navigate: (name: string, params: object) => void; getState: unknown };
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      for (; fiber; fiber = fiber.return) {
+        const value = fiber.memoizedProps?.value as Partial<Navigation> | undefined;
+        if (typeof value?.navigate === 'function' && typeof value.getState === 'function') {
+          value.navigate(name as string, routeParams as object);
+          return;
+        }
+      }
+      throw new Error('no navigation above the element');
+    },
+    [route, params] as const,
+  );
+}
+
+describe('the notifications screen', () => {
+  let backend: Awaited<ReturnType<typeof startBackend>>;
+  let browser: Browser;
+  let partner: APIRequestContext;
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+    partner = await request.newContext();
+  });
+
+  after(async () => {
+    await partner?.dispose();
+    await browser?.close();
+    await backend?.close();
+  });
+
+  it('lists the seeded notifications, takes a new one live, and opens a row at its route', async () => {
+    assert.ok(amelia && aoife);
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await ask(page.request, backend.url, LOGIN, { email: amelia.email, password: amelia.password });
+    await ask(partner, backend.url, LOGIN, { email: aoife.email, password: aoife.password });
+
+    await page.goto(backend.url);
+    await page.getByTestId('placeholder-Home').waitFor();
+    await openRoute(page, 'placeholder-Home', 'Notifications', { pageX: 330, pageY: 40 });
+
+    const rows = page.getByRole('button', { name: 'Hi! Aoife has just sent you a message' });
+    await page.getByText('2 unread messages').waitFor();
+    await page.getByRole('button', { name: 'Aoife is following you!' }).waitFor();
+    await rows.first().waitFor();
+    assert.equal(await rows.count(), 1);
+    // Both rows fit on the screen: the next page is asked for at once, and holds nothing.
+    await page.getByText('No more messages. Back to top?').waitFor();
+    // An accepted swap has no text of its own and shows no row.
+    assert.equal(await page.getByRole('button', { name: /accepted/ }).count(), 0);
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'notifications.png') });
+
+    // Aoife writes in the chat of the accepted swap: Amelia's list and count follow at once.
+    const { notifications } = await ask<{
+      notifications: { type: string; booking: { id: string } | null }[];
+    }>(page.request, backend.url, NOTIFICATIONS);
+    const bookingId = notifications.find((n) => n.type === 'NEW_CHAT_MESSAGE')?.booking?.id;
+    assert.ok(bookingId);
+    await ask(partner, backend.url, SEND, { bookingId, text: 'Posted it this morning!' });
+    await page.getByText('3 unread messages').waitFor();
+    await rows.nth(1).waitFor();
+    assert.equal(await rows.count(), 2);
+
+    await rows.first().click();
+    const chat = page.getByTestId('placeholder-Chat');
+    await chat.waitFor();
+    await chat.getByText(`bookingId: ${bookingId}, bookingsTab: My Requests`).waitFor();
+    // The row was marked read on the way.
+    assert.deepEqual(await ask(page.request, backend.url, UNREAD), { unreadNotificationsCount: 2 });
+    await context.close();
+  });
+});
