@@ -13,7 +13,8 @@ export async function startBackend() {
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('Set CHROMIUM_PATH to a Chromium executable (scripts/test.sh does).');
+  if (!executablePath)
+    throw new Error('Set CHROMIUM_PATH to a Chromium executable (scripts/test.sh does).');
   return chromium.launch({
     executablePath,
     headless: true,

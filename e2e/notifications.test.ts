@@ -79,10 +79,10 @@ describe('the notifications screen', () => {
     await page.getByRole('button', { name: 'Aoife is following you!' }).waitFor();
     await rows.first().waitFor();
     assert.equal(await rows.count(), 1);
-    // Both rows fit on the screen: the next page is asked for at once, and holds nothing.
+    // Every row fits on the screen: the next page is asked for at once, and holds nothing.
     await page.getByText('No more messages. Back to top?').waitFor();
-    // An accepted swap has no text of its own and shows no row.
-    assert.equal(await page.getByRole('button', { name: /accepted/ }).count(), 0);
+    // The earlier, already read acceptance is listed too.
+    await page.getByText("Congrats - it's yours!").waitFor();
     await page.waitForTimeout(700);
     await page.screenshot({ path: path.join(ARTIFACTS, 'notifications.png') });
 

@@ -239,7 +239,7 @@ function reserveOrder(ctx: Context, args: ReserveOrderArgs): BookingRecord[] {
   );
   notify(ctx, {
     memberId: lenderId,
-    type: bookings.length > 1 ? 'BUNDLE_BOOKING_REQUEST' : 'SWAP_REQUEST',
+    type: bookings.length > 1 ? 'BUNDLE_BOOKING_REQUEST' : 'BOOKING_REQUEST',
     bookingId: bookings[0]?.id,
     orderId: order.id,
     listingId: first.id,
@@ -285,11 +285,12 @@ function reserveBorrow(ctx: Context, args: ReserveOneArgs, paid: boolean): Booki
   return booking;
 }
 
-const NOTIFIED: Partial<Record<BookingStatus, { swap: string; borrow: string; to: Role }>> = {
-  ACCEPTED: { swap: 'SWAP_ACCEPTED', borrow: 'BOOKING_ACCEPTED', to: 'borrower' },
-  STARTED: { swap: 'SWAP_STARTED', borrow: 'BOOKING_STARTED', to: 'borrower' },
-  COMPLETED: { swap: 'SWAP_COMPLETED', borrow: 'BOOKING_COMPLETED', to: 'lender' },
-  DENIED: { swap: 'SWAP_DENIED', borrow: 'BOOKING_DENIED', to: 'borrower' },
+// The app draws the booking forms of these types for swaps and borrows alike.
+const NOTIFIED: Partial<Record<BookingStatus, { type: string; to: Role }>> = {
+  ACCEPTED: { type: 'BOOKING_ACCEPTED', to: 'borrower' },
+  STARTED: { type: 'BOOKING_STARTED', to: 'borrower' },
+  COMPLETED: { type: 'BOOKING_COMPLETED', to: 'lender' },
+  DENIED: { type: 'BOOKING_DENIED', to: 'borrower' },
 };
 
 function tellOtherParty(
@@ -300,13 +301,7 @@ function tellOtherParty(
 ): void {
   const role = roleOf(booking, member);
   const listed = NOTIFIED[status];
-  const type = listed
-    ? isSwap(ctx.store, booking)
-      ? listed.swap
-      : listed.borrow
-    : role === 'lender'
-      ? 'BOOKING_CANCELLED_BY_LENDER'
-      : 'BOOKING_CANCELLED_BY_BORROWER';
+  const type = listed ? listed.type : 'BOOKING_CANCELLED';
   notify(ctx, {
     memberId: role === 'lender' ? booking.borrowerId : booking.lenderId,
     type,
@@ -457,7 +452,7 @@ export const bookingResolvers = {
       touch(ctx.store, [booking]);
       notify(ctx, {
         memberId: booking.lenderId,
-        type: isSwap(ctx.store, booking) ? 'SWAP_REQUEST' : 'BOOKING_REQUEST',
+        type: 'BOOKING_REQUEST',
         bookingId: booking.id,
         orderId: booking.orderId,
         listingId: booking.listingId,

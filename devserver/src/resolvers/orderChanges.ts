@@ -243,7 +243,7 @@ export const orderChangeResolvers = {
       const first = bookings[0] as BookingRecord;
       notify(ctx, {
         memberId: first.lenderId,
-        type: refused ? 'ORDER_CHANGES_CANCELLED_NOTIFY_LENDER' : 'BOOKING_CANCELLED_BY_BORROWER',
+        type: refused ? 'ORDER_CHANGES_CANCELLED_NOTIFY_LENDER' : 'BOOKING_CANCELLED',
         bookingId: first.id,
         orderId: first.orderId,
         listingId: first.listingId,

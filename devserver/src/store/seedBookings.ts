@@ -325,7 +325,7 @@ export function seedBookings(
     };
     store.notifications.set(record.id, record);
   }
-  notification(amelia, 'SWAP_ACCEPTED', daysAgo(6, now), {
+  notification(amelia, 'BOOKING_ACCEPTED', daysAgo(6, now), {
     isRead: true,
     bookingId: acceptedBooking.id,
     orderId: accepted.order.id,
@@ -354,8 +354,8 @@ export function seedBookings(
     scheduledFor: daysAgo(0.5, now),
     bookingId: borrowing.id,
   });
-  notification(sofia, 'SWAP_DENIED', daysAgo(8, now), { bookingId: denied.bookings[0]?.id });
-  notification(sofia, 'BOOKING_CANCELLED_BY_BORROWER', daysAgo(9, now), {
+  notification(sofia, 'BOOKING_DENIED', daysAgo(8, now), { bookingId: denied.bookings[0]?.id });
+  notification(sofia, 'BOOKING_CANCELLED', daysAgo(9, now), {
     isRead: true,
     bookingId: cancelled.bookings[0]?.id,
   });
