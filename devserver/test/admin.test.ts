@@ -9,21 +9,19 @@ import {
   requiredVariables,
   run,
   SEED_PASSWORDS,
-  signInAs,
   startTestServer,
   type SeedMember,
   type TestServer,
+  signInAll,
 } from './helpers';
 
 type Rows = Array<Record<string, unknown>>;
 
 let server: TestServer;
-const cookies = {} as Record<SeedMember, string>;
+let cookies: Record<SeedMember, string>;
 before(async () => {
   server = await startTestServer();
-  for (const who of ['amelia', 'aoife', 'madison', 'priya'] as const) {
-    cookies[who] = await signInAs(server, who);
-  }
+  cookies = await signInAll(server, ['amelia', 'aoife', 'madison', 'priya']);
 });
 after(() => server.close());
 

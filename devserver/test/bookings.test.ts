@@ -2,26 +2,23 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
   data,
-  errorMessages,
   paymentIntent,
-  run,
   seedListingId,
-  signInAs,
   startTestServer,
   type SeedMember,
   type TestServer,
+  signInAll,
+  assertRefused,
 } from './helpers';
 
 type Rows = Array<Record<string, unknown>>;
 type Order = Record<string, unknown> & { id: string };
 
 let server: TestServer;
-const cookies = {} as Record<SeedMember, string>;
+let cookies: Record<SeedMember, string>;
 before(async () => {
   server = await startTestServer();
-  for (const who of ['amelia', 'aoife', 'madison', 'sofia', 'priya'] as const) {
-    cookies[who] = await signInAs(server, who);
-  }
+  cookies = await signInAll(server, ['amelia', 'aoife', 'madison', 'sofia', 'priya']);
 });
 after(() => server.close());
 
@@ -57,9 +54,8 @@ async function statusOf(bookingId: string, who: SeedMember): Promise<string> {
   return String((booking as { status: string }).status);
 }
 
-async function refused(who: SeedMember, name: string, variables: object, message: string) {
-  const reply = await run(server, name, variables as Record<string, unknown>, cookies[who]);
-  assert.deepEqual(errorMessages(reply), [message], name);
+function refused(who: SeedMember, name: string, variables: object, message: string) {
+  return assertRefused(server, cookies[who], name, variables, message);
 }
 
 const pay = (who: SeedMember, amount: number) => paymentIntent(server, cookies[who], amount);

@@ -352,3 +352,25 @@ export async function settled(socket: LegacySocket): Promise<void> {
   assert.equal((await socket.next()).id, id);
   assert.deepEqual(await socket.next(), { type: 'complete', id, payload: null });
 }
+
+// Signs each member in on its own session; answers their cookies by name.
+export async function signInAll(
+  server: DevServer,
+  members: readonly SeedMember[],
+): Promise<Record<SeedMember, string>> {
+  const cookies = {} as Record<SeedMember, string>;
+  for (const who of members) cookies[who] = await signInAs(server, who);
+  return cookies;
+}
+
+// The operation answers exactly the one error given, as the member whose cookie is given.
+export async function assertRefused(
+  server: DevServer,
+  cookie: string | undefined,
+  name: string,
+  variables: object,
+  message: string,
+): Promise<void> {
+  const reply = await run(server, name, variables as Record<string, unknown>, cookie);
+  assert.deepEqual(errorMessages(reply), [message], name);
+}

@@ -2,24 +2,21 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
   data,
-  errorMessages,
-  run,
   seedListingId,
-  signInAs,
   startTestServer,
   type SeedMember,
   type TestServer,
+  signInAll,
+  assertRefused,
 } from './helpers';
 
 type Rows = Array<Record<string, unknown>>;
 
 let server: TestServer;
-const cookies = {} as Record<SeedMember, string>;
+let cookies: Record<SeedMember, string>;
 before(async () => {
   server = await startTestServer();
-  for (const who of ['amelia', 'aoife', 'madison', 'priya'] as const) {
-    cookies[who] = await signInAs(server, who);
-  }
+  cookies = await signInAll(server, ['amelia', 'aoife', 'madison', 'priya']);
 });
 after(() => server.close());
 
@@ -41,9 +38,8 @@ async function listing(who: SeedMember, title: string) {
     .listing as Record<string, unknown> & { id: string };
 }
 
-async function refused(who: SeedMember, name: string, variables: object, message: string) {
-  const reply = await run(server, name, variables as Record<string, unknown>, cookies[who]);
-  assert.deepEqual(errorMessages(reply), [message], name);
+function refused(who: SeedMember, name: string, variables: object, message: string) {
+  return assertRefused(server, cookies[who], name, variables, message);
 }
 
 describe('the home feed', () => {

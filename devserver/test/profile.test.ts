@@ -5,21 +5,22 @@ import {
   errorMessages,
   gql,
   run,
-  signInAs,
   startTestServer,
   type SeedMember,
   type TestServer,
+  signInAll,
+  assertRefused,
 } from './helpers';
 
 type Row = Record<string, unknown>;
 
 let server: TestServer;
-const cookies = {} as Record<SeedMember, string>;
+let cookies: Record<SeedMember, string>;
 const ids = {} as Record<SeedMember, string>;
 before(async () => {
   server = await startTestServer();
-  for (const who of ['amelia', 'aoife', 'madison', 'sofia', 'priya'] as const) {
-    cookies[who] = await signInAs(server, who);
+  cookies = await signInAll(server, ['amelia', 'aoife', 'madison', 'sofia', 'priya']);
+  for (const who of Object.keys(cookies) as SeedMember[]) {
     ids[who] = String(
       ((await data(server, 'personalProfile', {}, cookies[who])).profile as Row).id,
     );
@@ -30,12 +31,8 @@ after(() => server.close());
 const addresses = async (who: SeedMember) =>
   (await data(server, 'getUserAddresses', {}, cookies[who])).getUserAddresses as Row[];
 
-async function refused(who: SeedMember, name: string, variables: Row, message: string) {
-  assert.deepEqual(
-    errorMessages(await run(server, name, variables, cookies[who])),
-    [message],
-    name,
-  );
+function refused(who: SeedMember, name: string, variables: Row, message: string) {
+  return assertRefused(server, cookies[who], name, variables, message);
 }
 
 const US_ADDRESS = {

@@ -2,33 +2,26 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
   data,
-  errorMessages,
-  run,
   seedListingId,
-  signInAs,
   startTestServer,
   type SeedMember,
   type TestServer,
+  signInAll,
+  assertRefused,
 } from './helpers';
 
 type Row = Record<string, unknown>;
 
 let server: TestServer;
-const cookies = {} as Record<SeedMember, string>;
+let cookies: Record<SeedMember, string>;
 before(async () => {
   server = await startTestServer();
-  for (const who of ['amelia', 'aoife', 'madison', 'priya'] as const) {
-    cookies[who] = await signInAs(server, who);
-  }
+  cookies = await signInAll(server, ['amelia', 'aoife', 'madison', 'priya']);
 });
 after(() => server.close());
 
-async function refused(who: SeedMember, name: string, variables: Row, message: string) {
-  assert.deepEqual(
-    errorMessages(await run(server, name, variables, cookies[who])),
-    [message],
-    name,
-  );
+function refused(who: SeedMember, name: string, variables: Row, message: string) {
+  return assertRefused(server, cookies[who], name, variables, message);
 }
 
 const titles = (rows: unknown) => (rows as Row[]).map((row) => row.title);
