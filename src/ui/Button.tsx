@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
 import { buttonColours, type ButtonMode } from './buttonColours';
 import { Box } from './layout';
+import { labelFade, springLoading } from './loadingFade';
 import { Text } from './text';
 import { TouchableRipple, type TouchableRippleProps } from './TouchableRipple';
 
@@ -41,10 +42,7 @@ export class Button extends Component<ButtonProps> {
 
   componentDidUpdate(previous: ButtonProps) {
     if (Boolean(previous.loading) !== Boolean(this.props.loading)) {
-      Animated.spring(this.loadingValue, {
-        toValue: this.props.loading ? 1 : 0,
-        useNativeDriver: true,
-      }).start();
+      springLoading(this.loadingValue, this.props.loading);
     }
   }
 
@@ -122,19 +120,7 @@ export class Button extends Component<ButtonProps> {
               hidesWhenStopped={false}
             />
           </Animated.View>
-          <Animated.View
-            testID="button-label-layer"
-            style={{
-              opacity: L.interpolate({
-                inputRange: [0, 0.5],
-                outputRange: [1, 0],
-                extrapolateRight: 'clamp',
-              }),
-              transform: [
-                { scale: L.interpolate({ inputRange: [0, 0.5], outputRange: [1, 0.9] }) },
-              ],
-            }}
-          >
+          <Animated.View testID="button-label-layer" style={labelFade(L)}>
             <Text
               fs={fs ?? (compact ? 0 : 1)}
               bold={bold !== false}

@@ -5,6 +5,7 @@ import { Animated } from 'react-native';
 import { Button } from './Button';
 import { buttonColours, type ButtonMode } from './buttonColours';
 import { Box } from './layout';
+import { labelFade, springLoading } from './loadingFade';
 import { Text } from './text';
 import { colors } from './theme';
 import { TouchableRipple, type TouchableRippleProps } from './TouchableRipple';
@@ -40,10 +41,7 @@ export class ExplainerCard extends Component<ExplainerCardProps> {
 
   componentDidUpdate(previous: ExplainerCardProps) {
     if (Boolean(previous.loading) !== Boolean(this.props.loading)) {
-      Animated.spring(this.loadingValue, {
-        toValue: this.props.loading ? 1 : 0,
-        useNativeDriver: true,
-      }).start();
+      springLoading(this.loadingValue, this.props.loading);
     }
   }
 
@@ -97,19 +95,7 @@ export class ExplainerCard extends Component<ExplainerCardProps> {
             end={END}
             style={{ flex: 1, paddingHorizontal: 15, borderRadius: 5, opacity: disabled ? 0.4 : 1 }}
           >
-            <Animated.View
-              style={{
-                flex: 1,
-                opacity: L.interpolate({
-                  inputRange: [0, 0.5],
-                  outputRange: [1, 0],
-                  extrapolateRight: 'clamp',
-                }),
-                transform: [
-                  { scale: L.interpolate({ inputRange: [0, 0.5], outputRange: [1, 0.9] }) },
-                ],
-              }}
-            >
+            <Animated.View style={[{ flex: 1 }, labelFade(L)]}>
               <Box absolute style={{ right: 0 }}>
                 {icon}
               </Box>
