@@ -12,6 +12,7 @@ import {
 import { COLORS } from '../reference/colors';
 import { openDialog } from './dialogs';
 import { DropdownSelect, Swatch, type DropdownOption } from './DropdownSelect';
+import { fieldShadow } from './elevations';
 import { Box } from './layout';
 import { Text } from './text';
 import { colors, fontFamily } from './theme';
@@ -39,13 +40,6 @@ export type NewDropdownProps<V> = {
 
 const HEAD = 55;
 const FIELD_TEXT = { fontSize: 17, color: colors.graniteGray } as const;
-const SHADOW = {
-  shadowColor: colors.shadowColor,
-  shadowOffset: { width: 4, height: 5 },
-  shadowOpacity: 0.18,
-  shadowRadius: 3.84,
-  elevation: 5,
-} as const;
 
 /**
  * The forms' list picker. It shows the options in the order given and never filters them:
@@ -118,7 +112,7 @@ export function NewDropdown<V>({
             overflow: 'visible',
           },
           { height: open ? expandedHeight + HEAD : HEAD },
-          isAddressForm ? null : SHADOW,
+          isAddressForm ? null : fieldShadow,
         ]}
       >
         <Pressable

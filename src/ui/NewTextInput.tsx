@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { EditIcon } from './artwork/EditIcon';
+import { fieldShadow } from './elevations';
 import { Box } from './layout';
 import { Text } from './text';
 import { colors, fontFamily } from './theme';
@@ -38,13 +39,6 @@ const FIELD_TEXT = {
   fontFamily: fontFamily.batonTurbo,
   fontSize: 17,
   color: colors.graniteGray,
-} as const;
-const SHADOW = {
-  shadowColor: colors.shadowColor,
-  shadowOffset: { width: 4, height: 5 },
-  shadowOpacity: 0.18,
-  shadowRadius: 3.84,
-  elevation: 5,
 } as const;
 
 /** A tap-to-edit field of the newer forms: a placeholder until tapped, then an input. */
@@ -102,7 +96,7 @@ export function NewTextInput({
       w={isAddressForm ? '100%' : undefined}
       style={[
         { borderWidth: 0.5, borderColor: colors.silver, borderRadius: 10, overflow: 'visible' },
-        isAddressForm ? null : SHADOW,
+        isAddressForm ? null : fieldShadow,
       ]}
     >
       <Box w="100%" style={{ paddingRight: isAddressForm ? 14 : 50 }}>

@@ -1,3 +1,5 @@
+import { colors } from './theme';
+
 // Shadow presets: iOS draws the shadow keys, Android the `elevation`; level 0 sets nothing,
 // so merging it leaves a shadow that another style record gives.
 const level = (height: number, opacity: number, radius: number, elevation: number) =>
@@ -25,3 +27,12 @@ export function elevationOf(value: number | undefined): (typeof elevations)[Elev
   const key = (value ?? 0) as ElevationLevel;
   return Object.prototype.hasOwnProperty.call(elevations, key) ? elevations[key] : elevations[0];
 }
+
+/** The lifted look of the newer form fields (dropdowns and tap-to-edit inputs). */
+export const fieldShadow = {
+  shadowColor: colors.shadowColor,
+  shadowOffset: { width: 4, height: 5 },
+  shadowOpacity: 0.18,
+  shadowRadius: 3.84,
+  elevation: 5,
+} as const;
