@@ -19,6 +19,7 @@ import type {
   ShippingMode,
   Store,
 } from '../store';
+import { addBooking } from '../store';
 import { bookingFor, bookingsOfOrder, isOpen, isParty, orderFor, ownAddress } from './access';
 import { checkText, fail, idList, newestFirst, pageOf } from './input';
 import {
@@ -106,32 +107,7 @@ function newBooking(
   listing: ListingRecord,
   fields: Partial<BookingRecord>,
 ): BookingRecord {
-  const now = new Date();
-  const booking: BookingRecord = {
-    id: ctx.store.newId('booking'),
-    listingId: listing.id,
-    lenderId: listing.ownerId,
-    borrowerId: member.id,
-    orderId: null,
-    status: 'PENDING',
-    startDate: now,
-    endDate: now,
-    createdAt: now,
-    updatedAt: now,
-    archived: false,
-    isAutoCancelled: false,
-    paymentId: null,
-    isListingEdited: false,
-    deniedReason: null,
-    deniedReasonComment: null,
-    cancelReason: null,
-    cancelReasonComment: null,
-    statusBeforeChange: null,
-    removalProposed: false,
-    ...fields,
-  };
-  ctx.store.bookings.set(booking.id, booking);
-  return booking;
+  return addBooking(ctx.store, listing, member.id, new Date(), fields);
 }
 
 function reserveOrder(ctx: Context, args: ReserveOrderArgs): BookingRecord[] {

@@ -589,3 +589,38 @@ export function addMember(store: Store, fields: NewMember): MemberRecord {
   store.members.set(member.id, member);
   return member;
 }
+
+/** A new booking of a listing by a borrower, open and unpaid unless the fields say otherwise. */
+export function addBooking(
+  store: Store,
+  listing: ListingRecord,
+  borrowerId: string,
+  at: Date,
+  fields: Partial<BookingRecord> = {},
+): BookingRecord {
+  const booking: BookingRecord = {
+    id: store.newId('booking'),
+    listingId: listing.id,
+    lenderId: listing.ownerId,
+    borrowerId,
+    orderId: null,
+    status: 'PENDING',
+    startDate: at,
+    endDate: at,
+    createdAt: at,
+    updatedAt: at,
+    archived: false,
+    isAutoCancelled: false,
+    paymentId: null,
+    isListingEdited: false,
+    deniedReason: null,
+    deniedReasonComment: null,
+    cancelReason: null,
+    cancelReasonComment: null,
+    statusBeforeChange: null,
+    removalProposed: false,
+    ...fields,
+  };
+  store.bookings.set(booking.id, booking);
+  return booking;
+}

@@ -9,6 +9,7 @@ import type {
   ParcelRecord,
   Store,
 } from './index';
+import { addBooking } from './index';
 import { DAY_MS, daysAgo, type SeededMarketplace } from './seedMarketplace';
 
 // Requests in every state a booking can be in: a bundle waiting for its lender, a lender's
@@ -105,31 +106,7 @@ export function seedBookings(
     at: Date,
     fields: Partial<BookingRecord> = {},
   ): BookingRecord {
-    const record: BookingRecord = {
-      id: store.newId('booking'),
-      listingId: item.id,
-      lenderId: item.ownerId,
-      borrowerId: borrower.id,
-      orderId: null,
-      status: 'PENDING',
-      startDate: at,
-      endDate: at,
-      createdAt: at,
-      updatedAt: at,
-      archived: false,
-      isAutoCancelled: false,
-      paymentId: null,
-      isListingEdited: false,
-      deniedReason: null,
-      deniedReasonComment: null,
-      cancelReason: null,
-      cancelReasonComment: null,
-      statusBeforeChange: null,
-      removalProposed: false,
-      ...fields,
-    };
-    store.bookings.set(record.id, record);
-    return record;
+    return addBooking(store, item, borrower.id, at, fields);
   }
 
   function swap(
