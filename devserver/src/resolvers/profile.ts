@@ -9,7 +9,7 @@ import type {
   UserRegion,
   UserStatus,
 } from '../store';
-import { findMemberByEmail } from '../store';
+import { addAddress, findMemberByEmail } from '../store';
 import { isAdmin, isParty, ownAddress, requireAdmin } from './access';
 import {
   checkEmail,
@@ -205,17 +205,7 @@ function newAddress(ctx: Context, memberId: string, input: AddressInput): Addres
     (address) => address.memberId === memberId && !address.deleted,
   );
   if (live.length >= MOST_ADDRESSES) fail(`You can save at most ${MOST_ADDRESSES} addresses`);
-  const now = new Date();
-  const address: AddressRecord = {
-    id: ctx.store.newId('address'),
-    memberId,
-    ...input,
-    deleted: false,
-    createdAt: now,
-    updatedAt: now,
-  };
-  ctx.store.addresses.set(address.id, address);
-  return address;
+  return addAddress(ctx.store, memberId, input, new Date());
 }
 
 function ownAddressOrFail(ctx: Context, member: MemberRecord, id: string): AddressRecord {

@@ -624,3 +624,38 @@ export function addBooking(
   store.bookings.set(booking.id, booking);
   return booking;
 }
+
+export type AddressFields = Omit<
+  AddressRecord,
+  'id' | 'memberId' | 'deleted' | 'createdAt' | 'updatedAt'
+>;
+
+/** A new saved address of a member. */
+export function addAddress(
+  store: Store,
+  memberId: string,
+  fields: AddressFields,
+  at: Date,
+): AddressRecord {
+  const address: AddressRecord = {
+    id: store.newId('address'),
+    memberId,
+    ...fields,
+    deleted: false,
+    createdAt: at,
+    updatedAt: at,
+  };
+  store.addresses.set(address.id, address);
+  return address;
+}
+
+/** A seeded address in the owner's own name, on one line. */
+export function addSeedAddress(
+  store: Store,
+  owner: MemberRecord,
+  fields: Omit<AddressFields, 'firstName' | 'lastName' | 'addressLine2'>,
+  at: Date,
+): AddressRecord {
+  const names = { firstName: owner.firstName ?? '', lastName: owner.lastName ?? '' };
+  return addAddress(store, owner.id, { ...names, addressLine2: null, ...fields }, at);
+}

@@ -6,6 +6,7 @@ import type {
   Store,
   SwapShopRecord,
 } from './index';
+import { addSeedAddress } from './index';
 import { DAY_MS, daysAgo } from './seedMarketplace';
 
 // What the profile, search, swap-shop, import and moderation screens show: follows,
@@ -332,16 +333,5 @@ function addAddress(
   },
 ): void {
   const { owner, ...rest } = fields;
-  const id = store.newId('address');
-  store.addresses.set(id, {
-    id,
-    memberId: owner.id,
-    firstName: owner.firstName ?? '',
-    lastName: owner.lastName ?? '',
-    addressLine2: null,
-    deleted: false,
-    createdAt: daysAgo(30, now),
-    updatedAt: daysAgo(30, now),
-    ...rest,
-  });
+  addSeedAddress(store, owner, rest, daysAgo(30, now));
 }

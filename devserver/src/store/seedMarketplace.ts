@@ -8,6 +8,7 @@ import type {
   Store,
   TokenType,
 } from './index';
+import { addSeedAddress } from './index';
 
 // What the feeds, listing screens and checkouts show: brands, addresses, promo codes, a
 // running swap shop and listings of both kinds and both coins, some gone and one deleted.
@@ -155,19 +156,7 @@ export function seedMarketplace(
   const addresses = new Map<string, string>();
   for (const { email, ...fields } of ADDRESSES) {
     const owner = member(email);
-    const id = store.newId('address');
-    store.addresses.set(id, {
-      id,
-      memberId: owner.id,
-      firstName: owner.firstName ?? '',
-      lastName: owner.lastName ?? '',
-      addressLine2: null,
-      deleted: false,
-      createdAt: daysAgo(200, now),
-      updatedAt: daysAgo(200, now),
-      ...fields,
-    });
-    addresses.set(owner.id, id);
+    addresses.set(owner.id, addSeedAddress(store, owner, fields, daysAgo(200, now)).id);
   }
   const addressOf = (owner: MemberRecord) => addresses.get(owner.id) ?? '';
 
