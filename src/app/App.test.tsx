@@ -24,8 +24,8 @@ import { settle } from './testing/dialogs';
 import { isInside } from './testing/isInside';
 import { makeMember } from './testing/makeMember';
 
-jest.mock('./config', () => {
-  const actual = jest.requireActual('./config');
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
   return {
     ...actual,
     config: {

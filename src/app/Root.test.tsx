@@ -16,8 +16,8 @@ jest.mock('./App', () => {
   const { Text } = require('react-native');
   return { App: () => <Text testID="app">app</Text> };
 });
-jest.mock('./config', () => ({
-  ...jest.requireActual('./config'),
+jest.mock('../config', () => ({
+  ...jest.requireActual('../config'),
   vendorKey: (key: string) => (key === 'APPSFLYER_DEV_KEY' ? 'dev-key' : null),
 }));
 

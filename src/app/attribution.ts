@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { attribution } from '../platform/attribution/attribution';
-import { config, vendorKey } from './config';
+import { config, vendorKey } from '../config';
 
 /** The attribution service's milestone events, sent exactly as written. */
 export const APPSFLYER_EVENT = {

@@ -1,4 +1,4 @@
-import { config } from './config';
+import { config } from '../config';
 
 // The parcel sizes and the region choices belong to the reference data; screens of the
 // shell reach them here as well.

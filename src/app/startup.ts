@@ -3,7 +3,7 @@
 import { analytics } from '../platform/analytics/analytics';
 import { pushService } from '../platform/pushService/pushService';
 import { socialEvents } from '../platform/socialEvents/socialEvents';
-import { vendorKey, config } from './config';
+import { vendorKey, config } from '../config';
 import { createCache } from './graphql/cache';
 import { createLinkChain } from './graphql/linkChain';
 import { getCurrentRoute, navigate } from './navigation/navigationService';

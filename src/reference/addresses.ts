@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../config';
 
 // Every mailbox and web address the app names. Screens and texts take them from here.
 

@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../config';
 
 // Member ids of the platform's official account on the production and the other backends.
 const OFFICIAL_ACCOUNT_IDS = {

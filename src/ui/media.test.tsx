@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text as RNText } from 'react-native';
 
-import { config } from '../app/config';
+import { config } from '../config';
 import { t } from '../i18n';
 import { calls } from '../platform/analytics/fake';
 import { report, resetNetwork } from '../platform/networkState/fake';

@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../config';
 
 /** A server picture path as an address: relative paths go under the API endpoint as given. */
 export function parseUrl(path: string): string {

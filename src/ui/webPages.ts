@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../config';
 import { linking } from '../platform/linking/linking';
 
 /** The product web site's pages that the app shows; each member's value is its own name. */

@@ -1,5 +1,5 @@
 import { requests, resetAppLinks, state as links } from '../../platform/appLinks/fake';
-import { config } from '../config';
+import { config } from '../../config';
 import { parseLink } from './parseLink';
 import { getDynamicLinkScreenAndParams } from './resolveLink';
 import { buildListingLink, getPageLink, getSwapShopUrl, getUserWithProfileUrl } from './shareLinks';

@@ -1,5 +1,5 @@
 import { appLinks } from '../../platform/appLinks/appLinks';
-import { config } from '../config';
+import { config } from '../../config';
 import { pageLinkFor } from './pageLink';
 
 /** The link domain of a build, by its app id. */

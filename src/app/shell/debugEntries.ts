@@ -1,5 +1,5 @@
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
-import { config } from '../config';
+import { config } from '../../config';
 
 export type DebugEntry = { label: string; value: string };
 
