@@ -10,6 +10,7 @@ import { createPubSub } from './pubsub';
 import { handleRest } from './rest';
 import { buildSchema } from './schema';
 import { createSessions } from './sessions';
+import { isSitePath, serveSitePage } from './site';
 import { serveStatic } from './static';
 import { BADGE_PICTURES } from './resolvers/profile';
 import { createSeededStore, seededFileUrls } from './store/seed';
@@ -77,6 +78,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const upload = uploadName(url.pathname);
     if (upload !== null) return serveUpload(req, res, files, upload);
     if (url.pathname.startsWith('/rest/')) return handleRest(req, res, url, services);
+    if (isSitePath(url.pathname)) return serveSitePage(req, res, url.pathname);
     return serveStatic(req, res, url.pathname, distDir);
   }
 
