@@ -58,12 +58,14 @@ describe('postcode rules', () => {
 
 describe('state lists', () => {
   it.each([
-    ['US', US_STATE_OPTIONS],
-    [undefined, US_STATE_OPTIONS],
-    ['IRELAND', IRELAND_STATE_OPTIONS],
-    ['GB', undefined],
-    ['LONDON', undefined],
-  ])('a form in %s offers %#', (region, list) => {
+    ['US', 'the US states', US_STATE_OPTIONS],
+    [undefined, 'the US states', US_STATE_OPTIONS],
+    [null, 'the US states', US_STATE_OPTIONS],
+    ['', 'the US states', US_STATE_OPTIONS],
+    ['IRELAND', 'the Irish counties', IRELAND_STATE_OPTIONS],
+    ['GB', 'no list', undefined],
+    ['LONDON', 'no list', undefined],
+  ])('a form in %j offers %s', (region, _name, list) => {
     expect(getStateLabel(region)).toBe(list);
   });
 

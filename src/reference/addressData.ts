@@ -57,11 +57,14 @@ export function getAbbreviation<T extends { abbreviation?: string }>(
   return options.find((option) => option.abbreviation === abbreviation);
 }
 
-/** The states or counties a region's address form offers; an absent region gets the US list. */
+/**
+ * The states or counties a region's address form offers; an absent or empty region (a member
+ * who has not chosen one yet) gets the US list.
+ */
 export function getStateLabel(
   region: string | null | undefined,
 ): readonly StateOption[] | undefined {
-  if (region === 'US' || region === null || region === undefined) return US_STATE_OPTIONS;
+  if (region === 'US' || !region) return US_STATE_OPTIONS;
   if (region === 'IRELAND') return IRELAND_STATE_OPTIONS;
   return undefined;
 }
