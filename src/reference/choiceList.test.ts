@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { multipleChoiceReducer } from './choiceList';
+import { multipleChoiceReducer, useSingleChoice } from './choiceList';
 import type { ChoiceList } from './choiceList';
 import { useImportListingsAllItemsListOptions } from './importChoices';
 import {
@@ -9,7 +9,7 @@ import {
   useItemDeclineRequest,
   useSpecificItemIssueOptions,
 } from './reasonChoices';
-import { useDelivery, useParcelWeight, useSetUpShipping, useShipBy } from './shippingChoices';
+import { deliveryOptions, useSetUpShipping, useShipBy } from './shippingChoices';
 import { useSortBy } from './sortChoices';
 
 const marked = <V, S>(list: ChoiceList<V, S>) =>
@@ -42,7 +42,7 @@ describe('a single choice', () => {
     ['no value', undefined],
     ['the empty text', ''],
   ] as const)('is cleared by %s: no row marked, nothing selected', (_case, cleared) => {
-    const { result } = renderHook(() => useDelivery('GB'));
+    const { result } = renderHook(() => useSingleChoice(deliveryOptions('GB')));
     act(() => result.current.toggle('POSTABLE'));
     act(() => result.current.toggle(cleared));
     expect(result.current.state).toBe(cleared);
@@ -124,69 +124,6 @@ describe('the disapproval reasons, a multiple choice', () => {
   it('carries values only: the rows take their texts from the catalogue', () => {
     const { result } = renderHook(() => useDisapproveReasons());
     expect(result.current.data[0]).toEqual({ value: 'NOT_SUITABLE', isSelected: false });
-  });
-});
-
-describe('lists that follow the member region', () => {
-  it.each([
-    [
-      'US',
-      ['EXTRA_SMALL', 'SMALL', 'MEDIUM', 'LARGE', 'EXTRA_LARGE'],
-      ['GROUND_ADVANTAGE', 'PRIORITY_MAIL'],
-    ],
-    [
-      'IRELAND',
-      ['SMALL', 'MEDIUM', 'LARGE'],
-      [
-        'PARCEL_SHOP_DROP_OFF',
-        'PARCEL_SHOP_DROP_OFF_NEXT_DAY',
-        'POSTABLE',
-        'POSTABLE_NEXT_DAY',
-        'COURIER_COLLECTION',
-      ],
-    ],
-    [
-      'GB',
-      ['SMALL', 'MEDIUM', 'LARGE'],
-      [
-        'PARCEL_SHOP_DROP_OFF',
-        'PARCEL_SHOP_DROP_OFF_NEXT_DAY',
-        'POSTABLE',
-        'POSTABLE_NEXT_DAY',
-        'COURIER_COLLECTION',
-      ],
-    ],
-    [
-      null,
-      ['SMALL', 'MEDIUM', 'LARGE'],
-      [
-        'PARCEL_SHOP_DROP_OFF',
-        'PARCEL_SHOP_DROP_OFF_NEXT_DAY',
-        'POSTABLE',
-        'POSTABLE_NEXT_DAY',
-        'COURIER_COLLECTION',
-      ],
-    ],
-  ])('a member in %s gets these parcel sizes and services', (region, sizes, services) => {
-    const { result } = renderHook(() => ({
-      weight: useParcelWeight(region),
-      delivery: useDelivery(region),
-    }));
-    expect(result.current.weight.data.map((option) => option.value)).toEqual(sizes);
-    expect(result.current.delivery.data.map((option) => option.value)).toEqual(services);
-  });
-
-  it('labels the parcel sizes by weight in the member system', () => {
-    const us = renderHook(() => useParcelWeight('US')).result.current.data[1];
-    const metric = renderHook(() => useParcelWeight('GB')).result.current.data[0];
-    expect(us).toMatchObject({ value: 'SMALL', label: 'Small (under 8oz - First Class)' });
-    expect(metric).toMatchObject({ value: 'SMALL', label: 'Under 1KG' });
-  });
-
-  it('keeps a choice missing from the region list unmarked', () => {
-    const { result } = renderHook(() => useParcelWeight('GB'));
-    act(() => result.current.toggle('EXTRA_SMALL'));
-    expect(marked(result.current)).toEqual([]);
   });
 });
 

@@ -5,7 +5,8 @@ import { useSingleChoice } from './choiceList';
 import type { ChoiceDefinition } from './choiceList';
 import { ParcelSize } from './parcelSizes';
 
-// The region-dependent lists take the member's region from their caller.
+// The region-dependent lists are given here as pure option builders; the state helpers that
+// read the member's region wrap them at the state-helper import point.
 
 /** Platform shipping with the carrier, or the members' own arrangement. */
 export function useSetUpShipping(firstName: string, carrierName: string) {
@@ -61,9 +62,11 @@ const METRIC_PARCEL_WEIGHTS: readonly ChoiceDefinition<ParcelSize>[] = [
   },
 ];
 
-/** The listing's parcel size: five US sizes in the US, three metric ones everywhere else. */
-export function useParcelWeight(region: string | null | undefined) {
-  return useSingleChoice(region === 'US' ? US_PARCEL_WEIGHTS : METRIC_PARCEL_WEIGHTS);
+/** The listing's parcel sizes: five US sizes in the US, three metric ones everywhere else. */
+export function parcelWeightOptions(
+  region: string | null | undefined,
+): readonly ChoiceDefinition<ParcelSize>[] {
+  return region === 'US' ? US_PARCEL_WEIGHTS : METRIC_PARCEL_WEIGHTS;
 }
 
 const SHIP_BY: readonly ChoiceDefinition<ShippingBy>[] = [
@@ -115,7 +118,9 @@ const UK_DELIVERY: readonly ChoiceDefinition<DeliveryOption>[] = [
   },
 ];
 
-/** The carrier service: two USPS services in the US, five Evri services everywhere else. */
-export function useDelivery(region: string | null | undefined) {
-  return useSingleChoice(region === 'US' ? US_DELIVERY : UK_DELIVERY);
+/** The carrier services: two USPS services in the US, five Evri services everywhere else. */
+export function deliveryOptions(
+  region: string | null | undefined,
+): readonly ChoiceDefinition<DeliveryOption>[] {
+  return region === 'US' ? US_DELIVERY : UK_DELIVERY;
 }

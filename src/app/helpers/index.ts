@@ -22,11 +22,7 @@ export {
   useSpecificItemIssueOptions,
   useSwapBookingDeniedReasons,
 } from '../../reference/reasonChoices';
-export {
-  useDelivery,
-  useParcelWeight,
-  useSetUpShipping,
-  useShipBy,
-} from '../../reference/shippingChoices';
+export { useDelivery, useParcelWeight } from './regionChoices';
+export { useSetUpShipping, useShipBy } from '../../reference/shippingChoices';
 export { useImportListingsAllItemsListOptions } from '../../reference/importChoices';
 export { useSortBy } from '../../reference/sortChoices';
