@@ -1,6 +1,6 @@
 // The state-helper import point: screens and controls take their shared state helpers from
-// here. The notification, bookings and chat helpers join it with their screens; `usePrevious`
-// stays in its own unit.
+// here. The bookings and chat helpers join it with their screens; `usePrevious` stays in its
+// own unit.
 export { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
 export { useAnimation } from '../../ui/hooks/useAnimation';
 export { useAppState } from './useAppState';
@@ -9,6 +9,8 @@ export { useDebouncedCallback } from './useDebouncedCallback';
 export { useInputValue } from './useInputValue';
 export { usePickerValue } from './usePickerValue';
 export { useMe } from '../member/userContext';
+export { useNotificationsCount } from '../notifications/useNotificationsCount';
+export { useOptimisticMarkNotificationAsRead } from './useOptimisticMarkNotificationAsRead';
 export {
   ITEM_DID_NOT_ARRIVE,
   ITEM_MISSING_FROM_PARCEL,

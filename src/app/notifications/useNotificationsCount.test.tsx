@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import { OnNotificationCountDocument, UnreadNotificationsCountDocument } from '../../api';
 import { Text } from '../../ui';
 import { UserContext, type MemberRecord } from '../member/userContext';
-import { useNotificationsCount } from './useNotificationsCount';
+import { useNotificationsCount } from '../helpers';
 
 function Count() {
   return <Text testID="count">{String(useNotificationsCount())}</Text>;

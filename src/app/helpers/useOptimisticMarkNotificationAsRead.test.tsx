@@ -3,7 +3,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render } from '@testing-library/react-native';
 
 import { MarkNotificationAsReadDocument } from '../../api';
-import { useOptimisticMarkNotificationAsRead } from './useOptimisticMarkNotificationAsRead';
+import { useOptimisticMarkNotificationAsRead } from './index';
 
 describe('useOptimisticMarkNotificationAsRead', () => {
   it('turns the cached notification read before the server answers', async () => {
