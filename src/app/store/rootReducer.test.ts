@@ -2,6 +2,7 @@ import { BAG_INFO } from './actionTypes';
 import { rootReducer } from './rootReducer';
 import { ONBOARDING_STEP_TABLE } from './slices/onboarding';
 import type { BagListing } from './slices/bagInfo';
+import { createUiStore, type UiDispatch } from './store';
 
 const initial = () => rootReducer(undefined, { type: '@@init' });
 
@@ -159,5 +160,72 @@ describe('bag and its coins', () => {
     }).bagInfo;
     expect(held.listings).toHaveLength(1);
     expect(after).toEqual({ listings: [], availableGoldCoins: 0, availableSilverCoins: 1 });
+  });
+});
+
+describe('a bag action without its payload', () => {
+  const me = { tokenInfo: { countGold: 3, countSilver: 3 } };
+  const held = () =>
+    rootReducer(initial(), {
+      type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG,
+      payload: { listing: { id: 'l1', token: { type: 'Gold' } }, me },
+    });
+
+  const missing = [
+    ['no payload', undefined],
+    ['null', null],
+    ['a text', 'l2'],
+    ['no listing', { me }],
+    ['a null listing', { listing: null, me }],
+    ['a listing without an id', { listing: { token: { type: 'Gold' } }, me }],
+    ['a listing with an empty id', { listing: { id: '' }, me }],
+    ['a listing with a numeric id', { listing: { id: 2 }, me }],
+  ] as const;
+  const types = [
+    BAG_INFO.ADD_FIRST_LISTING_TO_BAG,
+    BAG_INFO.ADD_LISTING_TO_BAG,
+    BAG_INFO.REMOVE_LISTING_FROM_BAG,
+  ] as const;
+
+  it.each(
+    types.flatMap((type) => missing.map(([label, payload]) => [type, label, payload] as const)),
+  )(
+    '%s with %s leaves the bag and its coins as they were',
+    (type, _label, payload) => {
+      const state = held();
+      const next = rootReducer(state, { type, payload });
+      expect(next.bagInfo).toBe(state.bagInfo);
+      expect(next.bagInfo).toMatchObject({ availableGoldCoins: 2, availableSilverCoins: 3 });
+    },
+  );
+
+  it.each([
+    ['no payload', undefined],
+    ['a record', { listings: [{ id: 'l2' }] }],
+  ])('a bundle with %s leaves the bag as it was', (_label, payload) => {
+    const state = held();
+    const next = rootReducer(state, { type: BAG_INFO.ADD_LISTINGS_BUNDLE_TO_BAG, payload });
+    expect(next.bagInfo).toBe(state.bagInfo);
+  });
+
+  it('adds the listings of a bundle and passes over its entries that are none', () => {
+    const bag = rootReducer(held(), {
+      type: BAG_INFO.ADD_LISTINGS_BUNDLE_TO_BAG,
+      payload: [null, { id: 'l2' }, 'l3', {}, { id: 'l4', token: { type: 'Gold' } }],
+    }).bagInfo;
+    expect(bag.listings.map((listing) => listing.id)).toEqual(['l1', 'l2', 'l4']);
+    expect(bag).toMatchObject({ availableGoldCoins: 1, availableSilverCoins: 2 });
+  });
+
+  it('is refused by the type of the UI dispatch, and ignored if sent all the same', () => {
+    const store = createUiStore();
+    const dispatch: UiDispatch = (action) => store.dispatch(action) as typeof action;
+    // @ts-expect-error -- adding to the bag needs the listing
+    dispatch({ type: BAG_INFO.ADD_LISTING_TO_BAG });
+    // @ts-expect-error -- removing from the bag needs the listing
+    dispatch({ type: BAG_INFO.REMOVE_LISTING_FROM_BAG, payload: 'l1' });
+    dispatch({ type: BAG_INFO.ADD_LISTING_TO_BAG, payload: { listing: { id: 'l1' } } });
+    dispatch({ type: 'HIDE_NAVBAR' });
+    expect(store.getState().bagInfo.listings.map((listing) => listing.id)).toEqual(['l1']);
   });
 });

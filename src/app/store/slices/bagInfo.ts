@@ -16,6 +16,17 @@ export type BagInfo = {
 
 type Member = { tokenInfo?: { countGold?: number | null; countSilver?: number | null } | null };
 
+/** The bag's actions, each with the payload its type needs. */
+export type BagAction =
+  | {
+      type: typeof BAG_INFO.ADD_FIRST_LISTING_TO_BAG;
+      payload: { listing: BagListing; me: Member | null | undefined };
+    }
+  | { type: typeof BAG_INFO.ADD_LISTING_TO_BAG; payload: { listing: BagListing } }
+  | { type: typeof BAG_INFO.REMOVE_LISTING_FROM_BAG; payload: { listing: BagListing } }
+  | { type: typeof BAG_INFO.ADD_LISTINGS_BUNDLE_TO_BAG; payload: readonly BagListing[] }
+  | { type: typeof BAG_INFO.CLEAR_MY_BAG };
+
 export const emptyBag: BagInfo = { listings: [], availableGoldCoins: 0, availableSilverCoins: 0 };
 
 /** Only a "Gold" coin counts as gold; every other listing counts against silver. */
@@ -38,11 +49,23 @@ function append(bag: BagInfo, listing: BagListing): BagInfo {
   return withCoins({ ...bag, listings: [...bag.listings, listing] }, listing, -1);
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const asListing = (value: unknown): BagListing | null =>
+  isRecord(value) && typeof value.id === 'string' && value.id !== '' ? (value as BagListing) : null;
+
+// The store hands every action to every slice, and a bag action that lost its payload on the
+// way (or carries no listing) must leave the bag as it is rather than throw in a draw.
+const listingIn = (payload: unknown): BagListing | null =>
+  isRecord(payload) ? asListing(payload.listing) : null;
+
 export function bagInfo(state: BagInfo = emptyBag, action: Action): BagInfo {
   switch (action.type) {
     case BAG_INFO.ADD_FIRST_LISTING_TO_BAG: {
-      const { listing, me } = action.payload as { listing: BagListing; me: Member };
-      if (isListingAlreadyAddedToBag(state, listing)) return state;
+      const listing = listingIn(action.payload);
+      if (!listing || isListingAlreadyAddedToBag(state, listing)) return state;
+      const me = (action.payload as { me?: Member | null }).me;
       const balance: BagInfo = {
         ...state,
         availableGoldCoins: me?.tokenInfo?.countGold ?? 0,
@@ -50,15 +73,18 @@ export function bagInfo(state: BagInfo = emptyBag, action: Action): BagInfo {
       };
       return append(balance, listing);
     }
-    case BAG_INFO.ADD_LISTING_TO_BAG:
-      return append(state, (action.payload as { listing: BagListing }).listing);
+    case BAG_INFO.ADD_LISTING_TO_BAG: {
+      const listing = listingIn(action.payload);
+      return listing ? append(state, listing) : state;
+    }
     case BAG_INFO.ADD_LISTINGS_BUNDLE_TO_BAG: {
-      const listings = action.payload as readonly BagListing[] | undefined;
-      if (!Array.isArray(listings)) return state;
+      if (!Array.isArray(action.payload)) return state;
+      const listings = action.payload.map(asListing).filter((listing) => listing !== null);
       return listings.reduce<BagInfo>(append, state);
     }
     case BAG_INFO.REMOVE_LISTING_FROM_BAG: {
-      const { listing } = action.payload as { listing: BagListing };
+      const listing = listingIn(action.payload);
+      if (!listing) return state;
       const index = state.listings.findIndex((held) => held.id === listing.id);
       if (index < 0) return state;
       const listings = state.listings.filter((_, i) => i !== index);
