@@ -50,6 +50,18 @@ describe('links opened while the app runs', () => {
     expect(dispatched).toEqual([]);
   });
 
+  it('leaves a member where they are on a link to an unknown area, and a visitor signs in', () => {
+    const { rerender } = renderHook(
+      ({ email }: { email?: string }) => useDynamicLinkListener(email),
+      { initialProps: { email: MEMBER } },
+    );
+    openLink(`${HOST}/no-such-area`);
+    expect(dispatched).toEqual([]);
+    rerender({ email: undefined });
+    openLink(`${HOST}/no-such-area`);
+    expect(dispatched).toEqual([CommonActions.navigate('Auth', undefined)]);
+  });
+
   it('resolves with the e-mail of the moment and stops listening on unmount', () => {
     const { rerender, unmount } = renderHook(
       ({ email }: { email?: string }) => useDynamicLinkListener(email),

@@ -37,7 +37,8 @@ describe('the held link', () => {
       routeName: 'ReferralBy',
       params: { userId: 'u1', name: 'Ann' },
     });
-    await expect(heldLink.getDynamicLinkRoute(MEMBER)).resolves.toEqual({ routeName: 'Auth' });
+    // A visitor's referral means nothing to the member they became: it leads nowhere.
+    await expect(heldLink.getDynamicLinkRoute(MEMBER)).resolves.toBeNull();
     expect(calls.filter((call) => call.kind === 'event')).toHaveLength(2);
   });
 

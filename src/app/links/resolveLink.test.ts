@@ -18,17 +18,14 @@ describe('a member’s link', () => {
     ['/share/u1/l1', { routeName: 'Listing', params: { listingId: 'l1' } }],
     ['/share//l1', { routeName: 'Listing', params: { listingId: 'l1' } }],
     ['/share/u1/l1?utm_campaign=shares#top', { routeName: 'Listing', params: { listingId: 'l1' } }],
-    ['/share/l1', { routeName: 'Auth' }],
     ['/booking/b1', { routeName: 'Chat', params: { booking: { id: 'b1' } } }],
     ['/booking/b1/more', { routeName: 'Chat', params: { booking: { id: 'b1' } } }],
     ['/swapshop/s1', { routeName: 'SwapShopRegistration', params: { swapShopId: 's1' } }],
-    ['/swapshop/s1/more', { routeName: 'Auth' }],
     ['/profile/u2', { routeName: 'ListingProfile', params: { user: { id: 'u2' } } }],
     ['/app', { routeName: 'Home' }],
     ['/app/anything/else', { routeName: 'Home' }],
     ['/reset-password/t0k3n', { routeName: 'Home' }],
     ['/upload-screen', { routeName: 'CreateListing' }],
-    ['/upload-screen/', { routeName: 'Auth' }],
     ['/import-listings', { routeName: 'ImportListingsRequestScreen' }],
     ['/my-profile', { routeName: 'Profile' }],
     ['/requested-from-me', { routeName: 'bookings', params: { bookingsTab: 'Requested' } }],
@@ -59,11 +56,20 @@ describe('a member’s link', () => {
       { routeName: 'Home', params: { dynamicLinkSearchText: '', isDefaultState: true } },
     ],
     ['/verify-email/t0k3n', { routeName: 'VerifyEmail', params: { token: 't0k3n' } }],
-    ['/referral/CODE1', { routeName: 'Auth' }],
-    ['/no-such-area', { routeName: 'Auth' }],
-    ['/', { routeName: 'Auth' }],
   ])('%s leads to %j', (path, route) => {
     expect(resolve(path, MEMBER)).toEqual(route);
+  });
+
+  // The sign-in stack that a visitor's unknown link opens is no place for a signed-in member.
+  it.each([
+    ['an area the app does not know', '/no-such-area'],
+    ['no area at all', '/'],
+    ['a visitor’s referral', '/referral/CODE1'],
+    ['a listing share without the sharer', '/share/l1'],
+    ['a swap shop with more after it', '/swapshop/s1/more'],
+    ['a one-word area with a trailing slash', '/upload-screen/'],
+  ])('to %s (%s) leaves them where they are', (_label, path) => {
+    expect(resolve(path, MEMBER)).toBeNull();
   });
 });
 

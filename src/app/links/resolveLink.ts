@@ -105,9 +105,12 @@ const FALLBACK_ROWS: readonly Row[] = [
 
 const AUTH: LinkRoute = { routeName: AuthRoutes.Auth };
 
-function fallback(link: ParsedLink): LinkRoute | null {
+// The sign-in stack is where a visitor's unknown link leads; a signed-in member stays where
+// they are rather than land on the visitors' first screen.
+function fallback(link: ParsedLink, forMember: boolean): LinkRoute | null {
   const row = FALLBACK_ROWS.find(([first]) => first === link.segments[0]);
-  return row ? row[2](link.segments, link.query) : AUTH;
+  if (row) return row[2](link.segments, link.query);
+  return forMember ? null : AUTH;
 }
 
 // Stored for sign-up to send as the referrer; the write is not waited for.
@@ -128,7 +131,8 @@ function loggableUrl(url: string, link: ParsedLink): string {
 
 /**
  * The route and parameters a link leads to, for a member (with an e-mail) or a visitor;
- * null when the link, or a value it carries, is not of a shape the app accepts.
+ * null when the link, or a value it carries, is not of a shape the app accepts, and for a
+ * member's link to no area the app knows.
  */
 export function getDynamicLinkScreenAndParams(
   link: DynamicLink | null | undefined,
@@ -143,11 +147,11 @@ export function getDynamicLinkScreenAndParams(
   const { segments, query } = parsed;
   const [first] = segments;
   if (!email && first === 'referral')
-    return keepReferralCode(segments[1]) ? fallback(parsed) : null;
+    return keepReferralCode(segments[1]) ? fallback(parsed, false) : null;
 
   const row = (email ? MEMBER_ROWS : VISITOR_ROWS).find(([name]) => name === first);
-  if (!row) return email ? fallback(parsed) : AUTH;
+  if (!row) return email ? fallback(parsed, true) : AUTH;
   const [, count, resolve] = row;
-  if (count !== ANY && count !== segments.length) return fallback(parsed);
+  if (count !== ANY && count !== segments.length) return fallback(parsed, Boolean(email));
   return resolve(segments, query);
 }
