@@ -26,7 +26,10 @@ export function seedMember(name: SeedName): SeedMember {
 }
 
 /** A phone's screen: the viewport of a 6.1" phone, with touch. */
-export const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, hasTouch: true };
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+};
 
 /** The lines the devserver prints; its reset and verification tokens stand in for e-mail. */
 export interface DevServerLog {
@@ -82,7 +85,9 @@ export async function ask<T>(
   query: string,
   variables: Record<string, unknown> = {},
 ): Promise<T> {
-  const response = await api.post(`${backend.url}/graphql`, { data: graphqlBody(query, variables) });
+  const response = await api.post(`${backend.url}/graphql`, {
+    data: graphqlBody(query, variables),
+  });
   const body = await response.json();
   assert.equal(body.errors, undefined, JSON.stringify(body.errors));
   return body.data as T;
@@ -177,7 +182,9 @@ export async function openApp(
     console: watch,
     close: async (allowed = []) => {
       await context.close();
-      const errors = watch.errors().filter((text) => !allowed.some((pattern) => pattern.test(text)));
+      const errors = watch
+        .errors()
+        .filter((text) => !allowed.some((pattern) => pattern.test(text)));
       assert.deepEqual(errors, [], 'the page logged errors');
     },
   };

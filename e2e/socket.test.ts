@@ -17,7 +17,10 @@ function watchSockets(page: Page) {
   page.on('websocket', (socket) => {
     opened.push(socket.url());
     socket.on('framesent', ({ payload }) => {
-      const message = JSON.parse(String(payload)) as { type: string; payload?: { operationName?: string } };
+      const message = JSON.parse(String(payload)) as {
+        type: string;
+        payload?: { operationName?: string };
+      };
       if (message.type === 'start' && message.payload?.operationName) {
         started.add(message.payload.operationName);
         waiters.splice(0).forEach((wake) => wake());
@@ -50,7 +53,9 @@ describe('the subscription socket in the browser', () => {
     await app.page.goto(backend.url);
     await app.page.getByTestId('placeholder-Landing').waitFor();
     // Ten seconds of the page's life: a refused socket used to be retried every few seconds.
-    await app.page.waitForFunction(() => performance.now() > 10_000, undefined, { timeout: 20_000 });
+    await app.page.waitForFunction(() => performance.now() > 10_000, undefined, {
+      timeout: 20_000,
+    });
     assert.deepEqual(sockets.opened, []);
     await app.close();
   });

@@ -17,7 +17,8 @@ import { createHttpLink, createLinkChain } from './linkChain';
 import type * as SocketModule from './subscriptionSocket';
 import { createNodeFetch, startLocalBackend, type LocalBackend } from './testing/nodeTransport';
 
-const { createSubscriptionSocket } = jest.requireActual<typeof SocketModule>('./subscriptionSocket');
+const { createSubscriptionSocket } =
+  jest.requireActual<typeof SocketModule>('./subscriptionSocket');
 
 // The real socket handle against the real local backend, which refuses a socket without a
 // session and follows a member's counters over one with a session.
@@ -66,14 +67,29 @@ async function appFor(email: string, password: string) {
   );
   const client = createClient(link, createCache());
   const signIn = async () => {
-    const { data } = await client.mutate({ mutation: LoginDocument, variables: { email, password } });
+    const { data } = await client.mutate({
+      mutation: LoginDocument,
+      variables: { email, password },
+    });
     return String(data?.login?.user?.id);
   };
   // The backend answers a socket's operations in order: an answer to a query sent after the
   // subscriptions means they are in place.
   const settled = () =>
     new Promise<void>((resolve, reject) => {
-      const ask = execute(socketLink, { query: gql`query settle { me { id } }` }, { client });
+      const ask = execute(
+        socketLink,
+        {
+          query: gql`
+            query settle {
+              me {
+                id
+              }
+            }
+          `,
+        },
+        { client },
+      );
       const subscription = ask.subscribe({
         next: () => {
           subscription.unsubscribe();

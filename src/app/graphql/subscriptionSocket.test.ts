@@ -4,7 +4,8 @@ import { execute } from '@apollo/client/link';
 import type * as SocketModule from './subscriptionSocket';
 
 // The Jest set-up swaps the module for a stand-in; this file tests the real one.
-const { createSubscriptionSocket } = jest.requireActual<typeof SocketModule>('./subscriptionSocket');
+const { createSubscriptionSocket } =
+  jest.requireActual<typeof SocketModule>('./subscriptionSocket');
 
 jest.useFakeTimers();
 
@@ -75,7 +76,9 @@ class FakeWebSocket {
   /** Answers the last start of this operation with one event. */
   emit(operationName: string, data: unknown) {
     const start = this.sent.findLast(
-      (m) => m.type === 'start' && (m.payload as { operationName: string }).operationName === operationName,
+      (m) =>
+        m.type === 'start' &&
+        (m.payload as { operationName: string }).operationName === operationName,
     );
     this.receive({ id: start?.id, type: 'data', payload: { data } });
   }
@@ -96,7 +99,11 @@ function setUp() {
   const { socket, link } = createSubscriptionSocket('ws://backend.test/graphql', {
     webSocketImpl: FakeWebSocket,
   });
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
   const events: unknown[] = [];
   const listen = () =>
     execute(link, { query: ON_COUNT, variables: { userId: 'u1' } }, { client }).subscribe({

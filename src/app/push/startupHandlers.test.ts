@@ -260,7 +260,14 @@ describe('a tapped notification', () => {
 
 describe('start-up', () => {
   it.each([
-    ['on Android, logging each result', true, [['importantChannel', true], ['chatChannel', true]]],
+    [
+      'on Android, logging each result',
+      true,
+      [
+        ['importantChannel', true],
+        ['chatChannel', true],
+      ],
+    ],
     ['where channels do not exist, logging nothing', false, []],
   ])('creates "important", then "chat" %s', async (_case, android, lines) => {
     mockPlatform.isAndroid = android;
