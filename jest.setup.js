@@ -21,3 +21,9 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// The app's subscription socket would dial the build's endpoint: every test gets a stand-in
+// that keeps what was asked of it. Its own tests load the real module with requireActual.
+jest.mock('./src/app/graphql/subscriptionSocket', () =>
+  require('./src/app/graphql/testing/fakeSubscriptionSocket'),
+);

@@ -1,34 +1,38 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Request } from 'playwright-core';
 
-import { SEED_MEMBERS } from '../devserver/src/store/seed';
-import { graphqlBody, launchBrowser, startBackend } from './harness';
+import { launchBrowser } from './harness';
+import { openApp, seedMember, signIn, startBackend, type AppPage, type Backend } from './helpers';
 
-const member = SEED_MEMBERS[0]!;
-const LOGIN = `mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id email } } }`;
+const member = seedMember('amelia');
 
 function isMeRequest(request: Request): boolean {
   return request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === 'me';
 }
 
+// What a build without vendor keys prints: one warning per disabled service.
+const MISSING_KEY = /^.+ is disabled: [A-Z_]+ is not set in the build configuration\.$/;
+
 describe('the app boots against the local backend', () => {
-  let backend: Awaited<ReturnType<typeof startBackend>>;
+  let backend: Backend;
   let browser: Browser;
-  let page: Page;
+  let app: AppPage;
 
   before(async () => {
     backend = await startBackend();
     browser = await launchBrowser();
-    page = await (await browser.newContext()).newPage();
+    app = await openApp(browser, backend);
   });
 
   after(async () => {
+    await app?.close();
     await browser?.close();
     await backend?.close();
   });
 
   it('shows the spinner, then the app, and asks who is signed in', async () => {
+    const { page } = app;
     const me = page.waitForRequest(isMeRequest);
     await page.goto(backend.url);
     // Nobody is signed in: the auth-loading screen sends the visitor to the landing screen.
@@ -39,11 +43,10 @@ describe('the app boots against the local backend', () => {
   });
 
   it('sends the session cookie with `me` after a sign-in', async () => {
-    const login = await page.request.post(`${backend.url}/graphql`, {
-      data: graphqlBody(LOGIN, { email: member.email, password: member.password }),
-    });
-    assert.equal((await login.json()).data.login.user.email, member.email);
-    assert.match(login.headers()['set-cookie'] ?? '', /HttpOnly/i);
+    const { page, context } = app;
+    await signIn(page.request, backend, 'amelia');
+    const session = (await context.cookies()).find((cookie) => cookie.name === 'kov_session');
+    assert.equal(session?.httpOnly, true);
 
     const me = page.waitForRequest(isMeRequest);
     await page.reload();
@@ -57,6 +60,7 @@ describe('the app boots against the local backend', () => {
   });
 
   it('starts a reload from the persisted cache', async () => {
+    const { page } = app;
     // The cache is written back shortly after it changes.
     await page.waitForFunction(
       (email) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(email),
@@ -69,4 +73,23 @@ describe('the app boots against the local backend', () => {
     await page.getByTestId('placeholder-Home').waitFor();
     await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
   });
+
+  for (const [who, as, screen] of [
+    ['a visitor', undefined, 'Landing'],
+    ['a member', 'amelia', 'Home'],
+  ] as const) {
+    it(`prints nothing on ${who}'s first load but the missing vendor keys`, async () => {
+      const first = await openApp(browser, backend, { as });
+      await first.page.goto(backend.url);
+      await first.page.getByTestId(`placeholder-${screen}`).waitFor();
+      await first.page.waitForLoadState('networkidle');
+      const unexpected = first.console.lines.filter(
+        (line) => line.type !== 'warning' || !MISSING_KEY.test(line.text),
+      );
+      assert.deepEqual(unexpected, []);
+      // The console is heard: the build has no analytics key, and says so.
+      assert.ok(first.console.lines.some((line) => line.text.includes('AMPLITUDE_API_KEY')));
+      await first.close();
+    });
+  }
 });

@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { request, type APIRequestContext, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { SEED_MEMBERS } from '../devserver/src/store/seed';
-import { graphqlBody, launchBrowser, startBackend } from './harness';
+import { launchBrowser } from './harness';
+import { ask, memberApi, openApp, startBackend, type Backend, type MemberApi } from './helpers';
 
-const [amelia, aoife] = SEED_MEMBERS;
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
 
-const LOGIN = `mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id } } }`;
 const NOTIFICATIONS = `query notifications { notifications(isNewApp: true, first: 50) { id type booking { id } } }`;
 const UNREAD = `query unread { unreadNotificationsCount(isNewApp: true) }`;
 const SEND = `mutation send($bookingId: ID!, $text: String) { sendMessage(bookingId: $bookingId, text: $text) { id } }`;
-
-async function ask<T>(api: APIRequestContext, url: string, query: string, variables = {}) {
-  const response = await api.post(`${url}/graphql`, { data: graphqlBody(query, variables) });
-  const body = await response.json();
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data as T;
-}
 
 /**
  * Opens a route as a press inside the app would: through the navigation of the screen on top.
@@ -47,28 +37,25 @@ async function openRoute(page: Page, onScreen: string, route: string, params: ob
 }
 
 describe('the notifications screen', () => {
-  let backend: Awaited<ReturnType<typeof startBackend>>;
+  let backend: Backend;
   let browser: Browser;
-  let partner: APIRequestContext;
+  let aoife: MemberApi;
 
   before(async () => {
     backend = await startBackend();
     browser = await launchBrowser();
-    partner = await request.newContext();
+    aoife = await memberApi(backend, 'aoife');
   });
 
   after(async () => {
-    await partner?.dispose();
+    await aoife?.dispose();
     await browser?.close();
     await backend?.close();
   });
 
   it('lists the seeded notifications, takes a new one live, and opens a row at its route', async () => {
-    assert.ok(amelia && aoife);
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    await ask(page.request, backend.url, LOGIN, { email: amelia.email, password: amelia.password });
-    await ask(partner, backend.url, LOGIN, { email: aoife.email, password: aoife.password });
+    const app = await openApp(browser, backend, { as: 'amelia' });
+    const { page } = app;
 
     await page.goto(backend.url);
     await page.getByTestId('placeholder-Home').waitFor();
@@ -89,10 +76,10 @@ describe('the notifications screen', () => {
     // Aoife writes in the chat of the accepted swap: Amelia's list and count follow at once.
     const { notifications } = await ask<{
       notifications: { type: string; booking: { id: string } | null }[];
-    }>(page.request, backend.url, NOTIFICATIONS);
+    }>(page.request, backend, NOTIFICATIONS);
     const bookingId = notifications.find((n) => n.type === 'NEW_CHAT_MESSAGE')?.booking?.id;
     assert.ok(bookingId);
-    await ask(partner, backend.url, SEND, { bookingId, text: 'Posted it this morning!' });
+    await aoife.ask(SEND, { bookingId, text: 'Posted it this morning!' });
     await page.getByText('3 unread messages').waitFor();
     await rows.nth(1).waitFor();
     assert.equal(await rows.count(), 2);
@@ -102,7 +89,7 @@ describe('the notifications screen', () => {
     await chat.waitFor();
     await chat.getByText(`bookingId: ${bookingId}, bookingsTab: My Requests`).waitFor();
     // The row was marked read on the way.
-    assert.deepEqual(await ask(page.request, backend.url, UNREAD), { unreadNotificationsCount: 2 });
-    await context.close();
+    assert.deepEqual(await ask(page.request, backend, UNREAD), { unreadNotificationsCount: 2 });
+    await app.close();
   });
 });

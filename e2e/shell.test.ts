@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { SEED_MEMBERS } from '../devserver/src/store/seed';
-import { E2E_PORT, graphqlBody, launchBrowser, startBackend } from './harness';
+import { E2E_PORT, launchBrowser } from './harness';
+import { openApp, seedMember, startBackend, type AppPage, type Backend } from './helpers';
 
-const member = SEED_MEMBERS[0]!;
-const LOGIN = `mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id email } } }`;
+const member = seedMember('amelia');
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
 
 const TABS = [
   { label: 'Feed', screen: 'Home' },
@@ -41,7 +39,7 @@ async function stackStyle(page: Page, testId: string): Promise<Transform> {
 }
 
 describe('the app shell in the browser', () => {
-  let backend: Awaited<ReturnType<typeof startBackend>>;
+  let backend: Backend;
   let browser: Browser;
 
   before(async () => {
@@ -54,27 +52,20 @@ describe('the app shell in the browser', () => {
     await backend?.close();
   });
 
-  async function signedIn(): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    const login = await page.request.post(`${backend.url}/graphql`, {
-      data: graphqlBody(LOGIN, { email: member.email, password: member.password }),
-    });
-    assert.equal((await login.json()).data.login.user.email, member.email);
-    return { context, page };
-  }
+  const signedIn = (): Promise<AppPage> => openApp(browser, backend, { as: 'amelia' });
 
   it('sends a visitor to the landing screen', async () => {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
+    const app = await openApp(browser, backend);
+    const { page } = app;
     await page.goto(backend.url);
     await page.getByTestId('placeholder-Landing').waitFor();
     assert.equal(await page.getByRole('tablist').count(), 0);
-    await context.close();
+    await app.close();
   });
 
   it('boots a signed-in member into the tabs, and opens each tab', async () => {
-    const { context, page } = await signedIn();
+    const app = await signedIn();
+    const { page } = app;
     await page.goto(backend.url);
     await page.getByTestId('placeholder-Home').waitFor();
     await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
@@ -94,11 +85,12 @@ describe('the app shell in the browser', () => {
       await page.waitForTimeout(300);
       await page.screenshot({ path: path.join(ARTIFACTS, `tab-${screen}.png`) });
     }
-    await context.close();
+    await app.close();
   });
 
   it('opens a dialog by name over another, stepping the lower one back', async () => {
-    const { context, page } = await signedIn();
+    const app = await signedIn();
+    const { page } = app;
     // A paused account: the "Add listing" press shows the paused dialog, then goes on.
     await page.route('**/graphql', async (route) => {
       if (route.request().postDataJSON()?.operationName !== 'me') return route.continue();
@@ -136,11 +128,12 @@ describe('the app shell in the browser', () => {
       translateY: 0,
       opacity: 1,
     });
-    await context.close();
+    await app.close();
   });
 
   it('shows the offline strip while the browser is offline', async () => {
-    const { context, page } = await signedIn();
+    const app = await signedIn();
+    const { context, page } = app;
     await page.goto(backend.url);
     await page.getByTestId('placeholder-Home').waitFor();
     assert.equal(await page.getByText('No internet connection').count(), 0);
@@ -159,11 +152,12 @@ describe('the app shell in the browser', () => {
 
     await context.setOffline(false);
     await strip.waitFor({ state: 'detached' });
-    await context.close();
+    await app.close();
   });
 
   it('shows the diagnostics on ten two-finger taps, never a key, and hides them on "Close"', async () => {
-    const { context, page } = await signedIn();
+    const app = await signedIn();
+    const { context, page } = app;
     await page.goto(backend.url);
     await page.getByTestId('placeholder-Home').waitFor();
     const cdp = await context.newCDPSession(page);
@@ -204,6 +198,6 @@ describe('the app shell in the browser', () => {
     assert.doesNotMatch(text, /KEY|TOKEN|SECRET/);
     await view.getByRole('button', { name: 'Close' }).click();
     await view.waitFor({ state: 'detached' });
-    await context.close();
+    await app.close();
   });
 });

@@ -6,6 +6,7 @@ import { socialEvents } from '../platform/socialEvents/socialEvents';
 import { vendorKey, config } from '../config';
 import { createCache } from './graphql/cache';
 import { createLinkChain } from './graphql/linkChain';
+import { subscriptionLink } from './graphql/subscriptionSocket';
 import { getCurrentRoute, navigate } from './navigation/navigationService';
 import {
   configureLocalNotifications,
@@ -29,7 +30,9 @@ void createNotificationChannels();
 configureLocalNotifications();
 
 export const cache = createCache();
+// The subscription socket stays closed until a member is known to be signed in.
 export const link = createLinkChain(
-  { apiEndpoint: config.API_ENDPOINT, wsEndpoint: config.WS_ENDPOINT },
+  { apiEndpoint: config.API_ENDPOINT },
   { getCurrentRoute, navigate },
+  { ws: subscriptionLink },
 );

@@ -24,7 +24,7 @@ afterAll(() => {
 function clientOnRoute(routeName: string) {
   const navigate = jest.fn();
   const link = createLinkChain(
-    { apiEndpoint: endpoint, wsEndpoint: 'unused' },
+    { apiEndpoint: endpoint },
     { getCurrentRoute: () => ({ routeName, key: routeName }), navigate },
     { http: createHttpLink(endpoint, createNodeFetch().fetch), ws: ApolloLink.empty() },
   );

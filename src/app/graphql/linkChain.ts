@@ -1,5 +1,4 @@
 import { ApolloLink } from '@apollo/client/link';
-import { WebSocketLink } from '@apollo/client/link/ws';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
@@ -7,7 +6,7 @@ import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { appendFile, isUploadableFile } from './uploadFiles';
 import { createErrorLink } from './errorLink';
 
-type Endpoints = { apiEndpoint: string; wsEndpoint: string };
+type Endpoints = { apiEndpoint: string };
 type Navigation = Parameters<typeof createErrorLink>[0];
 
 export function isSubscription(query: DocumentNode): boolean {
@@ -29,20 +28,17 @@ export function createHttpLink(apiEndpoint: string, fetchImpl?: typeof fetch): A
   });
 }
 
-export function createWsLink(wsEndpoint: string): WebSocketLink {
-  // Opened at once and reopened whenever it drops; subscriptions name their member,
-  // booking or order in their own variables, so no connection parameters.
-  return new WebSocketLink({ uri: wsEndpoint, options: { reconnect: true, lazy: false } });
-}
-
-/** Error link first, then subscriptions over the socket and everything else over HTTP. */
+/**
+ * Error link first, then subscriptions over the socket (`ws`, the subscription socket's
+ * link in the app) and everything else over HTTP.
+ */
 export function createLinkChain(
-  { apiEndpoint, wsEndpoint }: Endpoints,
+  { apiEndpoint }: Endpoints,
   navigation: Navigation,
-  transports: { http?: ApolloLink; ws?: ApolloLink } = {},
+  transports: { http?: ApolloLink; ws: ApolloLink },
 ): ApolloLink {
   const http = transports.http ?? createHttpLink(apiEndpoint);
-  const ws = transports.ws ?? createWsLink(wsEndpoint);
+  const { ws } = transports;
   return ApolloLink.from([
     createErrorLink(navigation),
     ApolloLink.split(({ query }) => isSubscription(query), ws, http),

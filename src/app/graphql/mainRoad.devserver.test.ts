@@ -53,7 +53,7 @@ async function signedIn(email: string, password: string) {
   sockets.push(ws);
   const navigate = jest.fn();
   const link = createLinkChain(
-    { apiEndpoint: backend.endpoint, wsEndpoint: backend.wsEndpoint },
+    { apiEndpoint: backend.endpoint },
     { getCurrentRoute: () => ({ routeName: 'Home', key: 'Home' }), navigate },
     { http: createHttpLink(backend.endpoint, http.fetch), ws: ws.link },
   );

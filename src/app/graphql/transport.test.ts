@@ -82,7 +82,7 @@ describe('link split', () => {
   it('sends subscriptions over the socket and every other operation over HTTP', async () => {
     const seen: string[] = [];
     const chain = createLinkChain(
-      { apiEndpoint: 'unused', wsEndpoint: 'unused' },
+      { apiEndpoint: 'unused' },
       { getCurrentRoute: () => undefined, navigate: () => undefined },
       { http: recordingLink('http', seen), ws: recordingLink('ws', seen) },
     );

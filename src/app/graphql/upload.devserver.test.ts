@@ -38,7 +38,7 @@ describe('an upload against the local backend', () => {
   it('sends the file as its own part and fetches the kept photo back', async () => {
     const http = createNodeFetch();
     const link = createLinkChain(
-      { apiEndpoint: backend.endpoint, wsEndpoint: 'unused' },
+      { apiEndpoint: backend.endpoint },
       { getCurrentRoute: () => ({ routeName: 'Upload', key: 'Upload' }), navigate: jest.fn() },
       { http: createHttpLink(backend.endpoint, http.fetch), ws: ApolloLink.empty() },
     );

@@ -2,6 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useMeQuery } from '../../api';
+import { subscriptionSocket } from '../graphql/subscriptionSocket';
 import { followLaunchingLink } from '../links/followLink';
 import { useLoginStatus } from '../member/loginStatus';
 import { useMe } from '../member/userContext';
@@ -31,6 +32,8 @@ export function AuthLoadingPlaceholder({ navigation, route }: AuthLoadingPlaceho
     if (routed.current) return;
     if (member || answered || error) routed.current = true;
     if (member) {
+      // Before the member's screens start their subscriptions; a visitor never opens one.
+      subscriptionSocket.restart();
       setMe(member);
       setLoginStatus(true);
       setIsFullySignedUp(Boolean(member.region));

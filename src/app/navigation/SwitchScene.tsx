@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
+import { isWeb } from '../../reference/platform';
 import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
 
 // A newly active root route fades in after this pause, over this time.
@@ -13,7 +14,8 @@ export function SwitchScene({ fade, children }: { fade: boolean; children?: Reac
     const animation = Animated.timing(opacity, {
       toValue: 1,
       ...SWITCH_FADE,
-      useNativeDriver: true,
+      // The web has no native driver and warns when asked for one.
+      useNativeDriver: !isWeb,
     });
     animation.start();
     return () => animation.stop();

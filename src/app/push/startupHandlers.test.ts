@@ -22,6 +22,14 @@ import {
   installPushHandlers,
 } from './startupHandlers';
 
+// Which platform the handlers run on, read when they run.
+const mockPlatform = { isAndroid: true };
+jest.mock('../../reference/platform', () =>
+  Object.defineProperty({ ...jest.requireActual('../../reference/platform') }, 'isAndroid', {
+    get: () => mockPlatform.isAndroid,
+  }),
+);
+
 jest.mock('../navigation/navigationService', () => ({
   navigate: jest.fn(),
   isSameChatOpen: jest.fn(() => false),
@@ -251,7 +259,18 @@ describe('a tapped notification', () => {
 });
 
 describe('start-up', () => {
-  it('creates "important", then "chat", and logs each result', async () => {
+  it.each([
+    [
+      'on Android, logging each result',
+      true,
+      [
+        ['importantChannel', true],
+        ['chatChannel', true],
+      ],
+    ],
+    ['where channels do not exist, logging nothing', false, []],
+  ])('creates "important", then "chat" %s', async (_case, android, lines) => {
+    mockPlatform.isAndroid = android;
     const log = jest.mocked(console.log);
     await createNotificationChannels();
     expect(channels).toEqual([
@@ -262,10 +281,7 @@ describe('start-up', () => {
       },
       { id: 'chat', name: 'Messaging channel', description: 'Messages related to your bookings' },
     ]);
-    expect(log.mock.calls).toEqual([
-      ['importantChannel', true],
-      ['chatChannel', true],
-    ]);
+    expect(log.mock.calls).toEqual(lines);
   });
 
   it('installs the message handlers and the tap handler', async () => {

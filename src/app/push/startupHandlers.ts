@@ -2,6 +2,7 @@ import { localNotifications } from '../../platform/localNotifications/localNotif
 import type { TappedNotification } from '../../platform/localNotifications/types';
 import { push } from '../../platform/push/push';
 import type { PushMessage } from '../../platform/push/types';
+import { isAndroid } from '../../reference/platform';
 import { AnalyticsEvents } from '../analytics';
 import { logEvent } from '../analytics/logEvent';
 import { isSameChatOpen, navigate } from '../navigation/navigationService';
@@ -71,11 +72,14 @@ export function installPushHandlers(): void {
   push.setBackgroundMessageHandler(handleBackgroundMessage);
 }
 
-/** Creates "important", then "chat"; both exist before any notification is posted. */
+/**
+ * Creates "important", then "chat"; both exist before any notification is posted. Only
+ * Android has channels, so only there is a result worth a diagnostic line.
+ */
 export async function createNotificationChannels(): Promise<void> {
   for (const channel of NOTIFICATION_CHANNELS) {
     const created = await localNotifications.createChannel(channel);
-    console.log(`${channel.id}Channel`, created);
+    if (isAndroid) console.log(`${channel.id}Channel`, created);
   }
 }
 

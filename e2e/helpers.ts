@@ -1,0 +1,191 @@
+// Shared steps of the browser flows: the backend with its log, seed members signed in over
+// the API, and a phone-sized page whose console is watched.
+import assert from 'node:assert/strict';
+import {
+  request,
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/src/server';
+import { SEED_MEMBERS } from '../devserver/src/store/seed';
+import { E2E_BUILD_DIR, E2E_PORT, graphqlBody } from './harness';
+
+/** The seed members of the devserver, by first name. */
+export type SeedName = 'amelia' | 'aoife' | 'madison' | 'sofia' | 'priya' | 'oliver';
+export type SeedMember = (typeof SEED_MEMBERS)[number];
+
+/** A seed member's record: e-mail, password, names, region. */
+export function seedMember(name: SeedName): SeedMember {
+  const found = SEED_MEMBERS.find((member) => member.email.split(/[.@]/)[0] === name);
+  assert.ok(found, `no seed member "${name}"`);
+  return found;
+}
+
+/** A phone's screen: the viewport of a 6.1" phone, with touch. */
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+};
+
+/** The lines the devserver prints; its reset and verification tokens stand in for e-mail. */
+export interface DevServerLog {
+  readonly lines: readonly string[];
+  /** The first line at or after index `since` that matches, as soon as it is printed (10 s at most). */
+  waitFor(pattern: RegExp, since?: number): Promise<RegExpExecArray>;
+}
+
+export type Backend = DevServer & { log: DevServerLog };
+
+/** The devserver on the browser-test port, serving the browser-test build, its log kept. */
+export async function startBackend(): Promise<Backend> {
+  const lines: string[] = [];
+  const waiters = new Set<() => void>();
+  const log: DevServerLog = {
+    lines,
+    waitFor: (pattern, since = 0) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => {
+          waiters.delete(look);
+          reject(new Error(`the devserver printed no line matching ${pattern}`));
+        }, 10_000);
+        const look = () => {
+          for (const line of lines.slice(since)) {
+            const match = pattern.exec(line);
+            if (match) {
+              clearTimeout(timer);
+              waiters.delete(look);
+              resolve(match);
+              return;
+            }
+          }
+        };
+        waiters.add(look);
+        look();
+      }),
+  };
+  const server = await startDevServer({
+    port: E2E_PORT,
+    distDir: E2E_BUILD_DIR,
+    log: (line) => {
+      lines.push(line);
+      for (const look of [...waiters]) look();
+    },
+  });
+  return { ...server, log };
+}
+
+/** Runs one GraphQL operation as this request context's session; fails on any error. */
+export async function ask<T>(
+  api: APIRequestContext,
+  backend: { url: string },
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<T> {
+  const response = await api.post(`${backend.url}/graphql`, {
+    data: graphqlBody(query, variables),
+  });
+  const body = await response.json();
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data as T;
+}
+
+const LOGIN = `mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id email } } }`;
+
+/**
+ * Signs a request context in as a seed member. Given `page.request` (or `context.request`),
+ * the page shares the session cookie, so its next load is that member's.
+ */
+export async function signIn(
+  api: APIRequestContext,
+  backend: { url: string },
+  name: SeedName,
+): Promise<{ id: string; email: string }> {
+  const { email, password } = seedMember(name);
+  const data = await ask<{ login: { user: { id: string; email: string } } }>(api, backend, LOGIN, {
+    email,
+    password,
+  });
+  return data.login.user;
+}
+
+/** Another member, signed in over their own request context: asks the API as them. */
+export interface MemberApi {
+  id: string;
+  ask<T>(query: string, variables?: Record<string, unknown>): Promise<T>;
+  dispose(): Promise<void>;
+}
+
+export async function memberApi(backend: { url: string }, name: SeedName): Promise<MemberApi> {
+  const api = await request.newContext();
+  const { id } = await signIn(api, backend, name);
+  return {
+    id,
+    ask: (query, variables) => ask(api, backend, query, variables),
+    dispose: () => api.dispose(),
+  };
+}
+
+export type ConsoleLine = { type: string; text: string };
+
+// What the browser itself asks for, not the app: the web build ships no icon yet.
+const BROWSER_OWN = [/\/favicon\.ico$/];
+
+/** Everything a page prints to its console, and every error it throws. */
+export interface ConsoleWatch {
+  readonly lines: readonly ConsoleLine[];
+  /** Console errors and uncaught page errors, as text. */
+  errors(): string[];
+}
+
+export function watchConsole(page: Page): ConsoleWatch {
+  const lines: ConsoleLine[] = [];
+  page.on('console', (message) => {
+    if (BROWSER_OWN.some((url) => url.test(message.location().url))) return;
+    lines.push({ type: message.type(), text: message.text() });
+  });
+  page.on('pageerror', (error) => lines.push({ type: 'pageerror', text: String(error) }));
+  return {
+    lines,
+    errors: () =>
+      lines.filter((l) => l.type === 'error' || l.type === 'pageerror').map((l) => l.text),
+  };
+}
+
+export type AppPage = {
+  context: BrowserContext;
+  page: Page;
+  console: ConsoleWatch;
+  /** Closes the context; fails if the page logged an error or threw, unless `allowed` matches it. */
+  close(allowed?: RegExp[]): Promise<void>;
+};
+
+/**
+ * A fresh phone-sized context and page with its console watched, signed in as `as` when
+ * given (the page is not loaded yet: go to the address the flow starts at).
+ */
+export async function openApp(
+  browser: Browser,
+  backend: { url: string },
+  { as, contextOptions = PHONE }: { as?: SeedName; contextOptions?: BrowserContextOptions } = {},
+): Promise<AppPage> {
+  const context = await browser.newContext(contextOptions);
+  const page = await context.newPage();
+  const watch = watchConsole(page);
+  if (as) await signIn(page.request, backend, as);
+  return {
+    context,
+    page,
+    console: watch,
+    close: async (allowed = []) => {
+      await context.close();
+      const errors = watch
+        .errors()
+        .filter((text) => !allowed.some((pattern) => pattern.test(text)));
+      assert.deepEqual(errors, [], 'the page logged errors');
+    },
+  };
+}

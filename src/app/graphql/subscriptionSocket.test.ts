@@ -1,0 +1,206 @@
+import { ApolloClient, InMemoryCache, gql } from '@apollo/client';
+import { execute } from '@apollo/client/link';
+
+import type * as SocketModule from './subscriptionSocket';
+
+// The Jest set-up swaps the module for a stand-in; this file tests the real one.
+const { createSubscriptionSocket } =
+  jest.requireActual<typeof SocketModule>('./subscriptionSocket');
+
+jest.useFakeTimers();
+
+type Message = { id?: string; type: string; payload?: unknown };
+
+/** A WebSocket whose server side the test plays: it accepts, refuses, talks and drops. */
+class FakeWebSocket {
+  static readonly CONNECTING = 0;
+  static readonly OPEN = 1;
+  static readonly CLOSING = 2;
+  static readonly CLOSED = 3;
+  static made: FakeWebSocket[] = [];
+
+  readyState = FakeWebSocket.CONNECTING;
+  sent: Message[] = [];
+  onopen: (() => void) | null = null;
+  onclose: (() => void) | null = null;
+  onmessage: ((event: { data: string }) => void) | null = null;
+  onerror: ((error: unknown) => void) | null = null;
+
+  constructor(readonly url: string) {
+    FakeWebSocket.made.push(this);
+  }
+
+  send(data: string) {
+    this.sent.push(JSON.parse(data) as Message);
+  }
+
+  close() {
+    this.readyState = FakeWebSocket.CLOSED;
+  }
+
+  get closed() {
+    return this.readyState === FakeWebSocket.CLOSED;
+  }
+
+  /** The starts of subscriptions sent on this socket, by operation name. */
+  get started() {
+    return this.sent
+      .filter((m) => m.type === 'start')
+      .map((m) => (m.payload as { operationName: string }).operationName);
+  }
+
+  async accept() {
+    this.readyState = FakeWebSocket.OPEN;
+    this.onopen?.();
+    await flush();
+    this.receive({ type: 'connection_ack' });
+  }
+
+  async refuse() {
+    this.readyState = FakeWebSocket.OPEN;
+    this.onopen?.();
+    await flush();
+    this.receive({ type: 'connection_error', payload: { message: 'You must be logged in' } });
+  }
+
+  /** The backend drops the socket (a restart of its own, a lost network). */
+  drop() {
+    this.readyState = FakeWebSocket.CLOSED;
+    this.onclose?.();
+  }
+
+  receive(message: Message) {
+    this.onmessage?.({ data: JSON.stringify(message) });
+  }
+
+  /** Answers the last start of this operation with one event. */
+  emit(operationName: string, data: unknown) {
+    const start = this.sent.findLast(
+      (m) =>
+        m.type === 'start' &&
+        (m.payload as { operationName: string }).operationName === operationName,
+    );
+    this.receive({ id: start?.id, type: 'data', payload: { data } });
+  }
+}
+
+// The client's start-up on open passes through a few promise turns.
+async function flush() {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+}
+
+const ON_COUNT = gql`
+  subscription onNotificationCount($userId: ID!) {
+    onNotificationCount(userId: $userId)
+  }
+`;
+
+function setUp() {
+  const { socket, link } = createSubscriptionSocket('ws://backend.test/graphql', {
+    webSocketImpl: FakeWebSocket,
+  });
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  const events: unknown[] = [];
+  const listen = () =>
+    execute(link, { query: ON_COUNT, variables: { userId: 'u1' } }, { client }).subscribe({
+      next: (result) => events.push(result.data),
+    });
+  return { socket, events, listen };
+}
+
+const sockets = () => FakeWebSocket.made;
+const live = () => FakeWebSocket.made.filter((s) => !s.closed);
+
+beforeEach(() => {
+  FakeWebSocket.made = [];
+});
+
+describe('subscription socket', () => {
+  it('opens no socket for a visitor, even with a subscription waiting', async () => {
+    const { socket, listen } = setUp();
+    listen();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(sockets()).toHaveLength(0);
+    expect(socket.isOpen()).toBe(false);
+  });
+
+  it('opens one socket on restart and carries a waiting subscription on it', async () => {
+    const { socket, events, listen } = setUp();
+    listen();
+    socket.restart();
+    expect(socket.isOpen()).toBe(true);
+    expect(sockets()).toHaveLength(1);
+    const [opened] = sockets();
+    await opened!.accept();
+    expect(opened!.url).toBe('ws://backend.test/graphql');
+    expect(opened!.started).toEqual(['onNotificationCount']);
+    opened!.emit('onNotificationCount', { onNotificationCount: 3 });
+    expect(events).toEqual([{ onNotificationCount: 3 }]);
+  });
+
+  it('closes the socket on close and opens no other', async () => {
+    const { socket, events, listen } = setUp();
+    socket.restart();
+    const [opened] = sockets();
+    await opened!.accept();
+    listen();
+    socket.close();
+    expect(socket.isOpen()).toBe(false);
+    expect(opened!.closed).toBe(true);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(sockets()).toHaveLength(1);
+    expect(events).toEqual([]);
+  });
+
+  it('replaces the socket on a second restart, with each subscription started once on the new one', async () => {
+    const { socket, events, listen } = setUp();
+    socket.restart();
+    await sockets()[0]!.accept();
+    listen();
+    socket.restart();
+    expect(sockets()).toHaveLength(2);
+    const [first, second] = sockets();
+    expect(first!.closed).toBe(true);
+    expect(live()).toEqual([second]);
+    await second!.accept();
+    expect(second!.started).toEqual(['onNotificationCount']);
+    // The old socket's events no longer reach the listener.
+    first!.emit('onNotificationCount', { onNotificationCount: 1 });
+    second!.emit('onNotificationCount', { onNotificationCount: 2 });
+    expect(events).toEqual([{ onNotificationCount: 2 }]);
+  });
+
+  it('gives up a socket whose session the backend refuses, and reopens it after the next restart', async () => {
+    const { socket, listen } = setUp();
+    listen();
+    socket.restart();
+    await sockets()[0]!.refuse();
+    expect(socket.isOpen()).toBe(false);
+    expect(sockets()[0]!.closed).toBe(true);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(sockets()).toHaveLength(1);
+
+    socket.restart();
+    await sockets()[1]!.accept();
+    expect(sockets()[1]!.started).toEqual(['onNotificationCount']);
+  });
+
+  it('reopens a socket that drops while the session holds, and starts its subscriptions again', async () => {
+    const { socket, listen } = setUp();
+    socket.restart();
+    await sockets()[0]!.accept();
+    listen();
+    sockets()[0]!.drop();
+    // The first retry comes after a short back-off.
+    await jest.advanceTimersByTimeAsync(500);
+    expect(socket.isOpen()).toBe(true);
+    expect(sockets()).toHaveLength(2);
+    const reopened = sockets()[1]!;
+    await reopened.accept();
+    expect(reopened.started).toEqual(['onNotificationCount']);
+  });
+});
