@@ -34,6 +34,21 @@ const extra = {
   SUPPLY_EMAIL_US: env.SUPPLY_EMAIL_US ?? 'supply.us@kov.example',
   // The outside form where members ask for an import of their listings.
   IMPORT_LISTING_FORM_URL: env.IMPORT_LISTING_FORM_URL ?? '',
+  // The mailboxes that support links write to.
+  SUPPORT_MAILBOX: env.SUPPORT_MAILBOX ?? 'support@kov.example',
+  INFO_MAILBOX: env.INFO_MAILBOX ?? 'hello@kov.example',
+  // The image host's delivery prefix for the app's account, and the public logo service's base.
+  IMAGE_UPLOAD_PREFIX: env.IMAGE_UPLOAD_PREFIX ?? 'https://res.cloudinary.com/kov/image/upload/',
+  LOGO_SERVICE_BASE_URL:
+    env.LOGO_SERVICE_BASE_URL ?? 'https://www.google.com/s2/favicons?sz=128&domain=',
+  // The platform's official member account on the production backend and on every other one.
+  OFFICIAL_ACCOUNT_ID_PRODUCTION:
+    env.OFFICIAL_ACCOUNT_ID_PRODUCTION ?? 'ckovofficialaccountprod0001',
+  OFFICIAL_ACCOUNT_ID_DEVELOPMENT:
+    env.OFFICIAL_ACCOUNT_ID_DEVELOPMENT ?? 'ckovofficialaccountdev00001',
+  // The explainer story (group and story on the stories service) that the import notification opens.
+  EXPLAINER_STORY_GROUP_ID: env.EXPLAINER_STORY_GROUP_ID ?? '',
+  EXPLAINER_STORY_ID: env.EXPLAINER_STORY_ID ?? '',
 };
 
 // Universal links (iOS) and verified app links (Android) for this build's link domain,
