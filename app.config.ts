@@ -81,6 +81,21 @@ const attributionPlugin: ExpoConfig['plugins'] = extra.APPSFLYER_DEV_KEY
   ? ['react-native-appsflyer']
   : [];
 
+// Firebase's files for this app id come from the build configuration. The repository holds
+// stand-ins (fake values) for the development app id only; a native build of another app id
+// without them stops at the Firebase plugin.
+const DEVELOPMENT_APP_ID = 'com.kov.app.dev';
+const standIn = (file: string) =>
+  extra.APP_ID === DEVELOPMENT_APP_ID ? `./native/development/${file}` : undefined;
+const firebaseFiles = {
+  android: env.GOOGLE_SERVICES_JSON || standIn('google-services.json'),
+  ios: env.GOOGLE_SERVICE_INFO_PLIST || standIn('GoogleService-Info.plist'),
+};
+// Push messages, local notifications and the push service share one Android status-bar icon.
+const pushMode = extra.ENV === 'prod' ? 'production' : 'development';
+const notificationIcon = './native/notification-icon.png';
+const notificationColour = '#6AB04C';
+
 const config: ExpoConfig = {
   name: 'Korvelle',
   slug: 'korvelle',
@@ -91,10 +106,12 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: extra.APP_ID,
     supportsTablet: false,
+    googleServicesFile: firebaseFiles.ios,
     ...(secureLinkDomain ? { associatedDomains: [`applinks:${linkDomain.host}`] } : {}),
   },
   android: {
     package: extra.APP_ID,
+    googleServicesFile: firebaseFiles.android,
     intentFilters: secureLinkDomain
       ? [
           {
@@ -110,8 +127,20 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
+    // The Firebase pods build only as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
+    '@react-native-firebase/messaging',
+    ['expo-notifications', { icon: notificationIcon, color: notificationColour, mode: pushMode }],
+    [
+      'onesignal-expo-plugin',
+      {
+        mode: pushMode,
+        smallIcons: [notificationIcon],
+        smallIconAccentColor: notificationColour,
+      },
+    ],
     ...facebookPlugin,
     ...attributionPlugin,
   ],
