@@ -34,6 +34,21 @@ const extra = {
   SUPPLY_EMAIL_US: env.SUPPLY_EMAIL_US ?? 'supply.us@kov.example',
   // The outside form where members ask for an import of their listings.
   IMPORT_LISTING_FORM_URL: env.IMPORT_LISTING_FORM_URL ?? '',
+  // The mailboxes that support links write to.
+  SUPPORT_MAILBOX: env.SUPPORT_MAILBOX ?? 'support@kov.example',
+  INFO_MAILBOX: env.INFO_MAILBOX ?? 'hello@kov.example',
+  // The image host's delivery prefix for the app's account, and the public logo service's base.
+  IMAGE_UPLOAD_PREFIX: env.IMAGE_UPLOAD_PREFIX ?? 'https://res.cloudinary.com/kov/image/upload/',
+  LOGO_SERVICE_BASE_URL:
+    env.LOGO_SERVICE_BASE_URL ?? 'https://www.google.com/s2/favicons?sz=128&domain=',
+  // The platform's official member account on the production backend and on every other one.
+  OFFICIAL_ACCOUNT_ID_PRODUCTION:
+    env.OFFICIAL_ACCOUNT_ID_PRODUCTION ?? 'ckovofficialaccountprod0001',
+  OFFICIAL_ACCOUNT_ID_DEVELOPMENT:
+    env.OFFICIAL_ACCOUNT_ID_DEVELOPMENT ?? 'ckovofficialaccountdev00001',
+  // The explainer story (group and story on the stories service) that the import notification opens.
+  EXPLAINER_STORY_GROUP_ID: env.EXPLAINER_STORY_GROUP_ID ?? '',
+  EXPLAINER_STORY_ID: env.EXPLAINER_STORY_ID ?? '',
 };
 
 // Universal links (iOS) and verified app links (Android) for this build's link domain,
@@ -66,6 +81,21 @@ const attributionPlugin: ExpoConfig['plugins'] = extra.APPSFLYER_DEV_KEY
   ? ['react-native-appsflyer']
   : [];
 
+// Firebase's files for this app id come from the build configuration. The repository holds
+// stand-ins (fake values) for the development app id only; a native build of another app id
+// without them stops at the Firebase plugin.
+const DEVELOPMENT_APP_ID = 'com.kov.app.dev';
+const standIn = (file: string) =>
+  extra.APP_ID === DEVELOPMENT_APP_ID ? `./native/development/${file}` : undefined;
+const firebaseFiles = {
+  android: env.GOOGLE_SERVICES_JSON || standIn('google-services.json'),
+  ios: env.GOOGLE_SERVICE_INFO_PLIST || standIn('GoogleService-Info.plist'),
+};
+// Push messages, local notifications and the push service share one Android status-bar icon.
+const pushMode = extra.ENV === 'prod' ? 'production' : 'development';
+const notificationIcon = './native/notification-icon.png';
+const notificationColour = '#6AB04C';
+
 const config: ExpoConfig = {
   name: 'Korvelle',
   slug: 'korvelle',
@@ -76,10 +106,12 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: extra.APP_ID,
     supportsTablet: false,
+    googleServicesFile: firebaseFiles.ios,
     ...(secureLinkDomain ? { associatedDomains: [`applinks:${linkDomain.host}`] } : {}),
   },
   android: {
     package: extra.APP_ID,
+    googleServicesFile: firebaseFiles.android,
     intentFilters: secureLinkDomain
       ? [
           {
@@ -95,8 +127,20 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
+    // The Firebase pods build only as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
+    '@react-native-firebase/messaging',
+    ['expo-notifications', { icon: notificationIcon, color: notificationColour, mode: pushMode }],
+    [
+      'onesignal-expo-plugin',
+      {
+        mode: pushMode,
+        smallIcons: [notificationIcon],
+        smallIconAccentColor: notificationColour,
+      },
+    ],
     ...facebookPlugin,
     ...attributionPlugin,
   ],

@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import layers from './scripts/eslint/layers.cjs';
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'e2e/.web/', '.expo/', 'src/api/generated.ts', 'src/api/enums.ts', 'devserver/data/'],
@@ -36,6 +38,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Who may import whom among the source folders: src/README.md.
+    files: ['src/**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    plugins: { layers: layers.plugin },
+    rules: { 'layers/imports': 'error' },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],

@@ -4,6 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/lib.sh
 
+export PORT="${PORT:-4000}"
+use_local_backend "$PORT"
 ensure_dependencies
 node --import tsx devserver/src/index.ts &
 backend=$!

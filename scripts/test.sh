@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole check: typecheck, lint, codegen, unit tests, web build and the browser suite.
+# The whole check: typecheck, lint, codegen, unit tests, backend tests, native project
+# generation, web build and the browser suite.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/lib.sh
@@ -35,10 +36,15 @@ step "lint";          npx eslint .
 step "codegen check"; npm run --silent codegen:check
 step "unit tests";    npx jest --ci
 step "backend tests"; node --import tsx --test devserver/test/*.test.ts
-# The browser suite runs its own backend on its own port, so it gets its own build.
+step "native projects"; node --import tsx scripts/prebuildCheck.ts
+# The browser suite runs its own backend on its own port, so it gets its own build,
+# made again when the sources or the build configuration changed since the last one.
 e2e_port="${E2E_PORT:-4123}"
 step "web build"
-API_ENDPOINT="http://localhost:$e2e_port/graphql" WS_ENDPOINT="ws://localhost:$e2e_port/graphql" \
-  build_web e2e/.web
+(
+  unset API_ENDPOINT WS_ENDPOINT
+  use_local_backend "$e2e_port"
+  ensure_web_build e2e/.web
+)
 ensure_chromium
 step "browser tests"; node --import tsx --test --test-concurrency=1 e2e/*.test.ts

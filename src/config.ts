@@ -24,6 +24,14 @@ export type BuildConfig = {
   SUPPLY_EMAIL_UK: string;
   SUPPLY_EMAIL_US: string;
   IMPORT_LISTING_FORM_URL: string;
+  SUPPORT_MAILBOX: string;
+  INFO_MAILBOX: string;
+  IMAGE_UPLOAD_PREFIX: string;
+  LOGO_SERVICE_BASE_URL: string;
+  OFFICIAL_ACCOUNT_ID_PRODUCTION: string;
+  OFFICIAL_ACCOUNT_ID_DEVELOPMENT: string;
+  EXPLAINER_STORY_GROUP_ID: string;
+  EXPLAINER_STORY_ID: string;
 };
 
 const defaults: BuildConfig = {
@@ -49,6 +57,14 @@ const defaults: BuildConfig = {
   SUPPLY_EMAIL_UK: 'supply.uk@kov.example',
   SUPPLY_EMAIL_US: 'supply.us@kov.example',
   IMPORT_LISTING_FORM_URL: '',
+  SUPPORT_MAILBOX: 'support@kov.example',
+  INFO_MAILBOX: 'hello@kov.example',
+  IMAGE_UPLOAD_PREFIX: 'https://res.cloudinary.com/kov/image/upload/',
+  LOGO_SERVICE_BASE_URL: 'https://www.google.com/s2/favicons?sz=128&domain=',
+  OFFICIAL_ACCOUNT_ID_PRODUCTION: 'ckovofficialaccountprod0001',
+  OFFICIAL_ACCOUNT_ID_DEVELOPMENT: 'ckovofficialaccountdev00001',
+  EXPLAINER_STORY_GROUP_ID: '',
+  EXPLAINER_STORY_ID: '',
 };
 
 function read(): BuildConfig {

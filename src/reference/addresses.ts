@@ -13,15 +13,15 @@ export const PRODUCT_WEB_DOMAIN =
 export const EVENTS_PAGE_URL = `${PRODUCT_WEB_URL}/whats-on`;
 
 /** Member support. */
-export const SUPPORT_MAILBOX = 'support@kov.example';
+export const SUPPORT_MAILBOX = config.SUPPORT_MAILBOX;
 /** General information; also where paused members and issue reports write. */
-export const INFO_MAILBOX = 'hello@kov.example';
+export const INFO_MAILBOX = config.INFO_MAILBOX;
 
 /** The image host's delivery prefix for the app's account; resized pictures insert after it. */
-export const IMAGE_UPLOAD_PREFIX = 'https://res.cloudinary.com/kov/image/upload/';
+export const IMAGE_UPLOAD_PREFIX = config.IMAGE_UPLOAD_PREFIX;
 
 /** A public logo service: the brand's web domain follows the base. */
-export const LOGO_SERVICE_BASE_URL = 'https://www.google.com/s2/favicons?sz=128&domain=';
+export const LOGO_SERVICE_BASE_URL = config.LOGO_SERVICE_BASE_URL;
 
 /** Brands with a logo of their own, by brand key (letters and digits, lower case). */
 export const BRAND_LOGO_URLS = {

@@ -1,4 +1,5 @@
 import { NotificationType } from '../../api';
+import { config } from '../../config';
 import {
   getNotificationMeta,
   SHOWN_NOTIFICATION_TYPES,
@@ -750,5 +751,18 @@ describe('getNotificationMeta', () => {
   ])('words a reactivated request with %s', (_case, booking, body) => {
     const record = { type: 'ACCOUNT_REACTIVATED_NOTIFY_BORROWER', booking };
     expect(getNotificationMeta(record)?.body).toBe(body);
+  });
+});
+
+describe('the import notification', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the explainer story that the build configuration names', () => {
+    jest.replaceProperty(config, 'EXPLAINER_STORY_GROUP_ID', '123456');
+    jest.replaceProperty(config, 'EXPLAINER_STORY_ID', '654321');
+    expect(getNotificationMeta({ type: 'LISTINGS_IMPORTED_NOTIFY_USER' })).toMatchObject({
+      screen: 'Home',
+      params: { storylyGroupId: '123456', storylyStoryId: '654321' },
+    });
   });
 });

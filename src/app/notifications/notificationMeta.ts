@@ -1,4 +1,5 @@
 import { NotificationType } from '../../api';
+import { config } from '../../config';
 import { getOrderCancelNotifData } from '../../reference/cancelNotifications';
 import type { RouteParams } from '../navigation/navigationService';
 import {
@@ -52,10 +53,13 @@ const DISAPPROVAL_PHRASES: Readonly<Record<string, string>> = {
 };
 
 /**
- * The explainer story's group and story on the stories service, opened from the home screen.
- * The build configuration has no entry for them: empty ids open no story.
+ * The explainer story's group and story on the stories service, opened from the home screen;
+ * a build without them (empty ids) opens no story.
  */
-const EXPLAINER_STORY = { storylyGroupId: '', storylyStoryId: '' } as const;
+const explainerStory = () => ({
+  storylyGroupId: config.EXPLAINER_STORY_GROUP_ID,
+  storylyStoryId: config.EXPLAINER_STORY_ID,
+});
 
 /** The values the texts are made of; each is the empty text when the record lacks it. */
 type Values = {
@@ -309,7 +313,7 @@ const ENTRIES: Partial<Record<NotificationType, Entry>> = {
   LISTINGS_IMPORTED_NOTIFY_USER: () => ({
     title: 'Here at Kov we do things a little differently! ♻️',
     body: 'Check out how in this explainer video.',
-    ...to(FeedRoutes.Home, { ...EXPLAINER_STORY }),
+    ...to(FeedRoutes.Home, explainerStory()),
   }),
 
   // Follows, wish lists and badges.

@@ -2,7 +2,7 @@ import { ApolloClient, gql, type ApolloCache } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
 import { Observable } from 'rxjs';
 
-import { createCache } from '../app/graphql/cache';
+import { createCache } from './cache';
 import {
   applyMessageEvent,
   likeOptimisticAnswer,
@@ -14,8 +14,8 @@ import {
   unlikeOptimisticAnswer,
   type ChatMessage,
   type MessageAuthor,
-} from './cacheUpdates';
-import { MutationType, NotificationType } from './enums';
+} from '../../api/cacheUpdates';
+import { MutationType, NotificationType } from '../../api/enums';
 import {
   LikeDocument,
   MarkNotificationAsReadDocument,
@@ -26,7 +26,7 @@ import {
   UnlikeDocument,
   type MessagesQuery,
   type NotificationsQuery,
-} from './generated';
+} from '../../api/generated';
 
 // A backend that answers only when the test says so.
 function heldBackend() {
