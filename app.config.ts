@@ -34,6 +34,11 @@ const extra = {
   SUPPLY_EMAIL_US: env.SUPPLY_EMAIL_US ?? 'supply.us@kov.example',
   // The outside form where members ask for an import of their listings.
   IMPORT_LISTING_FORM_URL: env.IMPORT_LISTING_FORM_URL ?? '',
+  // Where carrier label files may be fetched from, besides the API host: comma-separated
+  // origins, a bare host meaning https.
+  LABEL_HOSTS: env.LABEL_HOSTS ?? 'http://localhost:4000',
+  TRACKING_URL_US: env.TRACKING_URL_US ?? 'https://tools.usps.com',
+  TRACKING_URL_GB: env.TRACKING_URL_GB ?? 'https://www.evri.com',
 };
 
 // Universal links (iOS) and verified app links (Android) for this build's link domain,

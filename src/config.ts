@@ -24,6 +24,9 @@ export type BuildConfig = {
   SUPPLY_EMAIL_UK: string;
   SUPPLY_EMAIL_US: string;
   IMPORT_LISTING_FORM_URL: string;
+  LABEL_HOSTS: string;
+  TRACKING_URL_US: string;
+  TRACKING_URL_GB: string;
 };
 
 const defaults: BuildConfig = {
@@ -49,6 +52,9 @@ const defaults: BuildConfig = {
   SUPPLY_EMAIL_UK: 'supply.uk@kov.example',
   SUPPLY_EMAIL_US: 'supply.us@kov.example',
   IMPORT_LISTING_FORM_URL: '',
+  LABEL_HOSTS: 'http://localhost:4000',
+  TRACKING_URL_US: 'https://tools.usps.com',
+  TRACKING_URL_GB: 'https://www.evri.com',
 };
 
 function read(): BuildConfig {

@@ -161,9 +161,7 @@ export async function getParcelSizeInfo(
   region: Region,
 ): Promise<ParcelSizeInfo> {
   const { parcelSize, box } =
-    region === 'US'
-      ? { parcelSize: usParcel(weight), box: undefined }
-      : metricParcel(weight.lb);
+    region === 'US' ? { parcelSize: usParcel(weight), box: undefined } : metricParcel(weight.lb);
   return {
     parcelSize,
     ...(box ?? BOXES[parcelSize]),
