@@ -173,6 +173,7 @@ export const shippingLabel = {
     'Please ensure the shipping label is attached to the parcel when you post.\n',
   shipping_label_expiry: '\nPS. Shipping label expires in 14 days ⏱',
   enter_valid_zipcode: 'Please enter a valid postcode',
+  download_failed: 'We could not download that file. Please try again.',
 };
 
 export const confirm_parcel = {
