@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { UserRegion } from '../../api/enums';
 import { makeMember } from '../../app/testing/makeMember';
 import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { ListingInfo } from './ListingInfo';
@@ -11,7 +12,7 @@ import { PriceBreakdownContent } from './PriceBreakdownContent';
 
 const listings = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `l${i}` }));
 
-function show(element: ReactElement, region: string | null = 'GB') {
+function show(element: ReactElement, region: UserRegion | null = 'GB') {
   renderWithProviders(element, { me: makeMember({ region }), navigation: false });
 }
 
