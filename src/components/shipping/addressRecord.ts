@@ -73,8 +73,20 @@ export function typedText(text: string): string {
   return text.replace(/^\s+/, '');
 }
 
+/** The address record the server takes. */
+export type AddressInput = {
+  firstName: string;
+  lastName: string;
+  addressLine1: string;
+  addressLine2?: string;
+  city: string;
+  state?: string;
+  postcode: string;
+  country: string;
+};
+
 /** The record as sent: every field a text, the second line the empty text when not filled. */
-export function addressInput(record: AddressRecord): Required<AddressRecord> {
+export function addressInput(record: AddressRecord): Required<AddressInput> {
   return {
     firstName: record.firstName ?? '',
     lastName: record.lastName ?? '',
@@ -84,5 +96,15 @@ export function addressInput(record: AddressRecord): Required<AddressRecord> {
     state: record.state ?? '',
     postcode: record.postcode ?? '',
     country: record.country ?? '',
+  };
+}
+
+/** The record as sent, leaving out the optional fields the member emptied. */
+export function addressInputWithoutEmptied(record: AddressRecord): AddressInput {
+  const { addressLine2, state, ...required } = addressInput(record);
+  return {
+    ...required,
+    ...(record.addressLine2 !== undefined ? { addressLine2 } : null),
+    ...(record.state !== undefined ? { state } : null),
   };
 }

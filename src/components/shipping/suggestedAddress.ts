@@ -12,6 +12,20 @@ export type SuggestedAddress = {
   zip?: string | null;
 };
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The address fields of the service's answer, each a text or absent. */
+export function toSuggestion(answer: Record<string, unknown>): SuggestedAddress {
+  return {
+    street1: textOf(answer.street1),
+    street2: textOf(answer.street2),
+    city: textOf(answer.city),
+    state: textOf(answer.state),
+    country: textOf(answer.country),
+    zip: textOf(answer.zip),
+  };
+}
+
 /** The part of a postcode before its first hyphen, without blanks ("20500-0003" → "20500"). */
 export function splitZip(zip: string | null | undefined): string {
   if (!zip) return '';

@@ -7,7 +7,7 @@ export const suggested_address_modal = {
 export const shipping = {
   shipping: 'Shipping',
   edit_item: 'Edit Item',
-  enter_valid_phone_number: 'Enter a valid 10 digit phone number',
+  enter_valid_phone_number: 'Enter a valid phone number',
   set_shipping_preferences: 'Set shipping preferences',
   pay_postage: 'The person requesting the item from you pays for shipping! 💸',
   learn_more_about_shipping: 'Learn more about shipping',
