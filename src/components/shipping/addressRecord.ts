@@ -99,12 +99,12 @@ export function addressInput(record: AddressRecord): Required<AddressInput> {
   };
 }
 
-/** The record as sent, leaving out the optional fields the member emptied. */
+/** The record as sent, leaving out an empty second line and a state the member emptied. */
 export function addressInputWithoutEmptied(record: AddressRecord): AddressInput {
   const { addressLine2, state, ...required } = addressInput(record);
   return {
     ...required,
-    ...(record.addressLine2 !== undefined ? { addressLine2 } : null),
+    ...(addressLine2 ? { addressLine2 } : null),
     ...(record.state !== undefined ? { state } : null),
   };
 }

@@ -48,10 +48,11 @@ describe('choosing a suggestion', () => {
   it('writes a GB postcode without its blank, which the GB rule accepts', () => {
     const record = applySuggestion(
       { street1: '49 GREENLANE ROAD', city: 'BRISTOL', state: '', country: 'GB', zip: 'BS6 5RW' },
-      { firstName: 'Amelia', lastName: 'Hughes', addressLine1: '49 Greenlane Rd' },
+      { firstName: 'Amelia', lastName: 'Hughes', addressLine1: '49 Greenlane Rd', state: 'Avon' },
     );
     expect(record.postcode).toBe('BS65RW');
-    expect(record.state).toBe('');
+    // The service checks no counties: the one typed stays.
+    expect(record.state).toBe('Avon');
     expect(Object.keys(record)).toHaveLength(8);
   });
 

@@ -39,10 +39,16 @@ export function getUSState(abbreviation: string | null | undefined) {
 
 const isUS = (suggestion: SuggestedAddress) => suggestion.country === 'US';
 
-/** The state as the form stores it: a US state's full name, else the text given. */
-export function suggestedState(suggestion: SuggestedAddress): string | undefined {
+/**
+ * The state as the form stores it: a US state's full name; elsewhere the text given, or the
+ * county typed when the service names none (it does not check counties).
+ */
+export function suggestedState(
+  suggestion: SuggestedAddress,
+  typed: AddressRecord = {},
+): string | undefined {
   if (isUS(suggestion)) return getUSState(suggestion.state)?.value;
-  return suggestion.state ?? '';
+  return suggestion.state || typed.state || '';
 }
 
 /**
@@ -66,7 +72,7 @@ export function applySuggestion<R extends AddressRecord>(
     // An answer without a country keeps the one the form had.
     country: suggestion.country || typed.country,
   };
-  const state = suggestedState(suggestion);
+  const state = suggestedState(suggestion, typed);
   if (state === undefined) delete record.state;
   else record.state = state;
   return record;
