@@ -49,6 +49,11 @@ const extra = {
   // The explainer story (group and story on the stories service) that the import notification opens.
   EXPLAINER_STORY_GROUP_ID: env.EXPLAINER_STORY_GROUP_ID ?? '',
   EXPLAINER_STORY_ID: env.EXPLAINER_STORY_ID ?? '',
+  // Where carrier label files may be fetched from, besides the API host: comma-separated
+  // origins, a bare host meaning https.
+  LABEL_HOSTS: env.LABEL_HOSTS ?? 'http://localhost:4000',
+  TRACKING_URL_US: env.TRACKING_URL_US ?? 'https://tools.usps.com',
+  TRACKING_URL_GB: env.TRACKING_URL_GB ?? 'https://www.evri.com',
 };
 
 // Universal links (iOS) and verified app links (Android) for this build's link domain,

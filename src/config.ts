@@ -32,6 +32,9 @@ export type BuildConfig = {
   OFFICIAL_ACCOUNT_ID_DEVELOPMENT: string;
   EXPLAINER_STORY_GROUP_ID: string;
   EXPLAINER_STORY_ID: string;
+  LABEL_HOSTS: string;
+  TRACKING_URL_US: string;
+  TRACKING_URL_GB: string;
 };
 
 const defaults: BuildConfig = {
@@ -65,6 +68,9 @@ const defaults: BuildConfig = {
   OFFICIAL_ACCOUNT_ID_DEVELOPMENT: 'ckovofficialaccountdev00001',
   EXPLAINER_STORY_GROUP_ID: '',
   EXPLAINER_STORY_ID: '',
+  LABEL_HOSTS: 'http://localhost:4000',
+  TRACKING_URL_US: 'https://tools.usps.com',
+  TRACKING_URL_GB: 'https://www.evri.com',
 };
 
 function read(): BuildConfig {

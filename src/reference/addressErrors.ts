@@ -55,6 +55,14 @@ function readAnswer(text: string): AddressValidationAnswer {
   return {};
 }
 
+/**
+ * Whether a failed address save carries the shipping service's reading of the address; any other
+ * failure (a lost connection, a refusal in plain words) is the failure's own text.
+ */
+export function isAddressValidationFailure(failure: unknown): boolean {
+  return 'validation_results' in readAnswer(getErrorText(failure));
+}
+
 const textOf = (value: unknown): string | undefined => {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);

@@ -1,4 +1,4 @@
-import { isValidEmail, isValidPhoneNumber, isValidPostcode } from './validators';
+import { isValidEmail, isValidPhoneNumber, isValidPostcode, toPhoneNumber } from './validators';
 
 describe('isValidEmail', () => {
   it.each([
@@ -40,17 +40,28 @@ describe('isValidEmail', () => {
 });
 
 it.each([
-  ['0123456789', true],
-  ['012345678', false],
-  ['01234567890', false],
-  ['+123456789', false],
-  ['+1234567890', false],
-  ['01234 56789', false],
-  ['(012)345678', false],
-  ['', false],
-  [undefined, false],
-])('isValidPhoneNumber(%j) is %s', (phoneNumber, valid) => {
-  expect(isValidPhoneNumber(phoneNumber)).toBe(valid);
+  ['GB', '07911 123456', '+447911123456'],
+  ['GB', '7911123456', '+447911123456'],
+  ['GB', '+44 7911 123456', '+447911123456'],
+  ['GB', '020 7946 0958', '+442079460958'],
+  ['UK', '07911 123456', '+447911123456'],
+  ['GB', '07911 12345', null],
+  ['GB', '0123456789', null],
+  ['GB', '+1 202 555 0179', null],
+  ['GB', '+353 85 123 4567', null],
+  ['US', '2025550179', '+12025550179'],
+  ['US', '(202) 555-0179', '+12025550179'],
+  ['US', '+1 202-555-0179', '+12025550179'],
+  ['US', '1234567890', null],
+  ['US', '202555017', null],
+  ['US', '+44 7911 123456', null],
+  ['IRELAND', '085 123 4567', '+353851234567'],
+  ['GLOBAL', '+44 7911 123456', null],
+  ['GB', '', null],
+  ['GB', undefined, null],
+])('in %s, %j is the number %j', (region, typed, stored) => {
+  expect(toPhoneNumber(typed, region)).toBe(stored);
+  expect(isValidPhoneNumber(typed, region)).toBe(stored !== null);
 });
 
 it.each([

@@ -1,5 +1,10 @@
 import type { ModalComponentProp, ModalfyParams } from 'react-native-modalfy';
 
+import type { AddressSuggestionModalParams } from '../../components/shipping/AddressSuggestionModal';
+import type { DeleteUserAddressConfirmationModalParams } from '../../components/shipping/DeleteUserAddressConfirmationModal';
+import type { ParcelReturnedToSenderModalParams } from '../../components/shipping/ParcelReturnedToSenderModal';
+import type { SelectParcelSizeModalParams } from '../../components/shipping/SelectParcelSizeModal';
+import type { ShippingErrorModalParams } from '../../components/shipping/ShippingErrorModal';
 import type { WebviewModalParams } from '../../ui/WebviewModal';
 import type { ConfirmModalParams } from './generic/ConfirmModal';
 import type { ImageModalParams } from './generic/ImageModal';
@@ -15,6 +20,12 @@ type TypedParams = {
   ImageModal: ImageModalParams;
   PromptInfoModal: PromptInfoModalParams;
   StatusErrorModal: undefined;
+  SelectParcelSizeModal: SelectParcelSizeModalParams;
+  ParcelReturnedToSenderModal: ParcelReturnedToSenderModalParams;
+  AddressSuggestionModal: AddressSuggestionModalParams;
+  // The bag passes the delivery-option alert's and the address alerts' sets.
+  ShippingErrorModal: Partial<ShippingErrorModalParams>;
+  DeleteUserAddressConfirmationModal: DeleteUserAddressConfirmationModalParams;
 };
 
 /** What each dialog takes from `openModal`. */

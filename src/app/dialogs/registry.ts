@@ -1,6 +1,11 @@
 import { createElement, type ComponentType } from 'react';
 import { createModalStack, type ModalStackConfig } from 'react-native-modalfy';
 
+import { AddressSuggestionModal } from '../../components/shipping/AddressSuggestionModal';
+import { DeleteUserAddressConfirmationModal } from '../../components/shipping/DeleteUserAddressConfirmationModal';
+import { ParcelReturnedToSenderModal } from '../../components/shipping/ParcelReturnedToSenderModal';
+import { SelectParcelSizeModal } from '../../components/shipping/SelectParcelSizeModal';
+import { ShippingErrorModal } from '../../components/shipping/ShippingErrorModal';
 import { WebviewModal } from '../../ui/WebviewModal';
 import { PLACEHOLDER_DIALOGS, type PlaceholderDialogName } from '../navigation/placeholders';
 import { ConfirmModal } from './generic/ConfirmModal';
@@ -34,6 +39,11 @@ const DIALOGS: Record<DialogName, Registration> = {
   ImageModal: { modal: ImageModal, ...IMAGE_MODAL_OPTIONS },
   PromptInfoModal,
   StatusErrorModal,
+  SelectParcelSizeModal,
+  ParcelReturnedToSenderModal,
+  AddressSuggestionModal,
+  ShippingErrorModal,
+  DeleteUserAddressConfirmationModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

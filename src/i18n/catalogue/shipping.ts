@@ -7,7 +7,7 @@ export const suggested_address_modal = {
 export const shipping = {
   shipping: 'Shipping',
   edit_item: 'Edit Item',
-  enter_valid_phone_number: 'Enter a valid 10 digit phone number',
+  enter_valid_phone_number: 'Enter a valid phone number',
   set_shipping_preferences: 'Set shipping preferences',
   pay_postage: 'The person requesting the item from you pays for shipping! 💸',
   learn_more_about_shipping: 'Learn more about shipping',
@@ -173,6 +173,7 @@ export const shippingLabel = {
     'Please ensure the shipping label is attached to the parcel when you post.\n',
   shipping_label_expiry: '\nPS. Shipping label expires in 14 days ⏱',
   enter_valid_zipcode: 'Please enter a valid postcode',
+  download_failed: 'We could not download that file. Please try again.',
 };
 
 export const confirm_parcel = {

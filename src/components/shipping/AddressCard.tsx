@@ -1,0 +1,42 @@
+import { Pressable } from 'react-native';
+
+import { Box, IconButton, Text } from '../../ui';
+import type { SavedAddress } from './savedAddress';
+
+export type AddressCardProps = {
+  address: SavedAddress;
+  onPress: () => void;
+  onEdit: () => void;
+  editDisabled?: boolean;
+};
+
+const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
+
+/** A saved address: pressing it chooses it, its icon edits it. */
+export function AddressCard({ address, onPress, onEdit, editDisabled = false }: AddressCardProps) {
+  const name = `${address.firstName ?? ''} ${address.lastName ?? ''}`.trim();
+  return (
+    <Box row align="flex-start" mt={2} p={3} bg="white" br={2} border="silver">
+      <Pressable
+        style={{ flex: 1 }}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${name}, ${address.addressLine1 ?? ''}`}
+        testID={`address-${address.id}`}
+      >
+        <Text bold>{name}</Text>
+        <Text>{address.addressLine1}</Text>
+        {address.addressLine2 ? <Text>{address.addressLine2}</Text> : null}
+        <Text>{joined(address.city, address.state)}</Text>
+        <Text>{joined(address.country, address.postcode)}</Text>
+      </Pressable>
+      <IconButton
+        name="edit"
+        color="brand"
+        disabled={editDisabled}
+        onPress={onEdit}
+        accessibilityLabel={`Edit ${address.addressLine1 ?? 'address'}`}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,93 @@
+import { Pressable } from 'react-native';
+
+import { ListingType, TokenType } from '../../api/enums';
+import { useMe } from '../../app/helpers';
+import { t } from '../../i18n';
+import { getKovFee } from '../../reference/shippingMoney';
+import { Box, IconButton, Text } from '../../ui';
+import { Image } from '../../ui/Image';
+import { AMOUNT_SIZE } from './Amount';
+
+export type ListingInfoListing = {
+  title?: string | null;
+  images?: readonly ({ url?: string | null } | null)[] | null;
+  listingType?: string | null;
+  token?: { type?: string | null } | null;
+};
+
+export type ListingInfoProps = {
+  listing: ListingInfoListing;
+  /** The listing's position in the caller's list: the first never offers removal. */
+  index?: number;
+  hasCrossIcon?: boolean;
+  onCloseIconPress?: () => void;
+  onImagePress?: () => void;
+  isMyBagScreen?: boolean;
+};
+
+/** A line item of one listing: its picture, title, coin and the per-item fee. */
+export function ListingInfo({
+  listing,
+  index = 0,
+  hasCrossIcon = false,
+  onCloseIconPress,
+  onImagePress,
+  isMyBagScreen = false,
+}: ListingInfoProps) {
+  const { me } = useMe();
+  const gold = listing.token?.type === TokenType.GOLD;
+  const imageUrl = listing.images?.[0]?.url ?? '';
+  return (
+    <Box row mv={2}>
+      <Pressable
+        onPress={onImagePress}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={listing.title ?? undefined}
+      >
+        <Image source={{ uri: imageUrl }} imageWidth={105} imageHeight={137} br={2} />
+      </Pressable>
+      <Box w="60%" ml={3}>
+        <Box row justify="flex-end">
+          {hasCrossIcon && index !== 0 ? (
+            <IconButton
+              name="close"
+              size={20}
+              onPress={onCloseIconPress}
+              accessibilityLabel="Remove item"
+            />
+          ) : (
+            <Box w={24} h={24} />
+          )}
+        </Box>
+        <Text bold style={AMOUNT_SIZE}>
+          {listing.title}
+        </Text>
+        <Box row align="center" mt={1}>
+          {listing.listingType === ListingType.SWAP ? (
+            <Box
+              testID={gold ? 'coin-gold' : 'coin-silver'}
+              w={17}
+              h={17}
+              mr={1}
+              bg={gold ? 'gold' : 'silver'}
+              style={{ borderRadius: 8.5 }}
+            />
+          ) : null}
+          <Text>{`1 ${gold ? 'gold' : 'silver'} coin`}</Text>
+        </Box>
+        <Box row justify="space-between" align="center" mt={2}>
+          <Text>
+            <Text serif bold color={isMyBagScreen ? 'black' : 'brand'} style={AMOUNT_SIZE}>
+              {t('bag>kov_text')}
+            </Text>
+            <Text bold color={isMyBagScreen ? 'brand' : 'cornflowerBlue'} style={AMOUNT_SIZE}>
+              {t('bag>kov_dot')}
+            </Text>
+            <Text style={AMOUNT_SIZE}>{t('bag>swap_fee')}</Text>
+          </Text>
+          <Text style={AMOUNT_SIZE}>{getKovFee(me?.region)}</Text>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

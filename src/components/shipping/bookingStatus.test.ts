@@ -1,0 +1,26 @@
+import { getBookingStatusDescription, getBookingStatusLine } from './bookingStatus';
+
+it.each([
+  ['ACCEPTED', 'Request accepted'],
+  ['STARTED', 'Mark as sent'],
+  ['COMPLETED', 'Received the item'],
+  ['CANCELLED', 'Request cancelled'],
+  ['DENIED', 'Request denied'],
+  ['PENDING', 'Request accepted'],
+  ['ARCHIVE', 'Request accepted'],
+  ['AWAITING_REAPPROVAL', 'Request accepted'],
+  [undefined, 'Request accepted'],
+])('a booking %s reads %j', (status, text) => {
+  expect(getBookingStatusDescription(status)).toBe(text);
+});
+
+it.each([
+  ['STARTED', 'SELF', 'Mark as sent'],
+  ['COMPLETED', undefined, 'Received the item'],
+  ['CANCELLED', 'SELF', 'Request cancelled'],
+  ['STARTED', 'KOV', null],
+  ['COMPLETED', 'KOV', null],
+  ['PENDING', 'SELF', null],
+])('a %s booking shipped by %s shows %j', (status, shipMode, line) => {
+  expect(getBookingStatusLine(status, shipMode)).toBe(line);
+});
