@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Modal, Text } from 'react-native';
+import { Animated, Modal, Platform, Text } from 'react-native';
+import { GestureDetector, State, type GestureType } from 'react-native-gesture-handler';
 import { modalfy } from 'react-native-modalfy';
-import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { calls as analyticsCalls } from '../../platform/analytics/fake';
 
 import { openDialog } from '../../ui/dialogs';
 import { recordBackKey } from '../testing/backKey';
@@ -100,6 +103,114 @@ const openCount = () =>
 function renderLayer() {
   return renderWithProviders(<Text>screen</Text>, { navigation: false });
 }
+
+// The recognisers a finger could start on the screen now; one switched off never starts.
+const recognisers = () =>
+  screen
+    .UNSAFE_queryAllByType(GestureDetector)
+    .map((detector) => detector.props.gesture as GestureType & { config: { enabled?: boolean } })
+    .filter((gesture) => gesture.config.enabled !== false);
+
+const dismissals = () =>
+  analyticsCalls.filter((call) => call.kind === 'event' && call.name === 'dismiss confirm modal');
+
+/**
+ * Opens the dialog afresh for each recogniser on it and gives that one alone a quick, long
+ * downward swipe (enough for any rule that lets the dialog be swiped away): whichever takes the
+ * swipe must keep to the dialog's rule. Answers, per recogniser, the dialogs left open and the
+ * dismissals logged.
+ */
+async function swipeDownOnEach(name: DialogName, params?: Record<string, unknown>) {
+  const outcomes: { open: number; dismissals: number }[] = [];
+  for (let index = 0; ; index += 1) {
+    analyticsCalls.length = 0;
+    const view = renderLayer();
+    await open(name, params);
+    const gesture = recognisers()[index];
+    if (gesture) {
+      act(() =>
+        fireGestureHandler(gesture, [
+          { state: State.BEGAN, translationY: 0, velocityY: 0 },
+          { state: State.ACTIVE, translationY: 400, velocityY: 2000 },
+          { state: State.END, translationY: 400, velocityY: 2000 },
+        ]),
+      );
+      await settle();
+      outcomes.push({ open: openCount(), dismissals: dismissals().length });
+    }
+    view.unmount();
+    if (!gesture) return outcomes;
+  }
+}
+
+// Whether a downward swipe closes the dialog, by its closing rule, on iOS and on Android.
+type SwipeCloses = { ios: boolean; android: boolean };
+const stays: SwipeCloses = { ios: false, android: false };
+const closesOn = (...platforms: ('ios' | 'android')[]): SwipeCloses => ({
+  ios: platforms.includes('ios'),
+  android: platforms.includes('android'),
+});
+
+const SWIPE_CLOSES: [DialogName, SwipeCloses][] = [
+  // Their close action does nothing: only their own buttons close them.
+  ['ReactivateMyAccountModal', stays],
+  ['ListingsSentForApprovalModal', stays],
+  // Never swiped away.
+  ['UserFeedbackSheetModal', stays],
+  ['ConfirmModal', closesOn('ios', 'android')],
+  ['DeleteAccountModal', closesOn('ios', 'android')],
+  ...(
+    [
+      'WebviewModal',
+      'CalendarModal',
+      'NoCoinModal',
+      'ParcelReturnedToSenderModal',
+      'ViewListingItemModal',
+      'FeedbackModal',
+      'SelectParcelSizeModal',
+      'AddHashtagsModal',
+      'SortByModal',
+      'UploadImportSelectionModal',
+      'ReviewBookingModal',
+    ] as const
+  ).map((name): [DialogName, SwipeCloses] => [name, closesOn('ios')]),
+  // Cards and the bare filter panel have no swipe.
+  ['RequestSentModal', stays],
+  ['FiltersModal', stays],
+];
+
+describe('closing by a downward swipe', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The web page sheet reads the platform once, when its module loads (as iOS, under Jest), so
+  // switching the platform here cannot reach it.
+  const platformsOf = (name: DialogName) =>
+    name === 'WebviewModal' ? (['ios'] as const) : (['ios', 'android'] as const);
+
+  it.each(
+    SWIPE_CLOSES.flatMap(([name, closes]) =>
+      platformsOf(name).map((os) => [name, os, closes[os]] as const),
+    ),
+  )('%s on %s: closes %p', async (name, os, closes) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const outcomes = await swipeDownOnEach(name);
+    // A dialog that closes on a swipe has a recogniser for it; one that stays may have none.
+    if (closes) expect(outcomes.length).toBeGreaterThan(0);
+    expect(outcomes.filter((outcome) => outcome.open !== (closes ? 0 : 1))).toEqual([]);
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'logs the dismissal of ConfirmModal swiped away on %s, once',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const outcomes = await swipeDownOnEach('ConfirmModal', { title: 'Sure?' });
+      expect(outcomes.length).toBeGreaterThan(0);
+      expect(outcomes.filter((outcome) => outcome.open !== 0 || outcome.dismissals !== 1)).toEqual(
+        [],
+      );
+    },
+  );
+});
 
 describe('dialog registry', () => {
   afterEach(() => jest.restoreAllMocks());

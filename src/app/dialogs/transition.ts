@@ -49,6 +49,9 @@ export const DEFAULT_DIALOG_OPTIONS: ModalOptions = {
   // The back key, when the layer handles it, and a tap on the backdrop close every dialog.
   backBehavior: 'clear',
   position: 'bottom',
-  disableFlingGesture: false,
+  // The layer's own fling would close any dialog through the layer, past the dialog's close
+  // action: sheets that must stay open, cards, and ConfirmModal without its dismissal being
+  // logged. Each sheet's own swipe decides instead, by its rule.
+  disableFlingGesture: true,
   transitionOptions: stackingTransition(window.height, isIOS),
 };

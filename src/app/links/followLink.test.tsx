@@ -1,8 +1,9 @@
-import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 
 import { openLink, resetAppLinks, state as links } from '../../platform/appLinks/fake';
 import { setTopLevelNavigator } from '../navigation/navigationService';
+import { returningNavigate as navigateAction } from '../navigation/returningNavigate';
 import { heldLink } from './heldLink';
 import { followLaunchingLink, useDynamicLinkListener } from './followLink';
 
@@ -36,7 +37,7 @@ describe('links opened while the app runs', () => {
     openLink(`${HOST}/profile/u2`);
     expect(dispatched).toEqual([
       StackActions.push('Listing', { listingId: 'l1' }),
-      CommonActions.navigate('ListingProfile', { user: { id: 'u2' } }),
+      navigateAction('ListingProfile', { user: { id: 'u2' } }),
     ]);
     await expect(heldLink.getDynamicLinkRoute(MEMBER)).resolves.toEqual({
       routeName: 'ListingProfile',
@@ -73,7 +74,7 @@ describe('links opened while the app runs', () => {
     unmount();
     openLink(`${HOST}/share/u1/l1`);
     expect(dispatched).toEqual([
-      CommonActions.navigate('Auth', undefined),
+      navigateAction('Auth', undefined),
       StackActions.push('Listing', { listingId: 'l1' }),
     ]);
   });
@@ -83,14 +84,14 @@ describe('the launching link', () => {
   it('is followed at once for a member and not held', async () => {
     links.initialLink = { url: `${HOST}/booking/b1` };
     await followLaunchingLink(MEMBER);
-    expect(dispatched).toEqual([CommonActions.navigate('Chat', { booking: { id: 'b1' } })]);
+    expect(dispatched).toEqual([navigateAction('Chat', { booking: { id: 'b1' } })]);
     await expect(heldLink.getDynamicLinkRoute(MEMBER)).resolves.toBeNull();
   });
 
   it('is held for a visitor, so that sign-up can follow it', async () => {
     links.initialLink = { url: `${HOST}/share/u1/l1` };
     await followLaunchingLink(undefined);
-    expect(dispatched).toEqual([CommonActions.navigate('Auth', undefined)]);
+    expect(dispatched).toEqual([navigateAction('Auth', undefined)]);
     await expect(heldLink.getDynamicLinkRoute(MEMBER)).resolves.toEqual({
       routeName: 'Listing',
       params: { listingId: 'l1' },

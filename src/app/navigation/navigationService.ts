@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   StackActions,
   type NavigationAction,
   type NavigationContainerRef,
@@ -8,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import type { PushMessageData } from '../../platform/push/types';
+import { returningNavigate } from './returningNavigate';
 import { Channel, ChatNavigator } from './routes';
 
 export type RouteParams = Record<string, unknown>;
@@ -37,10 +37,16 @@ export function dispatch(action: NavigationAction): void {
   ready()?.dispatch(action);
 }
 
+/**
+ * Opens the route, going back to a screen of it already open in the stack that owns it (with
+ * the parameters given, when given) rather than stacking another; only a route not open yet
+ * gets a new screen.
+ */
 export function navigate(routeName: string, params?: RouteParams): void {
-  dispatch(CommonActions.navigate(routeName, params));
+  dispatch(returningNavigate(routeName, params));
 }
 
+/** A new screen of the route on top of the stack that owns it, even when one is open already. */
 export function push(routeName: string, params?: RouteParams): void {
   dispatch(StackActions.push(routeName, params));
 }

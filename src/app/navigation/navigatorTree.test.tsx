@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { settle } from '../testing/dialogs';
@@ -8,43 +9,56 @@ import { ROUTE_TREE, routePath, type NavigatorNode } from './routeTree';
 
 jest.useFakeTimers();
 
-type StateNode = { routeNames: string[]; routes: { name: string; state?: StateNode }[] };
+type StateNode = {
+  type?: string;
+  routeNames: string[];
+  routes: { name: string; params?: object; state?: StateNode }[];
+};
 
 async function go(action: () => void) {
   act(action);
   await settle();
 }
 
-// Every route registered under the navigators on screen, by route name.
-function feedStackRoutes(): string[] {
-  const visit = (node: StateNode | undefined): string[] | null => {
-    if (!node) return null;
-    if (node.routeNames.includes('Home') && node.routeNames.includes('MyBag'))
-      return node.routes.map((r) => r.name);
-    for (const route of node.routes) {
-      const found = visit(route.state);
-      if (found) return found;
-    }
-    return null;
-  };
-  return visit(rootState()) ?? [];
+// Every navigator state mounted now, from the root down.
+function navigators(): StateNode[] {
+  const visit = (node: StateNode | undefined): StateNode[] =>
+    node ? [node, ...node.routes.flatMap((route) => visit(route.state))] : [];
+  return visit(rootState());
+}
+
+// The routes of the one mounted navigator that registers the route: the modal stack by
+// "Notifications", the card stack by "Chat", the Feed stack by "MyBag", the profile stack by
+// "Followers".
+function routesOf(registered: string): { name: string; params?: object }[] {
+  const found = navigators().filter((node) => node.routeNames.includes(registered));
+  expect(found).toHaveLength(1);
+  return found[0]!.routes.map(({ name, params }) => ({ name, params }));
+}
+const namesOf = (registered: string) => routesOf(registered).map((route) => route.name);
+const feedStackRoutes = () => namesOf('MyBag');
+
+// One tab navigator, in state and on screen: a second app stack would bring a second one.
+function expectOneTabNavigator() {
+  expect(navigators().filter((node) => node.type === 'tab')).toHaveLength(1);
+  expect(screen.getAllByTestId('tab-bar', { includeHiddenElements: true })).toHaveLength(1);
 }
 
 let rootState: () => StateNode;
 
+beforeEach(() => {
+  rootState = () => {
+    throw new Error('render the tree first');
+  };
+});
+
+async function render(member = makeMember()) {
+  const utils = await renderTree({ member });
+  rootState = () => utils.navigation.getRootState() as unknown as StateNode;
+  return utils;
+}
+
 describe('navigator tree', () => {
-  beforeEach(() => {
-    rootState = () => {
-      throw new Error('render the tree first');
-    };
-  });
-
-  async function render(member = makeMember()) {
-    const utils = await renderTree({ member });
-    rootState = () => utils.navigation.getRootState() as unknown as StateNode;
-    return utils;
-  }
-
   it('sends a visitor to the landing screen', async () => {
     await renderTree({ member: null });
     expect(getCurrentRoute()?.routeName).toBe('Landing');
@@ -96,12 +110,148 @@ describe('navigator tree', () => {
     await go(() => navigate('Profile'));
     await go(() => push('Listing', { listingId: 'l3' }));
     expect(getCurrentRoute()).toMatchObject({ routeName: 'Listing', params: { listingId: 'l3' } });
+    await go(() => navigate('Chat', { bookingId: 'b1' }));
+    await go(() => push('Listing', { listingId: 'l4' }));
+    expect(routesOf('MyBag').map(({ params }) => params)).toEqual([
+      undefined,
+      { listingId: 'l1' },
+      { listingId: 'l2' },
+      { listingId: 'l3' },
+      { listingId: 'l4' },
+    ]);
+    expect(namesOf('Chat')).toEqual(['App']);
+    expectOneTabNavigator();
+  });
+
+  it('opens a listing from a link over a listing on top, where a profile link returns', async () => {
+    await render();
+    // As the link listener sends them: a listing is pushed, a profile navigated to.
+    await go(() => push('Listing', { listingId: 'l1' }));
+    await go(() => push('Listing', { listingId: 'l2' }));
+    await go(() => navigate('ListingProfile', { user: { id: 'm2' } }));
+    await go(() => push('Listing', { listingId: 'l3' }));
+    await go(() => navigate('ListingProfile', { user: { id: 'm3' } }));
+    expect(feedStackRoutes()).toEqual(['Home', 'Listing', 'Listing', 'ListingProfile']);
+    expect(getCurrentRoute()?.params).toEqual({ user: { id: 'm3' } });
   });
 
   it('always opens the wish list with the likes tab of the profile', async () => {
     await render();
     await go(() => navigate('WishList', { tab: 'Listings' }));
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent('tab: WishList');
+  });
+});
+
+type Step = () => void;
+
+describe('navigate returns to a screen of the route that is open', () => {
+  const toListing =
+    (listingId: string): Step =>
+    () =>
+      navigate('Listing', { listingId });
+  const pushListing =
+    (listingId: string): Step =>
+    () =>
+      push('Listing', { listingId });
+  const pushProfile =
+    (id: string): Step =>
+    () =>
+      push('ListingProfile', { user: { id } });
+
+  it.each<[string, Step[], Step, { name: string; params?: object }[]]>([
+    [
+      'the feed home, from a listing',
+      [toListing('l1')],
+      () => navigate('Home'),
+      [{ name: 'Home', params: undefined }],
+    ],
+    [
+      "another member's profile, from a listing opened on a profile: that profile screen shows them",
+      [pushProfile('m1'), pushListing('l1')],
+      () => navigate('ListingProfile', { user: { id: 'm2' } }),
+      [
+        { name: 'Home', params: undefined },
+        { name: 'ListingProfile', params: { user: { id: 'm2' } } },
+      ],
+    ],
+    [
+      'the nearer of two listings, which gets the parameters given and nothing of its own',
+      [
+        pushListing('l1'),
+        () => push('Listing', { listingId: 'l2', fromBag: true }),
+        pushProfile('m1'),
+      ],
+      toListing('l3'),
+      [
+        { name: 'Home', params: undefined },
+        { name: 'Listing', params: { listingId: 'l1' } },
+        { name: 'Listing', params: { listingId: 'l3' } },
+      ],
+    ],
+    [
+      'the feed home with its own parameters, when none are given',
+      [() => navigate('Home', { dynamicLinkSearchText: '#denim' }), toListing('l1')],
+      () => navigate('Home'),
+      [{ name: 'Home', params: { dynamicLinkSearchText: '#denim' } }],
+    ],
+  ])('%s', async (_case, before, step, expected) => {
+    await render();
+    for (const earlier of before) await go(earlier);
+    await go(step);
+    expect(routesOf('MyBag')).toEqual(expected);
+    expectOneTabNavigator();
+  });
+
+  it("returns to the profile stack's first screen when the route names it as the nested screen", async () => {
+    await render();
+    await go(() => navigate('Profile'));
+    await go(() => navigate('Followers'));
+    await go(() => navigate('Home'));
+    await go(() => navigate('Profile', { screen: 'Profile' }));
+    expect(namesOf('Followers')).toEqual(['Profile']);
+    expect(getCurrentRoute()?.routeName).toBe('Profile');
+  });
+
+  // What lies over the tabs is closed back to them: one modal stack on "App", one card stack on
+  // "App", one tab navigator.
+  const over = { Notifications: undefined, Chat: { bookingId: 'b1' } } as const;
+  it.each<[keyof typeof over, string]>([
+    ['Notifications', 'Profile'],
+    ['Notifications', 'Home'],
+    ['Chat', 'Profile'],
+    ['Chat', 'Community'],
+    ['Chat', 'Home'],
+  ])('from %s, the tab route "%s" closes what lies over the tabs', async (opened, target) => {
+    await render();
+    await go(toListing('l1'));
+    await go(() => navigate(opened, over[opened]));
+    expect(getCurrentRoute()?.routeName).toBe(opened);
+    await go(() => navigate(target));
+    expect(getCurrentRoute()?.routeName).toBe(target);
+    expect(namesOf('Notifications')).toEqual(['App']);
+    expect(namesOf('Chat')).toEqual(['App']);
+    if (target === 'Home') expect(feedStackRoutes()).toEqual(['Home']);
+    expectOneTabNavigator();
+  });
+
+  it("closes the notifications back to the tabs when the screen's own navigate reaches a tab", async () => {
+    const { navigation } = await render();
+    await go(() => navigate('Notifications'));
+    // Dispatched as the notifications screen's navigation object does: to the modal stack first.
+    await go(() => navigation.dispatch(CommonActions.navigate('Community')));
+    expect(getCurrentRoute()?.routeName).toBe('Community');
+    expect(namesOf('Notifications')).toEqual(['App']);
+    expectOneTabNavigator();
+  });
+
+  it('opens the requests over a chat as the modal stack\'s own "Bookings", the nearest to register it', async () => {
+    await render();
+    await go(() => navigate('Chat', { bookingId: 'b1' }));
+    await go(() => navigate('Bookings', { bookingsTab: 'Requested' }));
+    expect(namesOf('Notifications')).toEqual(['App', 'Bookings']);
+    expect(namesOf('Chat')).toEqual(['App', 'Chat']);
+    expect(getCurrentRoute()).toMatchObject({ routeName: 'Bookings' });
+    expectOneTabNavigator();
   });
 });
 
