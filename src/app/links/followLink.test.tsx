@@ -60,7 +60,7 @@ describe('links opened while the app runs', () => {
     expect(dispatched).toEqual([]);
     rerender({ email: undefined });
     openLink(`${HOST}/no-such-area`);
-    expect(dispatched).toEqual([CommonActions.navigate('Auth', undefined)]);
+    expect(dispatched).toEqual([navigateAction('Auth', undefined)]);
   });
 
   it('resolves with the e-mail of the moment and stops listening on unmount', () => {
