@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { placeholderPdf, placeholderPng } from '../src/uploads/placeholders';
 import {
@@ -20,17 +23,23 @@ import {
 type Rows = Array<Record<string, unknown>>;
 
 let server: TestServer;
+let dataDir: string;
 const cookies = {} as Record<SeedMember, string>;
 const ids = {} as Record<SeedMember, string>;
 before(async () => {
-  server = await startTestServer();
+  // The pictures these tests send are uploaded to a folder of their own.
+  dataDir = await mkdtemp(path.join(tmpdir(), 'kov-chat-'));
+  server = await startTestServer({ dataDir });
   for (const who of ['amelia', 'aoife', 'madison', 'sofia', 'priya'] as const) {
     cookies[who] = await signInAs(server, who);
     const reply = await gql(server, '{ me { id } }', {}, cookies[who]);
     ids[who] = String((reply.body.data?.me as { id: string }).id);
   }
 });
-after(() => server.close());
+after(async () => {
+  await server.close();
+  await rm(dataDir, { recursive: true, force: true });
+});
 
 async function requestFor(who: SeedMember, title: string) {
   const bookings = (await data(server, 'myBookings', { bookingType: 'borrower' }, cookies[who]))
