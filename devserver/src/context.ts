@@ -26,6 +26,8 @@ export interface Context extends Services {
   session: SessionRecord | null;
   member: MemberRecord | null;
   cookies: CookieWriter;
+  /** Ends with the request or socket: work done for it, such as fetching pictures, stops. */
+  signal: AbortSignal;
 }
 
 // A session counts only while its member still exists.
@@ -42,6 +44,7 @@ export function buildContext(
   services: Services,
   cookieHeader: string | null | undefined,
   cookies: CookieWriter,
+  signal: AbortSignal,
 ): Context {
   const current = signedIn(services, cookieHeader);
   return {
@@ -49,6 +52,7 @@ export function buildContext(
     session: current?.session ?? null,
     member: current?.member ?? null,
     cookies,
+    signal,
   };
 }
 

@@ -2,6 +2,8 @@ import type { GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import { createFetch } from '@whatwg-node/fetch';
 import { buildContext, type Context, type Services } from './context';
+import { MAX_JSON_BODY_BYTES } from './http';
+import { requestLimits } from './limits';
 import { clearedSessionCookie, sessionCookie } from './sessions';
 
 export const MAX_FILE_BYTES = 10 * 1024 * 1024;
@@ -31,8 +33,11 @@ export function createGraphQLHandler(schema: GraphQLSchema, services: Services) 
     graphqlEndpoint: '/graphql',
     // CORS is decided in front of every route, not by yoga.
     cors: false,
-    fetchAPI: createFetch({ formDataLimits: { fileSize: MAX_FILE_BYTES } }),
-    plugins: [setSessionCookie, plainTooLarge],
+    // A multipart request's operations travel in a field, held to the plain JSON cap.
+    fetchAPI: createFetch({
+      formDataLimits: { fileSize: MAX_FILE_BYTES, fieldSize: MAX_JSON_BODY_BYTES },
+    }),
+    plugins: [requestLimits, setSessionCookie, plainTooLarge],
     // Yoga's own warnings and errors go where the devserver logs, which tests read; it
     // logs no request bodies, so variables such as passwords never reach the log.
     logging: {
@@ -42,9 +47,15 @@ export function createGraphQLHandler(schema: GraphQLSchema, services: Services) 
       error: (...parts: unknown[]) => services.log(parts.map(String).join(' ')),
     },
     context: ({ request }) =>
-      buildContext(services, request.headers.get('cookie'), {
-        setSession: (sessionId) => sessionCookies.set(request, sessionCookie(sessionId)),
-        clearSession: () => sessionCookies.set(request, clearedSessionCookie()),
-      }),
+      buildContext(
+        services,
+        request.headers.get('cookie'),
+        {
+          setSession: (sessionId) => sessionCookies.set(request, sessionCookie(sessionId)),
+          clearSession: () => sessionCookies.set(request, clearedSessionCookie()),
+        },
+        // Aborted when the client goes away before its answer is sent.
+        request.signal,
+      ),
   });
 }

@@ -1,5 +1,15 @@
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 
+// The app's largest request is a few kilobytes; the heaviest one the rules allow, an
+// administrator's bulk import of 50 listings with full descriptions, is under 200 KiB.
+// Only multipart uploads get the larger cap in server.ts.
+export const MAX_JSON_BODY_BYTES = 256 * 1024;
+
+// The type a Content-Type header names, without its parameters, in lower case.
+export function mediaType(header: string | undefined): string {
+  return (header ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+}
+
 export function sendJson(
   res: ServerResponse,
   status: number,

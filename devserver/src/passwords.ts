@@ -1,4 +1,5 @@
 import { randomBytes, scrypt, timingSafeEqual, type BinaryLike } from 'node:crypto';
+import { GraphQLError } from 'graphql';
 
 const KEY_LENGTH = 64;
 
@@ -25,6 +26,16 @@ export async function verifyPassword(password: string, stored: string | null): P
 
 export function meetsPasswordRule(password: string): boolean {
   return password.length >= 8 && /\p{L}/u.test(password) && /[0-9]/.test(password);
+}
+
+// Far above any password a person types; checked before any hashing, whose cost grows
+// with the length.
+export const LONGEST_PASSWORD = 128;
+
+export function checkPasswordLength(password: string): void {
+  if (password.length > LONGEST_PASSWORD) {
+    throw new GraphQLError(`Password must be at most ${LONGEST_PASSWORD} characters`);
+  }
 }
 
 export const PASSWORD_RULE_MESSAGE =

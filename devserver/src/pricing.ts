@@ -1,4 +1,4 @@
-import type { DeliveryOption, ParcelSize, UserRegion } from './store';
+import type { Currency, DeliveryOption, ParcelSize, UserRegion } from './store';
 
 // What the platform charges, worked out here whatever a checkout claims: the swap fee
 // per item, the carrier's price per parcel and the platform's commission on it.
@@ -24,6 +24,15 @@ const SURCHARGE: Record<ShippingRegion, Partial<Record<DeliveryOption, number>>>
   },
   US: { GROUND_ADVANTAGE: 0, FIRST_CLASS_MAIL: -0.5, PRIORITY_MAIL: 3 },
 };
+
+// A member pays in their region's currency, as the app shows prices: pounds in GB,
+// dollars in the US, euros elsewhere; a member yet to choose a region pays nothing.
+export function regionCurrency(region: UserRegion | null): Currency | null {
+  if (region === null) return null;
+  if (region === 'GB') return 'gbp';
+  if (region === 'US') return 'usd';
+  return 'eur';
+}
 
 const SIZE_ORDER: ParcelSize[] = ['EXTRA_SMALL', 'SMALL', 'MEDIUM', 'LARGE', 'EXTRA_LARGE'];
 

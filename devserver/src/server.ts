@@ -3,8 +3,9 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Services } from './context';
 import { handleCors } from './cors';
+import { CROSS_SITE_MESSAGE, mayRunOperation } from './crossSite';
 import { createGraphQLHandler } from './graphql';
-import { readBody, sendJson, sendText } from './http';
+import { MAX_JSON_BODY_BYTES, mediaType, readBody, sendJson, sendText } from './http';
 import { DEFAULT_DATA_DIR, DEFAULT_DIST_DIR } from './paths';
 import { createPubSub } from './pubsub';
 import { handleRest } from './rest';
@@ -64,9 +65,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (handleCors(req, res) === 'answered') return;
 
     if (url.pathname === '/graphql') {
+      if (!mayRunOperation(req, url)) {
+        return sendJson(res, 400, { errors: [{ message: CROSS_SITE_MESSAGE }] });
+      }
       if (req.method === 'POST') {
-        // Yoga would read an endless body and then call it invalid JSON.
-        const body = await readBody(req, MAX_BODY_BYTES);
+        // Yoga would read an endless body and then call it invalid JSON. Only uploads
+        // need more than a little: parsing a large JSON body holds up every request.
+        const multipart = mediaType(req.headers['content-type']) === 'multipart/form-data';
+        const body = await readBody(req, multipart ? MAX_BODY_BYTES : MAX_JSON_BODY_BYTES);
         if (body === null) {
           return sendJson(res, 413, { errors: [{ message: 'Request body too large' }] });
         }

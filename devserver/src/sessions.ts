@@ -16,7 +16,8 @@ export interface Sessions {
   create(memberId: string): SessionRecord;
   get(id: string | null): SessionRecord | null;
   end(id: string): void;
-  endAllFor(memberId: string): void;
+  /** Ends every session of the member but the one named, closing their sockets. */
+  endAllFor(memberId: string, except?: string): void;
   trackSocket(sessionId: string, socket: WebSocket): void;
 }
 
@@ -45,9 +46,9 @@ export function createSessions(): Sessions {
       return id === null ? null : (sessions.get(id) ?? null);
     },
     end,
-    endAllFor(memberId) {
+    endAllFor(memberId, except) {
       for (const session of [...sessions.values()]) {
-        if (session.memberId === memberId) end(session.id);
+        if (session.memberId === memberId && session.id !== except) end(session.id);
       }
     },
     trackSocket(sessionId, socket) {

@@ -1,6 +1,13 @@
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { execute, GraphQLError, subscribe, type GraphQLSchema } from 'graphql';
+import {
+  execute,
+  GraphQLError,
+  specifiedRules,
+  subscribe,
+  type GraphQLSchema,
+  type ValidationRule,
+} from 'graphql';
 import {
   SubscriptionServer,
   type ConnectionContext,
@@ -8,6 +15,9 @@ import {
 } from 'subscriptions-transport-ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { buildContext, signedIn, type Context, type CookieWriter, type Services } from './context';
+import { isDevOrigin } from './cors';
+import { MAX_JSON_BODY_BYTES } from './http';
+import { checkVariables, LIMIT_RULES, parseWithinLimits } from './limits';
 
 // A socket has no response to carry a cookie, so signing in or out happens over HTTP.
 const noCookies: CookieWriter = {
@@ -18,6 +28,35 @@ const noCookies: CookieWriter = {
     throw new GraphQLError('Sign out over HTTP, not over the WebSocket');
   },
 };
+
+// Signing in would check a password or create a member before the socket found it has no
+// cookie to set, so these are refused before anything runs.
+const SIGN_IN_OPERATIONS = new Set(['login', 'signup', 'signupWith', 'adminLogin']);
+
+const signInOverHttpOnly: ValidationRule = (context) => ({
+  Field(node) {
+    const parent = context.getParentType();
+    const mutation = context.getSchema().getMutationType();
+    if (parent && parent === mutation && SIGN_IN_OPERATIONS.has(node.name.value)) {
+      context.reportError(
+        new GraphQLError('Sign in over HTTP, not over the WebSocket', { nodes: [node] }),
+      );
+    }
+  },
+});
+
+// A page of another origin could otherwise open a socket that carries our cookie; the
+// same origins as CORS allows, and the devserver's own.
+function allowedOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true; // not a browser
+  if (isDevOrigin(origin)) return true;
+  try {
+    return new URL(origin).host === req.headers.host;
+  } catch {
+    return false;
+  }
+}
 
 export interface Subscriptions {
   close(): void;
@@ -31,19 +70,24 @@ export function attachSubscriptions(
   services: Services,
   path = '/graphql',
 ): Subscriptions {
-  const wss = new WebSocketServer({ noServer: true });
-  // Only sockets whose connection_init found a session may run operations.
-  const accepted = new WeakMap<WebSocket, IncomingMessage>();
+  // One message is held to the cap of one JSON request over HTTP.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_JSON_BODY_BYTES });
+  // Only sockets whose connection_init found a session may run operations; what they
+  // started stops when they close.
+  const accepted = new WeakMap<WebSocket, { request: IncomingMessage; closed: AbortSignal }>();
 
   const subscriptionServer = SubscriptionServer.create(
     {
       schema,
       execute,
       subscribe,
+      validationRules: [...specifiedRules, ...LIMIT_RULES, signInOverHttpOnly],
       onConnect(_payload: unknown, socket: WebSocket, connection: ConnectionContext): boolean {
         const current = signedIn(services, connection.request.headers.cookie);
         if (!current) throw new Error('You must be logged in');
-        accepted.set(socket, connection.request);
+        const closing = new AbortController();
+        socket.once('close', () => closing.abort());
+        accepted.set(socket, { request: connection.request, closed: closing.signal });
         services.sessions.trackSocket(current.session.id, socket);
         return true;
       },
@@ -53,9 +97,20 @@ export function attachSubscriptions(
         params: ExecutionParams,
         socket: WebSocket,
       ): ExecutionParams<Context> {
-        const request = accepted.get(socket);
-        if (!request) throw new Error('You must be logged in');
-        return { ...params, context: buildContext(services, request.headers.cookie, noCookies) };
+        const connection = accepted.get(socket);
+        if (!connection) throw new Error('You must be logged in');
+        checkVariables(params.variables);
+        // The server parses the query of the very object handed here, with no limits of
+        // its own; a document parsed within ours takes its place.
+        if (typeof params.query === 'string') params.query = parseWithinLimits(params.query);
+        return Object.assign(params, {
+          context: buildContext(
+            services,
+            connection.request.headers.cookie,
+            noCookies,
+            connection.closed,
+          ),
+        });
       },
     },
     wss,
@@ -64,6 +119,10 @@ export function attachSubscriptions(
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer): void => {
     if (new URL(`http://localhost${req.url ?? '/'}`).pathname !== path) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    if (!allowedOrigin(req)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));

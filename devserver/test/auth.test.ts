@@ -326,6 +326,115 @@ describe('passwords', () => {
     await signIn(server, 'priya.shah@example.com', 'fresh-pass-2');
   });
 
+  // Another device signed in, with a socket open, as the app keeps one.
+  async function device(email: string, password: string) {
+    const cookie = await signIn(server, email, password);
+    const socket = await openLegacySocket(server.url, cookie);
+    socket.send({ type: 'connection_init', payload: {} });
+    assert.deepEqual(await socket.next(), { type: 'connection_ack' });
+    return { cookie, socket };
+  }
+  const signedInAs = async (cookie: string) =>
+    ((await gql(server, '{ me { email } }', {}, cookie)).body.data?.me as { email: string } | null)
+      ?.email ?? null;
+
+  test('changing the password ends every other session of the member, sockets too', async () => {
+    const email = 'sofia.ramirez@example.com';
+    const here = await device(email, 'swap-us-2');
+    const phone = await device(email, 'swap-us-2');
+    const laptop = await device(email, 'swap-us-2');
+    const someoneElse = await device('amelia.hughes@example.com', 'swap-gb-1');
+    const change = `mutation ($oldPassword: String!, $password: String!) { changePassword(oldPassword: $oldPassword, password: $password) { user { email } } }`;
+    const changed = await gql(
+      server,
+      change,
+      { oldPassword: 'swap-us-2', password: 'wrap-dress-3' },
+      here.cookie,
+    );
+    assert.deepEqual(errorMessages(changed), []);
+
+    assert.equal(await phone.socket.closed(), 4401);
+    assert.equal(await laptop.socket.closed(), 4401);
+    assert.equal(await signedInAs(phone.cookie), null);
+    assert.equal(await signedInAs(laptop.cookie), null);
+    // The session that changed it stays, with its socket, and so do other members'.
+    assert.equal(await signedInAs(here.cookie), email);
+    here.socket.send({ id: '1', type: 'start', payload: { query: '{ me { email } }' } });
+    assert.deepEqual((await here.socket.next()).payload, { data: { me: { email } } });
+    assert.equal(await signedInAs(someoneElse.cookie), 'amelia.hughes@example.com');
+  });
+
+  test('a password reset ends every session of the member, sockets too', async () => {
+    const email = 'reset.sessions@example.com';
+    const created = await gql(server, SIGNUP, {
+      email,
+      password: 'first-pass-1',
+      firstName: 'Reset',
+      lastName: 'Sessions',
+    });
+    assert.deepEqual(errorMessages(created), []);
+    const phone = await device(email, 'first-pass-1');
+    const laptop = await device(email, 'first-pass-1');
+    await gql(server, `mutation { requestPasswordReset(email: "${email}") }`);
+    const token = new RegExp(`Password reset token for ${email.replace('.', '\\.')}: (\\w+)`).exec(
+      server.logged.join('\n'),
+    )?.[1];
+    assert.ok(token);
+    const reset = await gql(server, RESET, { email, password: 'second-pass-2', token });
+    assert.deepEqual(reset.body, { data: { resetPassword: true } });
+
+    assert.equal(await phone.socket.closed(), 4401);
+    assert.equal(await laptop.socket.closed(), 4401);
+    assert.equal(await signedInAs(phone.cookie), null);
+    assert.equal(await signedInAs(laptop.cookie), null);
+    await signIn(server, email, 'second-pass-2');
+  });
+
+  test('a password is held to 128 characters before it is hashed', async () => {
+    const long = 'a1'.repeat(64) + 'x';
+    const cookie = await signIn(server, 'amelia.hughes@example.com', 'swap-gb-1');
+    const attempts: Array<[string, Record<string, string>, string?]> = [
+      [LOGIN, { email: 'amelia.hughes@example.com', password: long }],
+      [
+        `mutation ($email: String!, $password: String!) { adminLogin(email: $email, password: $password) { user { id } } }`,
+        { email: 'priya.shah@example.com', password: long },
+      ],
+      [
+        SIGNUP,
+        { email: 'long.password@example.com', password: long, firstName: 'L', lastName: 'P' },
+      ],
+      [RESET, { email: 'amelia.hughes@example.com', password: long, token: 'x' }],
+      [
+        `mutation ($oldPassword: String!, $password: String!) { changePassword(oldPassword: $oldPassword, password: $password) { user { id } } }`,
+        { oldPassword: long, password: 'swap-gb-2' },
+        cookie,
+      ],
+      [
+        `mutation ($oldPassword: String!, $password: String!) { changePassword(oldPassword: $oldPassword, password: $password) { user { id } } }`,
+        { oldPassword: 'swap-gb-1', password: long },
+        cookie,
+      ],
+      [
+        `mutation ($password: String!) { deleteAccount(password: $password) }`,
+        { password: long },
+        cookie,
+      ],
+    ];
+    for (const [query, variables, withCookie] of attempts) {
+      assert.deepEqual(
+        errorMessages(await gql(server, query, variables, withCookie)),
+        ['Password must be at most 128 characters'],
+        query,
+      );
+    }
+    // At 128 the password is checked as any other.
+    const atCap = await gql(server, LOGIN, {
+      email: 'amelia.hughes@example.com',
+      password: 'a1'.repeat(64),
+    });
+    assert.deepEqual(errorMessages(atCap), ['Invalid password']);
+  });
+
   test('deleteAccount needs the password, then ends every session of that member and its sockets', async () => {
     const phone = await signIn(server, 'oliver@example.com', 'newbie-gb-1');
     const laptop = await signIn(server, 'oliver@example.com', 'newbie-gb-1');

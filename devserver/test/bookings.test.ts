@@ -413,7 +413,7 @@ describe('payments left unfinished', () => {
       'madison',
       'confirmPendingBooking',
       { id: waiting.id, paymentId: 'pi_test_other' },
-      'That payment does not belong to this booking',
+      'Payment not found',
     );
     await data(server, 'cancelPendingPaymentBooking', { id: waiting.id }, cookies.madison);
     await refused(
@@ -423,5 +423,72 @@ describe('payments left unfinished', () => {
       'This booking is not waiting for a payment',
     );
     assert.equal(await statusOf(waiting.id, 'madison'), 'CANCELLED');
+  });
+
+  test('a request waiting for its payment is confirmed only with a payment issued to its borrower for it', async () => {
+    // A fresh seed, where the request still waits.
+    const fresh = await startTestServer();
+    try {
+      const { madison, sofia } = await signInAll(fresh, ['madison', 'sofia']);
+      const mine = (await data(fresh, 'myBookings', { bookingType: 'borrower' }, madison))
+        .myBookings as Rows;
+      const waiting = mine.find(
+        (booking) => (booking.listing as { title: string }).title === 'Wrap dress',
+      ) as { id: string; order: { totalAmount: number; discountAmount: number } };
+      const due = waiting.order.totalAmount - waiting.order.discountAmount;
+      const used = await paymentIntent(fresh, madison, 20, 'en-us');
+      await data(
+        fresh,
+        'reserveSwapLogistics',
+        {
+          ids: [await seedListingId('Cropped cardigan')],
+          purchaseId: used,
+          startDate: new Date().toISOString(),
+          endDate: new Date().toISOString(),
+          shipMode: 'SELF',
+        },
+        madison,
+      );
+      const refusals: Array<[string | null, string]> = [
+        [null, 'Payment not found'],
+        ['pi_test_made_up', 'Payment not found'],
+        [await paymentIntent(fresh, sofia, 50, 'en-us'), 'Payment not found'],
+        [used, 'This payment has already been used'],
+        [
+          await paymentIntent(fresh, madison, due - 0.01, 'en-us'),
+          'The payment does not cover the amount due',
+        ],
+      ];
+      for (const [paymentId, message] of refusals) {
+        await assertRefused(
+          fresh,
+          madison,
+          'confirmPendingBooking',
+          { id: waiting.id, paymentId },
+          message,
+        );
+      }
+
+      const paid = await paymentIntent(fresh, madison, due, 'en-us');
+      await data(fresh, 'confirmPendingBooking', { id: waiting.id, paymentId: paid }, madison);
+      const { booking } = await data(fresh, 'booking', { id: waiting.id }, madison);
+      assert.equal((booking as { status: string }).status, 'PENDING');
+      // That payment is now this request's, and no other's.
+      await assertRefused(
+        fresh,
+        madison,
+        'reserveSwapLogistics',
+        {
+          ids: [await seedListingId('Cable-knit jumper')],
+          purchaseId: paid,
+          startDate: new Date().toISOString(),
+          endDate: new Date().toISOString(),
+          shipMode: 'SELF',
+        },
+        'This payment has already been used',
+      );
+    } finally {
+      await fresh.close();
+    }
   });
 });

@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { placeholderPdf, placeholderPng } from '../src/uploads/placeholders';
 import {
   acknowledgedSocket,
   data,
@@ -10,6 +14,7 @@ import {
   signInAs,
   startSubscription,
   startTestServer,
+  uploaded,
   type LegacySocket,
   type SeedMember,
   type TestServer,
@@ -18,17 +23,23 @@ import {
 type Rows = Array<Record<string, unknown>>;
 
 let server: TestServer;
+let dataDir: string;
 const cookies = {} as Record<SeedMember, string>;
 const ids = {} as Record<SeedMember, string>;
 before(async () => {
-  server = await startTestServer();
+  // The pictures these tests send are uploaded to a folder of their own.
+  dataDir = await mkdtemp(path.join(tmpdir(), 'kov-chat-'));
+  server = await startTestServer({ dataDir });
   for (const who of ['amelia', 'aoife', 'madison', 'sofia', 'priya'] as const) {
     cookies[who] = await signInAs(server, who);
     const reply = await gql(server, '{ me { id } }', {}, cookies[who]);
     ids[who] = String((reply.body.data?.me as { id: string }).id);
   }
 });
-after(() => server.close());
+after(async () => {
+  await server.close();
+  await rm(dataDir, { recursive: true, force: true });
+});
 
 async function requestFor(who: SeedMember, title: string) {
   const bookings = (await data(server, 'myBookings', { bookingType: 'borrower' }, cookies[who]))
@@ -148,10 +159,11 @@ describe('chat subscriptions', () => {
     const held = (await data(server, 'unreadNotificationsCount', {}, cookies.amelia))
       .unreadNotificationsCount as number;
 
+    const parcel = await uploaded(server, cookies.aoife, placeholderPng('parcel', 40, 30));
     await data(
       server,
       'sendMessageAgainstOrder',
-      { orderId: swap.orderId, bookingId: swap.id, text: '', image: '/uploads/parcel.jpg' },
+      { orderId: swap.orderId, bookingId: swap.id, text: '', image: parcel.url },
       cookies.aoife,
     );
     const received = (await event(amelia, 'order')).data?.onMessageAgainstOrder as {
@@ -160,7 +172,7 @@ describe('chat subscriptions', () => {
     };
     assert.deepEqual(
       [received.mutation, received.node.image, received.node.text],
-      ['CREATED', '/uploads/parcel.jpg', ''],
+      ['CREATED', parcel.url, ''],
     );
     assert.deepEqual((await event(amelia, 'count')).data, { onNotificationCount: held + 1 });
     // The seed's unread message from Aoife, and this one.
@@ -174,7 +186,7 @@ describe('chat subscriptions', () => {
         cookies.amelia,
       )
     ).messages as Rows;
-    assert.equal(messages[0]?.image, '/uploads/parcel.jpg');
+    assert.equal(messages[0]?.image, parcel.url);
     const { notifications } = await data(
       server,
       'notifications',
@@ -216,13 +228,13 @@ describe('sending a message', () => {
         'amelia',
         'sendMessage',
         { bookingId: swap.id, text: '', image: 'javascript:alert(1)' },
-        'image must be an http(s) address or a path',
+        'image must be a file you have uploaded',
       ],
       [
         'amelia',
         'sendMessage',
         { bookingId: swap.id, text: '', document: '//elsewhere.example/x.pdf' },
-        'document must be an http(s) address or a path',
+        'document must be a file you have uploaded',
       ],
       [
         'amelia',
@@ -265,5 +277,54 @@ describe('sending a message', () => {
       cookies.amelia,
     );
     assert.deepEqual(errorMessages(archived), ['This chat is closed']);
+  });
+});
+
+describe('attachments', () => {
+  test('a message carries only files kept here that the sender uploaded, or the seed’s', async () => {
+    const coat = await requestFor('aoife', 'Wool winter coat');
+    const own = await uploaded(server, cookies.aoife, placeholderPng('mine', 20, 20));
+    const receipt = await uploaded(
+      server,
+      cookies.aoife,
+      placeholderPdf('A receipt'),
+      'ATTACHMENT_PDF',
+    );
+    // The other member's, in the same chat.
+    const theirs = await uploaded(server, cookies.amelia, placeholderPng('theirs', 20, 20));
+    const send = (content: Record<string, unknown>) =>
+      run(server, 'sendMessage', { bookingId: coat.id, text: '', ...content }, cookies.aoife);
+
+    const refused: Array<[Record<string, unknown>, string]> = [
+      [
+        { image: 'https://elsewhere.example/cardigan.jpg' },
+        'image must be a file you have uploaded',
+      ],
+      [{ image: `${server.url}${own.url}` }, 'image must be a file you have uploaded'],
+      [{ image: theirs.url }, 'image must be a file you have uploaded'],
+      [{ image: `/graphql${theirs.url}` }, 'image must be a file you have uploaded'],
+      [{ image: '/uploads/never-uploaded.png' }, 'image must be a file you have uploaded'],
+      [{ image: '/uploads/seed/never-seeded.jpg' }, 'image must be a file you have uploaded'],
+      [{ image: '/uploads/seed/../../package.json' }, 'image must be a file you have uploaded'],
+      [
+        { document: 'https://elsewhere.example/x.pdf' },
+        'document must be a file you have uploaded',
+      ],
+      [{ document: theirs.url }, 'document must be a file you have uploaded'],
+    ];
+    for (const [content, message] of refused) {
+      assert.deepEqual(errorMessages(await send(content)), [message], JSON.stringify(content));
+    }
+
+    const accepted: Array<Record<string, unknown>> = [
+      { image: own.url },
+      { image: `/graphql${own.url}` },
+      { document: receipt.url },
+      { image: '/uploads/seed/cardigan-detail.jpg' },
+      { document: '/uploads/seed/postage-receipt.pdf' },
+    ];
+    for (const content of accepted) {
+      assert.deepEqual(errorMessages(await send(content)), [], JSON.stringify(content));
+    }
   });
 });

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import {
   data,
   errorMessages,
+  gql,
   paymentIntent as payIntent,
   run,
   seedListingId,
@@ -297,5 +298,52 @@ describe('reserveBorrow', () => {
     const dates = (booked as { bookedDates: string[] }).bookedDates;
     assert.ok([day(10), day(11), day(12)].every((date) => dates.includes(date)));
     assert.ok(!dates.includes(day(13)));
+  });
+});
+
+describe('the currency of a payment', () => {
+  test('a request is paid in the member’s own region’s currency', async () => {
+    // A member who paid while in Ireland, then moved to GB.
+    const signup = await gql(
+      server,
+      `mutation { signup(email: "moving@example.com", password: "moving-on-1", firstName: "Mo", lastName: "Ving") { user { id } } }`,
+    );
+    const mover = signup.setCookie[0]?.split(';')[0] ?? '';
+    await data(server, 'updateProfile', { input: { region: 'IRELAND' } }, mover);
+    const euros = await paymentIntent(mover, 'en-ie', 50);
+    await data(server, 'updateProfile', { input: { region: 'GB' } }, mover);
+
+    const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString();
+    const attempts: Array<[string, Record<string, unknown>]> = [
+      [
+        'reserveBorrow',
+        {
+          id: await listing('Wool winter coat'),
+          purchaseId: euros,
+          startDate: day(20),
+          endDate: day(22),
+        },
+      ],
+      [
+        'reserveSwapLogistics',
+        {
+          ids: [await listing('Wide-leg jeans')],
+          purchaseId: euros,
+          startDate: now(),
+          endDate: now(),
+          shipMode: 'SELF',
+        },
+      ],
+    ];
+    for (const [name, variables] of attempts) {
+      assert.deepEqual(
+        errorMessages(await run(server, name, variables, mover)),
+        ["The payment is not in your region's currency"],
+        name,
+      );
+    }
+    // In pounds, the same request goes through.
+    const pounds = await paymentIntent(mover, 'en-gb', 50);
+    await data(server, 'reserveSwapLogistics', { ...attempts[1]?.[1], purchaseId: pounds }, mover);
   });
 });

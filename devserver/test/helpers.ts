@@ -114,6 +114,42 @@ export function rawRequest(
   });
 }
 
+// An upload as the app's upload link sends it: multipart, with the header a page of
+// another site could not add without asking first.
+export function sendUpload(
+  server: DevServer,
+  bytes: Buffer,
+  { name = 'photo.png', type = 'image/png', preset = 'LISTING', cookie = '' } = {},
+): Promise<Response> {
+  const form = new FormData();
+  form.append(
+    'operations',
+    JSON.stringify({ query: appOperation('uploadImage').text, variables: { image: null, preset } }),
+  );
+  form.append('map', JSON.stringify({ 1: ['variables.image'] }));
+  form.append('1', new Blob([new Uint8Array(bytes)], { type }), name);
+  return fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    body: form,
+    headers: { 'apollo-require-preflight': 'true', ...(cookie ? { cookie } : {}) },
+  });
+}
+
+// Uploads a file as the member whose cookie is given; answers where it is kept.
+export async function uploaded(
+  server: DevServer,
+  cookie: string,
+  bytes: Buffer,
+  preset = 'LISTING',
+): Promise<{ id: string; url: string }> {
+  const reply = (await (await sendUpload(server, bytes, { cookie, preset })).json()) as {
+    data?: { uploadImage?: { id: string; url: string } };
+  };
+  const image = reply.data?.uploadImage;
+  if (!image) assert.fail(`upload failed: ${JSON.stringify(reply)}`);
+  return image;
+}
+
 // A wait that never ends fails here instead of hanging the run.
 export function within<T>(promise: Promise<T>, what: string, ms = 5000): Promise<T> {
   let timer: NodeJS.Timeout | undefined;

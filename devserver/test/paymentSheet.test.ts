@@ -42,6 +42,16 @@ describe('payment sheet', () => {
       error: /Unsupported locale "fr-fr"; expected one of en-gb, en-ie, en-us/,
     },
     { path: 'EN-US?amount=0.99', error: /Unsupported locale/ },
+    // Names every object has are no locales.
+    { path: '__proto__?amount=0.99', error: /^Unsupported locale "__proto__"/ },
+    { path: 'constructor?amount=0.99', error: /^Unsupported locale "constructor"/ },
+    { path: 'toString?amount=0.99', error: /^Unsupported locale "toString"/ },
+    { path: 'hasOwnProperty?amount=0.99', error: /^Unsupported locale "hasOwnProperty"/ },
+    // Four hundred digits parse to Infinity.
+    { path: `en-us?amount=${'9'.repeat(400)}`, error: /amount must be a non-negative number/ },
+    // Madison is in the US: her payments are in dollars, whatever locale the sheet names.
+    { path: 'en-gb?amount=0.99', error: /^Locale "en-gb" pays in gbp; your region pays in usd$/ },
+    { path: 'en-ie?amount=0.99', error: /^Locale "en-ie" pays in eur; your region pays in usd$/ },
   ];
   for (const { path, error } of rejected) {
     test(`${path} → 400`, async () => {
@@ -50,6 +60,16 @@ describe('payment sheet', () => {
       assert.match(((await response.json()) as { error: string }).error, error);
     });
   }
+
+  test('a member yet to choose a region cannot pay', async () => {
+    const oliver = await signIn(server, 'oliver@example.com', 'newbie-gb-1');
+    const response = await fetch(`${server.url}/rest/stripe/payment-sheet/en-gb?amount=1`, {
+      method: 'POST',
+      headers: { cookie: oliver },
+    });
+    assert.equal(response.status, 400);
+    assert.deepEqual(await response.json(), { error: 'Choose your region before paying' });
+  });
 
   test('a valid request answers the four test values, new ones each time', async () => {
     const first = await paymentSheet(

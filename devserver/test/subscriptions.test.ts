@@ -10,7 +10,18 @@ import { createSessions } from '../src/sessions';
 import { createSeededStore } from '../src/store/seed';
 import { attachSubscriptions } from '../src/subscriptions';
 import { createFileStore } from '../src/uploads/files';
-import { gql, openLegacySocket, signIn, startTestServer, within, type TestServer } from './helpers';
+import { WebSocket } from 'ws';
+import {
+  acknowledgedSocket,
+  errorMessages,
+  gql,
+  LOGIN,
+  openLegacySocket,
+  signIn,
+  startTestServer,
+  within,
+  type TestServer,
+} from './helpers';
 
 const SESSION_ENDED = 4401;
 
@@ -58,6 +69,86 @@ describe('WebSocket on the devserver', () => {
 
     await gql(server, 'mutation { logout }', {}, cookie);
     assert.equal(await socket.closed(), SESSION_ENDED);
+  });
+
+  test('signing in over the socket is refused before it does anything', async () => {
+    const cookie = await signIn(server, 'madison.carter@example.com', 'swap-us-1');
+    const socket = await acknowledgedSocket(server, cookie);
+    const newcomer = (alias: string) =>
+      `${alias ? `${alias}: ` : ''}signup(email: "${alias || 'plain'}@example.com", password: "socket-pass-1", firstName: "A", lastName: "B") { user { id } }`;
+    const attempts = [
+      `mutation { ${newcomer('')} }`,
+      `mutation { ${newcomer('aliased')} }`,
+      `mutation { ...Join } fragment Join on Mutation { ${newcomer('spread')} }`,
+      `mutation { signupWith(token: "dev:socket@example.com") { user { id } } }`,
+      `mutation { login(email: "sofia.ramirez@example.com", password: "swap-us-2") { user { id } } }`,
+      `mutation { adminLogin(email: "priya.shah@example.com", password: "admin-gb-1") { user { id } } }`,
+    ];
+    for (const [index, query] of attempts.entries()) {
+      const id = String(index);
+      socket.send({ id, type: 'start', payload: { query } });
+      const reply = await socket.next();
+      assert.equal(reply.type, 'data', query);
+      const { errors } = reply.payload as { errors: Array<{ message: string }> };
+      assert.deepEqual(
+        errors.map((error) => error.message),
+        ['Sign in over HTTP, not over the WebSocket'],
+        query,
+      );
+      assert.deepEqual(await socket.next(), { type: 'complete', id, payload: null });
+    }
+    // No member was made; the socket still belongs to its own member.
+    for (const email of ['plain', 'aliased', 'spread', 'socket']) {
+      const login = await gql(server, LOGIN, {
+        email: `${email}@example.com`,
+        password: 'socket-pass-1',
+      });
+      assert.deepEqual(errorMessages(login), ['Email not registered'], email);
+    }
+    socket.send({ id: 'me', type: 'start', payload: { query: '{ me { email } }' } });
+    assert.deepEqual((await socket.next()).payload, {
+      data: { me: { email: 'madison.carter@example.com' } },
+    });
+  });
+
+  test('the handshake refuses the origins CORS refuses', async () => {
+    const cookie = await signIn(server, 'amelia.hughes@example.com', 'swap-gb-1');
+    const handshake = (headers: Record<string, string>) =>
+      within(
+        new Promise<number>((resolve, reject) => {
+          const socket = new WebSocket(
+            `${server.url.replace(/^http/, 'ws')}/graphql`,
+            'graphql-ws',
+            {
+              headers: { cookie, ...headers },
+            },
+          );
+          socket.once('open', () => {
+            socket.terminate();
+            resolve(101);
+          });
+          socket.once('unexpected-response', (_request, response) => {
+            socket.terminate();
+            resolve(response.statusCode ?? 0);
+          });
+          socket.once('error', reject);
+        }),
+        'the handshake',
+      );
+    const cases: Array<[Record<string, string>, number]> = [
+      [{}, 101],
+      [{ origin: 'http://localhost:8081' }, 101],
+      [{ origin: 'http://127.0.0.1:19006' }, 101],
+      // The devserver's own origin, as a phone on the network reaches it.
+      [{ origin: 'http://192.168.1.20:4000', host: '192.168.1.20:4000' }, 101],
+      [{ origin: 'https://kov.example.com' }, 403],
+      [{ origin: 'http://localhost.example.com:8081' }, 403],
+      [{ origin: 'null' }, 403],
+      [{ origin: 'http://192.168.1.20:4000' }, 403],
+    ];
+    for (const [headers, status] of cases) {
+      assert.equal(await handshake(headers), status, JSON.stringify(headers));
+    }
   });
 });
 

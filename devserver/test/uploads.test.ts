@@ -14,8 +14,10 @@ import {
   errorMessages,
   rawRequest,
   run,
+  sendUpload,
   signInAs,
   startTestServer,
+  within,
   type GraphQLReply,
   type TestServer,
 } from './helpers';
@@ -32,6 +34,14 @@ const JPEG = Buffer.from([
 ]);
 const HTML = Buffer.from('<!doctype html><script>alert(document.cookie)</script>');
 
+// The small PNG, its header claiming another size: nothing reads past the header.
+function claiming(width: number, height: number): Buffer {
+  const bytes = Buffer.from(PNG);
+  bytes.writeUInt32BE(width, 16);
+  bytes.writeUInt32BE(height, 20);
+  return bytes;
+}
+
 let dataDir: string;
 let server: TestServer;
 let amelia: string;
@@ -45,26 +55,11 @@ after(async () => {
   await rm(dataDir, { recursive: true, force: true });
 });
 
-// A multipart upload as the app's upload link sends it.
 async function upload(
   bytes: Buffer,
   { name = 'photo.png', type = 'image/png', preset = 'LISTING', cookie = amelia } = {},
 ): Promise<GraphQLReply & { contentType: string | null }> {
-  const form = new FormData();
-  form.append(
-    'operations',
-    JSON.stringify({
-      query: appOperation('uploadImage').text,
-      variables: { image: null, preset },
-    }),
-  );
-  form.append('map', JSON.stringify({ 1: ['variables.image'] }));
-  form.append('1', new Blob([new Uint8Array(bytes)], { type }), name);
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    body: form,
-    headers: cookie ? { cookie } : {},
-  });
+  const response = await sendUpload(server, bytes, { name, type, preset, cookie });
   const text = await response.text();
   return {
     status: response.status,
@@ -148,6 +143,21 @@ describe('uploadImage', () => {
     assert.equal(served.headers.get('content-type'), 'application/pdf');
   });
 
+  test('a picture whose header claims more than 20,000 pixels a side or 200 megapixels is refused', async () => {
+    const tooLarge = 'Image is too large: at most 20000 pixels a side and 200 megapixels';
+    const cases: Array<[number, number, string | null]> = [
+      [20_000, 10_000, null],
+      [20_001, 10, tooLarge],
+      [10, 20_001, tooLarge],
+      [20_000, 10_001, tooLarge],
+      [0xffffffff, 0xffffffff, tooLarge],
+    ];
+    for (const [width, height, message] of cases) {
+      const reply = await upload(claiming(width, height));
+      assert.deepEqual(errorMessages(reply), message ? [message] : [], `${width} × ${height}`);
+    }
+  });
+
   test('an oversized file is answered with HTTP 413 and nothing is kept', async () => {
     const before = await stored();
     const reply = await upload(Buffer.alloc(MAX_FILE_BYTES + 1));
@@ -187,6 +197,8 @@ describe('served files', () => {
 describe('uploadImageFromUrl', () => {
   let images: Server;
   let origin = '';
+  const hanging: Array<Promise<unknown>> = [];
+  let arrived: () => void = () => {};
   before(async () => {
     images = createServer((req, res) => {
       if (req.url === '/photo.png') {
@@ -201,6 +213,27 @@ describe('uploadImageFromUrl', () => {
       } else if (req.url === '/inside') {
         res.writeHead(302, { location: 'http://169.254.169.254/latest/meta-data/' });
         res.end();
+      } else if (req.url === '/giant.png') {
+        res.writeHead(200, { 'content-type': 'image/png' });
+        res.end(claiming(40_000, 40_000));
+      } else if (req.url === '/slow.png') {
+        // One byte at a time, never quite done: bounded, and stopped when the fetch gives up.
+        res.writeHead(200, { 'content-type': 'image/png' });
+        let sent = 0;
+        const drip = setInterval(() => {
+          sent += 1;
+          if (sent > 1000 || res.destroyed) {
+            clearInterval(drip);
+            res.end();
+            return;
+          }
+          res.write(Buffer.from([PNG[sent % PNG.length] ?? 0]));
+        }, 20);
+        res.once('close', () => clearInterval(drip));
+      } else if (req.url === '/hang.png') {
+        // Answers nothing; says when the fetch lets go.
+        hanging.push(new Promise((resolve) => req.socket.once('close', resolve)));
+        arrived();
       } else if (req.url === '/huge.png') {
         res.writeHead(200, { 'content-type': 'image/png', 'content-length': MAX_FILE_BYTES + 1 });
         res.end();
@@ -231,6 +264,9 @@ describe('uploadImageFromUrl', () => {
       ],
       ['http://[::1]/a.png', 'Image address must point to a public host'],
       ['http://[::ffff:127.0.0.1]/a.png', 'Image address must point to a public host'],
+      ['http://[::ffff:0:127.0.0.1]/a.png', 'Image address must point to a public host'],
+      ['http://[0:0:0:0:0:ffff:127.0.0.1]/a.png', 'Image address must point to a public host'],
+      ['http://[::ffff:0:a9fe:a9fe]/latest/', 'Image address must point to a public host'],
       ['http://0x7f.0.0.1/a.png', 'Image address must point to a public host'],
       ['http://2130706433/a.png', 'Image address must point to a public host'],
       ['http://10.1.2.3/a.png', 'Image address must point to a public host'],
@@ -284,6 +320,51 @@ describe('uploadImageFromUrl', () => {
     }
   });
 
+  test('a picture server that trickles its answer is given up at the deadline', async () => {
+    const hurried = await startTestServer({
+      dataDir,
+      imageFetch: { allowAddress: (address) => address === '127.0.0.1', timeoutMs: 200 },
+    });
+    try {
+      const cookie = await signInAs(hurried, 'madison');
+      const reply = await within(fromUrls(hurried, cookie, [`${origin}/slow.png`]), 'the answer');
+      assert.deepEqual(errorMessages(reply), ['Image 1: Image took too long to fetch']);
+      // What the header claims is checked as with an upload.
+      assert.deepEqual(errorMessages(await fromUrls(hurried, cookie, [`${origin}/giant.png`])), [
+        'Image 1: Image is too large: at most 20000 pixels a side and 200 megapixels',
+      ]);
+    } finally {
+      await hurried.close();
+    }
+  });
+
+  test('a client that gives up takes the fetch with it', async () => {
+    const patient = await startTestServer({
+      dataDir,
+      imageFetch: { allowAddress: (address) => address === '127.0.0.1', timeoutMs: 60_000 },
+    });
+    try {
+      const cookie = await signInAs(patient, 'madison');
+      const reached = new Promise<void>((resolve) => (arrived = resolve));
+      const client = new AbortController();
+      const asked = fetch(`${patient.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', cookie },
+        body: JSON.stringify({
+          query: appOperation('uploadImageFromUrl').text,
+          variables: { imageUrls: [`${origin}/hang.png`], preset: 'LISTING' },
+        }),
+        signal: client.signal,
+      }).catch(() => null);
+      await within(reached, 'the picture request');
+      client.abort();
+      await asked;
+      await within(Promise.all(hanging), 'the picture fetch to close');
+    } finally {
+      await patient.close();
+    }
+  });
+
   test('tells public addresses from the rest', () => {
     const cases: Array<[string, boolean]> = [
       ['93.184.216.34', true],
@@ -306,6 +387,10 @@ describe('uploadImageFromUrl', () => {
       ['::', false],
       ['::ffff:10.0.0.1', false],
       ['::ffff:7f00:1', false],
+      ['::ffff:0:127.0.0.1', false],
+      ['::ffff:0:7f00:1', false],
+      ['0:0:0:0:0:ffff:0a00:0001', false],
+      ['::ffff:0:93.184.216.34', true],
       ['fc00::1', false],
       ['fd12:3456::1', false],
       ['fe80::1', false],

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Context } from '../context';
 import { listingLink } from '../links';
-import { verifyPassword } from '../passwords';
+import { checkPasswordLength, verifyPassword } from '../passwords';
 import { isParcelSize, shippingRegion } from '../pricing';
 import {
   findMemberByEmail,
@@ -603,6 +603,7 @@ export const adminResolvers = {
     // Signs in like `login`, for administrators only: a member's right password starts no
     // session here.
     async adminLogin(_parent: unknown, args: { email: string; password: string }, ctx: Context) {
+      checkPasswordLength(args.password);
       const member = findMemberByEmail(ctx.store, args.email);
       if (!member) fail('Email not registered');
       if (!(await verifyPassword(args.password, member.passwordHash))) fail('Invalid password');

@@ -2,6 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { requireMember, type Context } from '../context';
 import {
+  checkPasswordLength,
   hashPassword,
   meetsPasswordRule,
   PASSWORD_RULE_MESSAGE,
@@ -75,6 +76,7 @@ export const authResolvers = {
       args: { email: string; password: string },
       ctx: Context,
     ): Promise<AuthPayload> {
+      checkPasswordLength(args.password);
       const member = findMemberByEmail(ctx.store, args.email);
       if (!member) throw new GraphQLError('Email not registered');
       if (!(await verifyPassword(args.password, member.passwordHash)))
@@ -87,6 +89,7 @@ export const authResolvers = {
     async signup(_parent: unknown, args: SignupArgs, ctx: Context): Promise<AuthPayload> {
       const email = normaliseEmail(args.email);
       if (!EMAIL_SHAPE.test(email)) throw new GraphQLError('Please enter a valid email address');
+      checkPasswordLength(args.password);
       checkPasswordRule(args.password);
       if (findMemberByEmail(ctx.store, email)) {
         throw new GraphQLError(
@@ -144,6 +147,7 @@ export const authResolvers = {
       ctx: Context,
     ): Promise<boolean> {
       const member = requireMember(ctx);
+      checkPasswordLength(args.password);
       if (!(await verifyPassword(args.password, member.passwordHash)))
         throw new GraphQLError('Invalid password');
       ctx.store.members.delete(member.id);
@@ -165,6 +169,7 @@ export const authResolvers = {
       args: { email: string; password: string; token: string },
       ctx: Context,
     ): Promise<boolean> {
+      checkPasswordLength(args.password);
       const member = findMemberByEmail(ctx.store, args.email);
       const reset = member?.passwordReset;
       if (
@@ -179,6 +184,12 @@ export const authResolvers = {
       checkPasswordRule(args.password);
       member.passwordHash = await hashPassword(args.password);
       member.passwordReset = null;
+      // Whoever knew the old password is signed out everywhere, their sockets too; a
+      // session of the member's that asked for the reset stays.
+      ctx.sessions.endAllFor(
+        member.id,
+        ctx.session?.memberId === member.id ? ctx.session.id : undefined,
+      );
       return true;
     },
 
@@ -188,11 +199,15 @@ export const authResolvers = {
       ctx: Context,
     ): Promise<AuthPayload> {
       const member = requireMember(ctx);
+      checkPasswordLength(args.oldPassword);
+      checkPasswordLength(args.password);
       if (!(await verifyPassword(args.oldPassword, member.passwordHash))) {
         throw new GraphQLError('Old password does not match');
       }
       checkPasswordRule(args.password);
       member.passwordHash = await hashPassword(args.password);
+      // The member's other devices sign in again with the new password.
+      ctx.sessions.endAllFor(member.id, ctx.session?.id);
       return { user: member };
     },
 

@@ -421,8 +421,20 @@ export const bookingResolvers = {
       const booking = bookingFor(ctx, member.id, args.id);
       mustBe('borrower', booking, member);
       if (booking.status !== 'PAYMENT_PENDING') fail('This booking is not waiting for a payment');
-      if (booking.paymentId && args.paymentId !== booking.paymentId) {
-        fail('That payment does not belong to this booking');
+      // Only a payment this server issued to the member, and for this very booking: the
+      // one its request was made with, or else an unused one that now becomes its own.
+      const order = orderOf(ctx.store, booking);
+      const expected = booking.paymentId ?? order?.paymentId ?? null;
+      if (expected) {
+        if (args.paymentId !== expected) fail('That payment does not belong to this booking');
+        const intent = ctx.store.paymentIntents.get(expected);
+        if (!intent || intent.memberId !== member.id) fail('Payment not found');
+      } else {
+        const intent = paymentFor(ctx, member, args.paymentId);
+        if (order) covering(intent, toPay(order));
+        ctx.store.paymentUses.set(intent.id, order?.id ?? booking.id);
+        booking.paymentId = intent.id;
+        if (order) Object.assign(order, { paymentId: intent.id, paymentStatus: 'UNCAPTURED' });
       }
       booking.status = 'PENDING';
       touch(ctx.store, [booking]);

@@ -9,9 +9,10 @@ import {
   unreadMessageCount,
   type MessageEventPayload,
 } from '../events';
-import type { BookingRecord, MessageRecord, OrderRecord } from '../store';
+import type { BookingRecord, MemberRecord, MessageRecord, OrderRecord } from '../store';
+import { SEED_FOLDER, uploadName } from '../uploads/files';
 import { bookingFor, bookingsOfOrder, orderFor } from './access';
-import { checkFileAddress, checkText, fail, newestFirst, pageOf } from './input';
+import { checkText, fail, newestFirst, pageOf } from './input';
 
 interface MessageContent {
   text?: string | null;
@@ -27,10 +28,36 @@ function checkOpen(booking: BookingRecord): void {
   if (booking.archived || booking.isAutoCancelled) fail('This chat is closed');
 }
 
-function checkContent(content: MessageContent): void {
+// An attachment is a file kept here, as uploadImage answers it (/uploads/<name>): one the
+// sender uploaded, or one of the seed's. Any other address could lead the other member
+// anywhere, or pass off someone else's file as the sender's.
+async function checkAttachment(
+  ctx: Context,
+  sender: MemberRecord,
+  field: 'image' | 'document',
+  value: string | null | undefined,
+): Promise<void> {
+  if (value == null || value === '') return;
+  checkText(field, value, 2000);
+  const name = value.startsWith('/') ? uploadName(value) : null;
+  const kept =
+    !!name &&
+    (name.startsWith(`${SEED_FOLDER}/`)
+      ? await ctx.files.has(name)
+      : [...ctx.store.images.values()].some(
+          (image) => image.file === name && image.ownerId === sender.id,
+        ));
+  if (!kept) fail(`${field} must be a file you have uploaded`);
+}
+
+async function checkContent(
+  ctx: Context,
+  sender: MemberRecord,
+  content: MessageContent,
+): Promise<void> {
   checkText('text', content.text, LONGEST_MESSAGE);
-  checkFileAddress('image', content.image);
-  checkFileAddress('document', content.document);
+  await checkAttachment(ctx, sender, 'image', content.image);
+  await checkAttachment(ctx, sender, 'document', content.document);
   if (!content.text?.trim() && !content.image && !content.document) {
     fail('A message needs text or an attachment');
   }
@@ -134,23 +161,23 @@ export const chatResolvers = {
   },
 
   Mutation: {
-    sendMessage(
+    async sendMessage(
       _parent: unknown,
       args: MessageContent & { bookingId: string },
       ctx: Context,
-    ): MessageRecord {
+    ): Promise<MessageRecord> {
       const member = requireMember(ctx);
       const booking = bookingFor(ctx, member.id, args.bookingId);
       checkOpen(booking);
-      checkContent(args);
+      await checkContent(ctx, member, args);
       return send(ctx, member.id, { bookingId: booking.id, orderId: null }, args);
     },
 
-    sendMessageAgainstOrder(
+    async sendMessageAgainstOrder(
       _parent: unknown,
       args: MessageContent & { orderId: string; bookingId?: string | null },
       ctx: Context,
-    ): MessageRecord {
+    ): Promise<MessageRecord> {
       const member = requireMember(ctx);
       const order = orderFor(ctx, member.id, args.orderId);
       const booking = args.bookingId ? bookingOfOrder(ctx, order, args.bookingId) : null;
@@ -158,7 +185,7 @@ export const chatResolvers = {
       else if (bookingsOfOrder(ctx.store, order.id).every((b) => b.archived || b.isAutoCancelled)) {
         fail('This chat is closed');
       }
-      checkContent(args);
+      await checkContent(ctx, member, args);
       return send(ctx, member.id, { bookingId: booking?.id ?? null, orderId: order.id }, args);
     },
 

@@ -1,5 +1,5 @@
 import type { Context } from '../context';
-import { commission, money, shippingRegion, SWAP_FEE } from '../pricing';
+import { commission, money, regionCurrency, shippingRegion, SWAP_FEE } from '../pricing';
 import type {
   BookingRecord,
   MemberRecord,
@@ -140,7 +140,8 @@ export function validPromo(ctx: Context, member: MemberRecord, id: string) {
   return promo;
 }
 
-// The payment provider's intent behind a checkout: the member's own, and used once.
+// The payment provider's intent behind a checkout: the member's own, in their region's
+// currency, and used once.
 export function paymentFor(
   ctx: Context,
   member: MemberRecord,
@@ -148,6 +149,9 @@ export function paymentFor(
 ) {
   const intent = purchaseId ? ctx.store.paymentIntents.get(purchaseId) : undefined;
   if (!intent || intent.memberId !== member.id) fail('Payment not found');
+  if (intent.currency !== regionCurrency(member.region)) {
+    fail("The payment is not in your region's currency");
+  }
   if (ctx.store.paymentUses.has(intent.id)) fail('This payment has already been used');
   return intent;
 }

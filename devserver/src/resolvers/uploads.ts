@@ -13,7 +13,7 @@ import type {
   StoredImageRecord,
 } from '../store';
 import { fetchImage, ImageFetchError } from '../uploads/fetchImage';
-import { sniffFile, type FileKind } from '../uploads/sniff';
+import { sniffFile, type FileKind, type SniffedFile } from '../uploads/sniff';
 import { isAdmin, requireAdmin } from './access';
 import { checkCount, checkText, fail, newestFirst, requiredText } from './input';
 import { addListing, listingInput, newListingFields, type ListingInput } from './listings';
@@ -31,6 +31,10 @@ export interface ImportInput {
 }
 
 const PHOTO_KINDS: readonly FileKind[] = ['jpeg', 'png', 'webp', 'heic'];
+// A picture's header may claim any size; whoever draws it would need memory for every
+// pixel. The largest phone cameras take about 200 megapixels.
+const LONGEST_SIDE = 20_000;
+const MOST_PIXELS = 200_000_000;
 const MOST_URLS = 10;
 // The marketplaces the scraping service reads; the others are imported by hand.
 const SCRAPED = ['Depop', 'Poshmark', 'Mercari', 'Curtsy'];
@@ -51,10 +55,20 @@ const MARKETPLACE_MEMBERS: Record<string, Array<{ handle: string; name: string }
   curtsy: [{ handle: 'closet_swap', name: 'Closet Swap' }],
 };
 
-function photoProblem(preset: ImagePreset): string {
-  return preset === 'ATTACHMENT_PDF'
-    ? 'Only PDF files can be sent as documents'
-    : 'Only JPEG, PNG, WebP or HEIC photos can be uploaded';
+// Why these bytes cannot be kept for the preset, or null when they can.
+function fileProblem(sniffed: SniffedFile | null, preset: ImagePreset): string | null {
+  if (preset === 'ATTACHMENT_PDF') {
+    return sniffed?.kind === 'pdf' ? null : 'Only PDF files can be sent as documents';
+  }
+  if (!sniffed || !PHOTO_KINDS.includes(sniffed.kind)) {
+    return 'Only JPEG, PNG, WebP or HEIC photos can be uploaded';
+  }
+  const width = sniffed.width ?? 0;
+  const height = sniffed.height ?? 0;
+  if (width > LONGEST_SIDE || height > LONGEST_SIDE || width * height > MOST_PIXELS) {
+    return `Image is too large: at most ${LONGEST_SIDE} pixels a side and ${MOST_PIXELS / 1_000_000} megapixels`;
+  }
+  return null;
 }
 
 async function keep(
@@ -68,8 +82,8 @@ async function keep(
     throw new GraphQLError('Image is too large', { extensions: { http: { status: 413 } } });
   }
   const sniffed = sniffFile(bytes);
-  const kinds = preset === 'ATTACHMENT_PDF' ? ['pdf'] : PHOTO_KINDS;
-  if (!sniffed || !kinds.includes(sniffed.kind)) fail(photoProblem(preset));
+  const problem = fileProblem(sniffed, preset);
+  if (problem || !sniffed) fail(problem ?? 'Unreadable file');
   const stored = await ctx.files.save(bytes, sniffed);
   const image: ImageRecord = {
     id: ctx.store.newId('image'),
@@ -193,7 +207,7 @@ export const uploadResolvers = {
       for (const [index, url] of args.imageUrls.entries()) {
         checkText('imageUrls', url, 2000);
         try {
-          fetched.push(await fetchImage(url, ctx.imageFetch));
+          fetched.push(await fetchImage(url, ctx.imageFetch, ctx.signal));
         } catch (error) {
           if (!(error instanceof ImageFetchError)) throw error;
           fail(`Image ${index + 1}: ${error.message}`);
@@ -201,11 +215,8 @@ export const uploadResolvers = {
       }
       const preset = args.preset ?? 'LISTING';
       fetched.forEach((bytes, index) => {
-        const sniffed = sniffFile(bytes);
-        const kinds = preset === 'ATTACHMENT_PDF' ? ['pdf'] : PHOTO_KINDS;
-        if (!sniffed || !kinds.includes(sniffed.kind)) {
-          fail(`Image ${index + 1}: ${photoProblem(preset)}`);
-        }
+        const problem = fileProblem(sniffFile(bytes), preset);
+        if (problem) fail(`Image ${index + 1}: ${problem}`);
       });
       const kept: ImageRecord[] = [];
       for (const bytes of fetched) kept.push(await keep(ctx, member, bytes, preset));

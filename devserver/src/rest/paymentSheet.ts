@@ -2,13 +2,15 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { signedIn, type Services } from '../context';
 import { sendJson } from '../http';
-import type { PaymentIntentRecord } from '../store';
+import { regionCurrency } from '../pricing';
+import type { Currency, PaymentIntentRecord } from '../store';
 
-const CURRENCY_BY_LOCALE: Record<string, PaymentIntentRecord['currency']> = {
-  'en-gb': 'gbp',
-  'en-ie': 'eur',
-  'en-us': 'usd',
-};
+// A Map, so that only these names are locales: "__proto__" or "constructor" are not.
+const CURRENCY_BY_LOCALE = new Map<string, Currency>([
+  ['en-gb', 'gbp'],
+  ['en-ie', 'eur'],
+  ['en-us', 'usd'],
+]);
 const AMOUNT = /^\d+(\.\d+)?$/;
 
 function testId(): string {
@@ -29,15 +31,24 @@ export function handlePaymentSheet(
   const current = signedIn(services, req.headers.cookie);
   if (!current) return sendJson(res, 401, { error: 'You must be logged in' });
 
-  const currency = CURRENCY_BY_LOCALE[locale];
+  const currency = CURRENCY_BY_LOCALE.get(locale);
   if (!currency) {
-    const supported = Object.keys(CURRENCY_BY_LOCALE).join(', ');
+    const supported = [...CURRENCY_BY_LOCALE.keys()].join(', ');
     return sendJson(res, 400, {
       error: `Unsupported locale "${locale}"; expected one of ${supported}`,
     });
   }
+  // A checkout is paid in the member's own currency, whatever locale the sheet names.
+  const own = regionCurrency(current.member.region);
+  if (!own) return sendJson(res, 400, { error: 'Choose your region before paying' });
+  if (currency !== own) {
+    return sendJson(res, 400, {
+      error: `Locale "${locale}" pays in ${currency}; your region pays in ${own}`,
+    });
+  }
   const amount = query.get('amount') ?? '';
-  if (!AMOUNT.test(amount)) {
+  // Enough digits parse to Infinity.
+  if (!AMOUNT.test(amount) || !Number.isFinite(Number(amount))) {
     return sendJson(res, 400, { error: `amount must be a non-negative number, got "${amount}"` });
   }
 

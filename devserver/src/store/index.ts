@@ -450,12 +450,14 @@ export interface NotificationRecord {
   updatedAt: Date;
 }
 
+export type Currency = 'gbp' | 'eur' | 'usd';
+
 export interface PaymentIntentRecord {
   id: string;
   clientSecret: string;
   memberId: string;
   locale: string;
-  currency: 'gbp' | 'eur' | 'usd';
+  currency: Currency;
   amount: number;
   isBundledRequest: boolean;
   shouldHoldPayment: boolean;

@@ -1,4 +1,4 @@
-import { carrierPrice, commission, money, SWAP_FEE } from '../pricing';
+import { carrierPrice, commission, money, regionCurrency, SWAP_FEE } from '../pricing';
 import type {
   BookingRecord,
   ListingRecord,
@@ -168,7 +168,9 @@ export function seedBookings(
     paymentId: 'pi_test_seed_borrow',
   });
   swap(aoife, ['breton'], daysAgo(20, now), { status: 'COMPLETED' });
+  // The payment sheet was closed before paying: no payment belongs to it yet.
   swap(madison, ['wrap'], daysAgo(1, now), {
+    paymentId: null,
     status: 'PAYMENT_PENDING',
     shipMode: 'KOV',
     deliveryOption: 'GROUND_ADVANTAGE',
@@ -336,4 +338,36 @@ export function seedBookings(
     isRead: true,
     bookingId: cancelled.bookings[0]?.id,
   });
+  seedPayments(store);
+}
+
+// Every seed payment was issued here, to its borrower and for its own order or booking,
+// so a seed request still waiting for its payment can be confirmed with it.
+function seedPayments(store: Store): void {
+  const paidFor = [
+    ...[...store.orders.values()].map((order) => ({
+      record: order,
+      amount: money(order.totalAmount - order.discountAmount),
+    })),
+    ...[...store.bookings.values()]
+      .filter((booking) => booking.orderId === null)
+      .map((booking) => ({ record: booking, amount: 0 })),
+  ];
+  for (const { record, amount } of paidFor) {
+    const borrower = store.members.get(record.borrowerId);
+    const currency = regionCurrency(borrower?.region ?? null);
+    if (!record.paymentId || !borrower || !currency) continue;
+    store.paymentIntents.set(record.paymentId, {
+      id: record.paymentId,
+      clientSecret: `${record.paymentId}_secret_seed`,
+      memberId: borrower.id,
+      locale: borrower.locale ?? 'en-gb',
+      currency,
+      amount,
+      isBundledRequest: false,
+      shouldHoldPayment: true,
+      createdAt: record.createdAt,
+    });
+    store.paymentUses.set(record.paymentId, record.id);
+  }
 }

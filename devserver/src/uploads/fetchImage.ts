@@ -15,6 +15,7 @@ export interface ImageFetchOptions {
   allowAddress?: (address: string) => boolean;
   lookup?: typeof dnsLookup;
   maxBytes?: number;
+  /** The whole fetch of one picture, redirects and body included; 10 s unless a test says. */
   timeoutMs?: number;
   maxRedirects?: number;
 }
@@ -55,22 +56,44 @@ for (const [network, prefix] of [
   NON_PUBLIC.addSubnet(network, prefix, 'ipv6');
 }
 
-// The IPv4 address inside an IPv4-mapped IPv6 one (::ffff:a.b.c.d), else null.
-function mappedIpv4(address: string): string | null {
-  const dotted = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
-  if (dotted?.[1]) return dotted[1];
-  const hex = /^::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})$/i.exec(address);
-  if (!hex?.[1] || !hex[2]) return null;
-  const high = parseInt(hex[1], 16);
-  const low = parseInt(hex[2], 16);
-  return [high >> 8, high & 0xff, low >> 8, low & 0xff].join('.');
+// The eight 16-bit groups of an IPv6 address, a trailing dotted IPv4 part included.
+function ipv6Groups(address: string): number[] | null {
+  let text = address;
+  const dotted = /(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(text);
+  if (dotted) {
+    const [a, b, c, d] = dotted.slice(1).map(Number) as [number, number, number, number];
+    const tail = `${((a << 8) | b).toString(16)}:${((c << 8) | d).toString(16)}`;
+    text = text.slice(0, dotted.index) + tail;
+  }
+  const [head = '', rest, ...extra] = text.split('::');
+  if (extra.length > 0) return null;
+  const left = head === '' ? [] : head.split(':');
+  const right = rest === undefined || rest === '' ? [] : rest.split(':');
+  const missing = 8 - left.length - right.length;
+  if (rest === undefined ? missing !== 0 : missing < 1) return null;
+  const groups = [...left, ...Array<string>(rest === undefined ? 0 : missing).fill('0'), ...right];
+  if (!groups.every((group) => /^[0-9a-f]{1,4}$/i.test(group))) return null;
+  return groups.map((group) => parseInt(group, 16));
+}
+
+// The IPv4 address inside an IPv4-mapped (::ffff:a.b.c.d) or IPv4-translated
+// (::ffff:0:a.b.c.d) IPv6 one, in any spelling, else null: either reaches that IPv4 host.
+function embeddedIpv4(address: string): string | null {
+  const groups = ipv6Groups(address);
+  if (!groups) return null;
+  const [g0, g1, g2, g3, g4, g5, g6 = 0, g7 = 0] = groups;
+  const zeros = g0 === 0 && g1 === 0 && g2 === 0 && g3 === 0;
+  const mapped = zeros && g4 === 0 && g5 === 0xffff;
+  const translated = zeros && g4 === 0xffff && g5 === 0;
+  if (!mapped && !translated) return null;
+  return [g6 >> 8, g6 & 0xff, g7 >> 8, g7 & 0xff].join('.');
 }
 
 export function isPublicAddress(address: string): boolean {
   const version = isIP(address);
   if (version === 4) return !NON_PUBLIC.check(address, 'ipv4');
   if (version !== 6) return false;
-  const inner = mappedIpv4(address);
+  const inner = embeddedIpv4(address);
   if (inner) return isPublicAddress(inner);
   return !NON_PUBLIC.check(address, 'ipv6');
 }
@@ -116,64 +139,90 @@ function targetOf(raw: string, allow: (address: string) => boolean): URL {
   return url;
 }
 
-function get(url: URL, lookup: LookupFunction, timeoutMs: number): Promise<IncomingMessage> {
+function get(url: URL, lookup: LookupFunction, signal: AbortSignal): Promise<IncomingMessage> {
   const client = url.protocol === 'https:' ? https : http;
   return new Promise((resolve, reject) => {
-    const request = client.get(url, { lookup, timeout: timeoutMs }, resolve);
-    request.on('timeout', () =>
-      request.destroy(new ImageFetchError('Image took too long to fetch')),
-    );
-    request.on('error', reject);
+    client.get(url, { lookup, signal }, resolve).on('error', reject);
   });
 }
 
-function readCapped(response: IncomingMessage, maxBytes: number): Promise<Buffer> {
+function readCapped(
+  response: IncomingMessage,
+  maxBytes: number,
+  signal: AbortSignal,
+): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    const stop = (error: Error): void => {
+      signal.removeEventListener('abort', onAbort);
+      response.destroy();
+      reject(error);
+    };
+    const onAbort = (): void => stop(new Error('aborted'));
+    signal.addEventListener('abort', onAbort, { once: true });
     response.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > maxBytes) {
-        response.destroy();
-        reject(new ImageFetchError('Image is too large'));
-      } else chunks.push(chunk);
+      if (size > maxBytes) stop(new ImageFetchError('Image is too large'));
+      else chunks.push(chunk);
     });
-    response.on('end', () => resolve(Buffer.concat(chunks)));
-    response.on('error', reject);
+    response.on('end', () => {
+      signal.removeEventListener('abort', onAbort);
+      resolve(Buffer.concat(chunks));
+    });
+    response.on('error', stop);
   });
 }
 
-export async function fetchImage(raw: string, options: ImageFetchOptions = {}): Promise<Buffer> {
+async function fetchWithin(
+  raw: string,
+  options: ImageFetchOptions,
+  signal: AbortSignal,
+): Promise<Buffer> {
   const allow = options.allowAddress ?? isPublicAddress;
   const lookup = checkedLookup(allow, options.lookup ?? dnsLookup);
   const maxBytes = options.maxBytes ?? 10 * 1024 * 1024;
   const maxRedirects = options.maxRedirects ?? 3;
   let url = targetOf(raw, allow);
   for (let redirects = 0; ; redirects += 1) {
-    let response: IncomingMessage;
-    try {
-      response = await get(url, lookup, options.timeoutMs ?? 10_000);
-    } catch (error) {
-      // Why a connection failed stays here: it could describe the network inside.
-      if (error instanceof ImageFetchError) throw error;
-      throw new ImageFetchError('Image could not be fetched');
-    }
+    const response = await get(url, lookup, signal);
     const status = response.statusCode ?? 0;
     const location = response.headers.location;
     if (status >= 300 && status < 400 && location) {
-      response.resume();
+      response.destroy();
       if (redirects >= maxRedirects) throw new ImageFetchError('Image address redirects too often');
       url = targetOf(new URL(location, url).href, allow);
       continue;
     }
     if (status !== 200) {
-      response.resume();
+      response.destroy();
       throw new ImageFetchError(`Image could not be fetched (HTTP ${status})`);
     }
     if (Number(response.headers['content-length']) > maxBytes) {
       response.destroy();
       throw new ImageFetchError('Image is too large');
     }
-    return readCapped(response, maxBytes);
+    return readCapped(response, maxBytes, signal);
+  }
+}
+
+// One deadline for the whole fetch, redirects and body included, so a server that
+// trickles its answer cannot hold the request open; and it stops with the request
+// that asked for it.
+export async function fetchImage(
+  raw: string,
+  options: ImageFetchOptions = {},
+  cancelled?: AbortSignal,
+): Promise<Buffer> {
+  const deadline = AbortSignal.timeout(options.timeoutMs ?? 10_000);
+  const signal = cancelled ? AbortSignal.any([cancelled, deadline]) : deadline;
+  try {
+    return await fetchWithin(raw, options, signal);
+  } catch (error) {
+    if (cancelled?.aborted) throw new ImageFetchError('The request was cancelled');
+    if (deadline.aborted) throw new ImageFetchError('Image took too long to fetch');
+    // Why a connection failed stays here: it could describe the network inside.
+    if (error instanceof ImageFetchError) throw error;
+    throw new ImageFetchError('Image could not be fetched');
   }
 }

@@ -28,6 +28,8 @@ export interface FileStore {
   save(bytes: Buffer, sniffed: SniffedFile): Promise<StoredFile>;
   /** Draws a stand-in for each seed path that has no file yet. */
   ensureSeedFiles(urls: Iterable<string>): Promise<void>;
+  /** Whether a file of this name is kept. */
+  has(name: string): Promise<boolean>;
 }
 
 export function uploadUrl(name: string): string {
@@ -76,6 +78,10 @@ export function createFileStore(dataDir: string): FileStore {
           : placeholderPng(name, 800, 1200);
         await writeAtomically(file, bytes);
       }
+    },
+    async has(name) {
+      if (!FILE_NAME.test(name) || name.includes('..')) return false;
+      return (await stat(path.join(dir, name)).catch(() => null))?.isFile() ?? false;
     },
   };
 }

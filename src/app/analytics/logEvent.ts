@@ -2,16 +2,19 @@ import { analytics } from '../../platform/analytics/analytics';
 import type { AnalyticsEvent } from './index';
 
 // Analytics records are read widely: secrets and what members write to each other stay out.
-type Forbidden =
-  | 'password'
-  | 'currentPassword'
-  | 'newPassword'
-  | 'token'
-  | 'accessToken'
-  | 'refreshToken'
-  | 'pushToken'
-  | 'fcmToken'
-  | 'messageText';
+export const FORBIDDEN_PROPERTIES = [
+  'password',
+  'currentPassword',
+  'newPassword',
+  'token',
+  'accessToken',
+  'refreshToken',
+  'pushToken',
+  'fcmToken',
+  'messageText',
+] as const;
+
+type Forbidden = (typeof FORBIDDEN_PROPERTIES)[number];
 
 /** A logging site's property record; the keys above do not compile. */
 export type EventProperties = Record<string, unknown> & { [K in Forbidden]?: never };

@@ -22,6 +22,9 @@ export function createHttpLink(apiEndpoint: string, fetchImpl?: typeof fetch): A
     uri: apiEndpoint,
     // The session cookie of the backend's origin travels with every request.
     credentials: 'include',
+    // Says a page of another site did not send it: the backend runs an upload (a
+    // multipart request, which any page may send) only with this header.
+    headers: { 'apollo-require-preflight': 'true' },
     isExtractableFile: isUploadableFile,
     formDataAppendFile: appendFile,
     ...(fetchImpl ? { fetch: fetchImpl } : {}),

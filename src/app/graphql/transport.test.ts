@@ -51,6 +51,8 @@ describe('HTTP transport', () => {
     expect(operations.variables).toEqual({ image: null, preset: 'LISTING' });
     expect(JSON.parse(String(body.get('map')))).toEqual({ 1: ['variables.image'] });
     expect(body.has('1')).toBe(true);
+    // Without it the backend takes the upload for one another site's page sent.
+    expect(new Headers(request?.init.headers).get('apollo-require-preflight')).toBe('true');
   });
 
   it('sends the same mutation without a file as a JSON POST', async () => {

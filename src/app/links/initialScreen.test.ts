@@ -47,6 +47,43 @@ describe('getInitialScreen', () => {
     expect(launchedBy(data)).toEqual(route);
   });
 
+  // The same checks as a tapped message's: ids like ids, texts like a link's, no administration.
+  it.each([
+    [{ screen: 'Admin' }, { routeName: 'App' }],
+    [{ screen: 'Admin', listingId: 'l1' }, { routeName: 'App' }],
+    [{ screen: 'Listing', listingId: '../admin' }, { routeName: 'App' }],
+    [{ screen: 'Listing', listingId: 'l 1' }, { routeName: 'App' }],
+    [{ screen: 'Listing', listingId: '__proto__' }, { routeName: 'App' }],
+    [{ screen: 'ListingProfile', userId: 'constructor' }, { routeName: 'App' }],
+    [{ screen: 'Bookings', bookingId: 'prototype' }, { routeName: 'App' }],
+    [
+      { screen: 'Home', dynamicLinkSearchText: 'a'.repeat(101), note: 'line\nbreak' },
+      { routeName: 'Home', params: {} },
+    ],
+    [
+      { screen: 'Home', dynamicLinkSearchText: '\u202esum\u200bmer' },
+      { routeName: 'Home', params: { dynamicLinkSearchText: 'summer' } },
+    ],
+  ])('checks the launching %j as a tapped one: %j', (data, route) => {
+    expect(launchedBy(data)).toEqual(route);
+  });
+
+  it('sends no token or other secret of the message to analytics', () => {
+    launchedBy({
+      screen: 'ResetPassword',
+      token: 't0k3n',
+      accessToken: 'a1',
+      channel: 'important',
+    });
+    expect(events()).toEqual([
+      {
+        kind: 'event',
+        name: 'notification: opened',
+        properties: { screen: 'ResetPassword', channel: 'important' },
+      },
+    ]);
+  });
+
   it('logs the opened message with its fields, without its texts', () => {
     launchedBy({ screen: 'Bookings', bookingId: 'b1', channel: 'chat', title: 'Ann', body: 'hi!' });
     expect(events()).toEqual([

@@ -2,21 +2,21 @@ import type { PushMessage } from '../../platform/push/types';
 import { AnalyticsEvents } from '../analytics';
 import { logEvent } from '../analytics/logEvent';
 import { AuthRoutes, BookingNavigator, ChatNavigator } from '../navigation/routes';
-import { isLinkId } from './linkValues';
+import { messageDataProperties } from '../push/messageData';
+import { messageParams } from './messageParams';
 import type { LinkRoute } from './resolveLink';
-import { isTableRouteName } from './routeNames';
+import { isMessageRouteName } from './routeNames';
 
 /** The signed-in app's root route, where a member lands without a message to follow. */
 const APP = { routeName: 'App' } as const;
 
 export type InitialRoute = LinkRoute | typeof APP;
 
-// What members write to each other stays out of analytics.
-const MESSAGE_TEXT_FIELDS = new Set(['title', 'body']);
-
 /**
- * The first route for a member, or for the push message that launched the app. The message's
- * `screen` must name a route of the route tables; only its text fields become parameters.
+ * The first route for a member, or for the push message that launched the app. The message is
+ * checked as a tapped one is: its `screen` must name a route of the route tables other than an
+ * administration one, its ids must look like ids, and only its texts that pass the link text
+ * check become parameters. A message that fails opens the app's root.
  */
 export function getInitialScreen(
   member: { id?: string | null } | null | undefined,
@@ -26,20 +26,16 @@ export function getInitialScreen(
   const { screen, ...rest } = options?.notification?.data ?? {};
   if (!screen) return APP;
 
-  const fields = Object.fromEntries(
-    Object.entries(rest).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  const params = messageParams(rest);
+  logEvent(
+    AnalyticsEvents.PUSH_NOTIFICATIONS.NOTIFICATION_OPENED,
+    messageDataProperties({ screen, ...params }),
   );
-  logEvent(AnalyticsEvents.PUSH_NOTIFICATIONS.NOTIFICATION_OPENED, {
-    screen,
-    ...Object.fromEntries(Object.entries(fields).filter(([key]) => !MESSAGE_TEXT_FIELDS.has(key))),
-  });
 
-  if (!isTableRouteName(screen)) return APP;
-  if (screen === BookingNavigator.Bookings && fields.bookingId !== undefined) {
-    const { bookingId } = fields;
-    return isLinkId(bookingId)
-      ? { routeName: ChatNavigator.Chat, params: { booking: { id: bookingId } } }
-      : APP;
+  if (!isMessageRouteName(screen) || !params) return APP;
+  const { bookingId } = params;
+  if (screen === BookingNavigator.Bookings && typeof bookingId === 'string') {
+    return { routeName: ChatNavigator.Chat, params: { booking: { id: bookingId } } };
   }
-  return { routeName: screen, params: fields };
+  return { routeName: screen, params };
 }

@@ -1,4 +1,5 @@
 import { calls } from '../../platform/analytics/fake';
+import { resetAppLinks, state as appLinks } from '../../platform/appLinks/fake';
 import { entries } from '../../platform/storage/fake';
 import { getDynamicLinkScreenAndParams, REFERRER_STORAGE_KEY } from './resolveLink';
 
@@ -11,6 +12,7 @@ const flush = () => new Promise((done) => setImmediate(done));
 beforeEach(() => {
   calls.length = 0;
   entries.clear();
+  resetAppLinks();
 });
 
 describe('a member’s link', () => {
@@ -158,6 +160,104 @@ describe('a hostile link', () => {
     ['a token with a quote', "/reset-password/t'--"],
   ])('with %s leads a visitor nowhere', (_label, path) => {
     expect(resolve(path)).toBeNull();
+  });
+});
+
+describe('where a link comes from', () => {
+  const listing = { routeName: 'Listing', params: { listingId: 'l1' } };
+  it.each([
+    ['the production link domain', 'https://link.kov.example', listing],
+    ['the prerelease link domain', 'https://beta.link.kov.example', listing],
+    ['the development link domain', 'http://localhost:4000', listing],
+    ['another host', 'https://evil.example', null],
+    ['a link domain as userinfo', 'https://link.kov.example@evil.example', null],
+    ['userinfo before a link domain', 'https://evil.example@link.kov.example', null],
+    ['userinfo with a password', 'https://a:b@link.kov.example', null],
+    ['a host that starts with a link domain', 'https://link.kov.example.evil.example', null],
+    ['a host that ends with one', 'https://evil-link.kov.example', null],
+    ['a sub-domain of one', 'https://www.link.kov.example', null],
+    ['plain http for an https domain', 'http://link.kov.example', null],
+    ['another port', 'https://link.kov.example:8443', null],
+    ['another port of the development domain', 'http://localhost:4001', null],
+    ['another spelling of the host', 'https://LINK.kov.example', null],
+  ])('%s (%s) leads to %j', (_case, origin, route) => {
+    const url = `${origin}/share/u1/l1`;
+    expect(getDynamicLinkScreenAndParams({ url }, MEMBER)).toEqual(route);
+    expect(getDynamicLinkScreenAndParams({ url: `${origin}/share/u1?name=Ann` })).toEqual(
+      route && { routeName: 'ReferralBy', params: { userId: 'u1', name: 'Ann' } },
+    );
+  });
+
+  it('in a browser, the app’s own origin is one too, and only while it is', () => {
+    const url = 'http://localhost:4205/share/u1/l1';
+    expect(getDynamicLinkScreenAndParams({ url }, MEMBER)).toBeNull();
+    appLinks.ownOrigin = 'http://localhost:4205';
+    expect(getDynamicLinkScreenAndParams({ url }, MEMBER)).toEqual(listing);
+    expect(getDynamicLinkScreenAndParams({ url: 'http://localhost:4206/app' }, MEMBER)).toBeNull();
+  });
+
+  it('a link from elsewhere keeps no referral code and logs nothing', async () => {
+    expect(
+      getDynamicLinkScreenAndParams({ url: 'https://evil.example/referral/CODE1' }),
+    ).toBeNull();
+    await flush();
+    expect(entries.has(REFERRER_STORAGE_KEY)).toBe(false);
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('values a link carries', () => {
+  it.each([
+    ['/share/u1/__proto__', MEMBER],
+    ['/share/u1/constructor', MEMBER],
+    ['/booking/prototype', MEMBER],
+    ['/profile/__proto__', MEMBER],
+    ['/swapshop/constructor', MEMBER],
+    ['/share/__proto__?name=Ann', undefined],
+    ['/share/prototype', undefined],
+  ])('%s names no record', (path, email) => {
+    expect(resolve(path, email)).toBeNull();
+  });
+
+  it.each([['__proto__'], ['constructor'], ['prototype']])(
+    'the referral code %s is kept for no one',
+    async (code) => {
+      expect(resolve(`/referral/${code}`)).toBeNull();
+      await flush();
+      expect(entries.has(REFERRER_STORAGE_KEY)).toBe(false);
+    },
+  );
+
+  // Right-to-left overrides, isolates and marks; zero-width spaces, joiners and the BOM.
+  it.each([
+    ['%E2%80%AEgnp.exe', 'gnp.exe'],
+    ['sum%E2%80%8Bmer', 'summer'],
+    ['%E2%81%A6hash-x%E2%81%A9', '#x'],
+    ['%EF%BB%BFdress%E2%80%8D', 'dress'],
+    ['a%E2%80%8Fb%E2%80%8Ec%D8%9Cd', 'abcd'],
+  ])('a search for %s shows %j', (segment, text) => {
+    expect(resolve(`/search-screen/${segment}`, MEMBER)).toEqual({
+      routeName: 'Home',
+      params: { dynamicLinkSearchText: text, isDefaultState: false },
+    });
+  });
+
+  it('a search of invisible marks only is no search', () => {
+    expect(resolve('/search-screen/%E2%80%8B%E2%80%AE', MEMBER)).toEqual({
+      routeName: 'Home',
+      params: { dynamicLinkSearchText: '', isDefaultState: true },
+    });
+  });
+
+  it.each([
+    ['Ann%E2%80%AE%20Lee', 'Ann Lee'],
+    ['%E2%80%8BAnn', 'Ann'],
+    ['Zo%C3%AB', 'Zoë'],
+  ])('a referral name %s shows as %j', (name, shown) => {
+    expect(resolve(`/share/u1?name=${name}`)).toEqual({
+      routeName: 'ReferralBy',
+      params: { userId: 'u1', name: shown },
+    });
   });
 });
 

@@ -10,7 +10,8 @@ import {
   ProfileRoutes,
   type TableRouteName,
 } from '../navigation/routes';
-import { isLinkId, isLinkText, isLinkToken, isReferralCode } from './linkValues';
+import { isOwnLinkOrigin } from './linkOrigin';
+import { isLinkId, isLinkText, isLinkToken, isReferralCode, shownText } from './linkValues';
 import { parseLink, type ParsedLink } from './parseLink';
 
 /** A link into the app; only its address is read. */
@@ -55,9 +56,10 @@ const tokenAt =
 const search: Resolve = (segments) => {
   const text = segments[1];
   if (text !== undefined && !isLinkText(text)) return null;
+  const shown = shownText(text ?? '');
   return {
     routeName: FeedRoutes.Home,
-    params: { dynamicLinkSearchText: (text ?? '').replace('hash-', '#'), isDefaultState: !text },
+    params: { dynamicLinkSearchText: shown.replace('hash-', '#'), isDefaultState: !shown },
   };
 };
 
@@ -88,7 +90,7 @@ const referredBy: Resolve = (segments, query) => {
   if (!isLinkId(userId) || (name !== undefined && !isLinkText(name))) return null;
   return {
     routeName: AuthRoutes.ReferralBy,
-    params: name === undefined ? { userId } : { userId, name },
+    params: name === undefined ? { userId } : { userId, name: shownText(name) },
   };
 };
 
@@ -131,8 +133,8 @@ function loggableUrl(url: string, link: ParsedLink): string {
 
 /**
  * The route and parameters a link leads to, for a member (with an e-mail) or a visitor;
- * null when the link, or a value it carries, is not of a shape the app accepts, and for a
- * member's link to no area the app knows.
+ * null when the link is not on one of the app's own origins, when it or a value it carries is
+ * not of a shape the app accepts, and for a member's link to no area the app knows.
  */
 export function getDynamicLinkScreenAndParams(
   link: DynamicLink | null | undefined,
@@ -141,7 +143,7 @@ export function getDynamicLinkScreenAndParams(
   const url = link?.url;
   if (!url) return AUTH;
   const parsed = parseLink(url);
-  if (!parsed) return null;
+  if (!parsed || !isOwnLinkOrigin(parsed.origin)) return null;
   logEvent(AnalyticsEvents.DYNAMIC_LINK_OPENED, { url: loggableUrl(url, parsed) });
 
   const { segments, query } = parsed;

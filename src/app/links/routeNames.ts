@@ -27,3 +27,10 @@ const TABLE_ROUTE_NAMES: ReadonlySet<string> = new Set<string>(
 export function isTableRouteName(name: unknown): name is TableRouteName {
   return typeof name === 'string' && TABLE_ROUTE_NAMES.has(name);
 }
+
+const ADMINISTRATION: ReadonlySet<string> = new Set<string>(Object.values(AdminRoutes));
+
+/** Whether a push message may open this route: one of the tables, administration excepted. */
+export function isMessageRouteName(name: unknown): name is TableRouteName {
+  return isTableRouteName(name) && !ADMINISTRATION.has(name);
+}

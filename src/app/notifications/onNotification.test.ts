@@ -72,6 +72,14 @@ describe('onNotification', () => {
       { screen: 'ListingProfile', userId: 'u 1' },
     ],
     ['a route with an id of the wrong shape', { screen: 'Listing', listingId: 'l/1' }],
+    ['an administration route', { screen: 'Admin' }],
+    ['an administration route with ids', { screen: 'Admin', listingId: 'l1' }],
+    ['an id that names an object key', { screen: 'Listing', listingId: '__proto__' }],
+    ['a chat whose booking id names an object key', { channel: 'chat', bookingId: 'constructor' }],
+    [
+      'a profile whose member id names an object key',
+      { screen: 'ListingProfile', userId: 'prototype' },
+    ],
   ])('opens nothing for %s', (_case, data) => {
     expect(routed(data)).toEqual([]);
   });
@@ -87,6 +95,17 @@ describe('onNotification', () => {
         initial: false,
       }),
     ).toEqual([['Bookings', { title: 'Mia' }]]);
+  });
+
+  it('passes its texts without marks that reorder or hide what is drawn', () => {
+    expect(
+      routed({
+        screen: 'Home',
+        title: 'Mia\u202e',
+        dynamicLinkSearchText: '\u200bsum\u2066mer\u2069',
+        body: '\ufeffhi\u200d',
+      }),
+    ).toEqual([['Home', { title: 'Mia', dynamicLinkSearchText: 'summer', body: 'hi' }]]);
   });
 
   it('does nothing without a navigate function', () => {

@@ -1,7 +1,8 @@
 import type { PushMessageData } from '../../platform/push/types';
-import { isLinkId, isLinkText } from '../links/linkValues';
+import { isLinkId } from '../links/linkValues';
+import { messageParams } from '../links/messageParams';
 import type { LinkRoute } from '../links/resolveLink';
-import { isTableRouteName } from '../links/routeNames';
+import { isMessageRouteName } from '../links/routeNames';
 import type { RouteParams } from '../navigation/navigationService';
 import { Channel, ChatNavigator, FeedRoutes, ProfileRoutes } from '../navigation/routes';
 
@@ -14,30 +15,9 @@ export type RoutedNotification = { data?: PushMessageData | null } | null | unde
 const FLAGS = new Set(['allowForeground']);
 
 /**
- * The route parameters of a message's remaining fields, or null when an id among them has
- * not the shape of an id: such a message leads nowhere rather than somewhere else. A text
- * that is too long or holds control characters (a chat text, say) is left out.
- */
-function messageParams(rest: Record<string, unknown>): RouteParams | null {
-  const params: RouteParams = {};
-  for (const [key, value] of Object.entries(rest)) {
-    if (typeof value === 'boolean') {
-      if (FLAGS.has(key)) params[key] = value;
-    } else if (typeof value === 'string') {
-      if (key.endsWith('Id')) {
-        if (!isLinkId(value)) return null;
-        params[key] = value;
-      } else if (isLinkText(value)) {
-        params[key] = value;
-      }
-    }
-  }
-  return params;
-}
-
-/**
  * Where a notification's data leads; the first rule that matches wins. A message may open only
- * a route of the route tables, with parameters of the shapes a link's would have.
+ * a route of the route tables, never an administration one, with parameters of the shapes a
+ * link's would have.
  */
 export function notificationTarget(data: PushMessageData): LinkRoute | null {
   const { screen, channel, ...rest } = data;
@@ -54,8 +34,8 @@ export function notificationTarget(data: PushMessageData): LinkRoute | null {
     if (!isLinkId(userId)) return null;
     return { routeName: FeedRoutes.ListingProfile, params: { user: { id: userId } } };
   }
-  if (!screen || !isTableRouteName(screen)) return null;
-  const params = messageParams(rest);
+  if (!isMessageRouteName(screen)) return null;
+  const params = messageParams(rest, FLAGS);
   return params ? { routeName: screen, params } : null;
 }
 

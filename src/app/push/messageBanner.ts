@@ -2,6 +2,7 @@ import { Platform, StatusBar } from 'react-native';
 import type { MessageOptions } from 'react-native-flash-message';
 
 import type { PushMessage } from '../../platform/push/types';
+import { shownText } from '../links/linkValues';
 import { getTextStyle } from '../../ui';
 import { colors } from '../../ui/theme';
 
@@ -11,8 +12,9 @@ const BANNER_DURATION_MS = 3000;
 export function messageBanner(message: PushMessage, onPress: () => void): MessageOptions {
   const data = message.data ?? {};
   return {
-    message: data.title ?? '',
-    description: data.body,
+    // Another member's words: without marks that could make them read as something else.
+    message: shownText(data.title ?? ''),
+    description: data.body === undefined ? undefined : shownText(data.body),
     duration: BANNER_DURATION_MS,
     backgroundColor: colors.white,
     titleStyle: getTextStyle({ fs: 0, bold: true }, { color: 'black' }),

@@ -113,6 +113,16 @@ describe('a message received while the app is open', () => {
     expect(navigateMock.mock.calls).toEqual([['Chat', { bookingId: 'B', booking: { id: 'B' } }]]);
   });
 
+  it('shows the texts of the banner without marks that reorder or hide them', () => {
+    handleForegroundMessage(
+      chatMessage({ title: 'Mia\u202e sent you a message', body: 'is it\u200b still\u2066 free?' }),
+    );
+    expect(banners[0]).toMatchObject({
+      message: 'Mia sent you a message',
+      description: 'is it still free?',
+    });
+  });
+
   it('gives a banner without a data title an empty title', () => {
     handleForegroundMessage(chatMessage({ title: undefined }));
     expect(banners[0]?.message).toBe('');

@@ -13,4 +13,5 @@ export const appLinks: AppLinks = {
     return () => subscription.remove();
   },
   buildShareLink: async (request) => shareLinkUrl(request),
+  ownOrigin: () => null,
 };

@@ -12,3 +12,11 @@ it.each([
   Object.defineProperty(window, 'location', { configurable: true, value: { href, pathname } });
   await expect(appLinks.getInitialLink()).resolves.toEqual(isLink ? { url: href } : null);
 });
+
+it('names the page’s origin as the app’s own', () => {
+  Object.defineProperty(window, 'location', {
+    configurable: true,
+    value: { origin: 'http://localhost:4000', href: 'http://localhost:4000/app', pathname: '/app' },
+  });
+  expect(appLinks.ownOrigin()).toBe('http://localhost:4000');
+});

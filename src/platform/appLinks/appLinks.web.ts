@@ -11,4 +11,6 @@ export const appLinks: AppLinks = {
   // In a browser a newly opened link is a new page load, which starts the app afresh.
   onLink: () => () => undefined,
   buildShareLink: async (request) => shareLinkUrl(request),
+  // A page of the web build links into the app on its own origin.
+  ownOrigin: () => (typeof window === 'undefined' ? null : window.location.origin),
 };

@@ -5,9 +5,14 @@ type Listener = (link: OpenedLink) => void;
 
 let listeners: Listener[] = [];
 
-export const state: { initialLink: OpenedLink | null; failBuild: boolean } = {
+export const state: {
+  initialLink: OpenedLink | null;
+  failBuild: boolean;
+  ownOrigin: string | null;
+} = {
   initialLink: null,
   failBuild: false,
+  ownOrigin: null,
 };
 
 /** Every share-link request, oldest first. */
@@ -27,6 +32,7 @@ export function resetAppLinks(): void {
   requests.length = 0;
   state.initialLink = null;
   state.failBuild = false;
+  state.ownOrigin = null;
 }
 
 export const appLinks: AppLinks = {
@@ -42,4 +48,5 @@ export const appLinks: AppLinks = {
     if (state.failBuild) throw new Error('link service unavailable');
     return shareLinkUrl(request);
   },
+  ownOrigin: () => state.ownOrigin,
 };

@@ -25,4 +25,6 @@ export interface AppLinks {
   onLink(listener: (link: OpenedLink) => void): Unsubscribe;
   /** The share link for a request, on the request's link domain. */
   buildShareLink(request: ShareLinkRequest): Promise<string>;
+  /** The origin the app itself is served from (a browser's page), or null on a phone. */
+  ownOrigin(): string | null;
 }
