@@ -97,6 +97,10 @@ const config: ExpoConfig = {
     'expo-font',
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
+    '@react-native-firebase/auth',
+    // Google's sign-in reads its client ids from the same Firebase files as the app.
+    '@react-native-google-signin/google-signin',
+    'expo-apple-authentication',
     ...facebookPlugin,
     ...attributionPlugin,
   ],
