@@ -32,7 +32,7 @@ describe('the app boots against the local backend', () => {
     const me = page.waitForRequest(isMeRequest);
     await page.goto(backend.url);
     // Nobody is signed in: the auth-loading screen sends the visitor to the landing screen.
-    await page.getByTestId('placeholder-Landing').waitFor();
+    await page.getByTestId('landing-screen').waitFor();
     assert.equal(await page.getByTestId('root-spinner').count(), 0);
     const answer = await (await me).response();
     assert.deepEqual((await answer?.json())?.data, { me: null });
@@ -56,17 +56,20 @@ describe('the app boots against the local backend', () => {
     await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
   });
 
-  it('starts a reload from the persisted cache', async () => {
-    // The cache is written back shortly after it changes.
+  it('asks the server on every launch and never shows the member from the persisted cache', async () => {
+    // The cache is written back shortly after it changes: it holds the member's record.
     await page.waitForFunction(
       (email) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(email),
       member.email,
     );
 
-    // With the backend never answering, only the restored cache can show the member.
-    await page.route('**/graphql', () => undefined);
+    // Without an answer about the session (as offline) the app does not trust the stored copy.
+    await page.route('**/graphql', (route) =>
+      route.request().postDataJSON()?.operationName === 'me' ? route.abort() : route.continue(),
+    );
     await page.reload();
-    await page.getByTestId('placeholder-Home').waitFor();
-    await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
+    await page.getByTestId('landing-screen').waitFor();
+    assert.equal(await page.getByTestId('placeholder-Home').count(), 0);
+    await page.unroute('**/graphql');
   });
 });

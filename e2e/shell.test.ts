@@ -68,7 +68,7 @@ describe('the app shell in the browser', () => {
     const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     await page.goto(backend.url);
-    await page.getByTestId('placeholder-Landing').waitFor();
+    await page.getByTestId('landing-screen').waitFor();
     assert.equal(await page.getByRole('tablist').count(), 0);
     await context.close();
   });
