@@ -33,7 +33,9 @@ async function phonePage(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    // The browser's own icon request is not the app's.
+    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico'))
+      errors.push(`${message.text()} ${message.location().url}`);
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   return { context, page, errors };
@@ -59,6 +61,16 @@ async function fill(page: Page, scope: string | null, label: string, text: strin
   const field = root.getByLabel(label, { exact: true });
   await field.fill(text);
   await field.blur();
+}
+
+/** Accepts the next alert the page shows (it holds the page until answered) and gives its text. */
+function acceptNextAlert(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
 }
 
 async function logInByEmail(page: Page, email: string, password: string) {
@@ -140,11 +152,9 @@ describe('the sign-in road in the browser', () => {
     await page.getByTestId('forgot-password-screen').waitFor();
     await fill(page, 'forgot-password-screen', 'Email', oliver.email);
 
-    const sent = page.waitForEvent('dialog');
+    const sent = acceptNextAlert(page);
     await page.getByRole('button', { name: 'Reset password' }).click();
-    const dialog = await sent;
-    assert.match(dialog.message(), /Check your email and open the link on your phone/);
-    await dialog.accept();
+    assert.match(await sent, /Check your email and open the link on your phone/);
     await page.getByTestId('landing-screen').waitFor();
 
     const line = backend.lines.find((text) =>
@@ -158,11 +168,9 @@ describe('the sign-in road in the browser', () => {
     await fill(page, 'reset-password-screen', 'Email', oliver.email);
     await fill(page, 'reset-password-screen', 'New password', 'fresh-start-2');
     await fill(page, 'reset-password-screen', 'Confirm new password', 'fresh-start-2');
-    const updated = page.waitForEvent('dialog');
+    const updated = acceptNextAlert(page);
     await page.getByRole('button', { name: 'Save new password' }).click();
-    const done = await updated;
-    assert.match(done.message(), /Password updated/);
-    await done.accept();
+    assert.match(await updated, /Password updated/);
     await page.getByTestId('landing-screen').waitFor();
 
     await logInByEmail(page, oliver.email, 'fresh-start-2');

@@ -57,11 +57,14 @@ describe('the app boots against the local backend', () => {
   });
 
   it('asks the server on every launch and never shows the member from the persisted cache', async () => {
-    // The cache is written back shortly after it changes: it holds the member's record.
-    await page.waitForFunction(
-      (email) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(email),
-      member.email,
-    );
+    // A stored cache from an earlier run that names the member as `me`.
+    await page.evaluate((email) => {
+      const cache = {
+        'User:seed': { __typename: 'User', id: 'seed', email, firstName: 'Amelia' },
+        ROOT_QUERY: { __typename: 'Query', me: { __ref: 'User:seed' } },
+      };
+      localStorage.setItem('apollo-cache-persist', JSON.stringify(cache));
+    }, member.email);
 
     // Without an answer about the session (as offline) the app does not trust the stored copy.
     await page.route('**/graphql', (route) =>

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -32,7 +33,7 @@ export function forgotPasswordErrorText(message: string): string {
 /** Asks for the e-mail that a password reset link is sent to. */
 export function ForgotPasswordScreen() {
   useTrackScreen(AnalyticsEvents.SCREEN.FORGOT_PASSWORD);
-  const navigation = useNavigation<NavigationProp<AuthParamList>>();
+  const navigation = useNavigation<StackNavigationProp<AuthParamList>>();
   const email = useInputValue('', t('form>email'), validEmail);
   const [sent, setSent] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -58,7 +59,7 @@ export function ForgotPasswordScreen() {
         buttons: [
           {
             text: t('forgot_password>password_sent_ok'),
-            onPress: () => navigation.navigate('Landing'),
+            onPress: () => navigation.popTo('Landing'),
           },
         ],
       });

@@ -1,9 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { t } from '../../i18n';
@@ -16,7 +12,7 @@ import { keepReferringUser } from './referralKeys';
 
 /** Greets a visitor who opened a member's invitation link, and remembers who invited them. */
 export function ReferralByScreen() {
-  const navigation = useNavigation<NavigationProp<AuthParamList>>();
+  const navigation = useNavigation<StackNavigationProp<AuthParamList>>();
   const { params } = useRoute<RouteProp<AuthParamList, 'ReferralBy'>>();
   const userId = params?.userId;
   // The link's name is shown as written, as plain text; without one the inviter goes unnamed.
@@ -29,7 +25,7 @@ export function ReferralByScreen() {
     logEvent(AnalyticsEvents.REFFERAL.OPENED_APP_FROM_REFERRAL, { referrer: userId });
   }, [userId]);
 
-  const toLanding = () => navigation.navigate('Landing');
+  const toLanding = () => navigation.popTo('Landing');
   return (
     <ScreenWrapper testID="referral-screen">
       <Box row justify="flex-end" ph={2}>

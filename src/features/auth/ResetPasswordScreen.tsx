@@ -1,9 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -34,7 +30,7 @@ const messageOf = (failure: unknown) =>
 export function ResetPasswordScreen() {
   useTrackScreen(AnalyticsEvents.SCREEN.RESET_PASSWORD);
   useBackHandlerPrevent(true);
-  const navigation = useNavigation<NavigationProp<AuthParamList>>();
+  const navigation = useNavigation<StackNavigationProp<AuthParamList>>();
   const route = useRoute<RouteProp<AuthParamList, 'ResetPassword'>>();
   const token = route.params?.token ?? '';
   const [loading, setLoading] = useState(false);
@@ -59,9 +55,7 @@ export function ResetPasswordScreen() {
       alerts.show({
         title: t('reset_password>password_updated_title'),
         message: t('reset_password>password_updated_body'),
-        buttons: [
-          { text: t('reset_password>login'), onPress: () => navigation.navigate('Landing') },
-        ],
+        buttons: [{ text: t('reset_password>login'), onPress: () => navigation.popTo('Landing') }],
       });
     } catch (failure) {
       setLoading(false);
@@ -75,7 +69,7 @@ export function ResetPasswordScreen() {
 
   const onCancel = () => {
     logEvent(AnalyticsEvents.LOGIN.RESET_PASSWORD_CANCEL);
-    navigation.navigate('Landing');
+    navigation.popTo('Landing');
   };
 
   return (
