@@ -89,6 +89,12 @@ describe('the app shell in the browser', () => {
       } else {
         await tab.click();
       }
+      if (label === 'Feed') {
+        // The launch made the notification prompt due; "Feed" offers it once.
+        const prompt = page.getByTestId('dialog-EnableNotificationsModal');
+        await prompt.getByRole('button', { name: 'Close' }).click();
+        await prompt.waitFor({ state: 'detached' });
+      }
       await page.getByTestId(`placeholder-${screen}`).waitFor();
       // Let the icon fonts and the tab's own transition settle before the picture.
       await page.waitForTimeout(300);
