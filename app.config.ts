@@ -146,6 +146,10 @@ const config: ExpoConfig = {
         smallIconAccentColor: notificationColour,
       },
     ],
+    '@react-native-firebase/auth',
+    // Google's sign-in reads its client ids from the same Firebase files as the app.
+    '@react-native-google-signin/google-signin',
+    'expo-apple-authentication',
     ...facebookPlugin,
     ...attributionPlugin,
   ],

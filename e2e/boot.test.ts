@@ -36,7 +36,7 @@ describe('the app boots against the local backend', () => {
     const me = page.waitForRequest(isMeRequest);
     await page.goto(backend.url);
     // Nobody is signed in: the auth-loading screen sends the visitor to the landing screen.
-    await page.getByTestId('placeholder-Landing').waitFor();
+    await page.getByTestId('landing-screen').waitFor();
     assert.equal(await page.getByTestId('root-spinner').count(), 0);
     const answer = await (await me).response();
     assert.deepEqual((await answer?.json())?.data, { me: null });
@@ -59,29 +59,35 @@ describe('the app boots against the local backend', () => {
     await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
   });
 
-  it('starts a reload from the persisted cache', async () => {
+  it('asks the server on every launch and never shows the member from the persisted cache', async () => {
     const { page } = app;
-    // The cache is written back shortly after it changes.
-    await page.waitForFunction(
-      (email) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(email),
-      member.email,
-    );
+    // A stored cache from an earlier run that names the member as `me`.
+    await page.evaluate((email) => {
+      const cache = {
+        'User:seed': { __typename: 'User', id: 'seed', email, firstName: 'Amelia' },
+        ROOT_QUERY: { __typename: 'Query', me: { __ref: 'User:seed' } },
+      };
+      localStorage.setItem('apollo-cache-persist', JSON.stringify(cache));
+    }, member.email);
 
-    // With the backend never answering, only the restored cache can show the member.
-    await page.route('**/graphql', () => undefined);
+    // Without an answer about the session (as offline) the app does not trust the stored copy.
+    await page.route('**/graphql', (route) =>
+      route.request().postDataJSON()?.operationName === 'me' ? route.abort() : route.continue(),
+    );
     await page.reload();
-    await page.getByTestId('placeholder-Home').waitFor();
-    await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
+    await page.getByTestId('landing-screen').waitFor();
+    assert.equal(await page.getByTestId('placeholder-Home').count(), 0);
+    await page.unroute('**/graphql');
   });
 
   for (const [who, as, screen] of [
-    ['a visitor', undefined, 'Landing'],
-    ['a member', 'amelia', 'Home'],
+    ['a visitor', undefined, 'landing-screen'],
+    ['a member', 'amelia', 'placeholder-Home'],
   ] as const) {
     it(`prints nothing on ${who}'s first load but the missing vendor keys`, async () => {
       const first = await openApp(browser, backend, { as });
       await first.page.goto(backend.url);
-      await first.page.getByTestId(`placeholder-${screen}`).waitFor();
+      await first.page.getByTestId(screen).waitFor();
       await first.page.waitForLoadState('networkidle');
       const unexpected = first.console.lines.filter(
         (line) => line.type !== 'warning' || !MISSING_KEY.test(line.text),

@@ -58,7 +58,7 @@ describe('the app shell in the browser', () => {
     const app = await openApp(browser, backend);
     const { page } = app;
     await page.goto(backend.url);
-    await page.getByTestId('placeholder-Landing').waitFor();
+    await page.getByTestId('landing-screen').waitFor();
     assert.equal(await page.getByRole('tablist').count(), 0);
     await app.close();
   });
@@ -79,6 +79,12 @@ describe('the app shell in the browser', () => {
         await tab.click({ position: { x: box.width / 2, y: box.height - 4 } });
       } else {
         await tab.click();
+      }
+      if (label === 'Feed') {
+        // The launch made the notification prompt due; "Feed" offers it once.
+        const prompt = page.getByTestId('dialog-EnableNotificationsModal');
+        await prompt.getByRole('button', { name: 'Close' }).click();
+        await prompt.waitFor({ state: 'detached' });
       }
       await page.getByTestId(`placeholder-${screen}`).waitFor();
       // Let the icon fonts and the tab's own transition settle before the picture.

@@ -1,11 +1,11 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 
-import { openLink, resetAppLinks, state as links } from '../../platform/appLinks/fake';
+import { openLink, resetAppLinks } from '../../platform/appLinks/fake';
 import { setTopLevelNavigator } from '../navigation/navigationService';
 import { returningNavigate as navigateAction } from '../navigation/returningNavigate';
 import { heldLink } from './heldLink';
-import { followLaunchingLink, useDynamicLinkListener } from './followLink';
+import { useDynamicLinkListener } from './followLink';
 
 const MEMBER = 'ann@kov.example';
 const HOST = 'https://link.kov.example';
@@ -77,29 +77,5 @@ describe('links opened while the app runs', () => {
       navigateAction('Auth', undefined),
       StackActions.push('Listing', { listingId: 'l1' }),
     ]);
-  });
-});
-
-describe('the launching link', () => {
-  it('is followed at once for a member and not held', async () => {
-    links.initialLink = { url: `${HOST}/booking/b1` };
-    await followLaunchingLink(MEMBER);
-    expect(dispatched).toEqual([navigateAction('Chat', { booking: { id: 'b1' } })]);
-    await expect(heldLink.getDynamicLinkRoute(MEMBER)).resolves.toBeNull();
-  });
-
-  it('is held for a visitor, so that sign-up can follow it', async () => {
-    links.initialLink = { url: `${HOST}/share/u1/l1` };
-    await followLaunchingLink(undefined);
-    expect(dispatched).toEqual([navigateAction('Auth', undefined)]);
-    await expect(heldLink.getDynamicLinkRoute(MEMBER)).resolves.toEqual({
-      routeName: 'Listing',
-      params: { listingId: 'l1' },
-    });
-  });
-
-  it('does nothing when the app was not launched by a link', async () => {
-    await followLaunchingLink(MEMBER);
-    expect(dispatched).toEqual([]);
   });
 });

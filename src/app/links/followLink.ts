@@ -19,17 +19,6 @@ export function followDynamicLink(link: DynamicLink, email: string | null | unde
   go(getDynamicLinkScreenAndParams(link, email));
 }
 
-/**
- * The link that launched the app, once it is known who is signed in: a member's is followed
- * at once; a visitor's is held first, so that sign-up can follow it again.
- */
-export async function followLaunchingLink(email: string | null | undefined): Promise<void> {
-  const link = await appLinks.getInitialLink();
-  if (!link) return;
-  if (!email) heldLink.updateDynamicLink(link);
-  go(getDynamicLinkScreenAndParams(link, email));
-}
-
 /** Follows every link opened while the caller is mounted, resolved with the e-mail of the moment. */
 export function useDynamicLinkListener(email: string | null | undefined): void {
   useEffect(() => appLinks.onLink((link) => followDynamicLink(link, email)), [email]);

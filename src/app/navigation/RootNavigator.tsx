@@ -7,17 +7,19 @@ import {
 
 import { colors } from '../../ui/theme';
 import { AppNavigator } from './AppNavigator';
-import { AuthLoadingPlaceholder } from './AuthLoadingPlaceholder';
+import { AuthNavigator } from './AuthNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { setTopLevelNavigator } from './navigationService';
 import type { RootParamList } from './paramLists';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './placeholder';
-import { placeholderStack } from './PlaceholderStack';
 import { resendUnhandled } from './unhandledAction';
 
 const Switch = createSwitchNavigator<RootParamList>();
 
-const AuthNavigator = placeholderStack('AuthNavigator');
+const AuthLoadingScreen = lazyScreen(() =>
+  import('../../features/auth/AuthLoadingScreen').then((m) => m.AuthLoadingScreen),
+);
 
 /** The app container's reference, handed to the navigation service once it is ready. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
@@ -38,7 +40,7 @@ export function RootNavigator() {
       onUnhandledAction={(action) => resendUnhandled(action, navigationRef)}
     >
       <Switch.Navigator initialRouteName="AuthLoading">
-        <Switch.Screen name="AuthLoading" component={AuthLoadingPlaceholder} />
+        <Switch.Screen name="AuthLoading" component={AuthLoadingScreen} />
         <Switch.Screen name="App" component={AppNavigator} />
         <Switch.Screen name="Auth" component={AuthNavigator} />
         <Switch.Screen name="OnboardingFlow" component={placeholder('OnboardingFlow')} />

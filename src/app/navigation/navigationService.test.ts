@@ -21,13 +21,19 @@ function fakeNavigator(state: object) {
   };
 }
 
-const route = (name: string, params?: object, state?: object) => ({ key: `${name}-key`, name, params, state });
+const route = (name: string, params?: object, state?: object) => ({
+  key: `${name}-key`,
+  name,
+  params,
+  state,
+});
 const stack = (index: number, routes: object[]) => ({ index, routes });
 
 const feedHome = stack(0, [
   route('App', undefined, stack(0, [route('Feed', undefined, stack(0, [route('Home')]))])),
 ]);
-const chatOn = (params: object) => stack(0, [route('App', undefined, stack(1, [route('Tabs'), route('Chat', params)]))]);
+const chatOn = (params: object) =>
+  stack(0, [route('App', undefined, stack(1, [route('Tabs'), route('Chat', params)]))]);
 
 describe('navigation service', () => {
   it('ignores calls before a navigator is set', () => {
@@ -43,7 +49,11 @@ describe('navigation service', () => {
     service.setTopLevelNavigator(nav);
     service.setTopLevelNavigator(null);
     expect(service.getNavigator()).toBe(nav);
-    expect(service.getCurrentRoute()).toEqual({ routeName: 'Home', key: 'Home-key', params: undefined });
+    expect(service.getCurrentRoute()).toEqual({
+      routeName: 'Home',
+      key: 'Home-key',
+      params: undefined,
+    });
   });
 
   it('dispatches navigate and push actions', () => {
@@ -53,16 +63,42 @@ describe('navigation service', () => {
     service.navigate('Listing', { listingId: 'l1' });
     service.push('Listing', { listingId: 'l2' });
     expect(nav.dispatched).toEqual([
-      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Listing', params: { listingId: 'l1' } }) }),
-      expect.objectContaining({ type: 'PUSH', payload: { name: 'Listing', params: { listingId: 'l2' } } }),
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'Listing', params: { listingId: 'l1' } }),
+      }),
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: { name: 'Listing', params: { listingId: 'l2' } },
+      }),
     ]);
   });
 
   it.each([
-    ['chat of that booking, chat channel', chatOn({ bookingId: 'b1' }), { channel: 'chat', bookingId: 'b1' }, true],
-    ['chat of that booking, other channel', chatOn({ bookingId: 'b1' }), { channel: 'important', bookingId: 'b1' }, false],
-    ['chat opened with the booking record', chatOn({ booking: { id: 'b1' } }), { channel: 'chat', bookingId: 'b1' }, true],
-    ['chat of another booking', chatOn({ bookingId: 'b2' }), { channel: 'chat', bookingId: 'b1' }, false],
+    [
+      'chat of that booking, chat channel',
+      chatOn({ bookingId: 'b1' }),
+      { channel: 'chat', bookingId: 'b1' },
+      true,
+    ],
+    [
+      'chat of that booking, other channel',
+      chatOn({ bookingId: 'b1' }),
+      { channel: 'important', bookingId: 'b1' },
+      false,
+    ],
+    [
+      'chat opened with the booking record',
+      chatOn({ booking: { id: 'b1' } }),
+      { channel: 'chat', bookingId: 'b1' },
+      true,
+    ],
+    [
+      'chat of another booking',
+      chatOn({ bookingId: 'b2' }),
+      { channel: 'chat', bookingId: 'b1' },
+      false,
+    ],
     ['another screen on top', feedHome, { channel: 'chat', bookingId: 'b1' }, false],
     ['message without a booking id', chatOn({}), { channel: 'chat' }, false],
   ])('isSameChatOpen: %s', (_name, state, data, expected) => {

@@ -62,7 +62,11 @@ export function getCurrentRoute(): RouteRecord | undefined {
     const route = state.routes[state.index ?? state.routes.length - 1] as RouteNode | undefined;
     if (!route) return undefined;
     if (!route.state) {
-      return { routeName: route.name, key: route.key ?? route.name, params: route.params as RouteParams | undefined };
+      return {
+        routeName: route.name,
+        key: route.key ?? route.name,
+        params: route.params as RouteParams | undefined,
+      };
     }
     state = route.state;
   }

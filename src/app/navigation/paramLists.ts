@@ -15,15 +15,19 @@ export type RootParamList = {
   Auth: NavigatorScreenParams<AuthParamList> | undefined;
   OnboardingFlow: undefined;
   SwapShopRegistration: undefined;
-  SetupProfile: undefined;
+  /** `navigateTo`: the step after the profile is set up. */
+  SetupProfile: { navigateTo?: () => void } | undefined;
 };
 
 export type AuthParamList = {
   Landing: undefined;
-  AuthHome: undefined;
-  ReferralBy: undefined;
-  ResetPassword: { token: string };
   ForgotPassword: undefined;
+  /** From the reset link; a link without a token opens the screen with none. */
+  ResetPassword: { token?: string } | undefined;
+  /** From an invitation link: the inviting member's id and first name as the link carries it. */
+  ReferralBy: { userId: string; name?: string };
+  AuthListing: { listingId: string; listing?: Held };
+  AuthHome: Record<string, unknown> | undefined;
 };
 
 /** The modal stack. */

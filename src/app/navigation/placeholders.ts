@@ -3,7 +3,6 @@
 
 /** Stacks of later features, with their routes; each route shows a placeholder screen. */
 export const PLACEHOLDER_STACKS = {
-  AuthNavigator: ['Landing', 'AuthHome', 'ReferralBy', 'ResetPassword', 'ForgotPassword'],
   BookingNavigator: [
     'Bookings',
     'AcceptBundleParcelScreen',
@@ -20,7 +19,8 @@ export type PlaceholderStackName = keyof typeof PLACEHOLDER_STACKS;
 
 /** Routes whose screen (or nested navigator) is a placeholder screen showing the route's name. */
 export const PLACEHOLDER_ROUTES = [
-  'AuthLoading',
+  'AuthHome',
+  'AuthListing',
   'OnboardingFlow',
   'SwapShopRegistration',
   'SetupProfile',
@@ -50,7 +50,6 @@ export const PLACEHOLDER_ROUTES = [
   'ShareImpactScreen',
   'ImportListingsRequestScreen',
   'WishList',
-  ...PLACEHOLDER_STACKS.AuthNavigator,
   ...PLACEHOLDER_STACKS.BookingNavigator,
   ...PLACEHOLDER_STACKS.ProfileNavigator,
 ] as const;

@@ -71,7 +71,17 @@ export const ROUTE_TREE: NavigatorNode = {
   routes: [
     { name: 'AuthLoading' },
     { name: 'App', child: modals },
-    { name: 'Auth', child: stackOf(PLACEHOLDER_STACKS.AuthNavigator) },
+    {
+      name: 'Auth',
+      child: stackOf([
+        'Landing',
+        'ForgotPassword',
+        'ResetPassword',
+        'ReferralBy',
+        'AuthListing',
+        'AuthHome',
+      ]),
+    },
     { name: 'OnboardingFlow' },
     { name: 'SwapShopRegistration' },
     { name: 'SetupProfile' },

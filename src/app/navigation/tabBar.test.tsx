@@ -58,6 +58,8 @@ describe('tab bar', () => {
     async (tab) => {
       const store = storeWithBag(1);
       await renderTree({ member: makeMember(), store });
+      // The launch raised the notification prompt; these cases are about the bag alone.
+      act(() => void store.dispatch({ type: NOTIFICATION_MODAL_STATE.HIDE_MODAL }));
       await pressTab(tab);
       expect(openDialogs()).toEqual([
         `AbandonListingConfirmationModal(navigation, navigateTo: ${tab})`,
@@ -133,10 +135,12 @@ describe('tab bar', () => {
   it('asks for the notification status only on "Feed", and only while the prompt is due', async () => {
     const store = createUiStore();
     await renderTree({ member: makeMember(), store });
+    // The launch raised the prompt: the first "Feed" press asks once and settles it.
     await pressTab('Feed');
+    const checks = permission.checks;
     store.dispatch({ type: NOTIFICATION_MODAL_STATE.SHOW_MODAL });
     await pressTab('Community');
-    expect(permission.checks).toBe(0);
+    expect(permission.checks).toBe(checks);
   });
 
   it('hides the tab bar and the floating button together, on every tab', async () => {
@@ -173,6 +177,8 @@ describe('floating "Add listing" button', () => {
 
   it('with a listing in the bag offers to abandon the bag for the upload tab', async () => {
     await renderTree({ member: makeMember(), store: storeWithBag(2) });
+    // The launch logged itself and identified the member; the press must log nothing.
+    analyticsCalls.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Add listing' }));
     await settle();
     expect(openDialogs()).toEqual(['AbandonListingConfirmationModal(navigateTo: CreateListing)']);

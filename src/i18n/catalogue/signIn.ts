@@ -94,6 +94,14 @@ export const social_logins = {
   facebook: 'Continue with Facebook',
   google: 'Continue with Google',
   apple: 'Continue with Apple',
+  // The browser build's stand-in for the providers' own sign-in.
+  development_notice:
+    'Development build: these buttons sign in members of the local backend by e-mail. No Facebook, Google or Apple account is used.',
+  development_title: 'Development sign-in',
+  development_body:
+    'No {{provider}} account is used. Enter the e-mail of a member of the local backend, as if {{provider}} had confirmed it.',
+  development_sign_in: 'Sign in',
+  development_cancel: 'Cancel',
 };
 
 export const email_verification = {

@@ -1,4 +1,4 @@
-import type { PushService } from './types';
+import type { NotificationOpenedHandler, OpenedNotification, PushService } from './types';
 
 export type PushServiceCall =
   | { kind: 'start'; appId: string | null }
@@ -11,6 +11,16 @@ export type PushServiceCall =
 export const calls: PushServiceCall[] = [];
 
 let releaseEmail: (() => void) | null = null;
+let openedHandler: NotificationOpenedHandler | null = null;
+
+/** Taps a notification of the service, as the member would. */
+export function openNotification(opened: OpenedNotification): void {
+  openedHandler?.(opened);
+}
+
+export function hasOpenedHandler(): boolean {
+  return openedHandler !== null;
+}
 
 /** While set, `setEmail` stays pending until `finishEmail` is called. */
 export const behaviour = { holdEmail: false };
@@ -18,6 +28,7 @@ export const behaviour = { holdEmail: false };
 export function finishEmail(): void {
   releaseEmail?.();
   releaseEmail = null;
+  openedHandler = null;
 }
 
 export function resetPushService(): void {
@@ -41,4 +52,7 @@ export const pushService: PushService = {
   },
   addTag: (key, value) => void calls.push({ kind: 'tag', key, value }),
   logOut: async () => void calls.push({ kind: 'logOut' }),
+  setNotificationOpenedHandler(handler) {
+    openedHandler = handler;
+  },
 };

@@ -1,8 +1,15 @@
-import { OneSignal } from 'react-native-onesignal';
+import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
-import type { PushService } from './types';
+import type { NotificationOpenedHandler, PushService } from './types';
 
 let started = false;
+let openedListener: ((event: NotificationClickEvent) => void) | null = null;
+
+function listenFor(handler: NotificationOpenedHandler): void {
+  if (openedListener) OneSignal.Notifications.removeEventListener('click', openedListener);
+  openedListener = (event) => handler({ launchUrl: event.notification.launchURL || undefined });
+  OneSignal.Notifications.addEventListener('click', openedListener);
+}
 
 export const pushService: PushService = {
   start(appId) {
@@ -23,5 +30,8 @@ export const pushService: PushService = {
   },
   async logOut() {
     if (started) OneSignal.logout();
+  },
+  setNotificationOpenedHandler(handler) {
+    if (started) listenFor(handler);
   },
 };

@@ -7,4 +7,6 @@ export const pushService: PushService = {
   setExternalUserId: async () => null,
   addTag: () => undefined,
   logOut: async () => undefined,
+  // No notification of the service ever reaches a browser.
+  setNotificationOpenedHandler: () => undefined,
 };

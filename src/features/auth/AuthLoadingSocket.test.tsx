@@ -1,6 +1,6 @@
-import { resetSubscriptionSocket, socketCalls } from '../graphql/testing/fakeSubscriptionSocket';
-import { makeMember } from '../testing/makeMember';
-import { renderTree } from '../testing/renderTree';
+import { resetSubscriptionSocket, socketCalls } from '../../app/graphql/testing/fakeSubscriptionSocket';
+import { makeMember } from '../../app/testing/makeMember';
+import { renderTree } from '../../app/testing/renderTree';
 
 jest.useFakeTimers();
 

@@ -1,0 +1,246 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startDevServer } from '../devserver/src/server';
+import { SEED_MEMBERS } from '../devserver/src/store/seed';
+import { E2E_BUILD_DIR, E2E_PORT, graphqlBody, launchBrowser } from './harness';
+
+// ---- Local helpers, to give way to the shared browser helpers when they land. ----
+
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
+const LOGIN = `mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id email } } }`;
+const LOGOUT = `mutation logout { logout }`;
+
+/** A devserver on the browser suite's port whose printed lines (development tokens) are kept. */
+async function startLoggingBackend() {
+  const lines: string[] = [];
+  const server = await startDevServer({
+    port: E2E_PORT,
+    distDir: E2E_BUILD_DIR,
+    log: (line) => lines.push(line),
+  });
+  return { ...server, lines };
+}
+
+/** A phone-sized page whose console errors fail the flow at its end. */
+async function phonePage(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    // The browser's own icon request is not the app's.
+    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico'))
+      errors.push(`${message.text()} ${message.location().url}`);
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { context, page, errors };
+}
+
+async function api<T>(
+  page: Page,
+  url: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<T> {
+  const response = await page.request.post(`${url}/graphql`, {
+    data: graphqlBody(query, variables),
+  });
+  const body = await response.json();
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data as T;
+}
+
+/** Fills a labelled field of the form (or screen) and leaves it, as a member would. */
+async function fill(page: Page, scope: string | null, label: string, text: string) {
+  const root = scope ? page.getByTestId(scope) : page;
+  const field = root.getByLabel(label, { exact: true });
+  await field.fill(text);
+  await field.blur();
+}
+
+/** Accepts the next alert the page shows (it holds the page until answered) and gives its text. */
+function acceptNextAlert(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
+}
+
+async function logInByEmail(page: Page, email: string, password: string) {
+  await page.getByRole('button', { name: 'Login with Email' }).click();
+  await fill(page, 'login-form', 'Email', email);
+  await fill(page, 'login-form', 'Password', password);
+  await page.getByTestId('login-form').getByRole('button', { name: 'Continue' }).click();
+}
+
+// ---- Flows ----
+
+const amelia = SEED_MEMBERS[0]!;
+const oliver = SEED_MEMBERS.find((member) => member.email === 'oliver@example.com')!;
+
+describe('the sign-in road in the browser', () => {
+  let backend: Awaited<ReturnType<typeof startLoggingBackend>>;
+  let browser: Browser;
+
+  before(async () => {
+    backend = await startLoggingBackend();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+
+  it('signs a new member up by e-mail into the onboarding flow, and logs out to the landing screen', async () => {
+    const { context, page, errors } = await phonePage(browser);
+    await page.goto(backend.url);
+    await page.getByTestId('landing-screen').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'landing.png') });
+
+    await page.getByRole('button', { name: 'Sign up with Email' }).click();
+    await fill(page, 'signup-form', 'First Name', 'Nia');
+    await fill(page, 'signup-form', 'Last Name', 'Cole');
+    await fill(page, 'signup-form', 'Email', 'nia.cole@example.com');
+    await fill(page, 'signup-form', 'Password', 'swap-new-1');
+    await page.getByTestId('signup-form').getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('placeholder-OnboardingFlow').waitFor();
+    await page.getByText('Nia Cole').waitFor();
+
+    // The session is the browser's: ending it on the server sends a reload to the landing screen.
+    assert.equal((await api<{ logout: boolean }>(page, backend.url, LOGOUT)).logout, true);
+    await page.reload();
+    await page.getByTestId('landing-screen').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('logs a seeded member in by e-mail onto the tabs, and refuses a wrong password plainly', async () => {
+    const { context, page, errors } = await phonePage(browser);
+    await page.goto(backend.url);
+    await page.getByTestId('landing-screen').waitFor();
+
+    await logInByEmail(page, amelia.email, 'not-her-password');
+    await page.getByText('Invalid password').waitFor();
+    assert.equal(
+      await page.getByTestId('login-form').getByLabel('Email', { exact: true }).inputValue(),
+      amelia.email,
+    );
+
+    await fill(page, 'login-form', 'Password', amelia.password);
+    await page.getByTestId('login-form').getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByRole('tablist').waitFor();
+    await page.getByText(`${amelia.firstName} ${amelia.lastName}`).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('resets a forgotten password with the e-mailed token and logs in with the new one', async () => {
+    const { context, page, errors } = await phonePage(browser);
+    await page.goto(backend.url);
+    await page.getByTestId('landing-screen').waitFor();
+    await page.getByRole('button', { name: 'Login with Email' }).click();
+    await page.getByRole('button', { name: 'Forgot your password?' }).click();
+    await page.getByTestId('forgot-password-screen').waitFor();
+    await fill(page, 'forgot-password-screen', 'Email', oliver.email);
+
+    const sent = acceptNextAlert(page);
+    await page.getByRole('button', { name: 'Reset password' }).click();
+    assert.match(await sent, /Check your email and open the link on your phone/);
+    await page.getByTestId('landing-screen').waitFor();
+
+    const line = backend.lines.find((text) =>
+      text.startsWith(`Password reset token for ${oliver.email}: `),
+    );
+    assert.ok(line, 'the devserver printed a reset token');
+    const token = line.split(': ')[1]!;
+
+    await page.goto(`${backend.url}/reset-password/${token}`);
+    await page.getByTestId('reset-password-screen').waitFor();
+    await fill(page, 'reset-password-screen', 'Email', oliver.email);
+    await fill(page, 'reset-password-screen', 'New password', 'fresh-start-2');
+    await fill(page, 'reset-password-screen', 'Confirm new password', 'fresh-start-2');
+    const updated = acceptNextAlert(page);
+    await page.getByRole('button', { name: 'Save new password' }).click();
+    assert.match(await updated, /Password updated/);
+    await page.getByTestId('landing-screen').waitFor();
+
+    await logInByEmail(page, oliver.email, 'fresh-start-2');
+    await page.getByTestId('placeholder-Home').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("greets a visitor who opens a friend's invitation by the friend's name", async () => {
+    const { context, page, errors } = await phonePage(browser);
+    const { login } = await api<{ login: { user: { id: string } } }>(page, backend.url, LOGIN, {
+      email: amelia.email,
+      password: amelia.password,
+    });
+    await api(page, backend.url, LOGOUT);
+    await page.goto(
+      `${backend.url}/share/${login.user.id}?name=${encodeURIComponent('**Amelia**')}`,
+    );
+    await page.getByTestId('referral-screen').waitFor();
+    // The name is shown as the link carries it, marks and all.
+    await page.getByText('**Amelia** has invited you to join Kov.').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'referral.png') });
+    await page.getByRole('button', { name: 'Sign up now →' }).click();
+    await page.getByTestId('landing-screen').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('signs a member in through the development identity, plainly marked as such', async () => {
+    const { context, page, errors } = await phonePage(browser);
+    await page.goto(backend.url);
+    await page.getByTestId('development-notice').waitFor();
+    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    await page
+      .getByTestId('development-sign-in')
+      .getByText(/No Google account is used/)
+      .waitFor();
+    await fill(page, 'development-sign-in', 'Email', amelia.email);
+    await page.getByTestId('development-sign-in').getByRole('button', { name: 'Sign in' }).click();
+    await page.getByTestId('placeholder-Home').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('asks the server, never a stale cache, who is signed in', async () => {
+    const { context, page, errors } = await phonePage(browser);
+    await page.goto(backend.url);
+    await page.getByTestId('landing-screen').waitFor();
+
+    // Signed in behind the visitor's back: the reload must see the member.
+    const { login } = await api<{ login: { user: { id: string } } }>(page, backend.url, LOGIN, {
+      email: amelia.email,
+      password: amelia.password,
+    });
+    await page.reload();
+    await page.getByTestId('placeholder-Home').waitFor();
+
+    // The session ends while a stored cache still holds the member as `me`.
+    await page.evaluate((id) => {
+      const ref = `User:${id}`;
+      const cache = JSON.parse(localStorage.getItem('apollo-cache-persist') ?? '{}');
+      cache[ref] = { ...(cache[ref] ?? {}), __typename: 'User', id, firstName: 'Amelia' };
+      cache.ROOT_QUERY = { ...(cache.ROOT_QUERY ?? {}), __typename: 'Query', me: { __ref: ref } };
+      localStorage.setItem('apollo-cache-persist', JSON.stringify(cache));
+    }, login.user.id);
+    await api(page, backend.url, LOGOUT);
+    await page.reload();
+    await page.getByTestId('landing-screen').waitFor();
+    assert.equal(await page.getByTestId('placeholder-Home').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

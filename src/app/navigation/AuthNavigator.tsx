@@ -1,0 +1,42 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { lazyScreen } from './lazyScreen';
+import type { AuthParamList } from './paramLists';
+import { placeholder } from './placeholder';
+import { stackNavigator } from './stackDefaults';
+
+const Stack = createStackNavigator<AuthParamList>();
+
+const LandingScreen = lazyScreen(() =>
+  import('../../features/auth/LandingScreen').then((m) => m.LandingScreen),
+);
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('../../features/auth/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+);
+const ResetPasswordScreen = lazyScreen(() =>
+  import('../../features/auth/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+);
+const ReferralByScreen = lazyScreen(() =>
+  import('../../features/auth/ReferralByScreen').then((m) => m.ReferralByScreen),
+);
+
+// Screens a visitor must leave by their own buttons: no swipe back.
+const noBackGesture = { gestureEnabled: false } as const;
+
+/** The sign-in stack: everything a visitor who is not signed in can reach. */
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Landing" screenOptions={stackNavigator}>
+      <Stack.Screen name="Landing" component={LandingScreen} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} options={noBackGesture} />
+      <Stack.Screen name="ReferralBy" component={ReferralByScreen} options={noBackGesture} />
+      <Stack.Screen
+        name="AuthListing"
+        component={placeholder('AuthListing')}
+        options={noBackGesture}
+      />
+      <Stack.Screen name="AuthHome" component={placeholder('AuthHome')} options={noBackGesture} />
+    </Stack.Navigator>
+  );
+}

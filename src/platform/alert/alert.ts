@@ -1,0 +1,12 @@
+import { Alert } from 'react-native';
+
+import type { Alerts } from './types';
+
+export const alerts: Alerts = {
+  show: ({ title, message, buttons }) =>
+    Alert.alert(
+      title,
+      message,
+      buttons.map(({ text, onPress }) => ({ text, onPress })),
+    ),
+};
