@@ -1,58 +1,17 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { startDevServer } from '../devserver/src/server';
-import { SEED_MEMBERS } from '../devserver/src/store/seed';
-import { E2E_BUILD_DIR, E2E_PORT, graphqlBody, launchBrowser } from './harness';
-
-// ---- Local helpers, to give way to the shared browser helpers when they land. ----
+import { launchBrowser } from './harness';
+import { ask, openApp, seedMember, startBackend, type Backend } from './helpers';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
 const LOGIN = `mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id email } } }`;
 const LOGOUT = `mutation logout { logout }`;
 
-/** A devserver on the browser suite's port whose printed lines (development tokens) are kept. */
-async function startLoggingBackend() {
-  const lines: string[] = [];
-  const server = await startDevServer({
-    port: E2E_PORT,
-    distDir: E2E_BUILD_DIR,
-    log: (line) => lines.push(line),
-  });
-  return { ...server, lines };
-}
-
-/** A phone-sized page whose console errors fail the flow at its end. */
-async function phonePage(
-  browser: Browser,
-): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    // The browser's own icon request is not the app's.
-    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico'))
-      errors.push(`${message.text()} ${message.location().url}`);
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return { context, page, errors };
-}
-
-async function api<T>(
-  page: Page,
-  url: string,
-  query: string,
-  variables: Record<string, unknown> = {},
-): Promise<T> {
-  const response = await page.request.post(`${url}/graphql`, {
-    data: graphqlBody(query, variables),
-  });
-  const body = await response.json();
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data as T;
+function api<T>(page: Page, query: string, variables: Record<string, unknown> = {}): Promise<T> {
+  return ask<T>(page.request, backend, query, variables);
 }
 
 /** Fills a labelled field of the form (or screen) and leaves it, as a member would. */
@@ -82,15 +41,15 @@ async function logInByEmail(page: Page, email: string, password: string) {
 
 // ---- Flows ----
 
-const amelia = SEED_MEMBERS[0]!;
-const oliver = SEED_MEMBERS.find((member) => member.email === 'oliver@example.com')!;
+const amelia = seedMember('amelia');
+const oliver = seedMember('oliver');
+let backend: Backend;
 
 describe('the sign-in road in the browser', () => {
-  let backend: Awaited<ReturnType<typeof startLoggingBackend>>;
   let browser: Browser;
 
   before(async () => {
-    backend = await startLoggingBackend();
+    backend = await startBackend();
     browser = await launchBrowser();
   });
 
@@ -100,7 +59,8 @@ describe('the sign-in road in the browser', () => {
   });
 
   it('signs a new member up by e-mail into the onboarding flow, and logs out to the landing screen', async () => {
-    const { context, page, errors } = await phonePage(browser);
+    const app = await openApp(browser, backend);
+    const { page } = app;
     await page.goto(backend.url);
     await page.getByTestId('landing-screen').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'landing.png') });
@@ -115,15 +75,15 @@ describe('the sign-in road in the browser', () => {
     await page.getByText('Nia Cole').waitFor();
 
     // The session is the browser's: ending it on the server sends a reload to the landing screen.
-    assert.equal((await api<{ logout: boolean }>(page, backend.url, LOGOUT)).logout, true);
+    assert.equal((await api<{ logout: boolean }>(page, LOGOUT)).logout, true);
     await page.reload();
     await page.getByTestId('landing-screen').waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
+    await app.close();
   });
 
   it('logs a seeded member in by e-mail onto the tabs, and refuses a wrong password plainly', async () => {
-    const { context, page, errors } = await phonePage(browser);
+    const app = await openApp(browser, backend);
+    const { page } = app;
     await page.goto(backend.url);
     await page.getByTestId('landing-screen').waitFor();
 
@@ -139,12 +99,12 @@ describe('the sign-in road in the browser', () => {
     await page.getByTestId('placeholder-Home').waitFor();
     await page.getByRole('tablist').waitFor();
     await page.getByText(`${amelia.firstName} ${amelia.lastName}`).waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
+    await app.close();
   });
 
   it('resets a forgotten password with the e-mailed token and logs in with the new one', async () => {
-    const { context, page, errors } = await phonePage(browser);
+    const app = await openApp(browser, backend);
+    const { page } = app;
     await page.goto(backend.url);
     await page.getByTestId('landing-screen').waitFor();
     await page.getByRole('button', { name: 'Login with Email' }).click();
@@ -157,11 +117,10 @@ describe('the sign-in road in the browser', () => {
     assert.match(await sent, /Check your email and open the link on your phone/);
     await page.getByTestId('landing-screen').waitFor();
 
-    const line = backend.lines.find((text) =>
-      text.startsWith(`Password reset token for ${oliver.email}: `),
+    const printed = await backend.log.waitFor(
+      new RegExp(`^Password reset token for ${oliver.email.replace(/[.]/g, '\\.')}: (\\S+)$`),
     );
-    assert.ok(line, 'the devserver printed a reset token');
-    const token = line.split(': ')[1]!;
+    const token = printed[1]!;
 
     await page.goto(`${backend.url}/reset-password/${token}`);
     await page.getByTestId('reset-password-screen').waitFor();
@@ -175,17 +134,17 @@ describe('the sign-in road in the browser', () => {
 
     await logInByEmail(page, oliver.email, 'fresh-start-2');
     await page.getByTestId('placeholder-Home').waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
+    await app.close();
   });
 
   it("greets a visitor who opens a friend's invitation by the friend's name", async () => {
-    const { context, page, errors } = await phonePage(browser);
-    const { login } = await api<{ login: { user: { id: string } } }>(page, backend.url, LOGIN, {
+    const app = await openApp(browser, backend);
+    const { page } = app;
+    const { login } = await api<{ login: { user: { id: string } } }>(page, LOGIN, {
       email: amelia.email,
       password: amelia.password,
     });
-    await api(page, backend.url, LOGOUT);
+    await api(page, LOGOUT);
     await page.goto(
       `${backend.url}/share/${login.user.id}?name=${encodeURIComponent('**Amelia**')}`,
     );
@@ -195,12 +154,12 @@ describe('the sign-in road in the browser', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'referral.png') });
     await page.getByRole('button', { name: 'Sign up now →' }).click();
     await page.getByTestId('landing-screen').waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
+    await app.close();
   });
 
   it('signs a member in through the development identity, plainly marked as such', async () => {
-    const { context, page, errors } = await phonePage(browser);
+    const app = await openApp(browser, backend);
+    const { page } = app;
     await page.goto(backend.url);
     await page.getByTestId('development-notice').waitFor();
     await page.getByRole('button', { name: 'Continue with Google' }).click();
@@ -211,17 +170,17 @@ describe('the sign-in road in the browser', () => {
     await fill(page, 'development-sign-in', 'Email', amelia.email);
     await page.getByTestId('development-sign-in').getByRole('button', { name: 'Sign in' }).click();
     await page.getByTestId('placeholder-Home').waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
+    await app.close();
   });
 
   it('asks the server, never a stale cache, who is signed in', async () => {
-    const { context, page, errors } = await phonePage(browser);
+    const app = await openApp(browser, backend);
+    const { page } = app;
     await page.goto(backend.url);
     await page.getByTestId('landing-screen').waitFor();
 
     // Signed in behind the visitor's back: the reload must see the member.
-    const { login } = await api<{ login: { user: { id: string } } }>(page, backend.url, LOGIN, {
+    const { login } = await api<{ login: { user: { id: string } } }>(page, LOGIN, {
       email: amelia.email,
       password: amelia.password,
     });
@@ -236,11 +195,10 @@ describe('the sign-in road in the browser', () => {
       cache.ROOT_QUERY = { ...(cache.ROOT_QUERY ?? {}), __typename: 'Query', me: { __ref: ref } };
       localStorage.setItem('apollo-cache-persist', JSON.stringify(cache));
     }, login.user.id);
-    await api(page, backend.url, LOGOUT);
+    await api(page, LOGOUT);
     await page.reload();
     await page.getByTestId('landing-screen').waitFor();
     assert.equal(await page.getByTestId('placeholder-Home').count(), 0);
-    assert.deepEqual(errors, []);
-    await context.close();
+    await app.close();
   });
 });

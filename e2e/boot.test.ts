@@ -26,7 +26,8 @@ describe('the app boots against the local backend', () => {
   });
 
   after(async () => {
-    await app?.close();
+    // The offline case aborts the session request, which the browser reports.
+    await app?.close([/net::ERR_FAILED/]);
     await browser?.close();
     await backend?.close();
   });

@@ -22,7 +22,10 @@ export function setUserId(member: IdentifiedMember | null | undefined): void {
   pushService
     .setEmail(member.email ?? undefined)
     .then(() => pushService.setExternalUserId(id))
-    .then((answer) => console.log('Results of setting external user id: ', answer))
+    // A diagnostic for development builds; a release keeps the console quiet.
+    .then((answer) => {
+      if (__DEV__) console.log('Results of setting external user id: ', answer);
+    })
     .catch(() => undefined);
 }
 
