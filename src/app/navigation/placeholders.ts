@@ -13,7 +13,6 @@ export const PLACEHOLDER_STACKS = {
     'RemoveItems',
     'ConfirmParcelScreen',
   ],
-  ProfileNavigator: ['Profile', 'Followers', 'ProfilePublic', 'ProfileListing'],
 } as const;
 
 export type PlaceholderStackName = keyof typeof PLACEHOLDER_STACKS;
@@ -42,7 +41,6 @@ export const PLACEHOLDER_ROUTES = [
   'Home',
   'Listing',
   'ListingProfile',
-  'PublicProfileFollowers',
   'SwapShop',
   'MyBag',
   'BundleUp',
@@ -52,7 +50,9 @@ export const PLACEHOLDER_ROUTES = [
   'WishList',
   ...PLACEHOLDER_STACKS.AuthNavigator,
   ...PLACEHOLDER_STACKS.BookingNavigator,
-  ...PLACEHOLDER_STACKS.ProfileNavigator,
+  'Profile',
+  'ProfilePublic',
+  'ProfileListing',
 ] as const;
 
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
