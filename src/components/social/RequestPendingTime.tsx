@@ -8,8 +8,10 @@ type RequestPendingTimeProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** "Requested 2 days ago" for a request row; nothing without a start. */
+/** "Requested 2 days ago" for a request row; nothing without a readable start. */
 export function RequestPendingTime({ startDate, style }: RequestPendingTimeProps) {
-  if (startDate === undefined || startDate === null || startDate === '') return null;
-  return <Text style={style}>{`Requested ${CalculatePendingTime(startDate)} ago `}</Text>;
+  const elapsed =
+    startDate === undefined || startDate === null ? '' : CalculatePendingTime(startDate);
+  if (!elapsed) return null;
+  return <Text style={style}>{`Requested ${elapsed} ago `}</Text>;
 }

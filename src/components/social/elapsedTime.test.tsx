@@ -88,8 +88,8 @@ describe('RequestPendingTime', () => {
     expect(screen.getByText('Requested 3 hours ago ')).toBeTruthy();
   });
 
-  it('draws nothing without a start', () => {
-    const { toJSON } = render(<RequestPendingTime startDate={null} />);
+  it.each([null, undefined, '', 'not a date'])('draws nothing for the start %p', (startDate) => {
+    const { toJSON } = render(<RequestPendingTime startDate={startDate} />);
     expect(toJSON()).toBeNull();
   });
 });
