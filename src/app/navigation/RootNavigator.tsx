@@ -9,6 +9,7 @@ import { colors } from '../../ui/theme';
 import { AppNavigator } from './AppNavigator';
 import { AuthLoadingPlaceholder } from './AuthLoadingPlaceholder';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { lazyScreen } from './lazyScreen';
 import { setTopLevelNavigator } from './navigationService';
 import type { RootParamList } from './paramLists';
 import { placeholder } from './placeholder';
@@ -17,7 +18,9 @@ import { resendUnhandled } from './unhandledAction';
 
 const Switch = createSwitchNavigator<RootParamList>();
 
-const AuthNavigator = placeholderStack('AuthNavigator');
+const AuthNavigator = placeholderStack('AuthNavigator', {
+  AuthHome: lazyScreen(() => import('../../features/feed/HomeScreen').then((m) => m.HomeScreen)),
+});
 
 /** The app container's reference, handed to the navigation service once it is ready. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();

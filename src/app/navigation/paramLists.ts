@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FeedFilterSet } from '../../components/filters/feedFilterSet';
+
 // The parameters each navigator's routes take, as the features name them. A
 // route a feature has not given parameters yet takes none.
 
@@ -8,6 +10,32 @@ export type TabPressParams = { pageX: number; pageY: number; animated: true };
 
 /** A record the caller already holds, passed on so the screen can draw before it loads. */
 type Held = { id: string } & Record<string, unknown>;
+
+/** What opens the home feed: a filter set, a search to show, the prompts' and stories' hints. */
+export type HomeParams =
+  | {
+      filters?: FeedFilterSet;
+      initSearchState?: boolean;
+      initText?: string;
+      shouldRemindMeLater?: boolean;
+      dynamicLinkSearchText?: string;
+      isDefaultState?: boolean;
+      storylyGroupId?: string;
+      storylyStoryId?: string;
+    }
+  | undefined;
+
+/** What opens a listing: its id, and what the screen that opened it tells it. */
+export type ListingParams = {
+  listingId: string;
+  listing?: Held;
+  isUserListing?: boolean;
+  showImpactAndSuggestions?: boolean;
+  /** Called with false each time the listing shows, so the feed below is kept on return. */
+  setShouldRefetchFeed?: ((refetch: boolean) => void) | false;
+  searchInEffect?: boolean;
+  isNavigatedFromSwapShop?: boolean;
+};
 
 export type RootParamList = {
   AuthLoading: undefined;
@@ -20,7 +48,8 @@ export type RootParamList = {
 
 export type AuthParamList = {
   Landing: undefined;
-  AuthHome: undefined;
+  AuthHome: HomeParams;
+  AuthListing: ListingParams;
   ReferralBy: undefined;
   ResetPassword: { token: string };
   ForgotPassword: undefined;
@@ -62,8 +91,8 @@ export type TabParamList = {
 };
 
 export type FeedParamList = {
-  Home: { storylyGroupId?: string; storylyStoryId?: string } | undefined;
-  Listing: { listingId: string; listing?: Held };
+  Home: HomeParams;
+  Listing: ListingParams;
   ListingProfile: {
     user: { id: string; name?: string | null };
     isNavigatedFromFollowUpCarousel?: boolean;
@@ -97,5 +126,5 @@ export type ProfileParamList = {
   Profile: { tab?: string; screen?: string } | undefined;
   Followers: undefined;
   ProfilePublic: { user: { id: string; name?: string | null } } & Record<string, unknown>;
-  ProfileListing: undefined;
+  ProfileListing: ListingParams;
 };

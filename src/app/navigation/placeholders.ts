@@ -3,7 +3,7 @@
 
 /** Stacks of later features, with their routes; each route shows a placeholder screen. */
 export const PLACEHOLDER_STACKS = {
-  AuthNavigator: ['Landing', 'AuthHome', 'ReferralBy', 'ResetPassword', 'ForgotPassword'],
+  AuthNavigator: ['Landing', 'AuthListing', 'ReferralBy', 'ResetPassword', 'ForgotPassword'],
   BookingNavigator: [
     'Bookings',
     'AcceptBundleParcelScreen',
@@ -39,7 +39,6 @@ export const PLACEHOLDER_ROUTES = [
   'ChatScreenCancelAndDeclineRequestedItem',
   'Community',
   'CreateListing',
-  'Home',
   'Listing',
   'ListingProfile',
   'PublicProfileFollowers',

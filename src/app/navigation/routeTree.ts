@@ -71,7 +71,7 @@ export const ROUTE_TREE: NavigatorNode = {
   routes: [
     { name: 'AuthLoading' },
     { name: 'App', child: modals },
-    { name: 'Auth', child: stackOf(PLACEHOLDER_STACKS.AuthNavigator) },
+    { name: 'Auth', child: stackOf([...PLACEHOLDER_STACKS.AuthNavigator, 'AuthHome']) },
     { name: 'OnboardingFlow' },
     { name: 'SwapShopRegistration' },
     { name: 'SetupProfile' },

@@ -173,6 +173,8 @@ describe('floating "Add listing" button', () => {
 
   it('with a listing in the bag offers to abandon the bag for the upload tab', async () => {
     await renderTree({ member: makeMember(), store: storeWithBag(2) });
+    // The home screen logs its own showing; the press itself logs nothing.
+    analyticsCalls.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Add listing' }));
     await settle();
     expect(openDialogs()).toEqual(['AbandonListingConfirmationModal(navigateTo: CreateListing)']);

@@ -20,7 +20,7 @@ export async function renderTree({ member = null, store }: Options = {}) {
     mocks: [{ request: { query: MeDocument }, result: { data: { me: member } } }],
   });
   await settle();
-  screen.getByTestId(member ? 'placeholder-Home' : 'placeholder-Landing');
+  screen.getByTestId(member ? 'home-screen' : 'placeholder-Landing');
   return { ...utils, navigation: navigationRef };
 }
 
