@@ -40,8 +40,13 @@ export interface DevServerLog {
 
 export type Backend = DevServer & { log: DevServerLog };
 
-/** The devserver on the browser-test port, serving the browser-test build, its log kept. */
-export async function startBackend(): Promise<Backend> {
+/**
+ * The devserver on the browser-test port, serving the browser-test build, its log kept;
+ * `largeSeed` adds the large seed's 600 listings (for flows that page through the feed).
+ */
+export async function startBackend({
+  largeSeed = false,
+}: { largeSeed?: boolean } = {}): Promise<Backend> {
   const lines: string[] = [];
   const waiters = new Set<() => void>();
   const log: DevServerLog = {
@@ -70,6 +75,7 @@ export async function startBackend(): Promise<Backend> {
   const server = await startDevServer({
     port: E2E_PORT,
     distDir: E2E_BUILD_DIR,
+    largeSeed,
     log: (line) => {
       lines.push(line);
       for (const look of [...waiters]) look();

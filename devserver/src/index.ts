@@ -14,6 +14,7 @@ async function main(): Promise<void> {
     host: process.env.HOST || undefined,
     distDir: process.env.DIST_DIR || undefined,
     dataDir: process.env.DATA_DIR || undefined,
+    largeSeed: process.env.SEED_LARGE === '1',
   });
   console.log(`Kov devserver listening on http://localhost:${server.port}`);
 

@@ -33,6 +33,8 @@ export interface DevServerOptions {
   log?: (line: string) => void;
   /** How pictures are fetched from members' addresses; tests let a local server through. */
   imageFetch?: ImageFetchOptions;
+  /** Seed the many listings of the large seed too (for measuring the feed). */
+  largeSeed?: boolean;
 }
 
 export interface DevServer {
@@ -44,7 +46,7 @@ export interface DevServer {
 type BufferedRequest = IncomingMessage & { body?: Buffer };
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const store = await createSeededStore();
+  const store = await createSeededStore({ large: options.largeSeed ?? false });
   const files = createFileStore(options.dataDir ?? DEFAULT_DATA_DIR);
   await files.ensureSeedFiles([...seededFileUrls(store), ...BADGE_PICTURES]);
   const services: Services = {

@@ -25,8 +25,7 @@ const HEADERS = {
   'Cache-Control': 'no-cache',
 };
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(title: string): string {
   const name = escapeHtml(title);

@@ -18,9 +18,16 @@ before(async () => {
 });
 after(() => server.close());
 
-// adminLogin signs in; personalProfile asks `me`, which answers a visitor with null; an
-// upload travels as a multipart request (see uploads.test.ts).
-const NOT_HERE = new Set(['adminLogin', 'personalProfile', 'uploadImage']);
+// adminLogin signs in; personalProfile and myLikeCount ask `me`, which answers a visitor with
+// null; visitors browse the home feed (see listings.test.ts); an upload travels as a multipart
+// request (see uploads.test.ts).
+const NOT_HERE = new Set([
+  'adminLogin',
+  'personalProfile',
+  'myLikeCount',
+  'randomizedFeed',
+  'uploadImage',
+]);
 
 describe('without a session', () => {
   const overHttp = [...APP_OPERATIONS.values()].filter(
@@ -28,8 +35,8 @@ describe('without a session', () => {
       operation.kind !== OperationTypeNode.SUBSCRIPTION && !NOT_HERE.has(operation.name),
   );
 
-  test('the app sends 148 such queries and mutations from these areas', () => {
-    assert.equal(overHttp.length, 148);
+  test('the app sends 147 such queries and mutations from these areas', () => {
+    assert.equal(overHttp.length, 147);
   });
 
   for (const { name } of overHttp) {

@@ -7,6 +7,7 @@ import {
   type SeedMember,
   type TestServer,
   signInAll,
+  signInAs,
   assertRefused,
 } from './helpers';
 
@@ -87,6 +88,23 @@ describe('the home feed', () => {
     );
   });
 
+  test('is open to visitors: every region unless they name one, nothing liked', async () => {
+    const visitorFeed = async (variables: Record<string, unknown> = {}) =>
+      (await data(server, 'randomizedFeed', { first: 100, isNewApp: true, skip: 0, ...variables }))
+        .randomizedFeed as Rows;
+    const everywhere = await visitorFeed();
+    const regions = new Set(everywhere.map((row) => (row.user as { region: string }).region));
+    assert.deepEqual(regions, new Set(['GB', 'IRELAND', 'US']));
+    assert.ok(
+      everywhere.every((row) => (row.likeInfo as { userLiked: boolean }).userLiked === false),
+    );
+    assert.deepEqual(titles(await visitorFeed({ region: 'IRELAND' })), [
+      'Cable-knit jumper',
+      'Mohair cardigan',
+    ]);
+    await assertRefused(server, undefined, 'feed', {}, 'You must be logged in');
+  });
+
   test('shows owners without their sign-in e-mail addresses, except to an administrator', async () => {
     const [shown] = await feed('amelia');
     assert.deepEqual((shown?.user as { email: unknown }).email, null);
@@ -120,6 +138,84 @@ describe('likes', () => {
     assert.deepEqual(titles((await data(server, 'myLikes', {}, cookies.madison)).listings), [
       'Wrap dress',
     ]);
+  });
+});
+
+describe('like counts', () => {
+  test('the like answer counts the owner’s likes; myLikeCount the member’s own', async () => {
+    const trench = await listing('amelia', 'Trench coat');
+    const ownLikes = async () =>
+      ((await data(server, 'myLikeCount', {}, cookies.amelia)).me as { likeCount: number })
+        .likeCount;
+    // Amelia likes two listings in the seed, Priya (the coat's owner) one.
+    const liked = await data(server, 'like', { id: trench.id }, cookies.amelia);
+    assert.deepEqual((liked.like as { user: unknown }).user, {
+      id: (trench.user as { id: string }).id,
+      likeCount: 1,
+    });
+    assert.equal(await ownLikes(), 3);
+    await data(server, 'unlike', { id: trench.id }, cookies.amelia);
+    assert.equal(await ownLikes(), 2);
+  });
+});
+
+describe('the large seed', () => {
+  let large: TestServer;
+  before(async () => {
+    large = await startTestServer({ largeSeed: true });
+  });
+  after(() => large.close());
+
+  async function pageThrough(variables: Record<string, unknown>, cookie?: string) {
+    const held: Rows = [];
+    for (;;) {
+      const page = (
+        await data(
+          large,
+          'randomizedFeed',
+          {
+            first: 16,
+            isNewApp: true,
+            skip: 0,
+            ...variables,
+            fetchedListingsIds: held.map((row) => row.id),
+          },
+          cookie,
+        )
+      ).randomizedFeed as Rows;
+      if (page.length === 0) return held;
+      held.push(...page);
+    }
+  }
+
+  test('adds 600 listings after the small seed, each with its own picture, paged without repeats', async () => {
+    // The small seed's ids are the same with the large seed as without it.
+    const amelia = await signInAs(large, 'amelia');
+    const jeans = await seedListingId("Vintage Levi's 501 jeans");
+    const shown = (await data(large, 'listing', { id: jeans }, amelia)).listing as {
+      title: string;
+    };
+    assert.equal(shown.title, "Vintage Levi's 501 jeans");
+
+    const pictures = (rows: Rows) =>
+      rows.flatMap((row) => (row.images as Rows).map((image) => image.url as string));
+    const isLarge = (url: string) => url.startsWith('/uploads/seed/large-');
+    const everything = [
+      ...(await pageThrough({ listingType: 'Swap' })),
+      ...(await pageThrough({ listingType: 'Borrow' })),
+    ];
+    const largeOnes = pictures(everything).filter(isLarge);
+    assert.equal(largeOnes.length, 600);
+    assert.equal(new Set(largeOnes).size, 600);
+    assert.equal(new Set(everything.map((row) => row.id)).size, everything.length);
+
+    // Owned in turn by five members, three in four swaps: Priya's 90 swaps join the small
+    // seed's four GB swaps that Amelia does not own.
+    assert.equal((await pageThrough({}, amelia)).length, 4 + 90);
+
+    const picture = await fetch(`${large.url}${largeOnes[599]}`);
+    assert.equal(picture.status, 200);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
   });
 });
 

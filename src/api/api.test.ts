@@ -22,6 +22,7 @@ const OPERATIONS = {
     'userListings',
     'getPopularListings',
     'likeInfo',
+    'myLikeCount',
     'feed',
     'randomizedFeed',
     'swapShopFeed',
@@ -252,12 +253,12 @@ describe('API barrel', () => {
     expect(Object.keys(barrel).sort()).toEqual(expectedNames());
   });
 
-  it('holds 170 documents, 237 operation functions and 28 enumerations: 435 names', () => {
+  it('holds 171 documents, 239 operation functions and 28 enumerations: 438 names', () => {
     const names = expectedNames();
     const documents = names.filter((name) => /(Document|FragmentDoc)$/.test(name));
     const functions = names.filter((name) => /^use[A-Z]/.test(name));
     expect([documents.length, functions.length, ENUMERATIONS.length, names.length]).toEqual([
-      170, 237, 28, 435,
+      171, 239, 28, 438,
     ]);
     expect(names.filter((name) => name.includes('UK'))).toEqual([]);
   });

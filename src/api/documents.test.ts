@@ -239,6 +239,7 @@ const DOCUMENTS: Record<string, string> = {
     updateListingsStatus(listingIds: $listingIds, status: $status) { id } }`,
   updateListingViews: `mutation updateListingViews($id: ID!) { updateListingViews(id: $id) { id } }`,
   likeInfo: `query likeInfo($id: ID!) { likeInfo(id: $id) { count userLiked } }`,
+  myLikeCount: `query myLikeCount { me { id likeCount } }`,
   like: `mutation like($id: ID!) {
     like(id: $id) { id likeInfo { count userLiked } user { id likeCount } } }`,
   unlike: `mutation unlike($id: ID!) { unlike(id: $id) { id likeInfo { count userLiked } } }`,
@@ -249,7 +250,7 @@ const DOCUMENTS: Record<string, string> = {
     user { id createdAt lastSignIn email region firstName ${AVATAR} } } }`,
   randomizedFeed: `query randomizedFeed(${FEED_FILTERS}, $fetchedListingsIds: [String], $skip: Int) {
     randomizedFeed(${FEED_ARGS}, fetchedListingsIds: $fetchedListingsIds, skip: $skip) {
-      id title listingType size category gone likeInfo { userLiked } images { id url }
+      id title listingType size category gone likeInfo { count userLiked } images { id url }
       token { type } user { id createdAt lastSignIn email region firstName rating ${AVATAR} } } }`,
   swapShopFeed: `query swapShopFeed($first: Int, $after: String, $swapShopId: String!,
     $filters: FeedFiltersInput) {

@@ -142,15 +142,16 @@ function matches(store: Store, listing: ListingRecord, filters: FeedFilters | nu
 }
 
 // The home feed: other members' live listings of one kind in one region, newest first.
+// Visitors browse it too: every region unless they name one.
 function homeFeed(ctx: Context, args: FeedArgs, pageSize: number): ListingRecord[] {
-  const member = requireMember(ctx);
+  const member = ctx.member;
   checkCount('skip', args.skip, 0, 10_000);
   const listingType = args.listingType ?? 'Swap';
-  const region = args.region ?? member.region;
+  const region = args.region ?? member?.region;
   const seen = new Set((args.fetchedListingsIds ?? []).filter((id) => id !== null));
   const listings = live(ctx.store).filter(
     (listing) =>
-      listing.ownerId !== member.id &&
+      listing.ownerId !== member?.id &&
       listing.listingType === listingType &&
       (!region || region === 'GLOBAL' || ownerRegion(ctx.store, listing) === region) &&
       !seen.has(listing.id) &&
@@ -431,6 +432,7 @@ export const listingResolvers = {
     },
 
     feed(_parent: unknown, args: FeedArgs, ctx: Context): ListingRecord[] {
+      requireMember(ctx);
       return homeFeed(ctx, { ...args, fetchedListingsIds: null, skip: null }, 15);
     },
 

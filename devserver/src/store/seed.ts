@@ -8,6 +8,7 @@ import {
 } from './index';
 import { seedBookings } from './seedBookings';
 import { seedCommunity } from './seedCommunity';
+import { seedLargeMarketplace } from './seedLarge';
 import { seedMarketplace } from './seedMarketplace';
 
 // Development sign-in credentials; devserver/README.md lists the same.
@@ -98,7 +99,10 @@ export const SEED_MEMBERS: ReadonlyArray<Omit<NewMember, 'provider'> & { passwor
   },
 ];
 
-export async function createSeededStore(): Promise<Store> {
+/** `large`: add the many listings of the large seed after the small one. */
+export async function createSeededStore({
+  large = false,
+}: { large?: boolean } = {}): Promise<Store> {
   const store = createEmptyStore();
   const hashes = await Promise.all(SEED_MEMBERS.map((seed) => hashPassword(seed.password)));
   SEED_MEMBERS.forEach(({ password: _password, ...fields }, index) => {
@@ -122,6 +126,7 @@ export async function createSeededStore(): Promise<Store> {
   const now = new Date();
   seedBookings(store, member, seedMarketplace(store, member, now), now);
   seedCommunity(store, member, now);
+  if (large) seedLargeMarketplace(store, member, now);
   return store;
 }
 

@@ -24,6 +24,13 @@ const likedOnly = gql`
     }
   }
 `;
+const homeFeed = gql`
+  query homeFeed($listingType: ListingType, $fetchedListingsIds: [String]) {
+    randomizedFeed(listingType: $listingType, fetchedListingsIds: $fetchedListingsIds) {
+      id
+    }
+  }
+`;
 const myListings = gql`
   query myListings($after: ID) {
     myListings(after: $after) {
@@ -58,5 +65,35 @@ describe('normalised cache', () => {
     cache.writeQuery({ query: myListings, data: page('a', 'b') });
     cache.writeQuery({ query: myListings, data: page('c') });
     expect(cache.readQuery({ query: myListings })).toEqual(page('c'));
+  });
+
+  describe('home feed', () => {
+    const listings = (...ids: string[]) => ids.map((id) => ({ __typename: 'Listing', id }));
+    const write = (cache: ReturnType<typeof createCache>, variables: object, ...ids: string[]) =>
+      cache.writeQuery({ query: homeFeed, variables, data: { randomizedFeed: listings(...ids) } });
+    const read = (cache: ReturnType<typeof createCache>, listingType = 'Swap') =>
+      cache
+        .readQuery<{ randomizedFeed: { id: string }[] }>({
+          query: homeFeed,
+          variables: { listingType },
+        })
+        ?.randomizedFeed.map((listing) => listing.id);
+
+    it('adds a page asked for with the held ids after them, without repeating one', () => {
+      const cache = createCache();
+      write(cache, { listingType: 'Swap' }, 'a', 'b');
+      write(cache, { listingType: 'Swap', fetchedListingsIds: ['a', 'b'] }, 'b', 'c', 'c', 'd');
+      expect(read(cache)).toEqual(['a', 'b', 'c', 'd']);
+    });
+
+    it('starts again with a first page, and keeps each listing type’s feed apart', () => {
+      const cache = createCache();
+      write(cache, { listingType: 'Swap' }, 'a', 'b');
+      write(cache, { listingType: 'Borrow' }, 'x');
+      write(cache, { listingType: 'Swap', fetchedListingsIds: ['a', 'b'] }, 'c');
+      write(cache, { listingType: 'Swap' }, 'e');
+      expect(read(cache)).toEqual(['e']);
+      expect(read(cache, 'Borrow')).toEqual(['x']);
+    });
   });
 });

@@ -1,7 +1,28 @@
-import { InMemoryCache } from '@apollo/client';
+import { InMemoryCache, type FieldPolicy, type Reference } from '@apollo/client';
 
 // Lists whose screens join pages themselves: each answer replaces the cached list whole.
 const replacedWhole = { merge: false } as const;
+
+/**
+ * The home feed, one list per filter set, listing type and region. A page asked for with the
+ * ids already held (`fetchedListingsIds`) is added after them, without a listing already
+ * held; any other answer is a first page and replaces the list.
+ */
+export const homeFeedPolicy: FieldPolicy<Reference[]> = {
+  keyArgs: ['filters', 'listingType', 'region', 'isNewApp'],
+  merge(existing, incoming, { args, readField }) {
+    const fetched = args?.fetchedListingsIds as readonly unknown[] | null | undefined;
+    const base = fetched?.length ? (existing ?? []) : [];
+    const held = new Set(base.map((ref) => readField<string>('id', ref)));
+    const added = incoming.filter((ref) => {
+      const id = readField<string>('id', ref);
+      if (held.has(id)) return false;
+      held.add(id);
+      return true;
+    });
+    return [...base, ...added];
+  },
+};
 
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
@@ -21,6 +42,7 @@ export function createCache(): InMemoryCache {
           follows: replacedWhole,
           userListings: replacedWhole,
           myListings: replacedWhole,
+          randomizedFeed: homeFeedPolicy,
         },
       },
     },

@@ -16,6 +16,9 @@ const ForgotPasswordScreen = lazyScreen(() =>
 const ResetPasswordScreen = lazyScreen(() =>
   import('../../features/auth/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
 );
+const HomeScreen = lazyScreen(() =>
+  import('../../features/feed/HomeScreen').then((m) => m.HomeScreen),
+);
 const ReferralByScreen = lazyScreen(() =>
   import('../../features/auth/ReferralByScreen').then((m) => m.ReferralByScreen),
 );
@@ -36,7 +39,7 @@ export function AuthNavigator() {
         component={placeholder('AuthListing')}
         options={noBackGesture}
       />
-      <Stack.Screen name="AuthHome" component={placeholder('AuthHome')} options={noBackGesture} />
+      <Stack.Screen name="AuthHome" component={HomeScreen} options={noBackGesture} />
     </Stack.Navigator>
   );
 }

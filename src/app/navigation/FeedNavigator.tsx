@@ -15,11 +15,15 @@ const FollowersScreen = lazyScreen(() =>
 // The wish list is the member's own profile, always on the likes tab.
 const WishListScreen = withFixedParams(placeholder('WishList'), { tab: 'WishList' });
 
+const HomeScreen = lazyScreen(() =>
+  import('../../features/feed/HomeScreen').then((m) => m.HomeScreen),
+);
+
 /** The Feed tab's stack. */
 export function FeedNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackNavigator}>
-      <Stack.Screen name="Home" component={placeholder('Home')} />
+      <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Listing" component={placeholder('Listing')} />
       <Stack.Screen name="ListingProfile" component={placeholder('ListingProfile')} />
       <Stack.Screen name="PublicProfileFollowers" component={FollowersScreen} />

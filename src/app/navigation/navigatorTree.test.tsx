@@ -87,7 +87,7 @@ describe('navigator tree', () => {
     await render();
     await go(() => navigate('Landing'));
     expect(getCurrentRoute()?.routeName).toBe('Landing');
-    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     await go(() => navigate('Listing', { listingId: 'l1' }));
     expect(getCurrentRoute()).toMatchObject({ routeName: 'Listing', params: { listingId: 'l1' } });
   });

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FeedFilterSet } from '../../components/filters/feedFilterSet';
+
 // The parameters each navigator's routes take, as the features name them. A
 // route a feature has not given parameters yet takes none.
 
@@ -20,6 +22,32 @@ export type FollowersParams = {
   followCount?: number | null;
 };
 
+/** What opens the home feed: a filter set, a search to show, the prompts' and stories' hints. */
+export type HomeParams =
+  | {
+      filters?: FeedFilterSet;
+      initSearchState?: boolean;
+      initText?: string;
+      shouldRemindMeLater?: boolean;
+      dynamicLinkSearchText?: string;
+      isDefaultState?: boolean;
+      storylyGroupId?: string;
+      storylyStoryId?: string;
+    }
+  | undefined;
+
+/** What opens a listing: its id, and what the screen that opened it tells it. */
+export type ListingParams = {
+  listingId: string;
+  listing?: Held;
+  isUserListing?: boolean;
+  showImpactAndSuggestions?: boolean;
+  /** Called with false each time the listing shows, so the feed below is kept on return. */
+  setShouldRefetchFeed?: ((refetch: boolean) => void) | false;
+  searchInEffect?: boolean;
+  isNavigatedFromSwapShop?: boolean;
+};
+
 export type RootParamList = {
   AuthLoading: undefined;
   App: NavigatorScreenParams<AppParamList> | undefined;
@@ -37,8 +65,8 @@ export type AuthParamList = {
   ResetPassword: { token?: string } | undefined;
   /** From an invitation link: the inviting member's id and first name as the link carries it. */
   ReferralBy: { userId: string; name?: string };
-  AuthListing: { listingId: string; listing?: Held };
-  AuthHome: Record<string, unknown> | undefined;
+  AuthListing: ListingParams;
+  AuthHome: HomeParams;
 };
 
 /** The modal stack. */
@@ -77,8 +105,8 @@ export type TabParamList = {
 };
 
 export type FeedParamList = {
-  Home: { storylyGroupId?: string; storylyStoryId?: string } | undefined;
-  Listing: { listingId: string; listing?: Held };
+  Home: HomeParams;
+  Listing: ListingParams;
   ListingProfile: {
     user: { id: string; name?: string | null };
     isNavigatedFromFollowUpCarousel?: boolean;
@@ -112,5 +140,5 @@ export type ProfileParamList = {
   Profile: { tab?: string; screen?: string } | undefined;
   Followers: FollowersParams;
   ProfilePublic: { user: { id: string; name?: string | null } } & Record<string, unknown>;
-  ProfileListing: undefined;
+  ProfileListing: ListingParams;
 };

@@ -18,7 +18,6 @@ export type PlaceholderStackName = keyof typeof PLACEHOLDER_STACKS;
 
 /** Routes whose screen (or nested navigator) is a placeholder screen showing the route's name. */
 export const PLACEHOLDER_ROUTES = [
-  'AuthHome',
   'AuthListing',
   'OnboardingFlow',
   'SwapShopRegistration',
@@ -38,7 +37,6 @@ export const PLACEHOLDER_ROUTES = [
   'ChatScreenCancelAndDeclineRequestedItem',
   'Community',
   'CreateListing',
-  'Home',
   'Listing',
   'ListingProfile',
   'SwapShop',

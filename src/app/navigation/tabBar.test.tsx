@@ -177,7 +177,7 @@ describe('floating "Add listing" button', () => {
 
   it('with a listing in the bag offers to abandon the bag for the upload tab', async () => {
     await renderTree({ member: makeMember(), store: storeWithBag(2) });
-    // The launch logged itself and identified the member; the press must log nothing.
+    // The launch logged itself and the home screen its showing; the press must log nothing.
     analyticsCalls.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Add listing' }));
     await settle();

@@ -20,7 +20,7 @@ export async function renderTree({ member = null, store }: Options = {}) {
     mocks: [{ request: { query: MeDocument }, result: { data: { me: member } } }],
   });
   await settle();
-  screen.getByTestId(member ? 'placeholder-Home' : 'landing-screen');
+  screen.getByTestId(member ? 'home-screen' : 'landing-screen');
   return { ...utils, navigation: navigationRef };
 }
 

@@ -1,3 +1,4 @@
+import type { ApolloCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
@@ -18,6 +19,8 @@ type Options = {
   navigation?: boolean;
   /** Warn about operations without a mocked answer (off where they do not matter). */
   showWarnings?: boolean;
+  /** The client's cache, for a test that needs the app's type policies (`createCache()`). */
+  cache?: ApolloCache;
 };
 
 function MemberSupplier({ initial, children }: { initial?: MemberRecord; children: ReactNode }) {
@@ -32,11 +35,23 @@ function MemberSupplier({ initial, children }: { initial?: MemberRecord; childre
  */
 export function renderWithProviders(
   element: ReactElement,
-  { me, mocks = [], store = createUiStore(), navigation = true, showWarnings = true }: Options = {},
+  {
+    me,
+    mocks = [],
+    store = createUiStore(),
+    navigation = true,
+    showWarnings = true,
+    cache,
+  }: Options = {},
 ) {
   const content = navigation ? <NavigationContainer>{element}</NavigationContainer> : element;
   const utils = render(
-    <MockedProvider mocks={mocks} showWarnings={showWarnings} devtools={{ enabled: false }}>
+    <MockedProvider
+      mocks={mocks}
+      showWarnings={showWarnings}
+      cache={cache}
+      devtools={{ enabled: false }}
+    >
       <StoreProvider store={store}>
         <MemberSupplier initial={me}>
           <DialogLayer>{content}</DialogLayer>

@@ -7,6 +7,15 @@ export const feed = {
     "🙈\nLooks like you're the first one here. Once other people join you'll be able to see their listings here. Use the share button to invite friends.",
   no_results_us:
     "🙈\nLooks like you're the first one here. Once other people join you'll be able to see their listings here. Use the share button to invite friends.",
+  load_failed: "We couldn't load the feed. Check your connection and try again.",
+  try_again: 'Try again',
+  like: 'Like',
+  unlike: 'Unlike',
+  likes_count: '{{count}} like',
+  likes_count_plural: '{{count}} likes',
+  notifications: 'Notifications',
+  search: 'Search',
+  admin_inbox: 'Admin inbox',
 };
 
 export const filters = {

@@ -1,0 +1,67 @@
+import { Avatar } from '../../ui/Avatar';
+import { Box, Text } from '../../ui';
+import { CoinPicture } from './CoinPicture';
+import { cutText, type ListingKind, type TileListing } from './tileRules';
+
+type FeedTileTextProps = {
+  listing: TileListing;
+  kind: ListingKind;
+  size: string;
+  /** Run before the owner's profile opens. */
+  resetSearch: () => void;
+  setShouldRefetchFeed?: (refetch: boolean) => void;
+};
+
+const RATING_SHOWN_FROM = 4;
+
+/** The feed tile's three lines: the owner, the title, the coin and size. */
+export function FeedTileText({
+  listing,
+  kind,
+  size,
+  resetSearch,
+  setShouldRefetchFeed,
+}: FeedTileTextProps) {
+  const owner = listing.user;
+  return (
+    <Box h={70} style={{ paddingVertical: 6, paddingHorizontal: 8 }} justify="space-between">
+      {owner ? (
+        <Avatar
+          url={owner.avatar?.url}
+          width={16}
+          label={cutText(owner.firstName)}
+          color="charcoal50"
+          fontSize={0}
+          linkToUser={{
+            id: owner.id,
+            name: owner.firstName,
+            rating: owner.rating,
+            createdAt: owner.createdAt,
+          }}
+          shouldShowRating={(owner.rating ?? 0) >= RATING_SHOWN_FROM}
+          reset={resetSearch}
+          setShouldRefetchFeed={setShouldRefetchFeed}
+        />
+      ) : (
+        <Box h={16} />
+      )}
+      <Text bold fs={0} numberOfLines={1}>
+        {cutText(listing.title)}
+      </Text>
+      <Box row align="center">
+        {kind !== 'Borrow' ? <CoinPicture kind={kind} /> : null}
+        <Text fs={0} color="charcoal50" ml={kind !== 'Borrow' ? 1 : 0}>
+          {kind}
+        </Text>
+        {size ? (
+          <>
+            <Box mh={1} bg="charcoal50" style={{ width: 4, height: 4, borderRadius: 2 }} />
+            <Text fs={0} color="charcoal50">
+              {size}
+            </Text>
+          </>
+        ) : null}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,71 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { MyLikeCountDocument, useLikeMutation, useUnlikeMutation } from '../../api';
+import { likeOptimisticAnswer, unlikeOptimisticAnswer } from '../../api/cacheUpdates';
+import { AnalyticsEvents } from '../../app/analytics';
+import { logEvent } from '../../app/analytics/logEvent';
+import { ReviewPopupTypes, reviewPopupAction } from '../../app/review/reviewPopupAction';
+
+const REVIEW_AFTER_LIKES = 5;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Likes and unlikes one listing. The cache shows the change at once wherever the listing is
+ * drawn, and takes it back when the server refuses. Each resolves true once the server has
+ * agreed; a failure is logged only.
+ */
+export function useLike(listingId: string) {
+  const client = useApolloClient();
+  const [sendLike] = useLikeMutation();
+  const [sendUnlike] = useUnlikeMutation();
+
+  // The like's answer carries the owner's count, not the member's: ask for the member's own.
+  const askForReviewAfterFifthLike = useCallback(async () => {
+    try {
+      const { data } = await client.query({
+        query: MyLikeCountDocument,
+        fetchPolicy: 'network-only',
+      });
+      if (data?.me?.likeCount === REVIEW_AFTER_LIKES) {
+        await reviewPopupAction(ReviewPopupTypes.LIKED_FIVE_ITEMS);
+      }
+    } catch {
+      // Without the count there is no prompt; the like itself stands.
+    }
+  }, [client]);
+
+  const like = useCallback(async (): Promise<boolean> => {
+    logEvent(AnalyticsEvents.LIKE.PRESS_LIKE, { listingId });
+    try {
+      await sendLike({
+        variables: { id: listingId },
+        optimisticResponse: likeOptimisticAnswer(client.cache, listingId),
+      });
+    } catch (error) {
+      logEvent(AnalyticsEvents.LIKE.PRESS_LIKE_ERROR, { error: messageOf(error) });
+      return false;
+    }
+    void askForReviewAfterFifthLike();
+    return true;
+  }, [askForReviewAfterFifthLike, client, listingId, sendLike]);
+
+  const unlike = useCallback(async (): Promise<boolean> => {
+    logEvent(AnalyticsEvents.LIKE.PRESS_UNLIKE, { listingId });
+    try {
+      await sendUnlike({
+        variables: { id: listingId },
+        optimisticResponse: unlikeOptimisticAnswer(client.cache, listingId),
+      });
+    } catch (error) {
+      logEvent(AnalyticsEvents.LIKE.PRESS_UNLIKE_ERROR, { error: messageOf(error) });
+      return false;
+    }
+    return true;
+  }, [client, listingId, sendUnlike]);
+
+  return { like, unlike };
+}

@@ -1,0 +1,261 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useCallback } from 'react';
+import { FlatList } from 'react-native';
+
+import {
+  MeDocument,
+  OnNotificationCountDocument,
+  RandomizedFeedDocument,
+  UnreadNotificationsCountDocument,
+  type RandomizedFeedQueryVariables,
+} from '../../api';
+import { createCache } from '../../app/graphql/cache';
+import { LoginStatusContext } from '../../app/member/loginStatus';
+import type { MemberRecord } from '../../app/member/userContext';
+import type { ListingParams } from '../../app/navigation/paramLists';
+import { NAVBAR_STATE } from '../../app/store/actionTypes';
+import { settle } from '../../app/testing/dialogs';
+import { makeListing, type FeedListingRecord } from '../../app/testing/makeListing';
+import { makeMember } from '../../app/testing/makeMember';
+import { recordingStore } from '../../app/testing/recordingStore';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { calls as analyticsCalls } from '../../platform/analytics/fake';
+import { Text } from '../../ui';
+import { HomeScreen } from './HomeScreen';
+
+jest.useFakeTimers();
+
+const Stack = createStackNavigator();
+
+const listing = (n: number) => makeListing({ id: `l${n}`, title: `Listing ${n}` });
+const listings = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, index) => listing(from + index));
+const ids = (from: number, to: number) => listings(from, to).map((entry) => entry.id);
+
+type Answer = FeedListingRecord[] | 'fails';
+
+/** Answers each feed request with the next page (or failure), keeping what was asked. */
+function feedPages(pages: Answer[], sent: RandomizedFeedQueryVariables[]) {
+  return {
+    request: { query: RandomizedFeedDocument, variables: () => true },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    result: (variables: RandomizedFeedQueryVariables) => {
+      sent.push(variables);
+      const page = pages[sent.length - 1] ?? [];
+      return page === 'fails'
+        ? { errors: [{ message: 'Service unavailable' }] }
+        : { data: { randomizedFeed: page } };
+    },
+  };
+}
+
+// A listing screen as the real one behaves: it keeps the feed below it while it shows.
+function ListingScreen({ route }: { route: { name: string; params?: object } }) {
+  const params = route.params as ListingParams | undefined;
+  const keep = params?.setShouldRefetchFeed;
+  useFocusEffect(
+    useCallback(() => {
+      if (keep) keep(false);
+    }, [keep]),
+  );
+  return <Text testID="listing-screen">{params?.listingId}</Text>;
+}
+
+function Elsewhere() {
+  return <Text testID="elsewhere">Elsewhere</Text>;
+}
+
+function renderHome(
+  pages: Answer[],
+  { me = makeMember({ region: 'GB' }) }: { me?: MemberRecord } = {},
+) {
+  const sent: RandomizedFeedQueryVariables[] = [];
+  const { store, actions } = recordingStore();
+  const signedIn = Boolean(me.id);
+  const utils = renderWithProviders(
+    <LoginStatusContext.Provider
+      value={{
+        isLoggedIn: signedIn,
+        isFullySignedUp: signedIn,
+        setLoginStatus: () => undefined,
+        setIsFullySignedUp: () => undefined,
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={signedIn ? 'Home' : 'AuthHome'} component={HomeScreen} />
+        <Stack.Screen name={signedIn ? 'Listing' : 'AuthListing'} component={ListingScreen} />
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
+      </Stack.Navigator>
+    </LoginStatusContext.Provider>,
+    {
+      me,
+      store,
+      cache: createCache(),
+      mocks: [
+        feedPages(pages, sent),
+        {
+          request: { query: MeDocument },
+          maxUsageCount: Number.POSITIVE_INFINITY,
+          result: { data: { me } },
+        },
+        {
+          request: { query: UnreadNotificationsCountDocument, variables: { isNewApp: true } },
+          maxUsageCount: Number.POSITIVE_INFINITY,
+          result: { data: { unreadNotificationsCount: 0 } },
+        },
+        {
+          request: { query: OnNotificationCountDocument, variables: () => true },
+          delay: Infinity,
+        },
+      ],
+    },
+  );
+  return { ...utils, sent, actions };
+}
+
+const shownIds = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map((entry) => entry.id);
+const endOfList = async () => {
+  fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
+  await settle();
+};
+const pullToRefresh = async () => {
+  await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+  await settle();
+};
+const caughtUp = () => screen.queryByText(/You're all caught up!/);
+
+beforeEach(() => {
+  analyticsCalls.length = 0;
+});
+
+describe('the home feed', () => {
+  it('pages by 16 with the ids already held, adds no listing twice, and ends on an empty page', async () => {
+    const { sent } = renderHome([
+      listings(1, 16),
+      // The server repeats two held listings: the tiles do not.
+      [...listings(15, 16), ...listings(17, 30)],
+      listings(31, 33),
+      [],
+    ]);
+    await settle();
+    expect(shownIds()).toEqual(ids(1, 16));
+    expect(sent).toEqual([
+      { first: 16, filters: {}, listingType: 'Swap', region: 'GB', isNewApp: true, skip: 0 },
+    ]);
+    expect(analyticsCalls).toContainEqual({
+      kind: 'event',
+      name: 'screen: home',
+      properties: undefined,
+    });
+
+    await endOfList();
+    expect(shownIds()).toEqual(ids(1, 30));
+    expect(sent[1]).toEqual({ ...sent[0], fetchedListingsIds: ids(1, 16) });
+
+    // A short page is not the end.
+    await endOfList();
+    expect(shownIds()).toEqual(ids(1, 33));
+    expect(caughtUp()).toBeNull();
+
+    await endOfList();
+    expect(sent[3]?.fetchedListingsIds).toEqual(ids(1, 33));
+    expect(shownIds()).toEqual(ids(1, 33));
+    expect(caughtUp()).toBeTruthy();
+    await endOfList();
+    expect(sent).toHaveLength(4);
+  });
+
+  it('ends the feed when a page holds only listings already shown', async () => {
+    const { sent } = renderHome([listings(1, 2), listings(1, 2)]);
+    await settle();
+    await endOfList();
+    expect(shownIds()).toEqual(ids(1, 2));
+    expect(caughtUp()).toBeTruthy();
+    await endOfList();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('keeps the tiles when a page fails, says so, and asks again only on retry', async () => {
+    const { sent } = renderHome([listings(1, 16), 'fails', listings(17, 20)]);
+    await settle();
+    await endOfList();
+    expect(shownIds()).toEqual(ids(1, 16));
+    expect(screen.getByText(/We couldn't load the feed/)).toBeTruthy();
+    await endOfList();
+    expect(sent).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(sent[2]?.fetchedListingsIds).toEqual(ids(1, 16));
+    expect(shownIds()).toEqual(ids(1, 20));
+    expect(screen.queryByText(/We couldn't load the feed/)).toBeNull();
+  });
+
+  it('shows a failed first page as an error in place of the tiles, never as an empty feed', async () => {
+    renderHome(['fails', listings(1, 3)]);
+    await settle();
+    expect(screen.getByText(/We couldn't load the feed/)).toBeTruthy();
+    expect(screen.queryByText(/first one here/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(shownIds()).toEqual(ids(1, 3));
+  });
+
+  it.each([
+    ['a member of a region', makeMember({ region: 'US' }), true],
+    ['a visitor without a region', { id: '', region: null }, false],
+  ])('tells %s when the feed is empty', async (_case, me, told) => {
+    renderHome([[]], { me });
+    await settle();
+    expect(Boolean(screen.queryByText(/Looks like you're the first one here/))).toBe(told);
+  });
+
+  it('starts again from the first page on a pull, after the end', async () => {
+    const { sent } = renderHome([listings(1, 2), [], listings(5, 6)]);
+    await settle();
+    await endOfList();
+    expect(caughtUp()).toBeTruthy();
+    await pullToRefresh();
+    expect(sent[2]).toEqual(sent[0]);
+    expect(shownIds()).toEqual(ids(5, 6));
+    expect(caughtUp()).toBeNull();
+  });
+
+  it('keeps the feed on return from a listing a tile opened, and asks again from elsewhere', async () => {
+    const { sent, actions } = renderHome([listings(1, 2), listings(3, 4)]);
+    await settle();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Listing 1' })[0]!);
+    await settle();
+    expect(screen.getByTestId('listing-screen')).toHaveTextContent('l1');
+    expect(actions).toContainEqual({ type: NAVBAR_STATE.SHOW_NAVBAR });
+    const navigation = screen.UNSAFE_getByType(HomeScreen).props.navigation;
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(sent).toHaveLength(1);
+
+    await act(async () => navigation.navigate('Elsewhere'));
+    await settle();
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(shownIds()).toEqual(ids(3, 4));
+  });
+
+  it('lets a visitor browse, with the sign-up bar and no bell', async () => {
+    const { sent } = renderHome([listings(1, 2)], { me: { id: '', region: null } });
+    await settle();
+    expect(shownIds()).toEqual(ids(1, 2));
+    expect(sent[0]).toEqual({
+      first: 16,
+      filters: {},
+      listingType: 'Swap',
+      isNewApp: true,
+      skip: 0,
+    });
+    expect(screen.getByRole('button', { name: 'Press here to sign up' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+  });
+});

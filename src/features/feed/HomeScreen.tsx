@@ -1,0 +1,251 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  RefreshControl,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ListingType, MeDocument, type UserRegion } from '../../api';
+import { AnalyticsEvents } from '../../app/analytics';
+import { useTrackScreen } from '../../app/analytics/useTrackScreen';
+import { useLoginStatus } from '../../app/member/loginStatus';
+import { useMe } from '../../app/member/userContext';
+import type { HomeParams } from '../../app/navigation/paramLists';
+import { NAVBAR_STATE } from '../../app/store/actionTypes';
+import { useUiDispatch, useUiSelector } from '../../app/store/store';
+import { Categories } from '../../components/filters/Categories';
+import {
+  DEFAULT_FILTER_SET,
+  getValidFilters,
+  type FeedFilterSet,
+} from '../../components/filters/feedFilterSet';
+import { NewFilter } from '../../components/filters/NewFilter';
+import { HomeScreenHeader } from '../../components/home/HomeScreenHeader';
+import { HomeStartupPrompts } from '../../components/home/HomeStartupPrompts';
+import NewListing from '../../components/listing/NewListing';
+import { HomeScreenSearch } from '../../components/search/HomeScreenSearch';
+import ClickToSignup from '../../ui/ClickToSignup';
+import { ScreenWrapper } from '../../ui/ScreenWrapper';
+import { colors, spaces } from '../../ui/theme';
+import { FeedEmpty } from './FeedEmpty';
+import { FeedFooter } from './FeedFooter';
+import { KovLogoHeader } from './KovLogoHeader';
+import { PAGE_SIZE, useHomeFeed, type FeedListing } from './useHomeFeed';
+
+type HomeScreenProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { name: string; params?: HomeParams };
+};
+
+// The search button shows once the feed has moved this far.
+const SCROLL_PAST = 60;
+
+/**
+ * The home feed: two columns of listing tiles, 16 more each time the end comes near. Members
+ * see it on the Feed tab ("Home"), visitors in the sign-in stack ("AuthHome").
+ */
+export function HomeScreen({ navigation, route }: HomeScreenProps) {
+  const params = route.params ?? {};
+  const client = useApolloClient();
+  const { me, setMe } = useMe();
+  const { isLoggedIn, isFullySignedUp, setLoginStatus } = useLoginStatus();
+  const showNavbar = useUiSelector((state) => state.showNavbar);
+  const showTrendingFilters = useUiSelector((state) => state.showTrendingFilters);
+  const dispatch = useUiDispatch();
+  useTrackScreen(AnalyticsEvents.SCREEN.HOME);
+
+  const [filtersData, setFilters] = useState<FeedFilterSet>(params.filters ?? DEFAULT_FILTER_SET);
+  const [listingType, setListingType] = useState<ListingType>(
+    params.filters?.listingType ?? ListingType.SWAP,
+  );
+  // The start-up prompts may choose a region before the member record has one.
+  const [chosenRegion, setRegion] = useState<UserRegion | null>(null);
+  const region = chosenRegion ?? me?.region ?? null;
+  const [searchInEffect, setSearchInEffect] = useState(params.initSearchState ?? false);
+  const [fullscreen, setFullscreen] = useState(false);
+  const [isSearchingFromHeader, setIsSearchingFromHeader] = useState(false);
+  const [isNewFilterVisible, setIsNewFilterVisible] = useState(false);
+  const [isFocused, setIsFocused] = useState(true);
+  const [isScrollPast, setIsScrollPast] = useState(false);
+  const [hasScrolled, setHasScrolled] = useState(false);
+  // Screens opened from a tile set it to false while they show, so a return keeps the feed.
+  const shouldRefetchFeed = useRef(true);
+  const setShouldRefetchFeed = useCallback((refetch: boolean) => {
+    shouldRefetchFeed.current = refetch;
+  }, []);
+
+  const filters = useMemo(
+    () => getValidFilters(filtersData, listingType),
+    [filtersData, listingType],
+  );
+  const feed = useHomeFeed({ filters, listingType, region });
+
+  const signedIn = isLoggedIn && isFullySignedUp;
+  const refreshMember = useCallback(async () => {
+    if (!signedIn) return;
+    try {
+      const { data } = await client.query({ query: MeDocument, fetchPolicy: 'network-only' });
+      if (data?.me) {
+        setMe(data.me);
+        setLoginStatus(true);
+      }
+    } catch {
+      // The member record stays as it was.
+    }
+  }, [client, setLoginStatus, setMe, signedIn]);
+
+  const onOpen = useEffectEvent(() => void refreshMember());
+  useEffect(() => onOpen(), []);
+
+  const onFocus = useEffectEvent(() => {
+    setIsFocused(true);
+    void refreshMember();
+    // Set again here rather than on the way out: the screen opened on top may tell its
+    // wish before this one hears that it lost the focus.
+    const refetch = shouldRefetchFeed.current;
+    shouldRefetchFeed.current = true;
+    if (refetch) void feed.refresh();
+  });
+  const onBlur = useEffectEvent(() => {
+    setIsFocused(false);
+    dispatch({ type: NAVBAR_STATE.SHOW_NAVBAR });
+  });
+  useEffect(() => {
+    // The screen's first focus comes with its opening, which has asked for the feed already.
+    let opened = false;
+    const offFocus = navigation.addListener('focus', () => {
+      if (opened) onFocus();
+      opened = true;
+    });
+    const offBlur = navigation.addListener('blur', () => onBlur());
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  const pullToRefresh = async () => {
+    if (searchInEffect) return;
+    await feed.refresh();
+    await refreshMember();
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIsScrollPast(event.nativeEvent.contentOffset.y > SCROLL_PAST);
+    setHasScrolled(true);
+    Keyboard.dismiss();
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: FeedListing }) => (
+      <NewListing
+        listing={item}
+        width="50%"
+        height={200}
+        isFeed
+        setShouldRefetchFeed={setShouldRefetchFeed}
+        searchInEffect={searchInEffect}
+        setSearchInEffect={setSearchInEffect}
+        setIsSearchingFromHeader={setIsSearchingFromHeader}
+      />
+    ),
+    [searchInEffect, setShouldRefetchFeed],
+  );
+
+  return (
+    <ScreenWrapper hasTabs={route.name !== 'AuthHome'} testID="home-screen">
+      <HomeStartupPrompts region={region} setRegion={setRegion} />
+      {showNavbar && !params.initSearchState ? (
+        <KovLogoHeader
+          isScrollPast={isScrollPast}
+          setIsSearchingFromHeader={setIsSearchingFromHeader}
+        />
+      ) : null}
+      {!showNavbar || isSearchingFromHeader || fullscreen ? (
+        <HomeScreenSearch
+          isFocused={isFocused}
+          filtersData={filtersData}
+          setFilters={setFilters}
+          searchInEffect={searchInEffect}
+          setSearchInEffect={setSearchInEffect}
+          initText={params.initText}
+          isSearchingFromHeader={isSearchingFromHeader}
+          setIsSearchingFromHeader={setIsSearchingFromHeader}
+          fullscreen={fullscreen}
+          setFullscreen={setFullscreen}
+        />
+      ) : null}
+      {!isNewFilterVisible && showTrendingFilters && showNavbar && hasScrolled ? (
+        <Categories
+          isTrendingFilterSticky
+          userRegion={region}
+          filters={filtersData}
+          setFilters={setFilters}
+        />
+      ) : null}
+      <FlatList
+        testID="home-feed"
+        data={feed.listings}
+        numColumns={2}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        initialNumToRender={PAGE_SIZE}
+        maxToRenderPerBatch={PAGE_SIZE}
+        onEndReachedThreshold={0.5}
+        onEndReached={feed.onEndReached}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingLeft: spaces[3], paddingTop: spaces[2] }}
+        columnWrapperStyle={{ marginBottom: spaces[3] }}
+        refreshControl={
+          // The footer shows the load; the pull itself springs back at once.
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void pullToRefresh()}
+            colors={[colors.brand]}
+            tintColor={colors.brand}
+          />
+        }
+        ListHeaderComponent={
+          <HomeScreenHeader
+            isFocused={isFocused}
+            filters={filtersData}
+            setFilters={setFilters}
+            setShouldRefetchFeed={setShouldRefetchFeed}
+            userRegion={region}
+            searchInEffect={searchInEffect}
+            setSearchInEffect={setSearchInEffect}
+            setFullscreen={setFullscreen}
+          />
+        }
+        ListEmptyComponent={
+          <FeedEmpty
+            status={feed.status}
+            region={me?.region}
+            searchInEffect={searchInEffect}
+            onRetry={feed.retry}
+          />
+        }
+        ListFooterComponent={
+          <FeedFooter status={feed.status} count={feed.listings.length} onRetry={feed.retry} />
+        }
+      />
+      {isLoggedIn && !fullscreen ? (
+        <NewFilter
+          listingType={listingType}
+          setListingType={setListingType}
+          filters={filtersData}
+          setFilters={setFilters}
+          isNewFilterVisible={isNewFilterVisible}
+          setIsNewFilterVisible={setIsNewFilterVisible}
+        />
+      ) : null}
+      {!isLoggedIn ? <ClickToSignup navigation={navigation} /> : null}
+    </ScreenWrapper>
+  );
+}

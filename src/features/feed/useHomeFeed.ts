@@ -1,0 +1,167 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+
+import {
+  RandomizedFeedDocument,
+  type FeedFiltersInput,
+  type ListingType,
+  type RandomizedFeedQuery,
+  type RandomizedFeedQueryVariables,
+  type UserRegion,
+} from '../../api';
+
+export const PAGE_SIZE = 16;
+
+export type FeedListing = NonNullable<RandomizedFeedQuery['randomizedFeed']>[number];
+
+type FeedRequest = {
+  filters: FeedFiltersInput;
+  listingType: ListingType;
+  region?: UserRegion | null;
+};
+
+/** What the feed is doing, and what went wrong last. */
+export type FeedStatus = {
+  /** The first page is on its way (the opening load, a refresh, a new filter set). */
+  loadingFirst: boolean;
+  /** The next page is on its way. */
+  loadingMore: boolean;
+  /** The first page has been answered at least once for these filters. */
+  answered: boolean;
+  /** The last request failed: which one. Cleared by the next request. */
+  failed: 'first' | 'more' | null;
+  /** A page brought nothing new: there is no more to ask for. */
+  reachedEnd: boolean;
+};
+
+type Event =
+  | { type: 'first' }
+  | { type: 'firstDone' }
+  | { type: 'more' }
+  | { type: 'moreDone'; ended: boolean }
+  | { type: 'failed'; which: 'first' | 'more' };
+
+const idle: FeedStatus = {
+  loadingFirst: false,
+  loadingMore: false,
+  answered: false,
+  failed: null,
+  reachedEnd: false,
+};
+
+function reduce(status: FeedStatus, event: Event): FeedStatus {
+  switch (event.type) {
+    case 'first':
+      return { ...status, loadingFirst: true, loadingMore: false, failed: null, reachedEnd: false };
+    case 'firstDone':
+      return { ...status, loadingFirst: false, answered: true };
+    case 'more':
+      return { ...status, loadingMore: true, failed: null };
+    case 'moreDone':
+      return { ...status, loadingMore: false, reachedEnd: event.ended };
+    case 'failed':
+      return { ...status, loadingFirst: false, loadingMore: false, failed: event.which };
+  }
+}
+
+/**
+ * The home feed in pages of 16: the first page when the filters change and whenever asked,
+ * then the next page with the ids already held, until a page brings no listing not already
+ * held. The listings come from the cache, so a like shows on the tiles at once; a failed
+ * request keeps every listing already shown.
+ */
+export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
+  const client = useApolloClient();
+  // The same filters drawn again are the same request.
+  const filtersKey = JSON.stringify(filters);
+  const variables = useMemo<RandomizedFeedQueryVariables>(
+    () => ({
+      first: PAGE_SIZE,
+      filters: JSON.parse(filtersKey) as FeedFiltersInput,
+      listingType,
+      ...(region ? { region } : null),
+      isNewApp: true,
+      skip: 0,
+    }),
+    [filtersKey, listingType, region],
+  );
+  const { data } = useQuery(RandomizedFeedDocument, { variables, fetchPolicy: 'cache-only' });
+  const listings = useMemo(() => data?.randomizedFeed ?? [], [data]);
+  const [status, dispatch] = useReducer(reduce, idle);
+
+  // Each first page starts a new generation; an answer of an older one is dropped.
+  const generation = useRef(0);
+  const busy = useRef(false);
+
+  const refresh = useCallback(async () => {
+    generation.current += 1;
+    const mine = generation.current;
+    busy.current = true;
+    dispatch({ type: 'first' });
+    try {
+      const { data: page } = await client.query({
+        query: RandomizedFeedDocument,
+        variables,
+        fetchPolicy: 'no-cache',
+      });
+      if (mine !== generation.current) return;
+      client.writeQuery({
+        query: RandomizedFeedDocument,
+        variables,
+        data: page ?? { randomizedFeed: [] },
+      });
+      dispatch({ type: 'firstDone' });
+    } catch {
+      if (mine === generation.current) dispatch({ type: 'failed', which: 'first' });
+    } finally {
+      if (mine === generation.current) busy.current = false;
+    }
+  }, [client, variables]);
+
+  const loadMore = useCallback(async () => {
+    if (busy.current) return;
+    const mine = generation.current;
+    const ids = listings.map((listing) => listing.id);
+    busy.current = true;
+    dispatch({ type: 'more' });
+    try {
+      const pageVariables = { ...variables, fetchedListingsIds: ids };
+      const { data: page } = await client.query({
+        query: RandomizedFeedDocument,
+        variables: pageVariables,
+        fetchPolicy: 'no-cache',
+      });
+      if (mine !== generation.current) return;
+      const known = new Set(ids);
+      const fresh = (page?.randomizedFeed ?? []).filter((listing) => !known.has(listing.id));
+      // The cache adds the page after the held listings, leaving out any it already holds.
+      if (fresh.length > 0) {
+        client.writeQuery({ query: RandomizedFeedDocument, variables: pageVariables, data: page });
+      }
+      // Asking again with the same ids would bring the same nothing.
+      dispatch({ type: 'moreDone', ended: fresh.length === 0 });
+    } catch {
+      if (mine === generation.current) dispatch({ type: 'failed', which: 'more' });
+    } finally {
+      if (mine === generation.current) busy.current = false;
+    }
+  }, [client, listings, variables]);
+
+  // The first page, whenever the filters, the listing type or the region change.
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+
+  /** The end of the list came into view: the next page, unless there is none or one is due. */
+  const onEndReached = useCallback(() => {
+    if (status.reachedEnd || status.failed || !status.answered || listings.length === 0) return;
+    void loadMore();
+  }, [listings.length, loadMore, status.answered, status.failed, status.reachedEnd]);
+
+  /** Asks again for what failed. */
+  const retry = useCallback(() => {
+    void (status.failed === 'more' ? loadMore() : refresh());
+  }, [loadMore, refresh, status.failed]);
+
+  return { listings, status, refresh, onEndReached, retry };
+}
