@@ -4,7 +4,10 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // The web view is native only: tests see a plain view that keeps the web view's settings.
 jest.mock('react-native-webview', () => {
@@ -27,3 +30,24 @@ jest.mock('expo-font', () => ({
 jest.mock('./src/app/graphql/subscriptionSocket', () =>
   require('./src/app/graphql/testing/fakeSubscriptionSocket'),
 );
+
+// The pager is native only: tests see a plain view that shows its pages and reports a page
+// chosen by `setPage` (or a test's `pageSelected` event) as the native pager would.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = require('react');
+  const { View } = require('react-native');
+  class PagerView extends Component {
+    setPage(position) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position) {
+      this.setPage(position);
+    }
+    setScrollEnabled() {}
+    render() {
+      const { children, ...props } = this.props;
+      return createElement(View, { testID: 'pager-view', ...props }, children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
