@@ -4,10 +4,7 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The web view is native only: tests see a plain view that keeps the web view's settings.
 jest.mock('react-native-webview', () => {
@@ -31,22 +28,17 @@ jest.mock('./src/app/graphql/subscriptionSocket', () =>
   require('./src/app/graphql/testing/fakeSubscriptionSocket'),
 );
 
-// The pager is native only: tests see a plain view that shows its pages and reports a page
-// chosen by `setPage` (or a test's `pageSelected` event) as the native pager would.
+// The pager is a native view: tests draw its pages in a plain view. The tab view switches
+// pages through its own index, so the pager's page calls have nothing to do here.
 jest.mock('react-native-pager-view', () => {
   const { Component, createElement } = require('react');
   const { View } = require('react-native');
   class PagerView extends Component {
-    setPage(position) {
-      this.props.onPageSelected?.({ nativeEvent: { position } });
-    }
-    setPageWithoutAnimation(position) {
-      this.setPage(position);
-    }
+    setPage() {}
+    setPageWithoutAnimation() {}
     setScrollEnabled() {}
     render() {
-      const { children, ...props } = this.props;
-      return createElement(View, { testID: 'pager-view', ...props }, children);
+      return createElement(View, this.props);
     }
   }
   return { __esModule: true, default: PagerView };

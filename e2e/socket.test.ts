@@ -51,7 +51,7 @@ describe('the subscription socket in the browser', () => {
     const app = await openApp(browser, backend);
     const sockets = watchSockets(app.page);
     await app.page.goto(backend.url);
-    await app.page.getByTestId('placeholder-Landing').waitFor();
+    await app.page.getByTestId('landing-screen').waitFor();
     // Ten seconds of the page's life: a refused socket used to be retried every few seconds.
     await app.page.waitForFunction(() => performance.now() > 10_000, undefined, {
       timeout: 20_000,

@@ -1,7 +1,6 @@
 import { t } from '../../i18n';
-import { isLarge } from '../../reference/onboarding';
+import { isLarge, TAB_VIEW_ROUTES } from '../../reference/onboarding';
 import { Box, Button, IconButton, Text } from '../../ui';
-import { TAB_VIEW_ROUTES } from '../../reference/onboarding';
 
 type PagerControlsProps = {
   /** The page shown, 0 to 3. */

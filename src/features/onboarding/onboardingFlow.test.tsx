@@ -183,7 +183,11 @@ describe('the walkthrough pages', () => {
     for (let i = 0; i < step; i += 1) store.dispatch({ type: 'onboarding/nextStep' });
     await openFlow(member, [], store);
     act(() => {
-      screen.getByTestId('pager-view').props.onPageSelected({ nativeEvent: { position: page } });
+      // The native pager reports the page a swipe settled on.
+      const [pager] = screen.UNSAFE_root.findAll(
+        (node) => typeof node.props.onPageSelected === 'function',
+      );
+      pager?.props.onPageSelected({ nativeEvent: { position: page } });
     });
     await settle();
     expect(stepShown()).toBe(shown);
