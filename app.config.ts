@@ -150,6 +150,14 @@ const config: ExpoConfig = {
     // Google's sign-in reads its client ids from the same Firebase files as the app.
     '@react-native-google-signin/google-signin',
     'expo-apple-authentication',
+    // The profile photo comes from the library; no video is recorded, so no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Kov lets you choose a photo from your library for your profile.',
+        microphonePermission: false,
+      },
+    ],
     ...facebookPlugin,
     ...attributionPlugin,
   ],

@@ -58,7 +58,7 @@ describe('the sign-in road in the browser', () => {
     await backend?.close();
   });
 
-  it('signs a new member up by e-mail into the onboarding flow, and logs out to the landing screen', async () => {
+  it('signs a new member up by e-mail into profile set-up, and logs out to the landing screen', async () => {
     const app = await openApp(browser, backend);
     const { page } = app;
     await page.goto(backend.url);
@@ -71,8 +71,7 @@ describe('the sign-in road in the browser', () => {
     await fill(page, 'signup-form', 'Email', 'nia.cole@example.com');
     await fill(page, 'signup-form', 'Password', 'swap-new-1');
     await page.getByTestId('signup-form').getByRole('button', { name: 'Continue' }).click();
-    await page.getByTestId('placeholder-OnboardingFlow').waitFor();
-    await page.getByText('Nia Cole').waitFor();
+    await page.getByTestId('setup-profile-screen').getByText('Tell us your name!').waitFor();
 
     // The session is the browser's: ending it on the server sends a reload to the landing screen.
     assert.equal((await api<{ logout: boolean }>(page, LOGOUT)).logout, true);

@@ -11,7 +11,7 @@ const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
 const TABS = [
   { label: 'Feed', screen: 'Home' },
-  { label: 'FAQs', screen: 'Community' },
+  { label: 'FAQs', screen: 'Community', testId: 'community-screen' },
   { label: 'CreateListing', screen: 'CreateListing' },
   { label: 'Requests', screen: 'Bookings' },
   { label: 'Profile', screen: 'Profile' },
@@ -70,7 +70,8 @@ describe('the app shell in the browser', () => {
     await page.getByTestId('placeholder-Home').waitFor();
     await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
 
-    for (const { label, screen } of TABS) {
+    for (const entry of TABS) {
+      const { label, screen } = entry;
       const tab = page.getByRole('tab', { name: label, exact: true });
       if (label === 'CreateListing') {
         // The floating button stands over the middle of this tab: press the tab below it.
@@ -86,7 +87,7 @@ describe('the app shell in the browser', () => {
         await prompt.getByRole('button', { name: 'Close' }).click();
         await prompt.waitFor({ state: 'detached' });
       }
-      await page.getByTestId(`placeholder-${screen}`).waitFor();
+      await page.getByTestId('testId' in entry ? entry.testId : `placeholder-${screen}`).waitFor();
       // Let the icon fonts and the tab's own transition settle before the picture.
       await page.waitForTimeout(300);
       await page.screenshot({ path: path.join(ARTIFACTS, `tab-${screen}.png`) });

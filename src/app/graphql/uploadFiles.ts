@@ -8,10 +8,7 @@ export function isFileDescriptor(value: unknown): value is FileDescriptor {
 }
 
 export function isUploadableFile(value: unknown): boolean {
-  return (
-    isFileDescriptor(value) ||
-    (typeof Blob !== 'undefined' && value instanceof Blob)
-  );
+  return isFileDescriptor(value) || (typeof Blob !== 'undefined' && value instanceof Blob);
 }
 
 /** Appends a file part: a Blob as itself, a descriptor as the platform's file record. */
@@ -23,4 +20,17 @@ export function appendFile(formData: FormData, fieldName: string, file: unknown)
   }
   // React Native's FormData reads the file from `uri` itself.
   formData.append(fieldName, file as Blob);
+}
+
+/** A picked photo as the upload sends it: the browser's file itself, else a descriptor. */
+export type PickedFile = { uri: string; type: string; name: string | null; file?: Blob };
+
+/**
+ * The file part of a picked photo, named `fallbackName` when the picker gives no name: the
+ * upload link treats a part without a name as no file at all.
+ */
+export function uploadFileOf(picked: PickedFile, fallbackName: string): FileDescriptor | File {
+  const name = picked.name?.trim() || fallbackName;
+  if (picked.file) return new File([picked.file], name, { type: picked.type });
+  return { uri: picked.uri, type: picked.type, name };
 }

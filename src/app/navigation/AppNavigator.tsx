@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { ChatNavigator } from './ChatNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { AppParamList } from './paramLists';
 import { placeholder } from './placeholder';
 import { placeholderStack } from './PlaceholderStack';
@@ -10,6 +11,9 @@ import { stackNavigator } from './stackDefaults';
 const Stack = createStackNavigator<AppParamList>();
 
 const BookingNavigator = placeholderStack('BookingNavigator');
+const OnboardingScreen = lazyScreen(() =>
+  import('../../features/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
+);
 
 /** The modal stack: the card stack, and the screens that slide up over everything. */
 export function AppNavigator() {
@@ -21,7 +25,7 @@ export function AppNavigator() {
       <Stack.Screen name="App" component={ChatNavigator} />
       <Stack.Screen name="Bookings" component={BookingNavigator} />
       <Stack.Screen name="Filters" component={placeholder('Filters')} />
-      <Stack.Screen name="Onboarding" component={placeholder('Onboarding')} />
+      <Stack.Screen name="Onboarding" component={OnboardingScreen} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} />
       <Stack.Screen name="VerifyEmail" component={placeholder('VerifyEmail')} />
     </Stack.Navigator>

@@ -8,6 +8,7 @@ import {
 import { Box } from '../../ui';
 import { BookingsTabIcon } from './BookingsTabIcon';
 import { FeedNavigator } from './FeedNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './paramLists';
 import { placeholder } from './placeholder';
 import { placeholderStack } from './PlaceholderStack';
@@ -17,6 +18,9 @@ import { TabBottomBar } from './TabBottomBar';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const BookingNavigator = placeholderStack('BookingNavigator');
+const CommunityScreen = lazyScreen(() =>
+  import('../../features/onboarding/CommunityScreen').then((m) => m.CommunityScreen),
+);
 
 type MainTabNavigatorProps = Pick<BottomTabNavigatorProps, 'layout'>;
 
@@ -46,7 +50,7 @@ export function MainTabNavigator({ layout }: MainTabNavigatorProps) {
       />
       <Tab.Screen
         name="Community"
-        component={placeholder('Community')}
+        component={CommunityScreen}
         options={{
           tabBarLabel: 'FAQs',
           tabBarIcon: ({ color }) => <MaterialIcons name="help-outline" size={30} color={color} />,

@@ -12,6 +12,7 @@ import { createSwitchNavigator } from './createSwitchNavigator';
 import { setTopLevelNavigator } from './navigationService';
 import type { RootParamList } from './paramLists';
 import { lazyScreen } from './lazyScreen';
+import { OnboardingNavigator } from './OnboardingNavigator';
 import { placeholder } from './placeholder';
 import { resendUnhandled } from './unhandledAction';
 
@@ -19,6 +20,9 @@ const Switch = createSwitchNavigator<RootParamList>();
 
 const AuthLoadingScreen = lazyScreen(() =>
   import('../../features/auth/AuthLoadingScreen').then((m) => m.AuthLoadingScreen),
+);
+const SetupProfileScreen = lazyScreen(() =>
+  import('../../features/onboarding/SetupProfileScreen').then((m) => m.SetupProfileScreen),
 );
 
 /** The app container's reference, handed to the navigation service once it is ready. */
@@ -43,12 +47,12 @@ export function RootNavigator() {
         <Switch.Screen name="AuthLoading" component={AuthLoadingScreen} />
         <Switch.Screen name="App" component={AppNavigator} />
         <Switch.Screen name="Auth" component={AuthNavigator} />
-        <Switch.Screen name="OnboardingFlow" component={placeholder('OnboardingFlow')} />
+        <Switch.Screen name="OnboardingFlow" component={OnboardingNavigator} />
         <Switch.Screen
           name="SwapShopRegistration"
           component={placeholder('SwapShopRegistration')}
         />
-        <Switch.Screen name="SetupProfile" component={placeholder('SetupProfile')} />
+        <Switch.Screen name="SetupProfile" component={SetupProfileScreen} />
       </Switch.Navigator>
     </NavigationContainer>
   );

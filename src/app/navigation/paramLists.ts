@@ -52,10 +52,15 @@ export type RootParamList = {
   AuthLoading: undefined;
   App: NavigatorScreenParams<AppParamList> | undefined;
   Auth: NavigatorScreenParams<AuthParamList> | undefined;
-  OnboardingFlow: undefined;
+  OnboardingFlow: NavigatorScreenParams<OnboardingParamList> | undefined;
   SwapShopRegistration: undefined;
   /** `navigateTo`: the step after the profile is set up. */
   SetupProfile: { navigateTo?: () => void } | undefined;
+};
+
+/** The onboarding walkthrough's stack. */
+export type OnboardingParamList = {
+  OnboardingFlow: undefined;
 };
 
 export type AuthParamList = {
@@ -98,6 +103,7 @@ export type ChatParamList = {
 
 export type TabParamList = {
   Feed: NavigatorScreenParams<FeedParamList> | TabPressParams | undefined;
+  /** `navigateTo`: "FAQ" opens the questions, "Mail" a mail to support, once the tab is made. */
   Community: TabPressParams | { navigateTo?: string } | undefined;
   CreateListing: TabPressParams | { listing?: Held } | undefined;
   Bookings: NavigatorScreenParams<BookingParamList> | TabPressParams | undefined;

@@ -19,11 +19,8 @@ export type PlaceholderStackName = keyof typeof PLACEHOLDER_STACKS;
 /** Routes whose screen (or nested navigator) is a placeholder screen showing the route's name. */
 export const PLACEHOLDER_ROUTES = [
   'AuthListing',
-  'OnboardingFlow',
   'SwapShopRegistration',
-  'SetupProfile',
   'Filters',
-  'Onboarding',
   'VerifyEmail',
   'Admin',
   'ChangePassword',
@@ -35,7 +32,6 @@ export const PLACEHOLDER_ROUTES = [
   'ReportAnIssueContent',
   'SpecificItemToggleScreen',
   'ChatScreenCancelAndDeclineRequestedItem',
-  'Community',
   'CreateListing',
   'Listing',
   'ListingProfile',

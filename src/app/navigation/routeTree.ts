@@ -84,7 +84,7 @@ export const ROUTE_TREE: NavigatorNode = {
         'AuthHome',
       ]),
     },
-    { name: 'OnboardingFlow' },
+    { name: 'OnboardingFlow', child: stackOf(['OnboardingFlow']) },
     { name: 'SwapShopRegistration' },
     { name: 'SetupProfile' },
   ],

@@ -4,6 +4,8 @@ import { Platform, ScrollView } from 'react-native';
 import { t } from '../../i18n';
 import { AnalyticsEvents } from '../../app/analytics';
 import { useTrackScreen } from '../../app/analytics/useTrackScreen';
+import { navigate } from '../../app/navigation/navigationService';
+import { AppRoutes } from '../../app/navigation/routes';
 import { remindBeforeSignupOnce } from '../../app/notifications/reminders';
 import { LAUNCH_URL } from '../../app/store/actionTypes';
 import { useUiDispatch } from '../../app/store/store';
@@ -18,7 +20,7 @@ import { DevelopmentSignIn } from './DevelopmentSignIn';
 import { FadingImages } from './FadingImages';
 import { SignupOrLoginButton } from './SignupOrLoginButton';
 import { SocialButtons } from './SocialButtons';
-import { useContinuations } from './useContinuations';
+import { useContinuations, type Continuation } from './useContinuations';
 import { useIdentitySignIn } from './useIdentitySignIn';
 
 /** Screens taller than this show the logo row between the two e-mail buttons. */
@@ -38,6 +40,12 @@ export function LandingScreen() {
   const [developmentProvider, setDevelopmentProvider] = useState<SocialProvider | null>(null);
   const continuations = useContinuations();
   const { initializing } = useIdentitySignIn({ appleDisplayName, setSignupLoading, continuations });
+  // The sign-up form asks for no photo and no region: a new member sets up the profile first.
+  const setUpProfileThenOnboarding: Continuation = async (member) => {
+    navigate(AppRoutes.SetupProfile, {
+      navigateTo: () => void continuations.navigateToOnboardingFlow(member),
+    });
+  };
 
   useEffect(() => {
     remindBeforeSignupOnce().catch((error: unknown) => console.log(error));
@@ -113,7 +121,7 @@ export function LandingScreen() {
             <SignupOrLoginButton
               setSignupLoading={setSignupLoading}
               disabled={busy}
-              navigateToNextScreen={continuations.navigateToOnboardingFlow}
+              navigateToNextScreen={setUpProfileThenOnboarding}
             />
           </Box>
         </Box>

@@ -4,6 +4,9 @@ import { SUPPORT_MAILBOX } from '../../reference/addresses';
 export const onboardingFlow = {
   kov: 'kov',
   kov_dot: '.',
+  // The walkthrough's arrow buttons, as screen readers name them.
+  next: 'Next',
+  back: 'Back',
   welcome: {
     title: 'Welcome, {{name}}!',
     sub_title: 'Glad to have you on board! Here’s how \n you can make the most of ',

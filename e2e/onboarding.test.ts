@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { deflateSync } from 'node:zlib';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './harness';
+import { ask, openApp, startBackend, type Backend } from './helpers';
+
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+const ME = `query me { me { firstName lastName region avatar { url } } }`;
+
+// ---- A small PNG, made here: a 4 by 4 picture in one colour ----
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function png(size: number, [r, g, b]: [number, number, number]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.writeUInt8(8, 8); // bit depth
+  header.writeUInt8(2, 9); // true colour
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(size).fill([r, g, b]).flat())]);
+  const pixels = Buffer.concat(Array(size).fill(row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---- Steps ----
+
+/** Fills a labelled field and leaves it, as a member would. */
+async function fill(page: Page, scope: string, label: string, text: string) {
+  const field = page.getByTestId(scope).getByLabel(label, { exact: true });
+  await field.fill(text);
+  await field.blur();
+}
+
+async function signUpByEmail(page: Page, email: string) {
+  await page.getByRole('button', { name: 'Sign up with Email' }).click();
+  await fill(page, 'signup-form', 'First Name', 'Nia');
+  await fill(page, 'signup-form', 'Last Name', 'Cole');
+  await fill(page, 'signup-form', 'Email', email);
+  await fill(page, 'signup-form', 'Password', 'swap-new-1');
+  await page.getByTestId('signup-form').getByRole('button', { name: 'Continue' }).click();
+}
+
+let backend: Backend;
+
+describe('onboarding and help in the browser', () => {
+  let browser: Browser;
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+
+  it('takes a new member through profile set-up with a photo and the walkthrough to the feed', async () => {
+    const app = await openApp(browser, backend);
+    const { page } = app;
+    await page.goto(backend.url);
+    await page.getByTestId('landing-screen').waitFor();
+    await signUpByEmail(page, 'nia.cole@example.com');
+
+    const setup = page.getByTestId('setup-profile-screen');
+    await setup.getByText('Tell us your name!').waitFor();
+    const photo = png(4, [106, 176, 76]);
+    const chooser = page.waitForEvent('filechooser');
+    await setup.getByRole('button', { name: 'Choose your profile picture' }).click();
+    await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: photo });
+    await setup.getByTestId('profile-photo-picture').waitFor();
+    await fill(page, 'setup-profile-screen', 'First name', 'Nia');
+    await fill(page, 'setup-profile-screen', 'Last name', 'Cole');
+    await setup.getByRole('button', { name: 'Set your region' }).click();
+    await setup.getByText('Great Britain (GB)').click();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'setup-profile.png') });
+    await setup.getByRole('button', { name: 'Continue' }).click();
+
+    const welcome = page.getByTestId('onboarding-welcome');
+    await welcome.getByText('Welcome, Nia!').waitFor();
+    await welcome.getByRole('button', { name: 'Show me how it works' }).click();
+    for (const pageId of ['onboarding-upload', 'onboarding-request', 'onboarding-shipping']) {
+      await page.getByTestId(pageId).waitFor();
+      await page.screenshot({ path: path.join(ARTIFACTS, `${pageId}.png`) });
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+    }
+    await page.getByTestId('onboarding-enjoy').waitFor();
+    await page.getByRole('button', { name: "Let's get thrifting" }).click();
+    await page.getByRole('tablist').waitFor();
+    await page.getByTestId('placeholder-Home').waitFor();
+
+    // The server holds the names, the region and the photo, and hands the photo back.
+    const { me } = await ask<{
+      me: { firstName: string; lastName: string; region: string; avatar: { url: string } | null };
+    }>(page.request, backend, ME);
+    assert.deepEqual(
+      { firstName: me.firstName, lastName: me.lastName, region: me.region },
+      { firstName: 'Nia', lastName: 'Cole', region: 'GB' },
+    );
+    assert.ok(me.avatar?.url, 'the member has a photo');
+    const served = await page.request.get(new URL(me.avatar.url, backend.url).toString());
+    assert.equal(served.status(), 200);
+    assert.equal(served.headers()['content-type'], 'image/png');
+    assert.deepEqual(Buffer.from(await served.body()), photo);
+    await app.close();
+  });
+
+  it("shows the site's questions in the help tab and starts a mail to support", async () => {
+    const app = await openApp(browser, backend, { as: 'amelia' });
+    const { page } = app;
+    await page.goto(backend.url);
+    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByRole('tab', { name: 'FAQs', exact: true }).click();
+    const community = page.getByTestId('community-screen');
+    await community.waitFor();
+
+    await community.getByRole('button', { name: 'Frequently Asked Questions' }).click();
+    const faqs = page.frameLocator('iframe[title*="/site/faqs-1"]');
+    await faqs.getByRole('heading', { name: 'Frequently asked questions' }).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'community-faqs.png') });
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.locator('iframe').waitFor({ state: 'detached' });
+
+    // The mail app is the system's: the page asks the browser to open the mailto: address.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    const mail = new Promise<string>((resolve) => {
+      cdp.on('Page.frameRequestedNavigation', ({ url }) => {
+        if (url.startsWith('mailto:')) resolve(url);
+      });
+    });
+    await community.getByRole('button', { name: 'Contact us' }).click();
+    assert.equal(await mail, 'mailto:support@kov.example?subject=App%20Support');
+    await app.close();
+  });
+});

@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { lazyScreen } from './lazyScreen';
+import type { OnboardingParamList } from './paramLists';
+import { stackNavigator } from './stackDefaults';
+
+const Stack = createStackNavigator<OnboardingParamList>();
+
+const OnboardingFlowScreen = lazyScreen(() =>
+  import('../../features/onboarding/OnboardingFlowScreen').then((m) => m.OnboardingFlowScreen),
+);
+
+/** The onboarding walkthrough's stack: its one screen draws the step the store holds. */
+export function OnboardingNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="OnboardingFlow" screenOptions={stackNavigator}>
+      <Stack.Screen name="OnboardingFlow" component={OnboardingFlowScreen} />
+    </Stack.Navigator>
+  );
+}
