@@ -58,7 +58,7 @@ describe('the sign-in road in the browser', () => {
     await backend?.close();
   });
 
-  it('signs a new member up by e-mail into profile set-up, and logs out to the landing screen', async () => {
+  it('signs a new member up by e-mail into the onboarding flow, and logs out to the landing screen', async () => {
     const app = await openApp(browser, backend);
     const { page } = app;
     await page.goto(backend.url);
@@ -71,7 +71,8 @@ describe('the sign-in road in the browser', () => {
     await fill(page, 'signup-form', 'Email', 'nia.cole@example.com');
     await fill(page, 'signup-form', 'Password', 'swap-new-1');
     await page.getByTestId('signup-form').getByRole('button', { name: 'Continue' }).click();
-    await page.getByTestId('setup-profile-screen').getByText('Tell us your name!').waitFor();
+    await page.getByTestId('onboarding-welcome').waitFor();
+    await page.getByText('Nia Cole').waitFor();
 
     // The session is the browser's: ending it on the server sends a reload to the landing screen.
     assert.equal((await api<{ logout: boolean }>(page, LOGOUT)).logout, true);
@@ -95,7 +96,7 @@ describe('the sign-in road in the browser', () => {
 
     await fill(page, 'login-form', 'Password', amelia.password);
     await page.getByTestId('login-form').getByRole('button', { name: 'Continue' }).click();
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.getByRole('tablist').waitFor();
     await page.getByText(`${amelia.firstName} ${amelia.lastName}`).waitFor();
     await app.close();
@@ -132,7 +133,7 @@ describe('the sign-in road in the browser', () => {
     await page.getByTestId('landing-screen').waitFor();
 
     await logInByEmail(page, oliver.email, 'fresh-start-2');
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await app.close();
   });
 
@@ -168,7 +169,7 @@ describe('the sign-in road in the browser', () => {
       .waitFor();
     await fill(page, 'development-sign-in', 'Email', amelia.email);
     await page.getByTestId('development-sign-in').getByRole('button', { name: 'Sign in' }).click();
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await app.close();
   });
 
@@ -184,7 +185,7 @@ describe('the sign-in road in the browser', () => {
       password: amelia.password,
     });
     await page.reload();
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
 
     // The session ends while a stored cache still holds the member as `me`.
     await page.evaluate((id) => {
@@ -197,7 +198,7 @@ describe('the sign-in road in the browser', () => {
     await api(page, LOGOUT);
     await page.reload();
     await page.getByTestId('landing-screen').waitFor();
-    assert.equal(await page.getByTestId('placeholder-Home').count(), 0);
+    assert.equal(await page.getByTestId('home-screen').count(), 0);
     await app.close();
   });
 });

@@ -56,7 +56,7 @@ describe('the app boots against the local backend', () => {
     const answer = await (await request.response())?.json();
     assert.equal(answer.data.me.email, member.email);
     // The member lands on the tabs, and the screens know who is signed in.
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
   });
 
@@ -77,13 +77,13 @@ describe('the app boots against the local backend', () => {
     );
     await page.reload();
     await page.getByTestId('landing-screen').waitFor();
-    assert.equal(await page.getByTestId('placeholder-Home').count(), 0);
+    assert.equal(await page.getByTestId('home-screen').count(), 0);
     await page.unroute('**/graphql');
   });
 
   for (const [who, as, screen] of [
     ['a visitor', undefined, 'landing-screen'],
-    ['a member', 'amelia', 'placeholder-Home'],
+    ['a member', 'amelia', 'home-screen'],
   ] as const) {
     it(`prints nothing on ${who}'s first load but the missing vendor keys`, async () => {
       const first = await openApp(browser, backend, { as });

@@ -58,8 +58,8 @@ describe('the notifications screen', () => {
     const { page } = app;
 
     await page.goto(backend.url);
-    await page.getByTestId('placeholder-Home').waitFor();
-    await openRoute(page, 'placeholder-Home', 'Notifications', { pageX: 330, pageY: 40 });
+    await page.getByTestId('home-screen').waitFor();
+    await openRoute(page, 'home-screen', 'Notifications', { pageX: 330, pageY: 40 });
 
     const rows = page.getByRole('button', { name: 'Hi! Aoife has just sent you a message' });
     await page.getByText('2 unread messages').waitFor();

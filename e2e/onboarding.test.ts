@@ -58,13 +58,11 @@ async function fill(page: Page, scope: string, label: string, text: string) {
   await field.blur();
 }
 
-async function signUpByEmail(page: Page, email: string) {
-  await page.getByRole('button', { name: 'Sign up with Email' }).click();
-  await fill(page, 'signup-form', 'First Name', 'Nia');
-  await fill(page, 'signup-form', 'Last Name', 'Cole');
-  await fill(page, 'signup-form', 'Email', email);
-  await fill(page, 'signup-form', 'Password', 'swap-new-1');
-  await page.getByTestId('signup-form').getByRole('button', { name: 'Continue' }).click();
+/** A first sign-in through a provider (the browser build's development identity) with no name. */
+async function signUpThroughProvider(page: Page, email: string) {
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await fill(page, 'development-sign-in', 'Email', email);
+  await page.getByTestId('development-sign-in').getByRole('button', { name: 'Sign in' }).click();
 }
 
 let backend: Backend;
@@ -87,7 +85,7 @@ describe('onboarding and help in the browser', () => {
     const { page } = app;
     await page.goto(backend.url);
     await page.getByTestId('landing-screen').waitFor();
-    await signUpByEmail(page, 'nia.cole@example.com');
+    await signUpThroughProvider(page, 'nia.cole@example.com');
 
     const setup = page.getByTestId('setup-profile-screen');
     await setup.getByText('Tell us your name!').waitFor();
@@ -114,7 +112,7 @@ describe('onboarding and help in the browser', () => {
     await page.getByTestId('onboarding-enjoy').waitFor();
     await page.getByRole('button', { name: "Let's get thrifting" }).click();
     await page.getByRole('tablist').waitFor();
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
 
     // The server holds the names, the region and the photo, and hands the photo back.
     const { me } = await ask<{
@@ -136,7 +134,7 @@ describe('onboarding and help in the browser', () => {
     const app = await openApp(browser, backend, { as: 'amelia' });
     const { page } = app;
     await page.goto(backend.url);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.getByRole('tab', { name: 'FAQs', exact: true }).click();
     const community = page.getByTestId('community-screen');
     await community.waitFor();

@@ -67,7 +67,7 @@ describe('the app shell in the browser', () => {
     const app = await signedIn();
     const { page } = app;
     await page.goto(backend.url);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
 
     for (const entry of TABS) {
@@ -107,7 +107,7 @@ describe('the app shell in the browser', () => {
       return route.fulfill({ response, json: body });
     });
     await page.goto(backend.url);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
 
     await page.getByRole('button', { name: 'Add listing' }).click();
     await page.getByTestId('dialog-UploadImportSelectionModal').waitFor();
@@ -142,7 +142,7 @@ describe('the app shell in the browser', () => {
     const app = await signedIn();
     const { context, page } = app;
     await page.goto(backend.url);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     assert.equal(await page.getByText('No internet connection').count(), 0);
 
     await context.setOffline(true);
@@ -151,7 +151,7 @@ describe('the app shell in the browser', () => {
     // The strip sits at the very top, and the screen goes on below it.
     await page.waitForTimeout(300);
     const stripBox = await page.getByTestId('offline-banner').boundingBox();
-    const screenBox = await page.getByTestId('placeholder-Home').boundingBox();
+    const screenBox = await page.getByTestId('home-screen').boundingBox();
     assert.equal(stripBox?.y, 0);
     assert.ok(stripBox && screenBox && screenBox.y >= stripBox.height);
     assert.equal(await page.getByRole('tablist').isVisible(), true);
@@ -166,7 +166,7 @@ describe('the app shell in the browser', () => {
     const app = await signedIn();
     const { context, page } = app;
     await page.goto(backend.url);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     const cdp = await context.newCDPSession(page);
     const taps = async (fingers: number) => {
       for (let tap = 0; tap < 10; tap += 1) {

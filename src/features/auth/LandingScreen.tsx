@@ -4,8 +4,6 @@ import { Platform, ScrollView } from 'react-native';
 import { t } from '../../i18n';
 import { AnalyticsEvents } from '../../app/analytics';
 import { useTrackScreen } from '../../app/analytics/useTrackScreen';
-import { navigate } from '../../app/navigation/navigationService';
-import { AppRoutes } from '../../app/navigation/routes';
 import { remindBeforeSignupOnce } from '../../app/notifications/reminders';
 import { LAUNCH_URL } from '../../app/store/actionTypes';
 import { useUiDispatch } from '../../app/store/store';
@@ -20,7 +18,7 @@ import { DevelopmentSignIn } from './DevelopmentSignIn';
 import { FadingImages } from './FadingImages';
 import { SignupOrLoginButton } from './SignupOrLoginButton';
 import { SocialButtons } from './SocialButtons';
-import { useContinuations, type Continuation } from './useContinuations';
+import { useContinuations } from './useContinuations';
 import { useIdentitySignIn } from './useIdentitySignIn';
 
 /** Screens taller than this show the logo row between the two e-mail buttons. */
@@ -40,12 +38,6 @@ export function LandingScreen() {
   const [developmentProvider, setDevelopmentProvider] = useState<SocialProvider | null>(null);
   const continuations = useContinuations();
   const { initializing } = useIdentitySignIn({ appleDisplayName, setSignupLoading, continuations });
-  // The sign-up form asks for no photo and no region: a new member sets up the profile first.
-  const setUpProfileThenOnboarding: Continuation = async (member) => {
-    navigate(AppRoutes.SetupProfile, {
-      navigateTo: () => void continuations.navigateToOnboardingFlow(member),
-    });
-  };
 
   useEffect(() => {
     remindBeforeSignupOnce().catch((error: unknown) => console.log(error));
@@ -121,7 +113,7 @@ export function LandingScreen() {
             <SignupOrLoginButton
               setSignupLoading={setSignupLoading}
               disabled={busy}
-              navigateToNextScreen={setUpProfileThenOnboarding}
+              navigateToNextScreen={continuations.navigateToOnboardingFlow}
             />
           </Box>
         </Box>

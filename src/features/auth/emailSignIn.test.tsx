@@ -182,7 +182,7 @@ describe('the e-mail forms', () => {
     });
   });
 
-  it('signs a new member up with the stored referral keys and opens profile set-up first', async () => {
+  it('signs a new member up with the stored referral keys and opens the onboarding flow', async () => {
     entries.set('@referrer', 'FRIEND-7');
     entries.set('@referringUser', 'inviter-3');
     const member = makeMember({ email: EMAIL, firstName: 'Nia', lastName: 'Cole', region: null });
@@ -210,7 +210,7 @@ describe('the e-mail forms', () => {
     fill(form, 'Email', EMAIL);
     fill(form, 'Password', PASSWORD);
     await pressContinue(form);
-    expect(getCurrentRoute()?.routeName).toBe('SetupProfile');
+    expect(getCurrentRoute()?.routeName).toBe('OnboardingFlow');
     expect(status()).toMatchObject({ isLoggedIn: true, isFullySignedUp: true });
     expect(store.getState().user.region).toBe('');
     expect(analyticsCalls).toContainEqual({
