@@ -40,5 +40,6 @@ e2e_port="${E2E_PORT:-4123}"
 step "web build"
 API_ENDPOINT="http://localhost:$e2e_port/graphql" WS_ENDPOINT="ws://localhost:$e2e_port/graphql" \
   build_web e2e/.web
+step "bundle budget"; node --import tsx scripts/checkBundle.ts e2e/.web
 ensure_chromium
 step "browser tests"; node --import tsx --test --test-concurrency=1 e2e/*.test.ts

@@ -1,10 +1,9 @@
 import { createElement, type ComponentType } from 'react';
 import { createModalStack, type ModalStackConfig } from 'react-native-modalfy';
 
-import { WebviewModal } from '../../ui/WebviewModal';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { PLACEHOLDER_DIALOGS, type PlaceholderDialogName } from '../navigation/placeholders';
 import { ConfirmModal } from './generic/ConfirmModal';
-import { ImageModal } from './generic/ImageModal';
 import { IMAGE_MODAL_OPTIONS } from './generic/imageModalOptions';
 import { PromptInfoModal } from './generic/PromptInfoModal';
 import { StatusErrorModal } from './generic/StatusErrorModal';
@@ -13,6 +12,10 @@ import { PlaceholderDialog, type PlaceholderDialogProps } from './PlaceholderDia
 import { DEFAULT_DIALOG_OPTIONS } from './transition';
 
 type Registration = ModalStackConfig[string];
+
+// The heavier dialogs load their code when first opened.
+const WebviewModal = lazyScreen(() => import('../../ui/WebviewModal').then((m) => m.WebviewModal));
+const ImageModal = lazyScreen(() => import('./generic/ImageModal').then((m) => m.ImageModal));
 
 function placeholderFor(
   name: PlaceholderDialogName,

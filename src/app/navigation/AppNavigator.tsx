@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { ChatNavigator } from './ChatNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { AppParamList } from './paramLists';
 import { placeholder } from './placeholder';
 import { placeholderStack } from './PlaceholderStack';
@@ -10,6 +10,9 @@ import { stackNavigator } from './stackDefaults';
 const Stack = createStackNavigator<AppParamList>();
 
 const BookingNavigator = placeholderStack('BookingNavigator');
+const NotificationsScreen = lazyScreen(() =>
+  import('../notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+);
 
 /** The modal stack: the card stack, and the screens that slide up over everything. */
 export function AppNavigator() {

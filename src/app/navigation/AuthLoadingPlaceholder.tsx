@@ -5,6 +5,7 @@ import { useMeQuery } from '../../api';
 import { followLaunchingLink } from '../links/followLink';
 import { useLoginStatus } from '../member/loginStatus';
 import { useMe } from '../member/userContext';
+import { firstScreenRouted } from '../shell/firstScreen';
 import type { RootParamList } from './paramLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -35,9 +36,11 @@ export function AuthLoadingPlaceholder({ navigation, route }: AuthLoadingPlaceho
       setLoginStatus(true);
       setIsFullySignedUp(Boolean(member.region));
       navigation.navigate('App');
+      firstScreenRouted();
       void followLaunchingLink(member.email);
     } else if (answered || error) {
       navigation.navigate('Auth');
+      firstScreenRouted();
       void followLaunchingLink(undefined);
     }
   }, [answered, member, error, navigation, setMe, setLoginStatus, setIsFullySignedUp]);

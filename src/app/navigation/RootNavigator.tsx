@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 
 import { colors } from '../../ui/theme';
-import { AppNavigator } from './AppNavigator';
 import { AuthLoadingPlaceholder } from './AuthLoadingPlaceholder';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { lazyScreen } from './lazyScreen';
 import { setTopLevelNavigator } from './navigationService';
 import type { RootParamList } from './paramLists';
 import { placeholder } from './placeholder';
@@ -18,6 +18,7 @@ import { resendUnhandled } from './unhandledAction';
 const Switch = createSwitchNavigator<RootParamList>();
 
 const AuthNavigator = placeholderStack('AuthNavigator');
+const AppNavigator = lazyScreen(() => import('./AppNavigator').then((m) => m.AppNavigator));
 
 /** The app container's reference, handed to the navigation service once it is ready. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
