@@ -11,8 +11,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 // registers parts of itself that way (chroma-js's colour formats did) can lose them: a fault
 // that shows in the web build alone points here.
 function isWebExport(argv) {
+  if (!argv.includes('export')) return false;
   const platformAt = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
-  return argv.includes('export') && platformAt >= 0 && argv[platformAt + 1] === 'web';
+  return argv.includes('--platform=web') || (platformAt >= 0 && argv[platformAt + 1] === 'web');
 }
 if (isWebExport(process.argv)) {
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';

@@ -105,4 +105,29 @@ describe('the notifications screen', () => {
     assert.deepEqual(await ask(page.request, backend.url, UNREAD), { unreadNotificationsCount: 2 });
     await context.close();
   });
+
+  it('offers a retry when the screen’s code cannot be fetched, and shows the screen once it can', async () => {
+    assert.ok(amelia);
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await ask(page.request, backend.url, LOGIN, { email: amelia.email, password: amelia.password });
+    // The screen's chunk fails as it would with the network gone, until the network is back.
+    let networkDown = true;
+    await page.route(/\/NotificationsScreen-[^/]+\.js$/, (route) =>
+      networkDown ? route.abort('internetdisconnected') : route.continue(),
+    );
+
+    await page.goto(backend.url);
+    await page.getByTestId('placeholder-Home').waitFor();
+    await openRoute(page, 'placeholder-Home', 'Notifications', {});
+    await page
+      .getByText('This screen could not be loaded. Check your connection and try again.')
+      .waitFor();
+
+    networkDown = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('Notifications', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('screen-not-loaded').count(), 0);
+    await context.close();
+  });
 });
