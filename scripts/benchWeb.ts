@@ -204,75 +204,30 @@ function cell(values: number[], show: (value: number) => string): string {
 }
 
 function table(results: Record<Role, Sample[]>, total: Size, totalFiles: number): string {
-  const rows: [string, (samples: Sample[]) => string][] = [
-    [
-      'first screen drawn',
-      (s) =>
-        cell(
-          s.map((x) => x.drawn),
-          ms,
-        ),
-    ],
-    [
-      'first screen fully visible',
-      (s) =>
-        cell(
-          s.map((x) => x.visible),
-          ms,
-        ),
-    ],
-    [
-      'script time (ScriptDuration)',
-      (s) =>
-        cell(
-          s.map((x) => x.scriptMs),
-          ms,
-        ),
-    ],
-    [
-      'JS heap after collection',
-      (s) =>
-        cell(
-          s.map((x) => x.heapBytes),
-          MB,
-        ),
-    ],
-    [
-      'initial JS, gzip',
-      (s) =>
-        cell(
-          s.map((x) => x.initial.gzip),
-          kB,
-        ),
-    ],
-    [
-      'initial JS, raw',
-      (s) =>
-        cell(
-          s.map((x) => x.initial.raw),
-          kB,
-        ),
-    ],
-    [
-      'initial JS files',
-      (s) =>
-        cell(
-          s.map((x) => x.initialFiles),
-          String,
-        ),
-    ],
-    ['total JS, gzip', () => kB(total.gzip)],
-    ['total JS, raw', () => kB(total.raw)],
-    ['total JS files', () => String(totalFiles)],
+  const measured: [string, (sample: Sample) => number, (value: number) => string][] = [
+    ['first screen drawn', (x) => x.drawn, ms],
+    ['first screen fully visible', (x) => x.visible, ms],
+    ['script time (ScriptDuration)', (x) => x.scriptMs, ms],
+    ['JS heap after collection', (x) => x.heapBytes, MB],
+    ['initial JS, gzip', (x) => x.initial.gzip, kB],
+    ['initial JS, raw', (x) => x.initial.raw, kB],
+    ['initial JS files', (x) => x.initialFiles, String],
   ];
-  const lines = [
+  const ofBuild: [string, string][] = [
+    ['total JS, gzip', kB(total.gzip)],
+    ['total JS, raw', kB(total.raw)],
+    ['total JS files', String(totalFiles)],
+  ];
+  const row = (name: string, visitor: string, member: string) =>
+    `| ${name} | ${visitor} | ${member} |`;
+  return [
     '| median (range) | visitor | member |',
     '|---|---|---|',
-    ...rows.map(
-      ([name, show]) => `| ${name} | ${show(results.visitor)} | ${show(results.member)} |`,
+    ...measured.map(([name, pick, show]) =>
+      row(name, cell(results.visitor.map(pick), show), cell(results.member.map(pick), show)),
     ),
-  ];
-  return lines.join('\n');
+    ...ofBuild.map(([name, value]) => row(name, value, value)),
+  ].join('\n');
 }
 
 async function main(): Promise<void> {
