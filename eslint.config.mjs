@@ -35,6 +35,12 @@ export default tseslint.config(
               message: "Draw text with Text from src/ui (the kit's text primitive).",
             },
           ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons with the sets in src/ui/icons, which carry only the glyphs the app uses.',
+            },
+          ],
         },
       ],
     },

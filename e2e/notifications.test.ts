@@ -92,4 +92,28 @@ describe('the notifications screen', () => {
     assert.deepEqual(await ask(page.request, backend, UNREAD), { unreadNotificationsCount: 2 });
     await app.close();
   });
+
+  it('offers a retry when the screen’s code cannot be fetched, and shows the screen once it can', async () => {
+    const app = await openApp(browser, backend, { as: 'amelia' });
+    const { page } = app;
+    // The screen's chunk fails as it would with the network gone, until the network is back.
+    let networkDown = true;
+    await page.route(/\/NotificationsScreen-[^/]+\.js$/, (route) =>
+      networkDown ? route.abort('internetdisconnected') : route.continue(),
+    );
+
+    await page.goto(backend.url);
+    await page.getByTestId('home-screen').waitFor();
+    await openRoute(page, 'home-screen', 'Notifications', {});
+    await page
+      .getByText('This screen could not be loaded. Check your connection and try again.')
+      .waitFor();
+
+    networkDown = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('Notifications', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('screen-not-loaded').count(), 0);
+    // The blocked chunk is reported by the browser.
+    await app.close([/net::ERR_INTERNET_DISCONNECTED/]);
+  });
 });

@@ -46,5 +46,6 @@ step "web build"
   use_local_backend "$e2e_port"
   ensure_web_build e2e/.web
 )
+step "bundle budget"; node --import tsx scripts/checkBundle.ts e2e/.web
 ensure_chromium
 step "browser tests"; node --import tsx --test --test-concurrency=1 e2e/*.test.ts

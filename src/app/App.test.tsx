@@ -147,7 +147,7 @@ describe('application component', () => {
         { state: State.END },
       ]),
     );
-    const view = screen.getByTestId('debug-view');
+    const view = await screen.findByTestId('debug-view');
     const texts = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type === 'string' &&

@@ -1,7 +1,7 @@
 import './shell/loadTimeSettings';
 
 import { useEffect, useMemo, useState } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,15 +9,18 @@ import { Box } from '../ui';
 import { DialogLayer } from './dialogs/DialogLayer';
 import { useDynamicLinkListener } from './links/followLink';
 import { UserContext, type MemberRecord } from './member/userContext';
+import { lazyScreen } from './navigation/lazyScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { NotificationsContainer } from './push/NotificationsContainer';
-import { DebugView } from './shell/DebugView';
 import { DiagnosticsGesture } from './shell/DiagnosticsGesture';
 import { InAppBannerLayer } from './shell/InAppBannerLayer';
 import { OfflineBanner } from './shell/OfflineBanner';
 import { brandIdCheck } from './shell/remoteConfiguration';
 import { useNumberLocale } from './shell/useNumberLocale';
 import { withOverTheAirUpdates } from './shell/withOverTheAirUpdates';
+
+// The diagnostics (and the device-description library they use) load when first opened.
+const DebugView = lazyScreen(() => import('./shell/DebugView').then((m) => m.DebugView));
 
 /** The application component: the shared layers every screen lives in, and the navigator tree. */
 function Application() {
@@ -58,7 +61,12 @@ function Application() {
               </DiagnosticsGesture>
             </NotificationsContainer>
           </DialogLayer>
-          {diagnostics ? <DebugView onClose={() => setDiagnostics(false)} /> : null}
+          {diagnostics ? (
+            // Over everything, its spinner too while its code arrives.
+            <Box style={StyleSheet.absoluteFill}>
+              <DebugView onClose={() => setDiagnostics(false)} />
+            </Box>
+          ) : null}
         </UserContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,32 +1,33 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { behaviour as attributionBehaviour, calls as attributionCalls } from '../platform/attribution/fake';
 import { entries } from '../platform/storage/fake';
 import { CACHE_STORAGE_KEY } from './graphql/persistence';
 import { Root } from './Root';
 import { cache } from './startup';
 
+// Operations the app sends, by name; none is answered.
+const mockSent: string[] = [];
 jest.mock('./startup', () => {
   const { ApolloLink } = require('@apollo/client/link');
+  const { NEVER } = require('rxjs');
   const { createCache } = require('./graphql/cache');
   const { createUiStore } = require('./store/store');
-  return { store: createUiStore(), cache: createCache(), link: ApolloLink.empty() };
+  const link = new ApolloLink((operation: { operationName: string }) => {
+    mockSent.push(operation.operationName);
+    return NEVER;
+  });
+  return { store: createUiStore(), cache: createCache(), link };
 });
 jest.mock('./App', () => {
   const { Text } = require('react-native');
   return { App: () => <Text testID="app">app</Text> };
 });
-jest.mock('../config', () => ({
-  ...jest.requireActual('../config'),
-  vendorKey: (key: string) => (key === 'APPSFLYER_DEV_KEY' ? 'dev-key' : null),
-}));
 
 describe('Root', () => {
   beforeEach(() => {
     entries.clear();
     cache.reset();
-    attributionBehaviour.startThrows = false;
-    attributionCalls.length = 0;
+    mockSent.length = 0;
   });
 
   it('shows the spinner until the restore ends, then the app with the restored cache', async () => {
@@ -51,13 +52,10 @@ describe('Root', () => {
     await waitFor(() => expect(entries.has(CACHE_STORAGE_KEY)).toBe(false));
   });
 
-  it('starts the attribution client at once and shows the app when it throws', async () => {
-    attributionBehaviour.startThrows = true;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('asks who is signed in as soon as the cache is restored, before any screen asks', async () => {
     render(<Root />);
-    expect(attributionCalls).toEqual([{ kind: 'start', options: expect.objectContaining({ devKey: 'dev-key' }) }]);
     expect(await screen.findByTestId('app')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('Error Initializing SDK', expect.any(Error));
-    log.mockRestore();
+    // The application component is a stand-in here: the question is the root's own.
+    expect(mockSent).toEqual(['me']);
   });
 });

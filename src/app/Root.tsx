@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { MeDocument } from '../api';
 import { storage } from '../platform/storage/storage';
 import { useKitFonts } from '../ui/fonts';
 import { colors } from '../ui/theme';
 import { App } from './App';
-import { initAppsFlyerSDK } from './attribution';
 import { createClient } from './graphql/client';
 import { restoreCache } from './graphql/persistence';
 import { cache, link, store } from './startup';
@@ -24,12 +24,18 @@ export function Root() {
   useEffect(() => {
     const created = createClient(link, cache);
     // Failure already leaves the cache empty; the app shows either way.
-    void restoreCache(cache, storage).finally(() => setClient(created));
-    try {
-      initAppsFlyerSDK();
-    } catch (error) {
-      console.log('Error Initializing SDK', error);
-    }
+    void restoreCache(cache, storage).finally(() => {
+      // Who is signed in decides the first screen: ask now, while the faces load and the app
+      // mounts; the start-up screen's own query joins this one or finds its answer cached.
+      created
+        .query({ query: MeDocument })
+        .then(({ data }) => {
+          // A member goes on to the tabs: their code sets out now rather than after the switch.
+          if (data?.me) void import('./navigation/AppNavigator');
+        })
+        .catch(() => undefined);
+      setClient(created);
+    });
   }, []);
 
   if (!client || !fontsReady) {

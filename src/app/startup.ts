@@ -1,6 +1,5 @@
 // Process-wide singletons, created once in this order when the root component's
 // module loads, before anything is drawn.
-import { analytics } from '../platform/analytics/analytics';
 import { pushService } from '../platform/pushService/pushService';
 import { socialEvents } from '../platform/socialEvents/socialEvents';
 import { vendorKey, config } from '../config';
@@ -13,11 +12,14 @@ import {
   createNotificationChannels,
   installPushHandlers,
 } from './push/startupHandlers';
+import { afterFirstScreen } from './shell/firstScreen';
+import { startLaterServices } from './shell/laterServices';
 import { createUiStore } from './store/store';
 
 export const store = createUiStore();
 
-analytics.start(vendorKey('AMPLITUDE_API_KEY', 'Analytics'));
+// Analytics, crash reports and attribution, and their code, wait for the first screen.
+afterFirstScreen(startLaterServices);
 
 // The services the member is later identified to need their keys before that.
 pushService.start(vendorKey('ONESIGNAL_APP_ID', 'Push service'));

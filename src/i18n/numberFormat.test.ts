@@ -53,3 +53,20 @@ describe('number formats', () => {
     expect(ordinal(value)).toBe(text);
   });
 });
+
+describe('the number formatter', () => {
+  it('is made on the first format, not when the module loads, and only once', () => {
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      jest.isolateModules(() => {
+        const fresh = require('./numberFormat') as typeof import('./numberFormat');
+        expect(made).not.toHaveBeenCalled();
+        expect(fresh.formatNumber(1234, '0,0')).toBe('1,234');
+        expect(fresh.formatNumber(5, '$0,0')).toBe('£5');
+        expect(made).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      made.mockRestore();
+    }
+  });
+});

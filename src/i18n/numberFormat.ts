@@ -13,7 +13,8 @@ export const DEFAULT_NUMBER_LOCALE: NumberLocale = 'en-gb';
 /** The two patterns the app formats with: a whole number, and the same after the currency. */
 export type NumberPattern = '0,0' | '$0,0';
 
-const wholeNumber = new Intl.NumberFormat('en-GB', { maximumFractionDigits: 0 });
+// Made when first used: creating a formatter costs a noticeable pause at start-up.
+let wholeNumber: Intl.NumberFormat | undefined;
 
 let current: NumberLocale = DEFAULT_NUMBER_LOCALE;
 
@@ -35,6 +36,7 @@ export function getNumberLocale(): NumberLocale {
 }
 
 export function formatNumber(value: number, pattern: NumberPattern): string {
+  wholeNumber ??= new Intl.NumberFormat('en-GB', { maximumFractionDigits: 0 });
   const whole = wholeNumber.format(Math.abs(value));
   const sign = value < 0 && whole !== '0' ? '-' : '';
   return pattern === '$0,0' ? `${sign}${CURRENCY_SYMBOLS[current]}${whole}` : `${sign}${whole}`;

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet } from 'react-native';
 
 import { wait } from '../reference/wait';
 import type { MaterialIconName } from './IconButton';
 import { elevations } from './elevations';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { Box } from './layout';
 import { Text } from './text';
 import { colorOf, colors } from './theme';

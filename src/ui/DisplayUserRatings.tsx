@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { t } from '../i18n';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { Box } from './layout';
 import { Text } from './text';
 import { colors, type ColorKey } from './theme';

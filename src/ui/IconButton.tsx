@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { MaterialIcons } from './icons/MaterialIcons';
 import { Box } from './layout';
 import { colorOf, colors } from './theme';
 import { TouchableRipple, type TouchableRippleProps } from './TouchableRipple';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +13,7 @@ import { useAnimation } from './hooks/useAnimation';
 import { usePrevious } from './hooks/usePrevious';
 import type { MaterialIconName } from './IconButton';
 import { IconButton } from './IconButton';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { InputFieldCount } from './InputFieldCount';
 import { Box, type BoxProps } from './layout';
 import { getTextStyle, Text } from './text';

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import { MaterialIcons } from './icons/MaterialIcons';
 import { Box, type BoxProps } from './layout';
 import { Text } from './text';
 import { colors } from './theme';

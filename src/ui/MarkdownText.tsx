@@ -1,10 +1,7 @@
-import { useMemo } from 'react';
-import type { TextStyle } from 'react-native';
-import Markdown, { MarkdownIt } from 'react-native-markdown-display';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
 
-import { getSpaceStyle, type SpaceProps } from './spacing';
-import { getTextStyle, type TypographyProps } from './text';
-import { openOutside } from './webPages';
+import type { SpaceProps } from './spacing';
+import { Text, type TypographyProps } from './text';
 
 export type MarkdownTextProps = SpaceProps &
   TypographyProps & {
@@ -19,14 +16,9 @@ export type MarkdownTextProps = SpaceProps &
     allowLinks?: boolean;
   };
 
-// Member input never becomes a link, an image or markup.
-const plainParser = MarkdownIt({ typographer: false, linkify: false, html: false }).disable(
-  ['link', 'image', 'autolink', 'html_inline', 'html_block', 'linkify'],
-  true,
-);
-const linkParser = MarkdownIt({ typographer: false, linkify: false, html: false }).disable(
-  ['image', 'html_inline', 'html_block'],
-  true,
+// The parser and its entity table load with the first markdown text, not with the app.
+const MarkdownRenderer = lazy(() =>
+  import('./MarkdownRenderer').then((module) => ({ default: module.MarkdownRenderer })),
 );
 
 const MARKDOWN_PUNCTUATION = /[\\`*_{}[\]()#+\-.!<>|~]/g;
@@ -36,42 +28,44 @@ export function escapeMarkdown(value: string): string {
   return value.replace(MARKDOWN_PUNCTUATION, '\\$&');
 }
 
-/** Catalogue texts whose double asterisks mark bold runs. */
-export function MarkdownText({
-  children,
-  fs = 1,
-  color = 'black',
-  isBold = true,
-  center,
-  lh,
-  serif,
-  allowLinks = false,
-  ...space
-}: MarkdownTextProps) {
-  // The renderer rebuilds itself when its styles change identity: key them by value.
-  const spacing = JSON.stringify(space);
-  const style = useMemo(() => {
-    const typography = { fs, color, lh, serif };
-    const textAlign: TextStyle['textAlign'] = center ? 'center' : 'left';
-    // Runs inherit from their text group; a strong run overrides it, being nearer the text.
-    return {
-      body: { ...getSpaceStyle(JSON.parse(spacing) as SpaceProps), textAlign },
-      textgroup: { ...getTextStyle(typography), textAlign },
-      text: {},
-      strong: getTextStyle({ ...typography, bold: isBold }),
-    };
-  }, [fs, color, lh, serif, isBold, center, spacing]);
+type PlainFallbackProps = { text: ReactNode; children: ReactNode };
 
-  return (
-    <Markdown
-      markdownit={allowLinks ? linkParser : plainParser}
-      style={style as never}
-      onLinkPress={(url) => {
-        openOutside(url);
-        return false;
-      }}
-    >
+/** When the renderer cannot be loaded (offline), the text still shows, unformatted. */
+class PlainFallback extends Component<PlainFallbackProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? this.props.text : this.props.children;
+  }
+}
+
+/** Catalogue texts whose double asterisks mark bold runs. */
+export function MarkdownText(props: MarkdownTextProps) {
+  const {
+    children,
+    fs = 1,
+    color = 'black',
+    lh,
+    serif,
+    center,
+    isBold: _bold,
+    allowLinks: _links,
+    ...space
+  } = props;
+  const plain = (
+    <Text fs={fs} color={color} lh={lh} serif={serif} center={center} {...space}>
       {children}
-    </Markdown>
+    </Text>
+  );
+  return (
+    <PlainFallback text={plain}>
+      <Suspense fallback={null}>
+        <MarkdownRenderer {...props} />
+      </Suspense>
+    </PlainFallback>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { isValidElement, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
@@ -13,6 +12,7 @@ import { COLORS } from '../reference/colors';
 import { openDialog } from './dialogs';
 import { DropdownSelect, Swatch, type DropdownOption } from './DropdownSelect';
 import { fieldShadow } from './elevations';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { Box } from './layout';
 import { Text } from './text';
 import { colors, fontFamily } from './theme';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
@@ -11,6 +10,7 @@ import {
 
 import { EditIcon } from './artwork/EditIcon';
 import { fieldShadow } from './elevations';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { Box } from './layout';
 import { Text } from './text';
 import { colors, fontFamily } from './theme';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Animated } from 'react-native';
 
 import { useAnimation } from './hooks/useAnimation';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { Box } from './layout';
 import { Text } from './text';
 import { colors } from './theme';

@@ -1,5 +1,5 @@
-import { colour, contrastWithWhite, darken, lighten, toColourText, withAlpha } from './colorOps';
-import { colorOf, colors } from './theme';
+import { DERIVED_COLOURS } from './derivedColours';
+import { colorOf, colors, type ColorKey } from './theme';
 
 export type ButtonMode = 'solid' | 'outline' | 'text';
 
@@ -15,19 +15,16 @@ export type ButtonColours = {
 
 /** The text, ripple and border colours a button derives from its colour key and mode. */
 export function buttonColours(colorKey: string | undefined, mode: ButtonMode): ButtonColours {
-  const themeColor = colorOf(colorKey ?? 'primary') ?? colors.primary;
-  const base = colour(themeColor);
-  let text = base;
-  if (mode === 'solid') text = contrastWithWhite(base) > 3 ? lighten(base, 5) : darken(base, 2.5);
-  if (colorKey === 'tertiary') text = darken(base, 2);
-  const textColor = toColourText(text);
+  // A text that names no theme colour draws as primary.
+  const key = (colorOf(colorKey) ? colorKey : 'primary') as ColorKey;
+  const themeColor = colors[key];
+  const entry = DERIVED_COLOURS[key];
   return {
     themeColor,
-    textColor,
-    // The ripple starts from the text colour as drawn, in whole-number channels.
-    rippleColor: mode === 'solid' ? toColourText(lighten(textColor, 2)) : themeColor,
+    textColor: mode === 'solid' ? entry.solid : entry.text,
+    rippleColor: mode === 'solid' ? entry.solidRipple : themeColor,
     rippleOpacity: 0.5,
     rippleOpacityEnd: mode === 'solid' ? 0.2 : 0.1,
-    outlineBorder: toColourText(withAlpha(base, 0.25)),
+    outlineBorder: entry.border,
   };
 }

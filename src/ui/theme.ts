@@ -1,18 +1,17 @@
-import { darken, lighten, mixWithWhite, toColourText, withAlpha } from './colorOps';
-
 // Design tokens: one theme, the same everywhere, never changed at run time. Key names are
 // the design's own, odd spellings included (`maximunBluePurple`, `mettalicPink`).
 
-// The seven derived colours are worked out once, here, by the design's rules.
+// The seven derived colours, worked out once by the design's rules (themeDerivedColours in
+// colourRules.ts, which colourRules.test.ts holds them to).
 const derived = {
-  bg50: toColourText(mixWithWhite('#F9F5F2', 0.45)),
-  black25: toColourText(withAlpha('#3D3460', 0.25)),
-  black50: toColourText(lighten(mixWithWhite('#3D3460', 0.15), 1.25)),
-  black75: toColourText(lighten(mixWithWhite('#3D3460', 0.1), 1.25)),
-  errorBg: toColourText(mixWithWhite('#FC3246', 0.9)),
-  overlay: toColourText(withAlpha(darken(mixWithWhite('#3D3460', 0.25), 1.25), 0.85)),
-  successBg: toColourText(mixWithWhite('#2DEAA3', 0.9)),
-};
+  bg50: '#FCFAF8',
+  black25: 'rgba(61, 52, 96, 0.25)',
+  black50: '#ACA8C1',
+  black75: '#9D97B5',
+  errorBg: '#FFF2F3',
+  overlay: 'rgba(82, 80, 95, 0.85)',
+  successBg: '#F2FDF7',
+} as const;
 
 export const colors = {
   bg: '#F8F6F3',

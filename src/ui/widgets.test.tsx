@@ -82,32 +82,32 @@ describe('WebviewModal', () => {
 });
 
 describe('MarkdownText', () => {
-  it('draws double-asterisk runs bold', () => {
+  it('draws double-asterisk runs bold', async () => {
     render(<MarkdownText>{'Swap **Jacket** today'}</MarkdownText>);
-    const bold = screen.getByText('Jacket');
+    const bold = await screen.findByText('Jacket');
     expect(StyleSheet.flatten(bold.props.style).fontFamily).toBe(fonts.medium);
   });
 
-  it('draws strong runs plain with isBold false', () => {
+  it('draws strong runs plain with isBold false', async () => {
     render(<MarkdownText isBold={false}>{'Swap **Jacket** today'}</MarkdownText>);
-    expect(StyleSheet.flatten(screen.getByText('Jacket').props.style).fontFamily).toBe(
+    expect(StyleSheet.flatten((await screen.findByText('Jacket')).props.style).fontFamily).toBe(
       fonts.regular,
     );
   });
 
-  it('never turns member input into links or pictures', () => {
+  it('never turns member input into links or pictures', async () => {
     render(
       <MarkdownText>
         {'Hi [click](https://evil.example) ![x](https://evil.example/p.png)'}
       </MarkdownText>,
     );
+    expect(await screen.findByText(/\[click\]\(https:\/\/evil\.example\)/)).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
-    expect(screen.getByText(/\[click\]\(https:\/\/evil\.example\)/)).toBeTruthy();
   });
 
-  it('shows an escaped value exactly as typed', () => {
+  it('shows an escaped value exactly as typed', async () => {
     render(<MarkdownText>{`From **${escapeMarkdown('*Ann_* [me](x)')}**`}</MarkdownText>);
-    expect(screen.getByText('*Ann_* [me](x)')).toBeTruthy();
+    expect(await screen.findByText('*Ann_* [me](x)')).toBeTruthy();
   });
 });
 

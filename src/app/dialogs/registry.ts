@@ -6,10 +6,9 @@ import { DeleteUserAddressConfirmationModal } from '../../components/shipping/De
 import { ParcelReturnedToSenderModal } from '../../components/shipping/ParcelReturnedToSenderModal';
 import { SelectParcelSizeModal } from '../../components/shipping/SelectParcelSizeModal';
 import { ShippingErrorModal } from '../../components/shipping/ShippingErrorModal';
-import { WebviewModal } from '../../ui/WebviewModal';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { PLACEHOLDER_DIALOGS, type PlaceholderDialogName } from '../navigation/placeholders';
 import { ConfirmModal } from './generic/ConfirmModal';
-import { ImageModal } from './generic/ImageModal';
 import { IMAGE_MODAL_OPTIONS } from './generic/imageModalOptions';
 import { PromptInfoModal } from './generic/PromptInfoModal';
 import { StatusErrorModal } from './generic/StatusErrorModal';
@@ -18,6 +17,10 @@ import { PlaceholderDialog, type PlaceholderDialogProps } from './PlaceholderDia
 import { DEFAULT_DIALOG_OPTIONS } from './transition';
 
 type Registration = ModalStackConfig[string];
+
+// The heavier dialogs load their code when first opened.
+const WebviewModal = lazyScreen(() => import('../../ui/WebviewModal').then((m) => m.WebviewModal));
+const ImageModal = lazyScreen(() => import('./generic/ImageModal').then((m) => m.ImageModal));
 
 function placeholderFor(
   name: PlaceholderDialogName,

@@ -69,7 +69,7 @@ describe('setUserId', () => {
       [pushService, 'setExternalUserId'],
     ] as const;
     for (const [door, method] of doors) {
-      const spy = jest.spyOn(door as Record<typeof method, () => unknown>, method);
+      const spy = jest.spyOn(door as unknown as Record<typeof method, () => unknown>, method);
       spy.mockImplementation(() => {
         order.push(method);
         return Promise.resolve(null);

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { sharing } from '../../platform/sharing/sharing';
 import BlurButton from '../../ui/BlurButton';
+import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { Box } from '../../ui/layout';
 import { Text } from '../../ui/text';
 import { TouchableRipple } from '../../ui/TouchableRipple';

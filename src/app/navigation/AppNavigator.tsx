@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { ChatNavigator } from './ChatNavigator';
 import { lazyScreen } from './lazyScreen';
 import type { AppParamList } from './paramLists';
@@ -13,6 +12,9 @@ const Stack = createStackNavigator<AppParamList>();
 const BookingNavigator = placeholderStack('BookingNavigator');
 const OnboardingScreen = lazyScreen(() =>
   import('../../features/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
+);
+const NotificationsScreen = lazyScreen(() =>
+  import('../notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
 );
 
 /** The modal stack: the card stack, and the screens that slide up over everything. */

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { useOnUnreadMessageCountSubscription } from '../../api';
 import { Box } from '../../ui';
+import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 import { useMe } from '../member/userContext';
 
 /**

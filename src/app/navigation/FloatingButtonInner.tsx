@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { useModal } from 'react-native-modalfy';
 
 import { isIOS } from '../../reference/platform';
 import { Box, Text, TouchableRipple } from '../../ui';
+import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 import { colors } from '../../ui/theme';
 import { AnalyticsEvents } from '../analytics';
 import { logEvent } from '../analytics/logEvent';

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigatorProps,
 } from '@react-navigation/bottom-tabs';
 
 import { Box } from '../../ui';
+import { Ionicons } from '../../ui/icons/Ionicons';
+import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { BookingsTabIcon } from './BookingsTabIcon';
 import { FeedNavigator } from './FeedNavigator';
 import { lazyScreen } from './lazyScreen';

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 
 import { colors } from '../../ui/theme';
-import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { setTopLevelNavigator } from './navigationService';
@@ -24,6 +23,7 @@ const AuthLoadingScreen = lazyScreen(() =>
 const SetupProfileScreen = lazyScreen(() =>
   import('../../features/onboarding/SetupProfileScreen').then((m) => m.SetupProfileScreen),
 );
+const AppNavigator = lazyScreen(() => import('./AppNavigator').then((m) => m.AppNavigator));
 
 /** The app container's reference, handed to the navigation service once it is ready. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();

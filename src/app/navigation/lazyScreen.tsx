@@ -1,28 +1,93 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { useEffect, useState } from 'react';
+import type * as React from 'react';
 
-import { Box } from '../../ui';
-import { colors } from '../../ui/theme';
+import { t } from '../../i18n';
+import { Box, Button, Text } from '../../ui';
+import { Spinner } from '../../ui/Spinner';
+import { screenLoading } from '../shell/firstScreen';
 
-// Navigators hand each screen props of its own route; the loader's screen takes them as given.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen's props, as above
-type AnyScreen = ComponentType<any>;
+// Whatever props the navigator hands the screen (see lazyScreen).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = React.ComponentType<any>;
 
-/** A screen loaded on first use, with the kit's spinner until its code has arrived. */
-export function lazyScreen(load: () => Promise<AnyScreen>): AnyScreen {
-  const Screen = lazy(async () => ({ default: await load() }));
+type Loaded = { screen: AnyScreen } | { failed: true };
+
+/** One screen's code: fetched once, kept once it has arrived, fetched afresh after a failure. */
+function screenCode(load: () => Promise<AnyScreen>) {
+  let arrived: AnyScreen | null = null;
+  let pending: Promise<Loaded> | null = null;
+  return {
+    get arrived() {
+      return arrived;
+    },
+    fetch(): Promise<Loaded> {
+      if (!pending) {
+        pending = load().then(
+          (screen): Loaded => {
+            arrived = screen;
+            return { screen };
+          },
+          (): Loaded => {
+            pending = null;
+            return { failed: true };
+          },
+        );
+        screenLoading(pending);
+      }
+      return pending;
+    },
+  };
+}
+
+function NotLoaded({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Box f={1} align="center" justify="center" ph={4} bg="white" testID="screen-not-loaded">
+      <Text center mb={3}>
+        {t('error>screen_not_loaded')}
+      </Text>
+      <Button onPress={onRetry}>{t('error>try_again')}</Button>
+    </Box>
+  );
+}
+
+/**
+ * A screen (or dialog) whose code loads when it is first shown, with the kit's spinner
+ * meanwhile; if the code cannot be fetched, a message and a button that fetches it again.
+ * On the web each such screen is a chunk of its own; in a phone build the code is already
+ * in the bundle and the boundary only adds a frame. (A Suspense boundary would hold the
+ * arrived screen back for up to 300 ms after its fallback showed; plain state does not.)
+ */
+export function lazyScreen(
+  /* eslint-disable @typescript-eslint/no-explicit-any -- navigators hand each screen the props
+     of its own route, and the boundary passes them on as given */
+  load: () => Promise<React.ComponentType<any>>,
+): React.ComponentType<any> {
+  /* eslint-enable @typescript-eslint/no-explicit-any */
+  const code = screenCode(load);
   function LazyScreen(props: object) {
-    return (
-      <Suspense
-        fallback={
-          <Box f={1} align="center" justify="center" bg="white">
-            <ActivityIndicator animating color={colors.brand} />
-          </Box>
-        }
-      >
-        <Screen {...props} />
-      </Suspense>
+    const [loaded, setLoaded] = useState<Loaded | null>(() =>
+      code.arrived ? { screen: code.arrived } : null,
     );
+    const waiting = loaded === null;
+    // Asked for while rendering, so the fetch starts before the spinner is even drawn.
+    if (waiting) void code.fetch();
+    useEffect(() => {
+      if (!waiting) return;
+      let mounted = true;
+      void code.fetch().then((result) => {
+        if (mounted) setLoaded(result);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [waiting]);
+
+    if (loaded === null) return <Spinner testID="screen-loading" />;
+    if ('failed' in loaded) {
+      return <NotLoaded onRetry={() => setLoaded(null)} />;
+    }
+    const Screen = loaded.screen;
+    return <Screen {...props} />;
   }
   return LazyScreen;
 }

@@ -4,9 +4,9 @@ import { Animated, Easing, StatusBar, StyleSheet, type StatusBarStyle } from 're
 
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import type { BoxProps } from '../../ui/layout';
-import { darken, toColourText, withAlpha } from '../../ui/colorOps';
+import { DERIVED_COLOURS } from '../../ui/derivedColours';
 import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
-import { colorOf, colors } from '../../ui/theme';
+import { colorOf, colors, type ColorKey } from '../../ui/theme';
 import { window } from '../../ui/window';
 
 type CircleModalTransitionProps = BoxProps & {
@@ -78,7 +78,9 @@ export function CircleModalTransition({
     );
   }
 
-  const colour = colorOf(bg) ?? colors.primary;
+  // A text that names no theme colour draws as primary.
+  const key = (colorOf(bg) ? bg : 'primary') as ColorKey;
+  const colour = colors[key];
   const radius = diameter / 2;
   return (
     <Animated.View style={styles.fill} testID="circle-modal-transition">
@@ -87,7 +89,7 @@ export function CircleModalTransition({
         style={[
           StyleSheet.absoluteFill,
           {
-            backgroundColor: toColourText(withAlpha(darken(colour, 3), 0.75)),
+            backgroundColor: DERIVED_COLOURS[key].backdrop,
             opacity: progress.interpolate({ inputRange: [0.25, 1], outputRange: [0, 1], ...clamp }),
           },
         ]}

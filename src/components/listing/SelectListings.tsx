@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import type { Dispatch, SetStateAction } from 'react';
 
 import { TokenType } from '../../api';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { ScrollView } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 

@@ -14,6 +14,7 @@ import { useMe } from '../../app/member/userContext';
 import { navigate, push } from '../../app/navigation/navigationService';
 import type { RootParamList } from '../../app/navigation/paramLists';
 import { AuthRoutes } from '../../app/navigation/routes';
+import { firstScreenRouted } from '../../app/shell/firstScreen';
 import { NOTIFICATION_MODAL_STATE } from '../../app/store/actionTypes';
 import { useUiDispatch } from '../../app/store/store';
 import { Box } from '../../ui';
@@ -65,11 +66,14 @@ export function AuthLoadingScreen({
       if (member.region) setIsFullySignedUp(true);
       logEvent(AnalyticsEvents.APP_LAUNCH, { loggedIn: true });
       dispatch({ type: NOTIFICATION_MODAL_STATE.SHOW_MODAL });
-      void memberLaunch(member, reads).then(({ route, push: pushed, fromMessage }) => {
-        if (pushed) push(route.routeName, route.params);
-        else go(route.routeName, route.params);
-        if (fromMessage) applyStatusBar();
-      });
+      void memberLaunch(member, reads)
+        .then(({ route, push: pushed, fromMessage }) => {
+          if (pushed) push(route.routeName, route.params);
+          else go(route.routeName, route.params);
+          if (fromMessage) applyStatusBar();
+        })
+        // Outside services start once the first screen is drawn, whatever the launch did.
+        .finally(firstScreenRouted);
       setUserId(member);
       subscriptionSocket.restart();
       return;
@@ -97,6 +101,7 @@ export function AuthLoadingScreen({
         // sign-in stack is shown by then, so this leaves its screen in place.
         navigate(AuthRoutes.Auth);
         applyStatusBar();
+        firstScreenRouted();
       });
   }, [
     loading,

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { useEffect } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 
 import { MosaicPicture } from '../../assets/onboarding/mosaicPictures';
 import { EnjoyStroke, MiniUnion } from '../../assets/onboardingFlow/enjoyArt';

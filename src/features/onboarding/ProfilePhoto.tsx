@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 
 import { t } from '../../i18n';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';

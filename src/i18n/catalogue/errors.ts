@@ -1,7 +1,9 @@
 // Member-facing texts for server messages: the key below `error` is the message exactly as the
-// server sends it, after trimming.
+// server sends it, after trimming. `default` and the screen-loading texts are the app's own.
 export const error = {
   default: 'Something went wrong',
+  screen_not_loaded: 'This screen could not be loaded. Check your connection and try again.',
+  try_again: 'Try again',
   user_does_not_exist: 'This username does not exist',
   'Invalid password': 'Invalid password',
   'You must verify your email': 'You must verify your email first',

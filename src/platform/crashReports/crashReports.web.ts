@@ -2,5 +2,6 @@ import type { CrashReports } from './types';
 
 // Native crash reports have no browser counterpart.
 export const crashReports: CrashReports = {
+  start: () => undefined,
   setUserId: () => undefined,
 };

@@ -1,0 +1,56 @@
+// Metro's configuration: Expo's defaults, and what keeps out of the browser's first load the
+// code that nothing on it runs.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Expo's tree shaking (still behind two flags) drops what nothing imports from a module: most
+// of the GraphQL library and of the stream operators, and the operation documents no loaded
+// screen uses; a fifth of the web's first load. It is on for web exports only, which the
+// browser suite checks; phone bundles are not checked here. It keeps a module whose exports
+// go unused only when its package marks it as having side effects, so a library that
+// registers parts of itself that way (chroma-js's colour formats did) can lose them: a fault
+// that shows in the web build alone points here.
+function isWebExport(argv) {
+  if (!argv.includes('export')) return false;
+  const platformAt = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+  return argv.includes('--platform=web') || (platformAt >= 0 && argv[platformAt + 1] === 'web');
+}
+if (isWebExport(process.argv)) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
+const config = getDefaultConfig(__dirname);
+
+// The gesture handler requires the animation library whenever it is installed, only to use
+// it if present (inside a try, falling back to its own implementation). On web that pulls
+// the whole library into the first load although no screen of ours draws with it, so that
+// one optional require resolves to an empty module there. A screen that imports the
+// animation library itself still gets it (as do the handler's own animated components);
+// the handler's gestures then keep to their own implementation on web.
+const OPTIONAL_REQUIRE =
+  /[\\/]react-native-gesture-handler[\\/](lib[\\/](module|commonjs)|src)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
+
+// The card stack reads one module off a namespace import of React Native, which on web is
+// every export of React Native for web; its stand-in imports that one module by name.
+const STACK_INTERACTION_MANAGER =
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+const STACK_INTERACTION_MANAGER_STAND_IN = path.join(
+  __dirname,
+  'metro',
+  'stackInteractionManager.ts',
+);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
+  if (moduleName === 'react-native-reanimated' && OPTIONAL_REQUIRE.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && STACK_INTERACTION_MANAGER.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_STAND_IN };
+  }
+  return resolved;
+};
+
+module.exports = config;

@@ -1,0 +1,10 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+
+// The glyphs the app draws (see MaterialIcons.ts).
+const glyphs = {
+  'message-text-outline': 0xf036a,
+  plus: 0xf0415,
+};
+
+export const MaterialCommunityIcons = createIconSet(glyphs, 'material-community', font);

@@ -1,0 +1,34 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+
+// The glyphs the app draws, from the family's full map (which is too large for the first
+// load); a glyph joins here when a screen needs it. Same font and family name as the
+// package's own set.
+const glyphs = {
+  'add-a-photo': 0xe439,
+  'arrow-back': 0xe5c4,
+  'arrow-back-ios': 0xe5e0,
+  'arrow-forward-ios': 0xe5e1,
+  check: 0xe5ca,
+  close: 0xe5cd,
+  'content-copy': 0xe14d,
+  edit: 0xe3c9,
+  facebook: 0xf234,
+  'help-outline': 0xe8fd,
+  inbox: 0xe156,
+  'keyboard-arrow-down': 0xe313,
+  'keyboard-arrow-up': 0xe316,
+  lock: 0xe897,
+  'mail-outline': 0xe0e1,
+  'notifications-none': 0xe7f5,
+  refresh: 0xe5d5,
+  search: 0xe8b6,
+  share: 0xe80d,
+  star: 0xe838,
+  visibility: 0xe8f4,
+  'visibility-off': 0xe8f5,
+};
+
+export type MaterialIconName = keyof typeof glyphs;
+
+export const MaterialIcons = createIconSet(glyphs, 'material', font);
