@@ -22,7 +22,7 @@ async function openApp(store: UiStore = createUiStore()) {
     mocks: [{ request: { query: MeDocument }, result: { data: { me: makeMember() } } }],
   });
   await settle();
-  screen.getByTestId('placeholder-Home');
+  screen.getByTestId('home-screen');
 }
 
 async function openCommunity(params?: { navigateTo: string }) {
