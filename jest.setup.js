@@ -27,3 +27,19 @@ jest.mock('expo-font', () => ({
 jest.mock('./src/app/graphql/subscriptionSocket', () =>
   require('./src/app/graphql/testing/fakeSubscriptionSocket'),
 );
+
+// The pager is a native view: tests draw its pages in a plain view. The tab view switches
+// pages through its own index, so the pager's page calls have nothing to do here.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = require('react');
+  const { View } = require('react-native');
+  class PagerView extends Component {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});

@@ -13,7 +13,8 @@ type DisplayUserRatingsProps = {
   isProfileScreen?: boolean;
 };
 
-function ratingColours(rating: number): [ColorKey, ColorKey] {
+/** The chip's text and background colours for a rating level. */
+export function ratingColours(rating: number): [ColorKey, ColorKey] {
   if (rating >= 4) return ['appleGreen', 'appleGreen15'];
   if (rating >= 2.5) return ['meatBrown', 'meatBrown25'];
   if (rating > 0) return ['flame', 'flame15'];
@@ -36,7 +37,6 @@ export function DisplayUserRatings({
       </Box>
     );
   }
-  if (loading) return null;
   const rating = usersRating ?? 0;
   const [fg, bg] = ratingColours(rating);
   return (
@@ -50,10 +50,20 @@ export function DisplayUserRatings({
       style={{ marginLeft: 6 }}
       testID="rating-chip"
     >
-      <MaterialIcons name="star" size={isProfileScreen ? 20 : 12} color={colors[fg]} />
-      <Text fs={isProfileScreen ? 2 : 0} bold color={fg}>
-        {rating ? String(rating) : t('user_review_rating>na')}
-      </Text>
+      {/* While the rating loads the chip keeps its place, empty. */}
+      {loading ? null : (
+        <>
+          <MaterialIcons
+            name="star"
+            size={isProfileScreen ? 20 : 12}
+            color={colors[fg]}
+            testID="rating-star"
+          />
+          <Text fs={isProfileScreen ? 2 : 0} bold color={fg}>
+            {rating ? String(rating) : t('user_review_rating>na')}
+          </Text>
+        </>
+      )}
     </Box>
   );
 }

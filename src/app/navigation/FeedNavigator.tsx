@@ -1,11 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { lazyScreen } from './lazyScreen';
 import type { FeedParamList } from './paramLists';
 import { placeholder } from './placeholder';
 import { stackNavigator } from './stackDefaults';
 import { withFixedParams } from './withFixedParams';
 
 const Stack = createStackNavigator<FeedParamList>();
+
+const FollowersScreen = lazyScreen(() =>
+  import('../../features/profile/FollowersScreen').then((m) => m.FollowersScreen),
+);
 
 // The wish list is the member's own profile, always on the likes tab.
 const WishListScreen = withFixedParams(placeholder('WishList'), { tab: 'WishList' });
@@ -17,10 +22,7 @@ export function FeedNavigator() {
       <Stack.Screen name="Home" component={placeholder('Home')} />
       <Stack.Screen name="Listing" component={placeholder('Listing')} />
       <Stack.Screen name="ListingProfile" component={placeholder('ListingProfile')} />
-      <Stack.Screen
-        name="PublicProfileFollowers"
-        component={placeholder('PublicProfileFollowers')}
-      />
+      <Stack.Screen name="PublicProfileFollowers" component={FollowersScreen} />
       <Stack.Screen name="SwapShop" component={placeholder('SwapShop')} />
       <Stack.Screen name="MyBag" component={placeholder('MyBag')} />
       <Stack.Screen name="BundleUp" component={placeholder('BundleUp')} />

@@ -11,12 +11,12 @@ import { FeedNavigator } from './FeedNavigator';
 import type { TabParamList } from './paramLists';
 import { placeholder } from './placeholder';
 import { placeholderStack } from './PlaceholderStack';
+import { ProfileNavigator } from './ProfileNavigator';
 import { TabBottomBar } from './TabBottomBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const BookingNavigator = placeholderStack('BookingNavigator');
-const ProfileNavigator = placeholderStack('ProfileNavigator');
 
 type MainTabNavigatorProps = Pick<BottomTabNavigatorProps, 'layout'>;
 

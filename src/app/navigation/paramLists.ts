@@ -9,6 +9,17 @@ export type TabPressParams = { pageX: number; pageY: number; animated: true };
 /** A record the caller already holds, passed on so the screen can draw before it loads. */
 type Held = { id: string } & Record<string, unknown>;
 
+/** The followers screen, in the feed stack and in the profile stack. */
+export type FollowersParams = {
+  /** The member whose lists are shown. */
+  user: { id: string; firstName?: string | null; name?: string | null };
+  /** Opens on the following tab unless false. */
+  showFollowing?: boolean;
+  isNavigatedFromFollowUpCarousel?: boolean;
+  isNavigatedFromProfile?: boolean;
+  followCount?: number | null;
+};
+
 export type RootParamList = {
   AuthLoading: undefined;
   App: NavigatorScreenParams<AppParamList> | undefined;
@@ -74,7 +85,7 @@ export type FeedParamList = {
     setShouldRefetchFeed?: (refetch: boolean) => void;
     isNavigatedFromSearchScreen?: boolean;
   };
-  PublicProfileFollowers: undefined;
+  PublicProfileFollowers: FollowersParams;
   SwapShop: undefined;
   MyBag: undefined;
   BundleUp: undefined;
@@ -99,7 +110,7 @@ export type BookingParamList = {
 
 export type ProfileParamList = {
   Profile: { tab?: string; screen?: string } | undefined;
-  Followers: undefined;
+  Followers: FollowersParams;
   ProfilePublic: { user: { id: string; name?: string | null } } & Record<string, unknown>;
   ProfileListing: undefined;
 };

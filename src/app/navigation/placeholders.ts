@@ -12,7 +12,6 @@ export const PLACEHOLDER_STACKS = {
     'RemoveItems',
     'ConfirmParcelScreen',
   ],
-  ProfileNavigator: ['Profile', 'Followers', 'ProfilePublic', 'ProfileListing'],
 } as const;
 
 export type PlaceholderStackName = keyof typeof PLACEHOLDER_STACKS;
@@ -42,7 +41,6 @@ export const PLACEHOLDER_ROUTES = [
   'Home',
   'Listing',
   'ListingProfile',
-  'PublicProfileFollowers',
   'SwapShop',
   'MyBag',
   'BundleUp',
@@ -51,7 +49,9 @@ export const PLACEHOLDER_ROUTES = [
   'ImportListingsRequestScreen',
   'WishList',
   ...PLACEHOLDER_STACKS.BookingNavigator,
-  ...PLACEHOLDER_STACKS.ProfileNavigator,
+  'Profile',
+  'ProfilePublic',
+  'ProfileListing',
 ] as const;
 
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];

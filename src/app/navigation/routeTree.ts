@@ -25,6 +25,8 @@ const feed = stackOf([
   'WishList',
 ]);
 
+const profile = stackOf(['Profile', 'Followers', 'ProfilePublic', 'ProfileListing']);
+
 const tabs: NavigatorNode = {
   initial: 'Feed',
   routes: [
@@ -32,7 +34,7 @@ const tabs: NavigatorNode = {
     { name: 'Community' },
     { name: 'CreateListing' },
     { name: 'Bookings', child: bookingStack },
-    { name: 'Profile', child: stackOf(PLACEHOLDER_STACKS.ProfileNavigator) },
+    { name: 'Profile', child: profile },
   ],
 };
 

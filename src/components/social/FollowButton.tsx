@@ -1,0 +1,133 @@
+import { useRef, useState } from 'react';
+
+import {
+  useFollowMutation,
+  useUnfollowMutation,
+  useUpdateShouldShowFollowCarouselMutation,
+} from '../../api';
+import { AnalyticsEvents } from '../../app/analytics';
+import { logEvent } from '../../app/analytics/logEvent';
+import { useMe } from '../../app/member/userContext';
+import { reviewPopupAction, ReviewPopupTypes } from '../../app/review/reviewPopupAction';
+import { t } from '../../i18n';
+import { showSnackbarError } from '../../reference/snackbars';
+import { Text, TouchableRipple } from '../../ui';
+import { colors } from '../../ui/theme';
+
+const FOLLOW_FAILED = "Oops, we can't follow that user right now";
+const UNFOLLOW_FAILED = "Oops, we can't unfollow that user right now";
+
+type FollowButtonProps = {
+  /** The member to follow. */
+  profile?: { id: string } | null;
+  /** Whether the signed-in member follows them, as the host's profile answer says. */
+  isFollowed: boolean;
+  /** The outlined look beside the owner's name on the listing screen. */
+  isListingScreen?: boolean;
+  /** Refetches the host's profile, whose answer carries the new follow state. */
+  refetchProfileInfo: () => unknown;
+  isNavigatedFromFollowUpCarousel?: boolean;
+};
+
+// The state the member asked for, shown from the press until the host's answer moves on from
+// the state it was asked against.
+type Pending = { from: boolean; to: boolean };
+
+function refetchQuietly(refetch: () => unknown) {
+  try {
+    void Promise.resolve(refetch()).catch(() => undefined);
+  } catch {
+    // The button's state comes back with the host's next answer.
+  }
+}
+
+/** Follows or unfollows a member; one request at a time. */
+export function FollowButton({
+  profile,
+  isFollowed,
+  isListingScreen = false,
+  refetchProfileInfo,
+  isNavigatedFromFollowUpCarousel = false,
+}: FollowButtonProps) {
+  const { me } = useMe();
+  const [follow] = useFollowMutation({ refetchQueries: ['follows'] });
+  const [unfollow] = useUnfollowMutation({ refetchQueries: ['follows'] });
+  const [updateShouldShowFollowCarousel] = useUpdateShouldShowFollowCarouselMutation();
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [pending, setPending] = useState<Pending | null>(null);
+
+  if (pending && pending.from !== isFollowed) setPending(null);
+  const followed = pending ? pending.to : isFollowed;
+
+  const press = async () => {
+    const followeeId = profile?.id;
+    const followerId = me?.id;
+    if (running.current || !followeeId || !followerId) return;
+    running.current = true;
+    setBusy(true);
+    const unfollowing = followed;
+    setPending({ from: isFollowed, to: !unfollowing });
+    try {
+      if (unfollowing) {
+        logEvent(AnalyticsEvents.FOLLOW.UNFOLLOW, { following: followeeId });
+        await unfollow({ variables: { followeeId, followerId } });
+      } else {
+        logEvent(AnalyticsEvents.FOLLOW.FOLLOW, { following: followeeId });
+        await follow({ variables: { followeeId } });
+        if (isNavigatedFromFollowUpCarousel) {
+          updateShouldShowFollowCarousel({ variables: { id: followerId } }).catch(() => undefined);
+        }
+        void reviewPopupAction(ReviewPopupTypes.FOLLOW);
+      }
+    } catch {
+      setPending(null);
+      if (unfollowing) logEvent(AnalyticsEvents.FOLLOW.UNFOLLOW_ERROR);
+      else logEvent(AnalyticsEvents.FOLLOW.FOLLOW_ERROR, { following: followeeId });
+      showSnackbarError(unfollowing ? UNFOLLOW_FAILED : FOLLOW_FAILED, 'long');
+    } finally {
+      running.current = false;
+      setBusy(false);
+      refetchQuietly(refetchProfileInfo);
+    }
+  };
+
+  const label = followed ? t('follow_button>following') : t('follow_button>follow');
+  const look = isListingScreen
+    ? {
+        bg: 'white',
+        text: 'black',
+        style: {
+          height: 35,
+          minWidth: 80,
+          borderRadius: 8,
+          borderWidth: 1,
+          borderColor: colors.black,
+        },
+      }
+    : {
+        bg: followed ? 'ghostWhite' : 'primary',
+        text: followed ? 'cornflowerBlue' : 'white',
+        style: { minWidth: 105, borderRadius: 15, paddingVertical: 6 },
+      };
+  return (
+    <TouchableRipple
+      bg={look.bg}
+      ph={2}
+      align="center"
+      justify="center"
+      opacity={busy ? 0.6 : 1}
+      style={look.style}
+      disabled={busy}
+      onPress={() => void press()}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy, disabled: busy }}
+      testID="follow-button"
+    >
+      <Text bold fs={1} color={look.text}>
+        {label}
+      </Text>
+    </TouchableRipple>
+  );
+}

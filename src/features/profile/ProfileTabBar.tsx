@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import {
+  TabBar,
+  type NavigationState,
+  type Route,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
+
+import { Box, Text } from '../../ui';
+import { colors, spaces } from '../../ui/theme';
+
+/** A tab of the profile screens: its title and the line under it (a count). */
+export type ProfileTabRoute = Route & { key: string; title: string; subHeader?: string };
+
+type ProfileTabBarProps = SceneRendererProps & {
+  navigationState: NavigationState<ProfileTabRoute>;
+  /** Drawn under the bar. */
+  children?: ReactNode;
+};
+
+// The title and, when there is one, the line under it, in the active or the resting colour.
+const renderLabel: TabDescriptor<ProfileTabRoute>['label'] = ({ route, focused }) => {
+  const color = focused ? 'cornflowerBlue' : 'gray';
+  return (
+    <Box align="center">
+      <Text serif bold center color={color}>
+        {route.title}
+      </Text>
+      {route.subHeader ? (
+        <Text serif bold center color={color}>
+          {route.subHeader}
+        </Text>
+      ) : null}
+    </Box>
+  );
+};
+
+/** The white, flat tab bar of the profile screens, with a title and a count line per tab. */
+export function ProfileTabBar({ children, ...props }: ProfileTabBarProps) {
+  const options = Object.fromEntries(
+    props.navigationState.routes.map((route) => [route.key, { label: renderLabel }]),
+  );
+  return (
+    <Box>
+      <TabBar
+        {...props}
+        options={options}
+        activeColor={colors.cornflowerBlue}
+        inactiveColor={colors.gray}
+        indicatorStyle={{ backgroundColor: colors.cornflowerBlue }}
+        style={{
+          backgroundColor: colors.white,
+          elevation: 0,
+          shadowOpacity: 0,
+          marginHorizontal: spaces[3],
+        }}
+      />
+      {children}
+    </Box>
+  );
+}
