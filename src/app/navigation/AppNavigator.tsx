@@ -1,15 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
+import { BookingNavigator } from './BookingNavigator';
 import { ChatNavigator } from './ChatNavigator';
 import type { AppParamList } from './paramLists';
 import { placeholder } from './placeholder';
-import { placeholderStack } from './PlaceholderStack';
 import { stackNavigator } from './stackDefaults';
 
 const Stack = createStackNavigator<AppParamList>();
-
-const BookingNavigator = placeholderStack('BookingNavigator');
 
 /** The modal stack: the card stack, and the screens that slide up over everything. */
 export function AppNavigator() {

@@ -6,17 +6,15 @@ import {
 } from '@react-navigation/bottom-tabs';
 
 import { Box } from '../../ui';
+import { BookingNavigator } from './BookingNavigator';
 import { BookingsTabIcon } from './BookingsTabIcon';
 import { FeedNavigator } from './FeedNavigator';
 import type { TabParamList } from './paramLists';
 import { placeholder } from './placeholder';
-import { placeholderStack } from './PlaceholderStack';
 import { ProfileNavigator } from './ProfileNavigator';
 import { TabBottomBar } from './TabBottomBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const BookingNavigator = placeholderStack('BookingNavigator');
 
 type MainTabNavigatorProps = Pick<BottomTabNavigatorProps, 'layout'>;
 
