@@ -1,3 +1,4 @@
+import type { BookingStatus } from '../../api';
 import { bookingOrder, makeBooking } from '../testing/makeBooking';
 import { buildAgenda, isBundle, leadBooking, type AgendaBooking } from './bookingsAgenda';
 
@@ -33,12 +34,15 @@ describe('the section of a request', () => {
     ['DENIED', '2027-03-01T08:00:00.000Z', 'active'],
     ['ACCEPTED', '2027-03-17T08:00:00.000Z', 'soon'],
     ['ACCEPTED', null, 'soon'],
-  ])('%s starting %s is %s', (status, startDate, section) => {
-    const agenda = buildAgenda([booking('b1', { status, startDate })], NOW, LONDON);
-    expect(agenda.map(({ type, index }) => [type, index])).toEqual([
-      [section, { pending: 0, active: 1, soon: 2 }[section]],
-    ]);
-  });
+  ] as [BookingStatus, string | null, string][])(
+    '%s starting %s is %s',
+    (status, startDate, section) => {
+      const agenda = buildAgenda([booking('b1', { status, startDate })], NOW, LONDON);
+      expect(agenda.map(({ type, index }) => [type, index])).toEqual([
+        [section, { pending: 0, active: 1, soon: 2 }[section]],
+      ]);
+    },
+  );
 
   it('leaves out a request whose start does not parse, without failing', () => {
     const bookings = [

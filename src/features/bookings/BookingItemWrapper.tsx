@@ -71,7 +71,7 @@ export function BookingItemWrapper({
 
   const finished = isFinished(lead?.status);
   return (
-    <Box bg={bg}>
+    <Box bg={bg} testID="request-row">
       <TouchableRipple
         row
         p={3}
