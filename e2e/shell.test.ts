@@ -9,12 +9,13 @@ import { openApp, seedMember, startBackend, type AppPage, type Backend } from '.
 const member = seedMember('amelia');
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
+// Each tab's first screen, by the test id it shows: a placeholder's until its feature lands.
 const TABS = [
-  { label: 'Feed', screen: 'Home' },
-  { label: 'FAQs', screen: 'Community' },
-  { label: 'CreateListing', screen: 'CreateListing' },
-  { label: 'Requests', screen: 'Bookings' },
-  { label: 'Profile', screen: 'Profile' },
+  { label: 'Feed', screen: 'Home', testId: 'placeholder-Home' },
+  { label: 'FAQs', screen: 'Community', testId: 'placeholder-Community' },
+  { label: 'CreateListing', screen: 'CreateListing', testId: 'placeholder-CreateListing' },
+  { label: 'Requests', screen: 'Bookings', testId: 'bookings-screen' },
+  { label: 'Profile', screen: 'Profile', testId: 'placeholder-Profile' },
 ] as const;
 
 type Transform = { scale: number; translateY: number; opacity: number };
@@ -70,7 +71,7 @@ describe('the app shell in the browser', () => {
     await page.getByTestId('placeholder-Home').waitFor();
     await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
 
-    for (const { label, screen } of TABS) {
+    for (const { label, screen, testId } of TABS) {
       const tab = page.getByRole('tab', { name: label, exact: true });
       if (label === 'CreateListing') {
         // The floating button stands over the middle of this tab: press the tab below it.
@@ -86,7 +87,7 @@ describe('the app shell in the browser', () => {
         await prompt.getByRole('button', { name: 'Close' }).click();
         await prompt.waitFor({ state: 'detached' });
       }
-      await page.getByTestId(`placeholder-${screen}`).waitFor();
+      await page.getByTestId(testId).waitFor();
       // Let the icon fonts and the tab's own transition settle before the picture.
       await page.waitForTimeout(300);
       await page.screenshot({ path: path.join(ARTIFACTS, `tab-${screen}.png`) });

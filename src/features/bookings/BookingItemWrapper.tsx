@@ -60,7 +60,7 @@ export function BookingItemWrapper({
 
   if (!onPress) {
     return (
-      <Box bg="white" elevation={5} mh={3} p={2} style={{ borderRadius: 8 }}>
+      <Box bg="white" elevation={5} mh={3} p={2} style={{ borderRadius: 8 }} testID="request-card">
         <Box row>
           <Picture listing={listing} />
         </Box>
