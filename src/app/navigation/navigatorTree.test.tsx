@@ -205,7 +205,7 @@ describe('navigate returns to a screen of the route that is open', () => {
   it("returns to the profile stack's first screen when the route names it as the nested screen", async () => {
     await render();
     await go(() => navigate('Profile'));
-    await go(() => navigate('Followers'));
+    await go(() => navigate('Followers', { user: { id: 'm2' } }));
     await go(() => navigate('Home'));
     await go(() => navigate('Profile', { screen: 'Profile' }));
     expect(namesOf('Followers')).toEqual(['Profile']);
