@@ -9,12 +9,13 @@ import { openApp, seedMember, startBackend, type AppPage, type Backend } from '.
 const member = seedMember('amelia');
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
+// Each tab's first screen, by the test id it shows: a placeholder's until its feature lands.
 const TABS = [
-  { label: 'Feed', screen: 'Home' },
+  { label: 'Feed', screen: 'Home', testId: 'home-screen' },
   { label: 'FAQs', screen: 'Community', testId: 'community-screen' },
-  { label: 'CreateListing', screen: 'CreateListing' },
-  { label: 'Requests', screen: 'Bookings' },
-  { label: 'Profile', screen: 'Profile' },
+  { label: 'CreateListing', screen: 'CreateListing', testId: 'placeholder-CreateListing' },
+  { label: 'Requests', screen: 'Bookings', testId: 'bookings-screen' },
+  { label: 'Profile', screen: 'Profile', testId: 'placeholder-Profile' },
 ] as const;
 
 type Transform = { scale: number; translateY: number; opacity: number };
@@ -70,8 +71,7 @@ describe('the app shell in the browser', () => {
     await page.getByTestId('home-screen').waitFor();
     await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
 
-    for (const entry of TABS) {
-      const { label, screen } = entry;
+    for (const { label, screen, testId } of TABS) {
       const tab = page.getByRole('tab', { name: label, exact: true });
       if (label === 'CreateListing') {
         // The floating button stands over the middle of this tab: press the tab below it.
@@ -87,7 +87,7 @@ describe('the app shell in the browser', () => {
         await prompt.getByRole('button', { name: 'Close' }).click();
         await prompt.waitFor({ state: 'detached' });
       }
-      await page.getByTestId('testId' in entry ? entry.testId : `placeholder-${screen}`).waitFor();
+      await page.getByTestId(testId).waitFor();
       // Let the icon fonts and the tab's own transition settle before the picture.
       await page.waitForTimeout(300);
       await page.screenshot({ path: path.join(ARTIFACTS, `tab-${screen}.png`) });

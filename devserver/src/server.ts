@@ -92,6 +92,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      // A page that reloads or closes mid-download has simply gone: nothing failed here.
+      if ((error as { code?: unknown } | null)?.code === 'ERR_STREAM_PREMATURE_CLOSE') return;
       console.error(error);
       if (!res.headersSent) sendText(res, 500, 'Internal server error');
       else res.destroy();

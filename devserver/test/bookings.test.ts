@@ -231,6 +231,40 @@ describe('moving a request on', () => {
   });
 });
 
+describe('the requests lists', () => {
+  test('an archived request leaves the lists of both its members', async () => {
+    const titles = async (who: SeedMember, side: 'lender' | 'borrower') =>
+      (await requestsOf(who, side)).map((booking) => (booking.listing as { title: string }).title);
+    const done = await requestFor('aoife', 'Striped Breton top');
+    assert.equal(done.status, 'COMPLETED');
+    assert.ok((await titles('amelia', 'lender')).includes('Striped Breton top'));
+
+    await data(server, 'archiveBooking', { bookingId: done.id }, cookies.aoife);
+    assert.ok(!(await titles('aoife', 'borrower')).includes('Striped Breton top'));
+    assert.ok(!(await titles('amelia', 'lender')).includes('Striped Breton top'));
+    // Still the members' own: it is only out of the lists.
+    assert.equal(await statusOf(done.id, 'amelia'), 'COMPLETED');
+  });
+
+  test('single requests shipped by the members wait for their lender in the seed', async () => {
+    const waiting = (await requestsOf('aoife', 'lender')).filter(
+      (booking) => booking.status === 'PENDING',
+    );
+    assert.deepEqual(
+      new Set(
+        waiting.map((booking) =>
+          [
+            (booking.listing as { title: string }).title,
+            (booking.borrower as { firstName: string }).firstName,
+            (booking.order as Order).shipMode,
+          ].join(' / '),
+        ),
+      ),
+      new Set(['Mohair cardigan / Madison / SELF', 'Cable-knit jumper / Sofia / SELF']),
+    );
+  });
+});
+
 describe('a lender’s change to a bundle', () => {
   test('a removal waits for the borrower, who takes the smaller order', async () => {
     const jeans = await requestFor('aoife', "Vintage Levi's 501 jeans");

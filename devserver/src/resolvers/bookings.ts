@@ -345,11 +345,12 @@ export const bookingResolvers = {
       }
       const bookings = [...ctx.store.bookings.values()].filter(
         (booking) =>
-          // A lender sees a request once it is paid for.
-          (type !== 'borrower' &&
+          // An archived request has left the lists; a lender sees one once it is paid for.
+          !booking.archived &&
+          ((type !== 'borrower' &&
             booking.lenderId === member.id &&
             booking.status !== 'PAYMENT_PENDING') ||
-          (type !== 'lender' && booking.borrowerId === member.id),
+            (type !== 'lender' && booking.borrowerId === member.id)),
       );
       return newestFirst(bookings);
     },

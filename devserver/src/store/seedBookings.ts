@@ -12,8 +12,9 @@ import type {
 import { addBooking } from './index';
 import { DAY_MS, daysAgo, type SeededMarketplace } from './seedMarketplace';
 
-// Requests in every state a booking can be in: a bundle waiting for its lender, a lender's
-// change waiting for the borrower, chats with photos and a PDF, unread notifications.
+// Requests in every state a booking can be in: a bundle and single requests waiting for their
+// lender, a lender's change waiting for the borrower, chats with photos and a PDF, unread
+// notifications.
 
 type OrderSeed = Partial<OrderRecord> & Pick<OrderRecord, 'borrowerId' | 'lenderId'>;
 
@@ -226,6 +227,10 @@ export function seedBookings(
     endDate: daysAgo(18, now),
     isAutoCancelled: true,
   });
+
+  // Single requests waiting for their lender, shipped by the members themselves.
+  swap(sofia, ['jumper'], daysAgo(1, now), {});
+  swap(madison, ['cardigan'], daysAgo(1, now), {});
 
   const acceptedBooking = accepted.bookings[0] as BookingRecord;
   const chat = { bookingId: acceptedBooking.id, orderId: accepted.order.id };

@@ -1,6 +1,5 @@
 // The state-helper import point: screens and controls take their shared state helpers from
-// here. The bookings and chat helpers join it with their screens; `usePrevious` stays in its
-// own unit.
+// here; `usePrevious` stays in its own unit.
 export { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
 export { useAnimation } from '../../ui/hooks/useAnimation';
 export { useAppState } from './useAppState';
@@ -9,6 +8,28 @@ export { useDebouncedCallback } from './useDebouncedCallback';
 export { useInputValue } from './useInputValue';
 export { usePickerValue } from './usePickerValue';
 export { useMe } from '../member/userContext';
+export {
+  BOOKINGS_AGENDA_STATUS,
+  isBundle,
+  leadBooking,
+  type AgendaBooking,
+  type AgendaEntry,
+  type AgendaSection,
+} from './bookingsAgenda';
+export { useBookingsAgenda, type BookingSide, type BookingsAgenda } from './useBookingsAgenda';
+export { useMessages, type ChatMessages } from './useMessages';
+export {
+  CHAT_PAGE,
+  useSendMessage,
+  type MessageSending,
+  type OutgoingMessage,
+} from './useSendMessage';
+export {
+  useFormattedMessages,
+  useFormattedMessagesAgainstOrder,
+  type FormattedMessage,
+} from './formattedMessages';
+export type { UnsentMessage } from './unsentMessages';
 export { useNotificationsCount } from '../notifications/useNotificationsCount';
 export { useOptimisticMarkNotificationAsRead } from './useOptimisticMarkNotificationAsRead';
 export {

@@ -1,15 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { BookingNavigator } from './BookingNavigator';
 import { ChatNavigator } from './ChatNavigator';
 import { lazyScreen } from './lazyScreen';
 import type { AppParamList } from './paramLists';
 import { placeholder } from './placeholder';
-import { placeholderStack } from './PlaceholderStack';
 import { stackNavigator } from './stackDefaults';
 
 const Stack = createStackNavigator<AppParamList>();
 
-const BookingNavigator = placeholderStack('BookingNavigator');
 const OnboardingScreen = lazyScreen(() =>
   import('../../features/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
 );

@@ -8,6 +8,10 @@ import { withFixedParams } from './withFixedParams';
 
 const Stack = createStackNavigator<FeedParamList>();
 
+const BookingsScreen = lazyScreen(() =>
+  import('../../features/bookings/BookingsScreen').then((m) => m.BookingsScreen),
+);
+
 const FollowersScreen = lazyScreen(() =>
   import('../../features/profile/FollowersScreen').then((m) => m.FollowersScreen),
 );
@@ -30,7 +34,7 @@ export function FeedNavigator() {
       <Stack.Screen name="SwapShop" component={placeholder('SwapShop')} />
       <Stack.Screen name="MyBag" component={placeholder('MyBag')} />
       <Stack.Screen name="BundleUp" component={placeholder('BundleUp')} />
-      <Stack.Screen name="bookings" component={placeholder('bookings')} />
+      <Stack.Screen name="bookings" component={BookingsScreen} />
       <Stack.Screen name="ShareImpactScreen" component={placeholder('ShareImpactScreen')} />
       <Stack.Screen
         name="ImportListingsRequestScreen"

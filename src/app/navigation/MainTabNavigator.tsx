@@ -6,18 +6,17 @@ import {
 import { Box } from '../../ui';
 import { Ionicons } from '../../ui/icons/Ionicons';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
+import { BookingNavigator } from './BookingNavigator';
 import { BookingsTabIcon } from './BookingsTabIcon';
 import { FeedNavigator } from './FeedNavigator';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './paramLists';
 import { placeholder } from './placeholder';
-import { placeholderStack } from './PlaceholderStack';
 import { ProfileNavigator } from './ProfileNavigator';
 import { TabBottomBar } from './TabBottomBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const BookingNavigator = placeholderStack('BookingNavigator');
 const CommunityScreen = lazyScreen(() =>
   import('../../features/onboarding/CommunityScreen').then((m) => m.CommunityScreen),
 );

@@ -123,23 +123,42 @@ export type FeedParamList = {
   SwapShop: undefined;
   MyBag: undefined;
   BundleUp: undefined;
-  bookings: { bookingsTab?: 'Requested' | 'My Requests'; bookingId?: string } | undefined;
+  bookings: BookingsParams | undefined;
   ShareImpactScreen: { listing?: Held } | undefined;
   ImportListingsRequestScreen: undefined;
   WishList: { tab: 'WishList' } | undefined;
 };
 
+/** The requests tab's choice: "Requested" opens the requests made to the member. */
+export type BookingsParams = {
+  bookingsTab?: 'Requested' | 'My Requests';
+  /** From a notification; the requests tab itself does not read it. */
+  bookingId?: string;
+};
+
+/** A request's bookings as the requests tab holds them, handed on whole. */
+type HeldBookings = readonly Held[];
+
 /** The requests stack, in the modal stack and in the "Bookings" tab. */
 export type BookingParamList = {
-  Bookings: { bookingsTab?: 'Requested' | 'My Requests'; bookingId?: string } | undefined;
-  AcceptBundleParcelScreen: undefined;
-  ShippingLabelScreen: { bookingId: string } | undefined;
-  ViewRequestedItem: undefined;
+  Bookings: BookingsParams | undefined;
+  /** A single request: `id` and its fields; a bundle: `bookings` and `label`. */
+  ViewRequestedItem:
+    | ({
+        id: string;
+        onAccept?: () => void;
+        bookings?: HeldBookings;
+        label?: string | null;
+      } & Record<string, unknown>)
+    | undefined;
+  ShippingLabelScreen: ({ bookingId: string } & Record<string, unknown>) | undefined;
+  AcceptBundleParcelScreen:
+    ({ bookingId: string; bookings: HeldBookings } & Record<string, unknown>) | undefined;
   CancelAndDeclineRequestedItem:
     | { isRemoveItemsRequestCancelled?: boolean; isSplitParcelRequestCancelled?: boolean }
     | undefined;
-  RemoveItems: undefined;
-  ConfirmParcelScreen: undefined;
+  RemoveItems: ({ bookings: HeldBookings } & Record<string, unknown>) | undefined;
+  ConfirmParcelScreen: ({ bookings: HeldBookings } & Record<string, unknown>) | undefined;
 };
 
 export type ProfileParamList = {

@@ -1,21 +1,6 @@
 // Screens, navigators and dialogs of features not built yet. Each stands in under its own
 // name until its feature replaces it; these lists shrink as the features land.
 
-/** Stacks of later features, with their routes; each route shows a placeholder screen. */
-export const PLACEHOLDER_STACKS = {
-  BookingNavigator: [
-    'Bookings',
-    'AcceptBundleParcelScreen',
-    'ShippingLabelScreen',
-    'ViewRequestedItem',
-    'CancelAndDeclineRequestedItem',
-    'RemoveItems',
-    'ConfirmParcelScreen',
-  ],
-} as const;
-
-export type PlaceholderStackName = keyof typeof PLACEHOLDER_STACKS;
-
 /** Routes whose screen (or nested navigator) is a placeholder screen showing the route's name. */
 export const PLACEHOLDER_ROUTES = [
   'AuthListing',
@@ -38,11 +23,15 @@ export const PLACEHOLDER_ROUTES = [
   'SwapShop',
   'MyBag',
   'BundleUp',
-  'bookings',
   'ShareImpactScreen',
   'ImportListingsRequestScreen',
   'WishList',
-  ...PLACEHOLDER_STACKS.BookingNavigator,
+  'AcceptBundleParcelScreen',
+  'ShippingLabelScreen',
+  'ViewRequestedItem',
+  'CancelAndDeclineRequestedItem',
+  'RemoveItems',
+  'ConfirmParcelScreen',
   'Profile',
   'ProfilePublic',
   'ProfileListing',

@@ -1,5 +1,3 @@
-import { PLACEHOLDER_STACKS } from './placeholders';
-
 /** A navigator by the names of its routes, as registered, with the one it starts on. */
 export type NavigatorNode = { initial: string; routes: readonly RouteNode[] };
 export type RouteNode = { name: string; child?: NavigatorNode };
@@ -9,7 +7,15 @@ const stackOf = (names: readonly string[]): NavigatorNode => ({
   routes: names.map((name) => ({ name })),
 });
 
-const bookingStack = stackOf(PLACEHOLDER_STACKS.BookingNavigator);
+const bookingStack = stackOf([
+  'Bookings',
+  'ViewRequestedItem',
+  'ShippingLabelScreen',
+  'AcceptBundleParcelScreen',
+  'CancelAndDeclineRequestedItem',
+  'RemoveItems',
+  'ConfirmParcelScreen',
+]);
 
 const feed = stackOf([
   'Home',

@@ -3,6 +3,9 @@ import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Font
 
 // The glyphs the app draws (see MaterialIcons.ts).
 const glyphs = {
+  'chevron-right': 0xf0142,
+  comment: 0xf017a,
+  message: 0xf0361,
   'message-text-outline': 0xf036a,
   plus: 0xf0415,
 };

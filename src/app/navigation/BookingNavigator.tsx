@@ -1,0 +1,33 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { lazyScreen } from './lazyScreen';
+import type { BookingParamList } from './paramLists';
+import { placeholder } from './placeholder';
+import { stackNavigator } from './stackDefaults';
+
+const Stack = createStackNavigator<BookingParamList>();
+
+const BookingsScreen = lazyScreen(() =>
+  import('../../features/bookings/BookingsScreen').then((m) => m.BookingsScreen),
+);
+
+/** The requests stack: the requests tab and the screens that act on one request. */
+export function BookingNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Bookings" screenOptions={stackNavigator}>
+      <Stack.Screen name="Bookings" component={BookingsScreen} />
+      <Stack.Screen name="ViewRequestedItem" component={placeholder('ViewRequestedItem')} />
+      <Stack.Screen name="ShippingLabelScreen" component={placeholder('ShippingLabelScreen')} />
+      <Stack.Screen
+        name="AcceptBundleParcelScreen"
+        component={placeholder('AcceptBundleParcelScreen')}
+      />
+      <Stack.Screen
+        name="CancelAndDeclineRequestedItem"
+        component={placeholder('CancelAndDeclineRequestedItem')}
+      />
+      <Stack.Screen name="RemoveItems" component={placeholder('RemoveItems')} />
+      <Stack.Screen name="ConfirmParcelScreen" component={placeholder('ConfirmParcelScreen')} />
+    </Stack.Navigator>
+  );
+}

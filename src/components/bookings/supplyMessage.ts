@@ -1,0 +1,15 @@
+import { UserRegion, UserRole } from '../../api';
+import { isSupplyEmail } from '../../app/constants';
+import type { MemberRecord } from '../../app/member/userContext';
+import { t } from '../../i18n';
+
+/**
+ * The greeting the platform's own supply accounts post into each request they accept, in
+ * the text of their region; none for any other member.
+ */
+export function supplyAccountMessage(me: MemberRecord | null | undefined): string | null {
+  if (me?.role !== UserRole.ADMIN || !isSupplyEmail(me.email)) return null;
+  return me.region === UserRegion.US
+    ? t('chat>kov_supply_auto_generated_message_for_us')
+    : t('chat>kov_supply_auto_generated_message_for_uk');
+}

@@ -1,0 +1,94 @@
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  BookingStatus,
+  ShippingMode,
+  useUpdateBookingStatusMutation,
+  useUpdateBundledBookingStatusMutation,
+} from '../../api';
+import { AnalyticsEvents } from '../../app/analytics';
+import { logEvent, logRevenue } from '../../app/analytics/logEvent';
+import { APPSFLYER_EVENT, logAppsFlyerEvent } from '../../app/attribution';
+import { useMe, useSendMessage } from '../../app/helpers';
+import { tagPushService } from '../../app/identity/pushServiceTags';
+import { getShipWithKovOrdersRevenue } from '../../reference/fees';
+import { showSnackbarError } from '../../reference/snackbars';
+import { supplyAccountMessage } from './supplyMessage';
+
+/** What accepting reads of each booking of the request. */
+export type AcceptedBooking = {
+  id: string;
+  orderId?: string | null;
+  order?: { id: string } | null;
+};
+
+export type RequestAcceptance = {
+  /** Accepts every booking of the request; answers whether the server took it. */
+  accept: () => Promise<boolean>;
+  busy: boolean;
+};
+
+type AnsweredOrder = Parameters<typeof getShipWithKovOrdersRevenue>[0] & {
+  shipMode?: string | null;
+};
+
+/**
+ * The lender's acceptance of a request: one booking, or every booking of a bundle in one
+ * call. Only once the server has taken it are the platform's revenue (for a platform-shipped
+ * order), the milestone events and, from a supply account, its greeting in the chat sent; a
+ * failure shows the error bar and the request stays as it was, ready to be tried again.
+ */
+export function useAcceptRequest(bookings: readonly AcceptedBooking[]): RequestAcceptance {
+  const { me } = useMe();
+  const first = bookings[0];
+  const isBundle = bookings.length > 1;
+  const { sendMessage } = useSendMessage(first?.id ?? '', '');
+  const [acceptOne] = useUpdateBookingStatusMutation();
+  const [acceptAll] = useUpdateBundledBookingStatusMutation();
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const accept = useCallback(async () => {
+    if (!first || running.current) return false;
+    running.current = true;
+    setBusy(true);
+    try {
+      const ids = bookings.map((booking) => booking.id);
+      let orders: (AnsweredOrder | null | undefined)[];
+      if (isBundle) {
+        const { data } = await acceptAll({
+          variables: { bookingIds: ids, status: BookingStatus.ACCEPTED },
+        });
+        orders = (data?.updateBundledBookingStatus ?? []).map((booking) => booking?.order);
+      } else {
+        const { data } = await acceptOne({
+          variables: { bookingId: first.id, status: BookingStatus.ACCEPTED },
+        });
+        orders = [data?.updateBookingStatus?.order];
+      }
+      if (orders.some((order) => order?.shipMode === ShippingMode.KOV)) {
+        logRevenue(getShipWithKovOrdersRevenue(orders[0] ?? {}, isBundle ? ids : first.id));
+      }
+      logAppsFlyerEvent(APPSFLYER_EVENT.AF_ORDER_REQUEST_ACCEPTED, {
+        orderId: (isBundle ? first.orderId : first.order?.id) ?? '',
+      });
+      logEvent(
+        AnalyticsEvents.BOOKING.ACCEPT_BOOKING,
+        isBundle ? { bookingId: first.id } : { id: first.id },
+      );
+      tagPushService(AnalyticsEvents.BOOKING.ACCEPT_BOOKING);
+      // Its greeting thanks the requester for an accepted request: it follows the acceptance.
+      const greeting = supplyAccountMessage(me);
+      if (greeting) void sendMessage({ text: greeting });
+      return true;
+    } catch (failure) {
+      showSnackbarError(failure);
+      return false;
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, [acceptAll, acceptOne, bookings, first, isBundle, me, sendMessage]);
+
+  return { accept, busy };
+}

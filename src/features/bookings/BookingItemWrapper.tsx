@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+
+import type { AgendaBooking } from '../../app/helpers';
+import { formatUriForResize } from '../../reference/photos';
+import { Box, TouchableRipple } from '../../ui';
+import { Image } from '../../ui/Image';
+import { isFinished } from './rowStatus';
+import { StatusActionButton } from './StatusActionButton';
+
+type Listing = AgendaBooking['listing'];
+
+type BookingItemWrapperProps = {
+  children?: ReactNode;
+  listing?: Listing;
+  /** The row's press, told whether the request was cancelled automatically. Without it the
+   * frame is a plain card: no press and no status step. */
+  onPress?: (isAutoCancelled: boolean) => void;
+  onLongPress?: () => void;
+  /** A colour key: "primary10" for an unread conversation. */
+  bg?: string;
+  /** A single booking's record. */
+  booking?: AgendaBooking;
+  /** A bundle's bookings. */
+  bookings?: readonly AgendaBooking[];
+  borrowerName?: string;
+};
+
+const PICTURE_WIDTH = 75;
+const PICTURE_RATIO = 0.75;
+
+function Picture({ listing }: { listing: Listing | undefined }) {
+  const url = listing?.images?.[0]?.url;
+  if (!url) return null;
+  return (
+    <Image
+      source={{ uri: formatUriForResize(url) }}
+      imageWidth={PICTURE_WIDTH}
+      aspectRatio={PICTURE_RATIO}
+      br={2}
+    />
+  );
+}
+
+/**
+ * The frame around a request row: the listing's picture beside the row's content, the press
+ * and, for a finished request, the long press; under it the member's next status step.
+ */
+export function BookingItemWrapper({
+  children,
+  listing,
+  onPress,
+  onLongPress,
+  bg = 'white',
+  booking,
+  bookings,
+  borrowerName = '',
+}: BookingItemWrapperProps) {
+  const lead = bookings?.[0] ?? booking;
+  const picture = listing ?? bookings?.[0]?.listing;
+
+  if (!onPress) {
+    return (
+      <Box bg="white" elevation={5} mh={3} p={2} style={{ borderRadius: 8 }} testID="request-card">
+        <Box row>
+          <Picture listing={listing} />
+        </Box>
+        {children}
+      </Box>
+    );
+  }
+
+  const finished = isFinished(lead?.status);
+  return (
+    <Box bg={bg} testID="request-row">
+      <TouchableRipple
+        row
+        p={3}
+        rippleColor="rgba(0, 0, 0, 1)"
+        rippleOpacity={0.1}
+        onPress={() => onPress(Boolean(lead?.isAutoCancelled))}
+        onLongPress={finished ? onLongPress : undefined}
+        accessibilityLabel={listing?.title ?? lead?.listing?.title ?? undefined}
+      >
+        <Picture listing={picture} />
+        <Box f={1} ml={3} justify="center">
+          {children}
+        </Box>
+      </TouchableRipple>
+      {lead ? (
+        <StatusActionButton
+          booking={lead}
+          bookings={bookings && bookings.length > 0 ? bookings : undefined}
+          borrowerName={borrowerName}
+        />
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,78 @@
+import { BookingStatus } from '../../api';
+import type { AgendaBooking } from '../../app/helpers';
+import { useAcceptRequest } from '../../components/bookings/useAcceptRequest';
+import { RequestPendingTime } from '../../components/social/RequestPendingTime';
+import { t } from '../../i18n';
+import { Avatar } from '../../ui/Avatar';
+import { Box, Button } from '../../ui';
+import { MarkdownText } from '../../ui/MarkdownText';
+import { colors } from '../../ui/theme';
+import { useNavigation } from '../../ui/useNavigation';
+import { BESIDE_PICTURE } from './cardLayout';
+import { DaysLeftLine } from './DaysLeftLine';
+import { isSwap, lenderRequestLine } from './requestTexts';
+
+/** The lender's card of a single request: who asked for what, the time left, Accept and View. */
+export function BookingPendingLender({ booking }: { booking: AgendaBooking }) {
+  const navigation = useNavigation();
+  const { accept, busy } = useAcceptRequest([booking]);
+  const awaiting = booking.status === BookingStatus.AWAITING_REAPPROVAL;
+  const onAccept = () => void accept();
+  const borrower = booking.borrower;
+
+  return (
+    <Box>
+      <Box h={100} justify="center" style={BESIDE_PICTURE}>
+        <Box row align="center">
+          {isSwap(booking) && borrower ? (
+            <Avatar url={borrower.avatar?.url} width={16} linkToUser={borrower} mr={1} />
+          ) : null}
+          <Box f={1}>
+            <MarkdownText fs={1}>{lenderRequestLine(booking)}</MarkdownText>
+          </Box>
+        </Box>
+        {booking.status === BookingStatus.PENDING ? (
+          <DaysLeftLine startDate={booking.startDate} who="You have" />
+        ) : (
+          <RequestPendingTime startDate={booking.startDate} style={{ fontSize: 12 }} />
+        )}
+      </Box>
+      <Box row mt={2}>
+        <Box f={1} mr={2}>
+          <Button
+            color={awaiting ? 'silver' : 'brand'}
+            textColor={colors.white}
+            disabled={awaiting || busy}
+            loading={busy}
+            onPress={onAccept}
+          >
+            {t('notifications>accept_booking')}
+          </Button>
+        </Box>
+        <Box f={1}>
+          <Button
+            mode="outline"
+            color="brand"
+            textColor={colors.black}
+            disabled={busy}
+            onPress={() =>
+              navigation?.navigate('ViewRequestedItem', {
+                id: booking.id,
+                lender: booking.lender,
+                onAccept,
+                borrower,
+                startDate: booking.startDate,
+                listing: booking.listing,
+                shipMode: booking.order?.shipMode,
+                shipBy: booking.order?.shippingMethod,
+                status: booking.status,
+              })
+            }
+          >
+            {t('notifications>view_booking')}
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

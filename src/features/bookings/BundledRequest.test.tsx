@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { UpdateBundledBookingStatusDocument } from '../../api';
+import type { AgendaBooking } from '../../app/helpers';
+import { settle } from '../../app/testing/dialogs';
+import { bookingListing, bookingOrder, makeBooking } from '../../app/testing/makeBooking';
+import { makeMember } from '../../app/testing/makeMember';
+import { calls as analytics } from '../../platform/analytics/fake';
+import { BundledRequest } from './BundledRequest';
+import { lastOpened, opened, renderInStack } from './testRequests';
+
+const LENDER = makeMember({ id: 'aoife', firstName: 'Aoife' });
+const REQUESTER = makeMember({ id: 'sofia', firstName: 'Sofia' });
+
+function bundleOf(orderFields: Parameters<typeof bookingOrder>[1] = {}, status = 'PENDING') {
+  const order = bookingOrder('order-b', orderFields);
+  return ['jumper', 'cardigan', 'blazer'].map((item, index) =>
+    makeBooking({
+      id: `b${index + 1}`,
+      status: status as AgendaBooking['status'],
+      orderId: 'order-b',
+      order,
+      listing: bookingListing(item, item),
+    }),
+  );
+}
+
+jest.useFakeTimers();
+
+beforeEach(() => {
+  analytics.length = 0;
+});
+
+describe('a bundle waiting for its answer', () => {
+  it('tells each side who asked whom', () => {
+    const { unmount } = renderInStack(
+      <BundledRequest bookings={bundleOf()} onNavigate={jest.fn()} />,
+      {
+        me: LENDER,
+      },
+    );
+    expect(screen.getByText('Sofia requested a bundle from you')).toBeTruthy();
+    unmount();
+    renderInStack(<BundledRequest bookings={bundleOf()} onNavigate={jest.fn()} />, {
+      me: REQUESTER,
+    });
+    expect(screen.getByText('You requested a bundle from Aoife')).toBeTruthy();
+  });
+
+  it('accepts every item in one call, logs the revenue once, and opens the chat a moment later', async () => {
+    const sent: Record<string, unknown>[] = [];
+    const onNavigate = jest.fn();
+    const order = {
+      __typename: 'Order',
+      id: 'order-b',
+      totalAmount: 10,
+      kovSwapFee: 2.97,
+      shippingCost: 6.68,
+      kovShippingCommission: 0.35,
+      shipMode: 'KOV',
+    };
+    renderInStack(<BundledRequest bookings={bundleOf()} onNavigate={onNavigate} />, {
+      me: LENDER,
+      mocks: [
+        {
+          request: { query: UpdateBundledBookingStatusDocument, variables: () => true },
+          result: (variables: Record<string, unknown>) => {
+            sent.push(variables);
+            return {
+              data: {
+                updateBundledBookingStatus: [
+                  { __typename: 'Booking', id: 'b1', order },
+                  { __typename: 'Booking', id: 'b2', order },
+                  { __typename: 'Booking', id: 'b3', order },
+                ],
+              },
+            };
+          },
+        },
+      ],
+    });
+    fireEvent.press(screen.getByText('Accept'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(sent).toEqual([{ bookingIds: ['b1', 'b2', 'b3'], status: 'ACCEPTED' }]);
+    expect(onNavigate).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    expect(onNavigate).toHaveBeenCalledTimes(1);
+    expect(analytics.filter((call) => call.kind === 'revenue')).toEqual([
+      {
+        kind: 'revenue',
+        price: 3.32,
+        eventProperties: expect.objectContaining({ bookingIds: ['b1', 'b2', 'b3'] }),
+      },
+    ]);
+  });
+
+  it('offers the requester a platform-shipped change to accept, and opens where it is settled', async () => {
+    renderInStack(
+      <BundledRequest
+        bookings={bundleOf({ shipMode: 'KOV', orderReform: 'REMOVE_ITEMS' }, 'AWAITING_REAPPROVAL')}
+        onNavigate={jest.fn()}
+      />,
+      { me: REQUESTER },
+    );
+    fireEvent.press(screen.getByText('Accept changes'));
+    await settle();
+    expect(lastOpened()).toMatchObject({
+      name: 'RemoveItems',
+      params: {
+        bookingId: 'b1',
+        label: 'jumper',
+        bookings: [{ id: 'b1' }, { id: 'b2' }, { id: 'b3' }],
+      },
+    });
+  });
+
+  it('shows the change of a bundle shipped by the members, whose press leads nowhere', async () => {
+    renderInStack(
+      <BundledRequest
+        bookings={bundleOf({ orderReform: 'REMOVE_ITEMS' }, 'AWAITING_REAPPROVAL')}
+        onNavigate={jest.fn()}
+      />,
+      { me: REQUESTER },
+    );
+    fireEvent.press(screen.getByText('Accept changes'));
+    await settle();
+    expect(opened).toEqual([]);
+  });
+});

@@ -1,0 +1,15 @@
+import { BookingStatus } from '../../api';
+import type { AgendaBooking } from '../../app/helpers';
+import { Text } from '../../ui';
+import { rowStatusLine } from './rowStatus';
+
+/** Where an open request stands, when its status has a text: "Request denied" in red. */
+export function StatusLine({ booking }: { booking: Pick<AgendaBooking, 'status' | 'order'> }) {
+  const line = rowStatusLine(booking);
+  if (!line) return null;
+  return (
+    <Text fs={0} bold color={booking.status === BookingStatus.DENIED ? 'error' : 'black75'}>
+      {line}
+    </Text>
+  );
+}

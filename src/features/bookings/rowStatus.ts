@@ -1,0 +1,19 @@
+import { BookingStatus } from '../../api';
+import type { AgendaBooking } from '../../app/helpers';
+import { getBookingStatusLine } from '../../components/shipping/bookingStatus';
+
+// The open statuses with a status text of their own; the others have none to show on a row.
+const SHOWN: readonly (string | null)[] = [
+  BookingStatus.ACCEPTED,
+  BookingStatus.STARTED,
+  BookingStatus.DENIED,
+];
+
+/** The status line of an open request shipped by its members: accepted, sent, declined. */
+export function rowStatusLine(booking: Pick<AgendaBooking, 'status' | 'order'>): string | null {
+  if (!SHOWN.includes(booking.status)) return null;
+  return getBookingStatusLine(booking.status, booking.order?.shipMode);
+}
+
+export const isFinished = (status: string | null | undefined) =>
+  status === BookingStatus.CANCELLED || status === BookingStatus.COMPLETED;

@@ -1,0 +1,128 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useModal } from 'react-native-modalfy';
+
+import {
+  BookingStatus,
+  ListingType,
+  useArchiveBookingMutation,
+  useArchiveBundledBookingMutation,
+  useMarkMessageAsReadMutation,
+} from '../../api';
+import { storeUnreadMessageCount } from '../../api/cacheUpdates';
+import { AnalyticsEvents } from '../../app/analytics';
+import { logEvent } from '../../app/analytics/logEvent';
+import { useMe, type AgendaBooking } from '../../app/helpers';
+import { hasText, t } from '../../i18n';
+import { showSnackbarError } from '../../reference/snackbars';
+import { useNavigation } from '../../ui/useNavigation';
+
+type RowRequest = {
+  /** A single booking. */
+  booking?: AgendaBooking;
+  /** A bundle's bookings. */
+  bundledBooking?: readonly AgendaBooking[];
+  onNavigate: () => void;
+  /** Asks the list's query again. */
+  updateChats: () => unknown;
+};
+
+export type RowActions = {
+  onPress: (isAutoCancelled: boolean) => Promise<void>;
+  onLongPress: () => void;
+};
+
+const messageOf = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
+
+/**
+ * A row's press and long press. The press marks the chat read and opens it, except for a
+ * request cancelled automatically; the long press of a finished request asks the requester
+ * for feedback first when it is due, else offers to archive it.
+ */
+export function useRowActions({
+  booking,
+  bundledBooking,
+  onNavigate,
+  updateChats,
+}: RowRequest): RowActions {
+  const { me } = useMe();
+  const client = useApolloClient();
+  const navigation = useNavigation();
+  const { openModal } = useModal();
+  const [markRead] = useMarkMessageAsReadMutation();
+  const [archiveOne] = useArchiveBookingMutation();
+  const [archiveAll] = useArchiveBundledBookingMutation();
+
+  const bundle = bundledBooking && bundledBooking.length > 0 ? bundledBooking : undefined;
+  const lead = bundle?.[0] ?? booking;
+  // A bundle is a swap of several items: its type is its items'.
+  const type = lead?.listing?.listingType === ListingType.SWAP ? 'swap' : 'borrow';
+
+  const onPress = async (isAutoCancelled: boolean) => {
+    if (isAutoCancelled || !lead) return;
+    try {
+      const { data } = await markRead({
+        variables: { bookingId: lead.id, orderId: lead.orderId },
+      });
+      if (me?.id) storeUnreadMessageCount(client.cache, me.id, data?.markMessageAsRead);
+    } catch {
+      // The chat opens only once its messages count as read.
+      return;
+    }
+    onNavigate();
+  };
+
+  const archive = async () => {
+    try {
+      if (bundle) {
+        await archiveAll({ variables: { bookingIds: bundle.map((entry) => entry.id) } });
+        logEvent(AnalyticsEvents.ORDER.ORDER_CHANGES_ACCEPTED, { type, orderId: lead?.orderId });
+      } else {
+        if (!booking?.id) throw new Error(t('chat>cannot_find_booking'));
+        await archiveOne({ variables: { bookingId: booking.id } });
+      }
+      logEvent(AnalyticsEvents.BOOKING.CHAT_ARCHIVED, {
+        type,
+        bookingId: bundle ? undefined : booking?.id,
+      });
+      await updateChats();
+    } catch (failure) {
+      logEvent(AnalyticsEvents.BOOKING.CHAT_ARCHIVED_ERROR, { type, message: messageOf(failure) });
+      showSnackbarError(failure);
+    }
+  };
+
+  const feedbackDue =
+    Boolean(me?.id) &&
+    lead?.borrower?.id === me?.id &&
+    lead?.status === BookingStatus.COMPLETED &&
+    !lead?.order?.isFeedbackAdded;
+
+  const onLongPress = () => {
+    if (lead?.status !== BookingStatus.CANCELLED && lead?.status !== BookingStatus.COMPLETED)
+      return;
+    if (feedbackDue) {
+      openModal('ConfirmModal', {
+        title: t('chat>leave_your_feedback'),
+        description: t('chat>leave_your_feedback_body'),
+        confirmTitle: t('chat>add_feedback'),
+        dangerous: false,
+        onConfirm: () =>
+          navigation?.navigate('Chat', {
+            bookingId: lead?.id,
+            booking: lead,
+            bundledBooking: bundle,
+          }),
+      });
+      return;
+    }
+    openModal('ConfirmModal', {
+      title: hasText('chat>archive_chat') ? t('chat>archive_chat') : 'Archive chat',
+      description: t('chat>archive_chat_body'),
+      dangerous: false,
+      onConfirm: () => void archive(),
+    });
+  };
+
+  return { onPress, onLongPress };
+}
