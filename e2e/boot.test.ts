@@ -54,9 +54,9 @@ describe('the app boots against the local backend', () => {
     assert.match((await request.allHeaders()).cookie ?? '', /kov_session=/);
     const answer = await (await request.response())?.json();
     assert.equal(answer.data.me.email, member.email);
-    // The member lands on the tabs, and the screens know who is signed in.
-    await page.getByTestId('placeholder-Home').waitFor();
-    await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
+    // The member lands on the tabs, and the screens know who is signed in: the bell is theirs.
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByRole('button', { name: 'Notifications' }).waitFor();
   });
 
   it('starts a reload from the persisted cache', async () => {
@@ -70,18 +70,18 @@ describe('the app boots against the local backend', () => {
     // With the backend never answering, only the restored cache can show the member.
     await page.route('**/graphql', () => undefined);
     await page.reload();
-    await page.getByTestId('placeholder-Home').waitFor();
-    await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByRole('button', { name: 'Notifications' }).waitFor();
   });
 
   for (const [who, as, screen] of [
-    ['a visitor', undefined, 'Landing'],
-    ['a member', 'amelia', 'Home'],
+    ['a visitor', undefined, 'placeholder-Landing'],
+    ['a member', 'amelia', 'home-screen'],
   ] as const) {
     it(`prints nothing on ${who}'s first load but the missing vendor keys`, async () => {
       const first = await openApp(browser, backend, { as });
       await first.page.goto(backend.url);
-      await first.page.getByTestId(`placeholder-${screen}`).waitFor();
+      await first.page.getByTestId(screen).waitFor();
       await first.page.waitForLoadState('networkidle');
       const unexpected = first.console.lines.filter(
         (line) => line.type !== 'warning' || !MISSING_KEY.test(line.text),

@@ -4,17 +4,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { E2E_PORT, launchBrowser } from './harness';
-import { openApp, seedMember, startBackend, type AppPage, type Backend } from './helpers';
+import { openApp, startBackend, type AppPage, type Backend } from './helpers';
 
-const member = seedMember('amelia');
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
 const TABS = [
-  { label: 'Feed', screen: 'Home' },
-  { label: 'FAQs', screen: 'Community' },
-  { label: 'CreateListing', screen: 'CreateListing' },
-  { label: 'Requests', screen: 'Bookings' },
-  { label: 'Profile', screen: 'Profile' },
+  { label: 'Feed', screen: 'Home', testId: 'home-screen' },
+  { label: 'FAQs', screen: 'Community', testId: 'placeholder-Community' },
+  { label: 'CreateListing', screen: 'CreateListing', testId: 'placeholder-CreateListing' },
+  { label: 'Requests', screen: 'Bookings', testId: 'placeholder-Bookings' },
+  { label: 'Profile', screen: 'Profile', testId: 'placeholder-Profile' },
 ] as const;
 
 type Transform = { scale: number; translateY: number; opacity: number };
@@ -67,10 +66,11 @@ describe('the app shell in the browser', () => {
     const app = await signedIn();
     const { page } = app;
     await page.goto(backend.url);
-    await page.getByTestId('placeholder-Home').waitFor();
-    await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
+    await page.getByTestId('home-screen').waitFor();
+    // Only a signed-in member has the bell.
+    await page.getByRole('button', { name: 'Notifications' }).waitFor();
 
-    for (const { label, screen } of TABS) {
+    for (const { label, screen, testId } of TABS) {
       const tab = page.getByRole('tab', { name: label, exact: true });
       if (label === 'CreateListing') {
         // The floating button stands over the middle of this tab: press the tab below it.
@@ -80,7 +80,7 @@ describe('the app shell in the browser', () => {
       } else {
         await tab.click();
       }
-      await page.getByTestId(`placeholder-${screen}`).waitFor();
+      await page.getByTestId(testId).waitFor();
       // Let the icon fonts and the tab's own transition settle before the picture.
       await page.waitForTimeout(300);
       await page.screenshot({ path: path.join(ARTIFACTS, `tab-${screen}.png`) });
@@ -100,7 +100,7 @@ describe('the app shell in the browser', () => {
       return route.fulfill({ response, json: body });
     });
     await page.goto(backend.url);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
 
     await page.getByRole('button', { name: 'Add listing' }).click();
     await page.getByTestId('dialog-UploadImportSelectionModal').waitFor();
@@ -135,7 +135,7 @@ describe('the app shell in the browser', () => {
     const app = await signedIn();
     const { context, page } = app;
     await page.goto(backend.url);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     assert.equal(await page.getByText('No internet connection').count(), 0);
 
     await context.setOffline(true);
@@ -144,7 +144,7 @@ describe('the app shell in the browser', () => {
     // The strip sits at the very top, and the screen goes on below it.
     await page.waitForTimeout(300);
     const stripBox = await page.getByTestId('offline-banner').boundingBox();
-    const screenBox = await page.getByTestId('placeholder-Home').boundingBox();
+    const screenBox = await page.getByTestId('home-screen').boundingBox();
     assert.equal(stripBox?.y, 0);
     assert.ok(stripBox && screenBox && screenBox.y >= stripBox.height);
     assert.equal(await page.getByRole('tablist').isVisible(), true);
@@ -152,14 +152,15 @@ describe('the app shell in the browser', () => {
 
     await context.setOffline(false);
     await strip.waitFor({ state: 'detached' });
-    await app.close();
+    // The feed's pictures still on their way when the network went fail to load.
+    await app.close([/net::ERR_INTERNET_DISCONNECTED/]);
   });
 
   it('shows the diagnostics on ten two-finger taps, never a key, and hides them on "Close"', async () => {
     const app = await signedIn();
     const { context, page } = app;
     await page.goto(backend.url);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     const cdp = await context.newCDPSession(page);
     const taps = async (fingers: number) => {
       for (let tap = 0; tap < 10; tap += 1) {

@@ -73,7 +73,7 @@ describe('the subscription socket in the browser', () => {
 
     const sockets = watchSockets(page);
     await page.goto(backend.url);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await sockets.startOf('onUnreadMessageCount');
     assert.equal(await page.getByTestId('unread-dot').count(), 0);
 
