@@ -55,9 +55,9 @@ describe('the app boots against the local backend', () => {
     assert.match((await request.allHeaders()).cookie ?? '', /kov_session=/);
     const answer = await (await request.response())?.json();
     assert.equal(answer.data.me.email, member.email);
-    // The member lands on the tabs, and the screens know who is signed in.
+    // The member lands on the tabs, and the screens know who is signed in: the bell is theirs.
     await page.getByTestId('home-screen').waitFor();
-    await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
+    await page.getByRole('button', { name: 'Notifications' }).waitFor();
   });
 
   it('asks the server on every launch and never shows the member from the persisted cache', async () => {

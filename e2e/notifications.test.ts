@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './harness';
 import { ask, memberApi, openApp, startBackend, type Backend, type MemberApi } from './helpers';
@@ -11,30 +11,6 @@ const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const NOTIFICATIONS = `query notifications { notifications(isNewApp: true, first: 50) { id type booking { id } } }`;
 const UNREAD = `query unread { unreadNotificationsCount(isNewApp: true) }`;
 const SEND = `mutation send($bookingId: ID!, $text: String) { sendMessage(bookingId: $bookingId, text: $text) { id } }`;
-
-/**
- * Opens a route as a press inside the app would: through the navigation of the screen on top.
- * The home header's bell that opens "Notifications" belongs to the home screen, not built yet.
- */
-async function openRoute(page: Page, onScreen: string, route: string, params: object) {
-  await page.getByTestId(onScreen).evaluate(
-    (element, [name, routeParams]) => {
-      type Fiber = { memoizedProps?: { value?: unknown }; return: Fiber | null };
-      type Navigation = { navigate: (name: string, params: object) => void; getState: unknown };
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      for (; fiber; fiber = fiber.return) {
-        const value = fiber.memoizedProps?.value as Partial<Navigation> | undefined;
-        if (typeof value?.navigate === 'function' && typeof value.getState === 'function') {
-          value.navigate(name as string, routeParams as object);
-          return;
-        }
-      }
-      throw new Error('no navigation above the element');
-    },
-    [route, params] as const,
-  );
-}
 
 describe('the notifications screen', () => {
   let backend: Backend;
@@ -59,7 +35,7 @@ describe('the notifications screen', () => {
 
     await page.goto(backend.url);
     await page.getByTestId('home-screen').waitFor();
-    await openRoute(page, 'home-screen', 'Notifications', { pageX: 330, pageY: 40 });
+    await page.getByRole('button', { name: 'Notifications' }).click();
 
     const rows = page.getByRole('button', { name: 'Hi! Aoife has just sent you a message' });
     await page.getByText('2 unread messages').waitFor();
@@ -104,7 +80,7 @@ describe('the notifications screen', () => {
 
     await page.goto(backend.url);
     await page.getByTestId('home-screen').waitFor();
-    await openRoute(page, 'home-screen', 'Notifications', {});
+    await page.getByRole('button', { name: 'Notifications' }).click();
     await page
       .getByText('This screen could not be loaded. Check your connection and try again.')
       .waitFor();

@@ -4,9 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { E2E_PORT, launchBrowser } from './harness';
-import { openApp, seedMember, startBackend, type AppPage, type Backend } from './helpers';
+import { openApp, startBackend, type AppPage, type Backend } from './helpers';
 
-const member = seedMember('amelia');
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
 // Each tab's first screen, by the test id it shows: a placeholder's until its feature lands.
@@ -69,7 +68,8 @@ describe('the app shell in the browser', () => {
     const { page } = app;
     await page.goto(backend.url);
     await page.getByTestId('home-screen').waitFor();
-    await page.getByText(`${member.firstName} ${member.lastName}`).waitFor();
+    // Only a signed-in member has the bell.
+    await page.getByRole('button', { name: 'Notifications' }).waitFor();
 
     for (const { label, screen, testId } of TABS) {
       const tab = page.getByRole('tab', { name: label, exact: true });
@@ -159,7 +159,8 @@ describe('the app shell in the browser', () => {
 
     await context.setOffline(false);
     await strip.waitFor({ state: 'detached' });
-    await app.close();
+    // The feed's pictures still on their way when the network went fail to load.
+    await app.close([/net::ERR_INTERNET_DISCONNECTED/]);
   });
 
   it('shows the diagnostics on ten two-finger taps, never a key, and hides them on "Close"', async () => {

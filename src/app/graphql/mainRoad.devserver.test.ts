@@ -5,6 +5,7 @@ import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apoll
 
 import {
   BookingDocument,
+  FeedDocument,
   LikeDocument,
   ListingDocument,
   ListingType,
@@ -115,7 +116,7 @@ describe('the main road against the local backend', () => {
       variables: feed,
     });
     const tile = shown?.randomizedFeed?.find((listing) => listing.title === 'Wide-leg jeans');
-    expect(tile?.likeInfo).toEqual({ __typename: 'LikeInfo', userLiked: false });
+    expect(tile?.likeInfo).toEqual({ __typename: 'LikeInfo', count: 0, userLiked: false });
     const id = String(tile?.id);
     const { data: opened } = await amelia.client.query({
       query: ListingDocument,
@@ -134,10 +135,10 @@ describe('the main road against the local backend', () => {
     expect(likeInfo(true)).toEqual({ __typename: 'LikeInfo', count: count + 1, userLiked: true });
     await liking;
     expect(likeInfo()).toEqual({ __typename: 'LikeInfo', count: count + 1, userLiked: true });
-    // The feed answers only userLiked: the cached count stays.
+    // The older feed answers only userLiked: the cached count stays.
     await amelia.client.query({
-      query: RandomizedFeedDocument,
-      variables: feed,
+      query: FeedDocument,
+      variables: { first: 15, isNewApp: true, listingType: ListingType.SWAP },
       fetchPolicy: 'network-only',
     });
     expect(likeInfo()).toEqual({ __typename: 'LikeInfo', count: count + 1, userLiked: true });

@@ -5,6 +5,7 @@ import {
   FlatList,
   Keyboard,
   RefreshControl,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -28,6 +29,7 @@ import { HomeScreenHeader } from '../../components/home/HomeScreenHeader';
 import { HomeStartupPrompts } from '../../components/home/HomeStartupPrompts';
 import NewListing from '../../components/listing/NewListing';
 import { HomeScreenSearch } from '../../components/search/HomeScreenSearch';
+import { Box } from '../../ui';
 import ClickToSignup from '../../ui/ClickToSignup';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { colors, spaces } from '../../ui/theme';
@@ -56,6 +58,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const showNavbar = useUiSelector((state) => state.showNavbar);
   const showTrendingFilters = useUiSelector((state) => state.showTrendingFilters);
   const dispatch = useUiDispatch();
+  const window = useWindowDimensions();
   useTrackScreen(AnalyticsEvents.SCREEN.HOME);
 
   const [filtersData, setFilters] = useState<FeedFilterSet>(params.filters ?? DEFAULT_FILTER_SET);
@@ -157,95 +160,99 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   );
 
   return (
-    <ScreenWrapper hasTabs={route.name !== 'AuthHome'} testID="home-screen">
-      <HomeStartupPrompts region={region} setRegion={setRegion} />
-      {showNavbar && !params.initSearchState ? (
-        <KovLogoHeader
-          isScrollPast={isScrollPast}
-          setIsSearchingFromHeader={setIsSearchingFromHeader}
-        />
-      ) : null}
-      {!showNavbar || isSearchingFromHeader || fullscreen ? (
-        <HomeScreenSearch
-          isFocused={isFocused}
-          filtersData={filtersData}
-          setFilters={setFilters}
-          searchInEffect={searchInEffect}
-          setSearchInEffect={setSearchInEffect}
-          initText={params.initText}
-          isSearchingFromHeader={isSearchingFromHeader}
-          setIsSearchingFromHeader={setIsSearchingFromHeader}
-          fullscreen={fullscreen}
-          setFullscreen={setFullscreen}
-        />
-      ) : null}
-      {!isNewFilterVisible && showTrendingFilters && showNavbar && hasScrolled ? (
-        <Categories
-          isTrendingFilterSticky
-          userRegion={region}
-          filters={filtersData}
-          setFilters={setFilters}
-        />
-      ) : null}
-      <FlatList
-        testID="home-feed"
-        data={feed.listings}
-        numColumns={2}
-        keyExtractor={(item) => item.id}
-        renderItem={renderItem}
-        initialNumToRender={PAGE_SIZE}
-        maxToRenderPerBatch={PAGE_SIZE}
-        onEndReachedThreshold={0.5}
-        onEndReached={feed.onEndReached}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingLeft: spaces[3], paddingTop: spaces[2] }}
-        columnWrapperStyle={{ marginBottom: spaces[3] }}
-        refreshControl={
-          // The footer shows the load; the pull itself springs back at once.
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void pullToRefresh()}
-            colors={[colors.brand]}
-            tintColor={colors.brand}
+    // In a browser, a stack that fills the window lets its screens grow with their content
+    // (the page scrolls instead): the feed keeps to the window and scrolls itself.
+    <Box f={1} style={{ maxHeight: window.height }}>
+      <ScreenWrapper hasTabs={route.name !== 'AuthHome'} testID="home-screen">
+        <HomeStartupPrompts region={region} setRegion={setRegion} />
+        {showNavbar && !params.initSearchState ? (
+          <KovLogoHeader
+            isScrollPast={isScrollPast}
+            setIsSearchingFromHeader={setIsSearchingFromHeader}
           />
-        }
-        ListHeaderComponent={
-          <HomeScreenHeader
+        ) : null}
+        {!showNavbar || isSearchingFromHeader || fullscreen ? (
+          <HomeScreenSearch
             isFocused={isFocused}
-            filters={filtersData}
+            filtersData={filtersData}
             setFilters={setFilters}
-            setShouldRefetchFeed={setShouldRefetchFeed}
-            userRegion={region}
             searchInEffect={searchInEffect}
             setSearchInEffect={setSearchInEffect}
+            initText={params.initText}
+            isSearchingFromHeader={isSearchingFromHeader}
+            setIsSearchingFromHeader={setIsSearchingFromHeader}
+            fullscreen={fullscreen}
             setFullscreen={setFullscreen}
           />
-        }
-        ListEmptyComponent={
-          <FeedEmpty
-            status={feed.status}
-            region={me?.region}
-            searchInEffect={searchInEffect}
-            onRetry={feed.retry}
+        ) : null}
+        {!isNewFilterVisible && showTrendingFilters && showNavbar && hasScrolled ? (
+          <Categories
+            isTrendingFilterSticky
+            userRegion={region}
+            filters={filtersData}
+            setFilters={setFilters}
           />
-        }
-        ListFooterComponent={
-          <FeedFooter status={feed.status} count={feed.listings.length} onRetry={feed.retry} />
-        }
-      />
-      {isLoggedIn && !fullscreen ? (
-        <NewFilter
-          listingType={listingType}
-          setListingType={setListingType}
-          filters={filtersData}
-          setFilters={setFilters}
-          isNewFilterVisible={isNewFilterVisible}
-          setIsNewFilterVisible={setIsNewFilterVisible}
+        ) : null}
+        <FlatList
+          testID="home-feed"
+          data={feed.listings}
+          numColumns={2}
+          keyExtractor={(item) => item.id}
+          renderItem={renderItem}
+          initialNumToRender={PAGE_SIZE}
+          maxToRenderPerBatch={PAGE_SIZE}
+          onEndReachedThreshold={0.5}
+          onEndReached={feed.onEndReached}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingLeft: spaces[3], paddingTop: spaces[2] }}
+          columnWrapperStyle={{ marginBottom: spaces[3] }}
+          refreshControl={
+            // The footer shows the load; the pull itself springs back at once.
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void pullToRefresh()}
+              colors={[colors.brand]}
+              tintColor={colors.brand}
+            />
+          }
+          ListHeaderComponent={
+            <HomeScreenHeader
+              isFocused={isFocused}
+              filters={filtersData}
+              setFilters={setFilters}
+              setShouldRefetchFeed={setShouldRefetchFeed}
+              userRegion={region}
+              searchInEffect={searchInEffect}
+              setSearchInEffect={setSearchInEffect}
+              setFullscreen={setFullscreen}
+            />
+          }
+          ListEmptyComponent={
+            <FeedEmpty
+              status={feed.status}
+              region={me?.region}
+              searchInEffect={searchInEffect}
+              onRetry={feed.retry}
+            />
+          }
+          ListFooterComponent={
+            <FeedFooter status={feed.status} count={feed.listings.length} onRetry={feed.retry} />
+          }
         />
-      ) : null}
-      {!isLoggedIn ? <ClickToSignup navigation={navigation} /> : null}
-    </ScreenWrapper>
+        {isLoggedIn && !fullscreen ? (
+          <NewFilter
+            listingType={listingType}
+            setListingType={setListingType}
+            filters={filtersData}
+            setFilters={setFilters}
+            isNewFilterVisible={isNewFilterVisible}
+            setIsNewFilterVisible={setIsNewFilterVisible}
+          />
+        ) : null}
+        {!isLoggedIn ? <ClickToSignup navigation={navigation} /> : null}
+      </ScreenWrapper>
+    </Box>
   );
 }

@@ -42,12 +42,16 @@ export function KovLogoHeader({ isScrollPast, setIsSearchingFromHeader }: KovLog
         duration: isScrollPast ? 600 : 300,
         easing,
         useNativeDriver,
+        // Decoration: the list must not wait for it to draw the rows scrolled into view.
+        isInteraction: false,
       }),
       Animated.timing(bellShift, {
         toValue: isScrollPast ? -BUTTON : 0,
         duration: 400,
         easing,
         useNativeDriver,
+        // Decoration: the list must not wait for it to draw the rows scrolled into view.
+        isInteraction: false,
       }),
     ]);
     animation.start();

@@ -11,8 +11,6 @@ export const feed = {
   try_again: 'Try again',
   like: 'Like',
   unlike: 'Unlike',
-  likes_count: '{{count}} like',
-  likes_count_plural: '{{count}} likes',
   notifications: 'Notifications',
   search: 'Search',
   admin_inbox: 'Admin inbox',

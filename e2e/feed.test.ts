@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './harness';
+import { openApp, startBackend, type Backend } from './helpers';
+
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+type FeedListing = {
+  id: string;
+  title: string;
+  likeInfo: { count: number; userLiked: boolean } | null;
+};
+
+/** The feed's pages as the server answers them, from the page's first request on. */
+function watchFeed(page: Page) {
+  const pages: FeedListing[][] = [];
+  const waiters = new Set<() => void>();
+  page.on('response', (response) => {
+    if (response.request().postDataJSON()?.operationName !== 'randomizedFeed') return;
+    response.json().then(
+      (body: { data: { randomizedFeed: FeedListing[] } }) => {
+        pages.push(body.data.randomizedFeed);
+        for (const look of [...waiters]) look();
+      },
+      // A page reloaded while its answer was on the way: that answer never arrives.
+      () => undefined,
+    );
+  });
+  return {
+    pages,
+    /** Resolves once `count` pages have come (10 s at most). */
+    waitForPages: (count: number) =>
+      new Promise<FeedListing[][]>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          waiters.delete(look);
+          reject(new Error(`the feed answered ${pages.length} pages, not ${count}`));
+        }, 10_000);
+        const look = () => {
+          if (pages.length < count) return;
+          clearTimeout(timer);
+          waiters.delete(look);
+          resolve(pages.slice(0, count));
+        };
+        waiters.add(look);
+        look();
+      }),
+  };
+}
+
+type FeedWatch = ReturnType<typeof watchFeed>;
+
+/** Scrolls the feed to its end until `pages` more pages have come, each drawn. */
+async function scrollPast(page: Page, feed: FeedWatch, pages: number): Promise<void> {
+  const target = feed.pages.length + pages;
+  while (feed.pages.length < target) {
+    const next = feed.pages.length + 1;
+    await page.getByTestId('home-feed').hover();
+    await page.mouse.wheel(0, 100_000);
+    const answered = await feed.waitForPages(next);
+    const last = answered[next - 1]?.at(-1);
+    assert.ok(last, 'a page of the feed came back empty');
+    await page.getByTestId(`tile-${last.id}`).waitFor({ state: 'attached' });
+  }
+}
+
+/**
+ * The landing screen's way into the feed belongs to the sign-in stack, which is not built
+ * yet: until it is, a visitor reaches "AuthHome" through the landing screen's navigation.
+ */
+async function browseAsVisitor(page: Page) {
+  await page.getByTestId('placeholder-Landing').evaluate((element) => {
+    type Fiber = { memoizedProps?: { value?: unknown }; return: Fiber | null };
+    type Navigation = { navigate: (name: string) => void; getState: unknown };
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    for (; fiber; fiber = fiber.return) {
+      const value = fiber.memoizedProps?.value as Partial<Navigation> | undefined;
+      if (typeof value?.navigate === 'function' && typeof value.getState === 'function') {
+        value.navigate('AuthHome');
+        return;
+      }
+    }
+    throw new Error('no navigation above the landing screen');
+  });
+}
+
+describe('the home feed', () => {
+  let backend: Backend;
+  let browser: Browser;
+
+  before(async () => {
+    // Enough listings for several pages in every region.
+    backend = await startBackend({ largeSeed: true });
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+
+  it('lets a visitor browse past two pages, without hearts, with the sign-up bar', async () => {
+    const app = await openApp(browser, backend);
+    const { page } = app;
+    const feed = watchFeed(page);
+    await page.goto(backend.url);
+    await browseAsVisitor(page);
+    await page.getByTestId('home-screen').waitFor();
+    const [shown = []] = await feed.waitForPages(1);
+    await page.getByTestId(`tile-${shown.at(-1)?.id}`).waitFor({ state: 'attached' });
+    assert.equal(await page.getByTestId('like-button').count(), 0);
+    await page.getByRole('button', { name: 'Press here to sign up' }).waitFor();
+
+    await scrollPast(page, feed, 2);
+    const ids = feed.pages.flat().map((listing) => listing.id);
+    assert.ok(ids.length >= 48);
+    assert.equal(new Set(ids).size, ids.length);
+    await app.close();
+  });
+
+  it('lets a member page, like a listing that stays liked, open the bell and a listing', async () => {
+    const app = await openApp(browser, backend, { as: 'amelia' });
+    const { page } = app;
+    const feed = watchFeed(page);
+    await page.goto(backend.url);
+    const [shown = []] = await feed.waitForPages(1);
+    const maxi = shown.find((listing) => listing.title === 'Pleated maxi skirt');
+    assert.ok(maxi, 'the first page holds Priya’s maxi skirt');
+    const tile = page.getByTestId(`tile-${maxi.id}`);
+    await tile.waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'home-feed.png') });
+
+    await scrollPast(page, feed, 2);
+    await page.mouse.wheel(0, -1_000_000);
+
+    // Liked at once, and still liked, with its count, after a reload.
+    const liked = page.waitForResponse(
+      (response) => response.request().postDataJSON()?.operationName === 'like',
+    );
+    await tile.getByRole('button', { name: 'Like' }).click();
+    await tile.getByRole('button', { name: 'Unlike' }).waitFor();
+    assert.equal(await tile.getByTestId('like-button').innerText(), '1');
+    assert.equal((await liked).ok(), true);
+    const pagesBefore = feed.pages.length;
+    await page.reload();
+    const afterReload = (await feed.waitForPages(pagesBefore + 1)).at(-1) ?? [];
+    assert.deepEqual(afterReload.find((listing) => listing.id === maxi.id)?.likeInfo, {
+      __typename: 'LikeInfo',
+      count: 1,
+      userLiked: true,
+    });
+    await tile.getByRole('button', { name: 'Unlike' }).waitFor();
+    assert.equal(await tile.getByTestId('like-button').innerText(), '1');
+
+    // The bell opens the notifications; closing them comes back to the feed.
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByText('2 unread messages').waitFor();
+    await page.getByRole('button', { name: 'close' }).click();
+    await page.getByTestId('home-screen').waitFor();
+
+    await tile.getByRole('button', { name: 'Pleated maxi skirt' }).click();
+    const listing = page.getByTestId('placeholder-Listing');
+    await listing.waitFor();
+    await listing.getByText(new RegExp(`listingId: ${maxi.id}\\b`)).waitFor();
+    assert.equal(await page.getByTestId('placeholder-Listing').count(), 1);
+    await app.close();
+  });
+});
