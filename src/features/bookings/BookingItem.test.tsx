@@ -175,9 +175,11 @@ describe('a request row', () => {
       ['Swapping Cable-knit jumper', 'Requested on 11th March'],
       [],
     ],
-  ])('%s', (_case, side, type, fields, present, absent) => {
+  ])('%s', async (_case, side, type, fields, present, absent) => {
     renderRow({ booking: makeBooking(fields) }, type, SIDES[side]);
-    for (const text of present) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    // Markdown lines draw once their renderer has loaded.
+    for (const text of present)
+      expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 

@@ -32,19 +32,19 @@ beforeEach(() => {
 });
 
 describe('a bundle waiting for its answer', () => {
-  it('tells each side who asked whom', () => {
+  it('tells each side who asked whom', async () => {
     const { unmount } = renderInStack(
       <BundledRequest bookings={bundleOf()} onNavigate={jest.fn()} />,
       {
         me: LENDER,
       },
     );
-    expect(screen.getByText('Sofia requested a bundle from you')).toBeTruthy();
+    expect(await screen.findByText('Sofia requested a bundle from you')).toBeTruthy();
     unmount();
     renderInStack(<BundledRequest bookings={bundleOf()} onNavigate={jest.fn()} />, {
       me: REQUESTER,
     });
-    expect(screen.getByText('You requested a bundle from Aoife')).toBeTruthy();
+    expect(await screen.findByText('You requested a bundle from Aoife')).toBeTruthy();
   });
 
   it('accepts every item in one call, logs the revenue once, and opens the chat a moment later', async () => {
