@@ -31,7 +31,7 @@ ensure_web_build() {
   local dir="${1:-dist}"
   if [ -f "$dir/index.html" ] && [ -f "$dir/$BUILD_STAMP" ] \
     && [ "$(cat "$dir/$BUILD_STAMP")" = "$(build_config_stamp)" ] \
-    && [ -z "$(find src index.ts app.config.ts babel.config.js package-lock.json \
+    && [ -z "$(find src index.ts app.config.ts babel.config.js metro.config.js metro package-lock.json \
       -newer "$dir/index.html" -print -quit 2>/dev/null)" ]; then
     return 0
   fi

@@ -1,11 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { createModalStack, type ModalStackConfig } from 'react-native-modalfy';
 
-import { AddressSuggestionModal } from '../../components/shipping/AddressSuggestionModal';
-import { DeleteUserAddressConfirmationModal } from '../../components/shipping/DeleteUserAddressConfirmationModal';
-import { ParcelReturnedToSenderModal } from '../../components/shipping/ParcelReturnedToSenderModal';
-import { SelectParcelSizeModal } from '../../components/shipping/SelectParcelSizeModal';
-import { ShippingErrorModal } from '../../components/shipping/ShippingErrorModal';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { PLACEHOLDER_DIALOGS, type PlaceholderDialogName } from '../navigation/placeholders';
 import { ConfirmModal } from './generic/ConfirmModal';
@@ -21,6 +16,26 @@ type Registration = ModalStackConfig[string];
 // The heavier dialogs load their code when first opened.
 const WebviewModal = lazyScreen(() => import('../../ui/WebviewModal').then((m) => m.WebviewModal));
 const ImageModal = lazyScreen(() => import('./generic/ImageModal').then((m) => m.ImageModal));
+// The shipping dialogs bring the address forms and the phone-number rules with them.
+const AddressSuggestionModal = lazyScreen(() =>
+  import('../../components/shipping/AddressSuggestionModal').then((m) => m.AddressSuggestionModal),
+);
+const DeleteUserAddressConfirmationModal = lazyScreen(() =>
+  import('../../components/shipping/DeleteUserAddressConfirmationModal').then(
+    (m) => m.DeleteUserAddressConfirmationModal,
+  ),
+);
+const ParcelReturnedToSenderModal = lazyScreen(() =>
+  import('../../components/shipping/ParcelReturnedToSenderModal').then(
+    (m) => m.ParcelReturnedToSenderModal,
+  ),
+);
+const SelectParcelSizeModal = lazyScreen(() =>
+  import('../../components/shipping/SelectParcelSizeModal').then((m) => m.SelectParcelSizeModal),
+);
+const ShippingErrorModal = lazyScreen(() =>
+  import('../../components/shipping/ShippingErrorModal').then((m) => m.ShippingErrorModal),
+);
 
 function placeholderFor(
   name: PlaceholderDialogName,
