@@ -115,7 +115,14 @@ export type FeedParamList = {
   };
   PublicProfileFollowers: FollowersParams;
   SwapShop: undefined;
-  MyBag: undefined;
+  MyBag:
+    | {
+        listing?: Held;
+        setShowAbandonModalOnGesture?: (show: boolean) => void;
+        searchInEffect?: boolean;
+        isNavigatedFromSwapShop?: boolean;
+      }
+    | undefined;
   BundleUp: undefined;
   bookings: { bookingsTab?: 'Requested' | 'My Requests'; bookingId?: string } | undefined;
   ShareImpactScreen: { listing?: Held } | undefined;

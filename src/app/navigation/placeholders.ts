@@ -18,7 +18,6 @@ export type PlaceholderStackName = keyof typeof PLACEHOLDER_STACKS;
 
 /** Routes whose screen (or nested navigator) is a placeholder screen showing the route's name. */
 export const PLACEHOLDER_ROUTES = [
-  'AuthListing',
   'OnboardingFlow',
   'SwapShopRegistration',
   'SetupProfile',
@@ -37,7 +36,6 @@ export const PLACEHOLDER_ROUTES = [
   'ChatScreenCancelAndDeclineRequestedItem',
   'Community',
   'CreateListing',
-  'Listing',
   'ListingProfile',
   'SwapShop',
   'MyBag',
@@ -49,7 +47,6 @@ export const PLACEHOLDER_ROUTES = [
   ...PLACEHOLDER_STACKS.BookingNavigator,
   'Profile',
   'ProfilePublic',
-  'ProfileListing',
 ] as const;
 
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
