@@ -37,7 +37,11 @@ function Entry({ title, children }: { title: string; children: ReactNode }) {
           color={colors.black}
         />
       </TouchableRipple>
-      {open ? <Box ph={3} pb={2}>{children}</Box> : null}
+      {open ? (
+        <Box ph={3} pb={2}>
+          {children}
+        </Box>
+      ) : null}
     </Box>
   );
 }

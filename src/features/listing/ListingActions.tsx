@@ -89,7 +89,12 @@ export function ListingActions({
   return (
     <Box mh={3} mb={3}>
       {area.kind === 'gone' ? (
-        <Button disabled color="silver" testID="listing-gone" accessibilityState={{ disabled: true }}>
+        <Button
+          disabled
+          color="silver"
+          testID="listing-gone"
+          accessibilityState={{ disabled: true }}
+        >
           {t('listing>gone')}
         </Button>
       ) : area.kind === 'checkAvailability' ? (

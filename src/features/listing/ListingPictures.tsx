@@ -19,8 +19,8 @@ const HEIGHT = 340;
 
 /** The listing's pictures in a row that snaps one by one, each with its coin and size. */
 export function ListingPictures({ listing, region, onOpen }: Props) {
-  const pictures = (listing.images ?? []).filter(
-    (picture): picture is Picture & { url: string } => Boolean(picture?.url),
+  const pictures = (listing.images ?? []).filter((picture): picture is Picture & { url: string } =>
+    Boolean(picture?.url),
   );
   const widthOf = (picture: Picture) =>
     picture.width && picture.height
