@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import {
   ListingDocument,
@@ -105,7 +106,8 @@ function renderListing({
         <Stack.Screen name="Home" component={Named} />
         <Stack.Screen
           name="Listing"
-          component={ListingScreen}
+          // The navigator hands the screen its own route's props.
+          component={ListingScreen as ComponentType<object>}
           initialParams={{ listingId: 'l1', listing: { id: 'l1' } }}
         />
         <Stack.Screen name="MyBag" component={Named} />
