@@ -41,9 +41,9 @@ describe('deep links open the web app at their route', () => {
     await page.goto(`${backend.url}/share/${memberId}/..%2F..%2Fadmin`);
     await me;
     // A member whose launching link resolves to nothing goes on to the tabs.
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('listing-screen').count(), 0);
-    assert.equal(await page.getByTestId('placeholder-Home').isVisible(), true);
+    assert.equal(await page.getByTestId('home-screen').isVisible(), true);
   });
 });

@@ -13,7 +13,7 @@ import {
   type MemberApi,
 } from './helpers';
 
-const FEED = `query feed { randomizedFeed(first: 100, isNewApp: true, skip: 0) { id title user { id } } }`;
+const FEED = `query feed { randomizedFeed(first: 40, isNewApp: true, skip: 0) { id title user { id } } }`;
 const FOLLOWER_COUNT = `query count($id: ID) { followerCount(id: $id) }`;
 
 type BagState = {
