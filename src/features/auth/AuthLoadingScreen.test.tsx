@@ -103,8 +103,7 @@ describe('the auth-loading screen', () => {
 
   it('fills the member context and the flags, and sends a member to the tabs', async () => {
     const { store } = await launch({ data: { data: { me: makeMember({ region: 'GB' }) } } });
-    screen.getByTestId('placeholder-Home');
-    screen.getByText('Amelia Hughes');
+    screen.getByTestId('home-screen');
     expect(loginStatus()).toMatchObject({ isLoggedIn: true, isFullySignedUp: true });
     expect(store.getState().showNotificationModal).toBe(true);
     expect(launches()).toEqual([
@@ -115,7 +114,7 @@ describe('the auth-loading screen', () => {
 
   it('signs in a member without a region who has not finished sign-up', async () => {
     await launch({ data: { data: { me: makeMember({ region: null }) } } });
-    screen.getByTestId('placeholder-Home');
+    screen.getByTestId('home-screen');
     expect(loginStatus()).toMatchObject({ isLoggedIn: true, isFullySignedUp: false });
   });
 
@@ -137,7 +136,7 @@ describe('the auth-loading screen', () => {
   it('sends a member whose launch link leads back to sign-in on to the tabs', async () => {
     links.initialLink = { url: `${HOST}/share/u1?name=Ann` };
     await launch({ data: { data: { me: makeMember() } } });
-    screen.getByTestId('placeholder-Home');
+    screen.getByTestId('home-screen');
     expect(screen.queryByTestId('landing-screen')).toBeNull();
   });
 });

@@ -170,7 +170,7 @@ describe('the e-mail forms', () => {
     fill(form, 'Email', EMAIL);
     fill(form, 'Password', PASSWORD);
     await pressContinue(form);
-    screen.getByTestId('placeholder-Home');
+    screen.getByTestId('home-screen');
     expect(screen.queryByTestId('login-form')).toBeNull();
     // Without a region the member has not finished sign-up.
     expect(status()).toMatchObject({ isLoggedIn: true, isFullySignedUp: false });
