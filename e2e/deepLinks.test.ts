@@ -31,7 +31,7 @@ describe('deep links open the web app at their route', () => {
   it('lands a signed-in member on the listing of a share link', async () => {
     const { page } = app;
     await page.goto(`${backend.url}/share/${memberId}/listing_1?utm_campaign=shares`);
-    await page.getByTestId('placeholder-Listing').waitFor();
+    await page.getByTestId('listing-screen').waitFor();
     assert.equal(new URL(page.url()).pathname, `/share/${memberId}/listing_1`);
   });
 
@@ -43,7 +43,7 @@ describe('deep links open the web app at their route', () => {
     // A member whose launching link resolves to nothing goes on to the tabs.
     await page.getByTestId('home-screen').waitFor();
     await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('placeholder-Listing').count(), 0);
+    assert.equal(await page.getByTestId('listing-screen').count(), 0);
     assert.equal(await page.getByTestId('home-screen').isVisible(), true);
   });
 });

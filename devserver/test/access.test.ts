@@ -19,13 +19,16 @@ before(async () => {
 after(() => server.close());
 
 // adminLogin signs in; personalProfile and myLikeCount ask `me`, which answers a visitor with
-// null; visitors browse the home feed (see listings.test.ts); an upload travels as a multipart
-// request (see uploads.test.ts).
+// null; visitors browse the home feed and open shared listings, whose booked days the listing
+// answers too (see listings.test.ts); an upload travels as a multipart request (see
+// uploads.test.ts).
 const NOT_HERE = new Set([
   'adminLogin',
   'personalProfile',
   'myLikeCount',
   'randomizedFeed',
+  'listing',
+  'listingBookedDates',
   'uploadImage',
 ]);
 
@@ -35,8 +38,8 @@ describe('without a session', () => {
       operation.kind !== OperationTypeNode.SUBSCRIPTION && !NOT_HERE.has(operation.name),
   );
 
-  test('the app sends 147 such queries and mutations from these areas', () => {
-    assert.equal(overHttp.length, 147);
+  test('the app sends 145 such queries and mutations from these areas', () => {
+    assert.equal(overHttp.length, 145);
   });
 
   for (const { name } of overHttp) {

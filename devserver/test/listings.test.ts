@@ -105,6 +105,23 @@ describe('the home feed', () => {
     await assertRefused(server, undefined, 'feed', {}, 'You must be logged in');
   });
 
+  test('shows visitors a live listing of a shared link, and nothing else', async () => {
+    const shared = await data(server, 'listing', { id: await seedListingId('Mohair cardigan') });
+    const seen = shared.listing as Record<string, unknown>;
+    assert.equal(seen.title, 'Mohair cardigan');
+    assert.deepEqual(seen.permissions, { allowDelete: true });
+    assert.equal((seen.user as { email: unknown }).email, null);
+    for (const title of ['Linen trousers', 'Corduroy pinafore']) {
+      await assertRefused(
+        server,
+        undefined,
+        'listing',
+        { id: await seedListingId(title) },
+        'Listing not found',
+      );
+    }
+  });
+
   test('shows owners without their sign-in e-mail addresses, except to an administrator', async () => {
     const [shown] = await feed('amelia');
     assert.deepEqual((shown?.user as { email: unknown }).email, null);
@@ -275,7 +292,8 @@ describe('a member’s own listings', () => {
 
   test('a requested listing can be neither edited nor deleted, and says so', async () => {
     const requested = await listing('amelia', 'Wool winter coat');
-    assert.deepEqual(requested.permissions, { allowDelete: false });
+    // True holds deletion back.
+    assert.deepEqual(requested.permissions, { allowDelete: true });
     await refused(
       'amelia',
       'deleteListing',
@@ -299,7 +317,9 @@ describe('a member’s own listings', () => {
     );
 
     const free = await listing('amelia', 'Linen trousers');
-    assert.deepEqual(free.permissions, { allowDelete: true });
+    assert.deepEqual(free.permissions, { allowDelete: false });
+    const theirs = await listing('amelia', 'Mohair cardigan');
+    assert.deepEqual(theirs.permissions, { allowDelete: true });
     await data(server, 'deleteListing', { id: free.id }, cookies.amelia);
     await refused('amelia', 'listing', { id: free.id }, 'Listing not found');
   });

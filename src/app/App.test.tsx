@@ -109,7 +109,7 @@ describe('application component', () => {
       params: { listingId: 'listing_2' },
     });
     expect(
-      screen.getAllByTestId('placeholder-Listing', { includeHiddenElements: true }),
+      screen.getAllByTestId('listing-screen', { includeHiddenElements: true }),
     ).toHaveLength(2);
     await act(async () => openLink('https://link.kov.example/profile/m2'));
     await settle();

@@ -376,8 +376,8 @@ export function addListing(
 
 export const listingResolvers = {
   Query: {
+    // Visitors open shared links too; they see approved listings only.
     listing(_parent: unknown, args: { id: string }, ctx: Context): ListingRecord {
-      requireMember(ctx);
       return listingFor(ctx, args.id);
     },
 
@@ -680,8 +680,10 @@ export const listingResolvers = {
     likeInfo: (listing: ListingRecord) => listing,
     images: (listing: ListingRecord, _args: unknown, ctx: Context) =>
       listing.imageIds.flatMap((id) => ctx.store.images.get(id) ?? []),
+    // The app reads `allowDelete` true as "deletion held back": the listing is someone else's
+    // or a request is open on it.
     permissions: (listing: ListingRecord, _args: unknown, ctx: Context) => ({
-      allowDelete: listing.ownerId === ctx.member?.id && deletable(ctx.store, listing),
+      allowDelete: !(listing.ownerId === ctx.member?.id && deletable(ctx.store, listing)),
     }),
     brandObject: (listing: ListingRecord, _args: unknown, ctx: Context) =>
       (listing.brandId && ctx.store.brands.get(listing.brandId)) || null,

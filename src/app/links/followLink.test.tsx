@@ -74,7 +74,7 @@ describe('links opened while the app runs', () => {
     unmount();
     openLink(`${HOST}/share/u1/l1`);
     expect(dispatched).toEqual([
-      navigateAction('Auth', undefined),
+      navigateAction('AuthListing', { listingId: 'l1' }),
       StackActions.push('Listing', { listingId: 'l1' }),
     ]);
   });

@@ -83,7 +83,7 @@ describe('a visitor’s link', () => {
       { routeName: 'ReferralBy', params: { userId: 'u1', name: 'Ann Lee Jr' } },
     ],
     ['/share/u1', { routeName: 'ReferralBy', params: { userId: 'u1' } }],
-    ['/share/u1/l1', { routeName: 'Auth' }],
+    ['/share/u1/l1', { routeName: 'AuthListing', params: { listingId: 'l1' } }],
     ['/swapshop/s1', { routeName: 'Landing' }],
     ['/reset-password/t0k3n', { routeName: 'ResetPassword', params: { token: 't0k3n' } }],
     ['/reset-password/t0k3n/more', { routeName: 'ResetPassword', params: { token: 't0k3n' } }],

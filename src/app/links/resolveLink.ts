@@ -95,6 +95,7 @@ const referredBy: Resolve = (segments, query) => {
 };
 
 const VISITOR_ROWS: readonly Row[] = [
+  ['share', 3, idAt(2, AuthRoutes.AuthListing, (listingId) => ({ listingId }))],
   ['share', 2, referredBy],
   ['swapshop', 2, to(AuthRoutes.Landing)],
   ['reset-password', 2, tokenAt(1, AuthRoutes.ResetPassword)],
@@ -151,7 +152,10 @@ export function getDynamicLinkScreenAndParams(
   if (!email && first === 'referral')
     return keepReferralCode(segments[1]) ? fallback(parsed, false) : null;
 
-  const row = (email ? MEMBER_ROWS : VISITOR_ROWS).find(([name]) => name === first);
+  // A first segment may have rows for several lengths (a visitor's share link names a listing
+  // or only the sharer).
+  const named = (email ? MEMBER_ROWS : VISITOR_ROWS).filter(([name]) => name === first);
+  const row = named.find(([, count]) => count === ANY || count === segments.length) ?? named[0];
   if (!row) return email ? fallback(parsed, true) : AUTH;
   const [, count, resolve] = row;
   if (count !== ANY && count !== segments.length) return fallback(parsed, Boolean(email));

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from './lazyScreen';
 import type { AuthParamList } from './paramLists';
-import { placeholder } from './placeholder';
 import { stackNavigator } from './stackDefaults';
 
 const Stack = createStackNavigator<AuthParamList>();
@@ -19,6 +18,9 @@ const ResetPasswordScreen = lazyScreen(() =>
 const HomeScreen = lazyScreen(() =>
   import('../../features/feed/HomeScreen').then((m) => m.HomeScreen),
 );
+const ListingScreen = lazyScreen(() =>
+  import('../../features/listing/ListingScreen').then((m) => m.ListingScreen),
+);
 const ReferralByScreen = lazyScreen(() =>
   import('../../features/auth/ReferralByScreen').then((m) => m.ReferralByScreen),
 );
@@ -34,11 +36,7 @@ export function AuthNavigator() {
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
       <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} options={noBackGesture} />
       <Stack.Screen name="ReferralBy" component={ReferralByScreen} options={noBackGesture} />
-      <Stack.Screen
-        name="AuthListing"
-        component={placeholder('AuthListing')}
-        options={noBackGesture}
-      />
+      <Stack.Screen name="AuthListing" component={ListingScreen} options={noBackGesture} />
       <Stack.Screen name="AuthHome" component={HomeScreen} options={noBackGesture} />
     </Stack.Navigator>
   );

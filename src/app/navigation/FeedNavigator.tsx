@@ -19,6 +19,10 @@ const FollowersScreen = lazyScreen(() =>
 // The wish list is the member's own profile, always on the likes tab.
 const WishListScreen = withFixedParams(placeholder('WishList'), { tab: 'WishList' });
 
+const ListingScreen = lazyScreen(() =>
+  import('../../features/listing/ListingScreen').then((m) => m.ListingScreen),
+);
+
 const HomeScreen = lazyScreen(() =>
   import('../../features/feed/HomeScreen').then((m) => m.HomeScreen),
 );
@@ -28,7 +32,7 @@ export function FeedNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackNavigator}>
       <Stack.Screen name="Home" component={HomeScreen} />
-      <Stack.Screen name="Listing" component={placeholder('Listing')} />
+      <Stack.Screen name="Listing" component={ListingScreen} />
       <Stack.Screen name="ListingProfile" component={placeholder('ListingProfile')} />
       <Stack.Screen name="PublicProfileFollowers" component={FollowersScreen} />
       <Stack.Screen name="SwapShop" component={placeholder('SwapShop')} />

@@ -11,6 +11,10 @@ const FollowersScreen = lazyScreen(() =>
   import('../../features/profile/FollowersScreen').then((m) => m.FollowersScreen),
 );
 
+const ListingScreen = lazyScreen(() =>
+  import('../../features/listing/ListingScreen').then((m) => m.ListingScreen),
+);
+
 /** The Profile tab's stack. */
 export function ProfileNavigator() {
   return (
@@ -18,7 +22,7 @@ export function ProfileNavigator() {
       <Stack.Screen name="Profile" component={placeholder('Profile')} />
       <Stack.Screen name="Followers" component={FollowersScreen} />
       <Stack.Screen name="ProfilePublic" component={placeholder('ProfilePublic')} />
-      <Stack.Screen name="ProfileListing" component={placeholder('ProfileListing')} />
+      <Stack.Screen name="ProfileListing" component={ListingScreen} />
     </Stack.Navigator>
   );
 }

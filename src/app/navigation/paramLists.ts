@@ -121,7 +121,14 @@ export type FeedParamList = {
   };
   PublicProfileFollowers: FollowersParams;
   SwapShop: undefined;
-  MyBag: undefined;
+  MyBag:
+    | {
+        listing?: Held;
+        setShowAbandonModalOnGesture?: (show: boolean) => void;
+        searchInEffect?: boolean;
+        isNavigatedFromSwapShop?: boolean;
+      }
+    | undefined;
   BundleUp: undefined;
   bookings: BookingsParams | undefined;
   ShareImpactScreen: { listing?: Held } | undefined;

@@ -3,7 +3,6 @@
 
 /** Routes whose screen (or nested navigator) is a placeholder screen showing the route's name. */
 export const PLACEHOLDER_ROUTES = [
-  'AuthListing',
   'SwapShopRegistration',
   'Filters',
   'VerifyEmail',
@@ -18,7 +17,6 @@ export const PLACEHOLDER_ROUTES = [
   'SpecificItemToggleScreen',
   'ChatScreenCancelAndDeclineRequestedItem',
   'CreateListing',
-  'Listing',
   'ListingProfile',
   'SwapShop',
   'MyBag',
@@ -34,7 +32,6 @@ export const PLACEHOLDER_ROUTES = [
   'ConfirmParcelScreen',
   'Profile',
   'ProfilePublic',
-  'ProfileListing',
 ] as const;
 
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];

@@ -26,6 +26,7 @@ export const AuthRoutes = {
   Auth: 'Auth',
   Landing: 'Landing',
   AuthHome: 'AuthHome',
+  AuthListing: 'AuthListing',
   ReferralBy: 'ReferralBy',
   ResetPassword: 'ResetPassword',
 } as const;

@@ -90,10 +90,11 @@ describe('the auth-loading screen', () => {
     });
   });
 
-  it('holds a listing link for after sign-up and shows the landing screen', async () => {
+  it('holds a listing link for after sign-up and shows the listing above the landing screen', async () => {
     links.initialLink = { url: `${HOST}/share/u1/l1` };
     await launch({ data: { data: { me: null } } });
-    screen.getByTestId('landing-screen');
+    screen.getByTestId('listing-screen');
+    screen.getByTestId('landing-screen', { includeHiddenElements: true });
     await expect(heldLink.getDynamicLinkRoute('ann@kov.example')).resolves.toEqual({
       routeName: 'Listing',
       params: { listingId: 'l1' },

@@ -173,7 +173,11 @@ describe("a visitor's launch link", () => {
       `${HOST}/share/u1?name=Ann`,
       { routeName: 'ReferralBy', params: { userId: 'u1', name: 'Ann' } },
     ],
-    ['a listing link: the sign-in stack', `${HOST}/share/u1/l1`, { routeName: 'Auth' }],
+    [
+      'a listing link: the listing in the sign-in stack',
+      `${HOST}/share/u1/l1`,
+      { routeName: 'AuthListing', params: { listingId: 'l1' } },
+    ],
     ['a swap shop: the landing screen', `${HOST}/swapshop/s1`, { routeName: 'Landing' }],
     ['a link that leads nowhere: none', `${HOST}/reset-password/..%2Fx`, null],
   ])('%s', async (_title, link, route) => {

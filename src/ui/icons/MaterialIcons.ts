@@ -18,6 +18,7 @@ const glyphs = {
   inbox: 0xe156,
   'keyboard-arrow-down': 0xe313,
   'keyboard-arrow-up': 0xe316,
+  'location-on': 0xe0c8,
   lock: 0xe897,
   'mail-outline': 0xe0e1,
   'notifications-none': 0xe7f5,

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './harness';
+import {
+  ask,
+  memberApi,
+  openApp,
+  startBackend,
+  type AppPage,
+  type Backend,
+  type MemberApi,
+} from './helpers';
+
+const FEED = `query feed { randomizedFeed(first: 40, isNewApp: true, skip: 0) { id title user { id } } }`;
+const FOLLOWER_COUNT = `query count($id: ID) { followerCount(id: $id) }`;
+
+type BagState = {
+  listings: { id: string }[];
+  availableGoldCoins: number;
+  availableSilverCoins: number;
+};
+
+/** The bag as the app's UI store holds it, read from the store the React tree is given. */
+function bagOf(page: Page): Promise<BagState | null> {
+  return page.evaluate(() => {
+    type Fiber = {
+      child?: Fiber | null;
+      sibling?: Fiber | null;
+      memoizedProps?: { store?: { getState?: () => { bagInfo: unknown } } } | null;
+    };
+    const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
+    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    const pending: Fiber[] = key && root ? [root[key] as Fiber] : [];
+    while (pending.length) {
+      const fiber = pending.pop() as Fiber;
+      const store = fiber.memoizedProps?.store;
+      if (typeof store?.getState === 'function') return store.getState().bagInfo as never;
+      if (fiber.child) pending.push(fiber.child);
+      if (fiber.sibling) pending.push(fiber.sibling);
+    }
+    return null;
+  });
+}
+
+/** Asks again until the answer is the one awaited; the devserver answers at once. */
+async function until<T>(read: () => Promise<T>, wanted: T, what: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  let last: T = await read();
+  while (last !== wanted) {
+    if (Date.now() > deadline) assert.fail(`${what}: still ${String(last)}, not ${String(wanted)}`);
+    await new Promise((resolve) => setImmediate(resolve));
+    last = await read();
+  }
+}
+
+describe('the listing screen in the browser', () => {
+  let backend: Backend;
+  let browser: Browser;
+  let listings: { id: string; title: string; user: { id: string } }[];
+  const idOf = (title: string) => {
+    const found = listings.find((listing) => listing.title === title);
+    assert.ok(found, `the seed lists ${title}`);
+    return found;
+  };
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+    // The feed as visitors see it: every region.
+    const visitor = await openApp(browser, backend);
+    ({ randomizedFeed: listings } = await ask<{ randomizedFeed: typeof listings }>(
+      visitor.page.request,
+      backend,
+      FEED,
+    ));
+    await visitor.close();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+
+  describe('a member', () => {
+    let app: AppPage;
+    let owner: MemberApi;
+
+    before(async () => {
+      app = await openApp(browser, backend, { as: 'amelia' });
+      owner = await memberApi(backend, 'priya');
+    });
+
+    after(async () => {
+      await owner?.dispose();
+      await app?.close();
+    });
+
+    async function openFromFeed(page: Page, title: string) {
+      await page.goto(backend.url);
+      await page.getByTestId('home-screen').waitFor();
+      await page.getByRole('button', { name: title }).first().click();
+      await page.getByTestId('listing-screen').waitFor();
+      await page.getByTestId('listing-details').waitFor();
+    }
+
+    it('requests a swap from the feed: the bag holds it, with one silver coin set aside', async () => {
+      const { page } = app;
+      await openFromFeed(page, 'Pleated maxi skirt');
+      assert.deepEqual(await bagOf(page), {
+        listings: [],
+        availableGoldCoins: 0,
+        availableSilverCoins: 0,
+      });
+      await page.getByText('Request this item for £0.99').click();
+      await page.getByTestId('placeholder-MyBag').waitFor();
+      const bag = await bagOf(page);
+      // Amelia holds 3 gold and 12 silver coins; the skirt's coin is silver.
+      assert.deepEqual(bag?.listings.map((listing) => listing.id), [idOf('Pleated maxi skirt').id]);
+      assert.equal(bag?.availableSilverCoins, 11);
+      assert.equal(bag?.availableGoldCoins, 3);
+    });
+
+    it('follows the owner from the listing, and the owner counts one more follower', async () => {
+      const { page } = app;
+      const ownerId = idOf('Wide-leg jeans').user.id;
+      const count = async () =>
+        (await owner.ask<{ followerCount: number }>(FOLLOWER_COUNT, { id: ownerId }))
+          .followerCount;
+      const before = await count();
+      await openFromFeed(page, 'Wide-leg jeans');
+      await page.getByText('Follow', { exact: true }).click();
+      await page.getByText('Following', { exact: true }).waitFor();
+      await until(count, before + 1, 'the owner’s follower count');
+    });
+  });
+
+  it('shows a visitor of a shared link the listing and the sign-up action', async () => {
+    const app = await openApp(browser, backend);
+    const { page } = app;
+    const shared = idOf('Mohair cardigan');
+    await page.goto(`${backend.url}/share/${shared.user.id}/${shared.id}`);
+    await page.getByTestId('listing-screen').waitFor();
+    await page.getByText('Mohair cardigan').first().waitFor();
+    await page.getByText('Sign up to get this item').click();
+    await page.getByTestId('landing-screen').waitFor();
+    await app.close();
+  });
+});
+

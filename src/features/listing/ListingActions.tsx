@@ -1,0 +1,136 @@
+import { Share } from '../../app/links/Share';
+import { Like } from '../../components/listing/Like';
+import { t } from '../../i18n';
+import { Box, Button } from '../../ui';
+import type { ActionArea } from './listingRules';
+
+type Props = {
+  area: ActionArea;
+  listing: {
+    id: string;
+    title?: string | null;
+    likeInfo?: { count?: number | null; userLiked?: boolean | null } | null;
+  };
+  /** The sharing member's id; empty for a visitor. */
+  viewerId: string;
+  setLiveLoading: boolean;
+  onRequest: () => void;
+  onCheckAvailability: () => void;
+  checkLocked: boolean;
+  onDelete: () => void;
+  onSetLive: () => void;
+};
+
+function DeleteButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
+  return (
+    <Button
+      mode="outline"
+      color="error"
+      disabled={disabled}
+      onPress={onPress}
+      testID="listing-delete"
+      accessibilityState={{ disabled }}
+    >
+      {t('listing>delete')}
+    </Button>
+  );
+}
+
+/** The buttons under the pictures, as the viewer and the listing's state allow. */
+export function ListingActions({
+  area,
+  listing,
+  viewerId,
+  setLiveLoading,
+  onRequest,
+  onCheckAvailability,
+  checkLocked,
+  onDelete,
+  onSetLive,
+}: Props) {
+  const title = listing.title ?? '';
+  switch (area.kind) {
+    case 'ownerDisapproved':
+      return null;
+    case 'ownerShare':
+      return (
+        <Box row align="center" mh={3} mb={3}>
+          <Share title={title} listingId={listing.id} userId={viewerId} large />
+          <Box f={1} ml={2}>
+            <DeleteButton disabled={area.deleteDisabled} onPress={onDelete} />
+          </Box>
+        </Box>
+      );
+    case 'ownerSetLive':
+      return (
+        <Box row align="center" mh={3} mb={3}>
+          <Box f={2}>
+            <Button
+              disabled={area.setLiveDisabled}
+              loading={setLiveLoading}
+              onPress={onSetLive}
+              testID="listing-set-live"
+              accessibilityState={{ disabled: area.setLiveDisabled }}
+            >
+              {area.setLiveText}
+            </Button>
+          </Box>
+          <Box f={1} ml={2}>
+            <DeleteButton disabled={area.deleteDisabled} onPress={onDelete} />
+          </Box>
+        </Box>
+      );
+    default:
+      break;
+  }
+
+  // A listing without its like record reads as liked, with no likes counted.
+  const likeInfo = listing.likeInfo ?? { count: 0, userLiked: true };
+  return (
+    <Box mh={3} mb={3}>
+      {area.kind === 'gone' ? (
+        <Button
+          disabled
+          color="silver"
+          testID="listing-gone"
+          accessibilityState={{ disabled: true }}
+        >
+          {t('listing>gone')}
+        </Button>
+      ) : area.kind === 'checkAvailability' ? (
+        <Button
+          color="maximunBluePurple"
+          disabled={checkLocked}
+          onPress={onCheckAvailability}
+          testID="listing-check-availability"
+        >
+          {t('listing>check_availability')}
+        </Button>
+      ) : (
+        <Button
+          color={area.inBag ? 'silver' : 'maximunBluePurple'}
+          disabled={area.disabled}
+          onPress={onRequest}
+          testID="listing-request"
+          accessibilityState={{ disabled: area.disabled }}
+        >
+          {area.text}
+        </Button>
+      )}
+      <Box row align="center" mt={2}>
+        <Box f={1}>
+          <Share title={title} listingId={listing.id} userId={viewerId} />
+        </Box>
+        {area.showLike ? (
+          <Like
+            ml={3}
+            listingId={listing.id}
+            likeInfo={likeInfo}
+            isAddToWishlistButton
+            text={t(likeInfo.userLiked ? 'listing>added_to_wishlist' : 'listing>add_to_wishlist')}
+          />
+        ) : null}
+      </Box>
+    </Box>
+  );
+}

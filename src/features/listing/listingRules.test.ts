@@ -1,0 +1,305 @@
+import { ListingStatus, ListingType, ShippingMode, TokenType } from '../../api';
+import { BAG_INFO } from '../../app/store/actionTypes';
+import { bagInfo, emptyBag, type BagInfo } from '../../app/store/slices/bagInfo';
+import {
+  actionArea,
+  deleteDescriptions,
+  editRecord,
+  requestStep,
+  viewerRole,
+  type ScreenListing,
+  type ViewerRole,
+} from './listingRules';
+
+const OWNER = { id: 'owner-1', region: 'GB' as const };
+const silverSwap = (fields: Partial<ScreenListing> = {}): ScreenListing => ({
+  id: 'l1',
+  title: 'Pleated maxi skirt',
+  listingType: ListingType.SWAP,
+  status: ListingStatus.APPROVED,
+  gone: false,
+  shipMode: ShippingMode.SELF,
+  token: { __typename: 'ListingToken', type: TokenType.SILVER },
+  user: { __typename: 'User', ...OWNER } as ScreenListing['user'],
+  ...fields,
+});
+const member = (silver: number, gold = 0) => ({
+  id: 'me-1',
+  region: 'GB',
+  tokenInfo: { countSilver: silver, countGold: gold },
+});
+const inBag = (listing: ScreenListing): BagInfo => ({
+  listings: [listing],
+  availableGoldCoins: 0,
+  availableSilverCoins: 1,
+});
+
+describe('what each viewer may do with a listing', () => {
+  const area = (
+    role: ViewerRole,
+    listing: ScreenListing,
+    me: ReturnType<typeof member> | null = member(1),
+    bag: BagInfo = emptyBag,
+    region = 'GB',
+  ) => actionArea({ role, me, listing, bag, loading: false, region });
+
+  it.each<[string, ViewerRole, ScreenListing, BagInfo, object]>([
+    [
+      'owner of a live listing: share and delete',
+      'owner',
+      silverSwap(),
+      emptyBag,
+      { kind: 'ownerShare', deleteDisabled: false },
+    ],
+    [
+      'owner while a request holds deletion back',
+      'owner',
+      silverSwap({ permissions: { __typename: 'ListingPermissions', allowDelete: true } }),
+      emptyBag,
+      { kind: 'ownerShare', deleteDisabled: true },
+    ],
+    [
+      'owner of an awaiting listing',
+      'owner',
+      silverSwap({ status: ListingStatus.AWAITING_APPROVAL }),
+      emptyBag,
+      {
+        kind: 'ownerSetLive',
+        setLiveText: 'Item sent for approval',
+        setLiveDisabled: true,
+        deleteDisabled: false,
+      },
+    ],
+    [
+      'owner of a paused listing',
+      'owner',
+      silverSwap({ status: ListingStatus.PAUSED }),
+      emptyBag,
+      {
+        kind: 'ownerSetLive',
+        setLiveText: 'Set this item live',
+        setLiveDisabled: false,
+        deleteDisabled: false,
+      },
+    ],
+    [
+      'owner of a declined listing',
+      'owner',
+      silverSwap({ status: ListingStatus.DISAPPROVED }),
+      emptyBag,
+      { kind: 'ownerDisapproved' },
+    ],
+    [
+      'member with a coin of the kind',
+      'member',
+      silverSwap(),
+      emptyBag,
+      { kind: 'request', text: 'Request this item for £0.99', disabled: false, inBag: false },
+    ],
+    [
+      'member with the listing already in the bag',
+      'member',
+      silverSwap(),
+      inBag(silverSwap()),
+      { kind: 'request', text: 'Added to My Bag', inBag: true },
+    ],
+    [
+      'member not fully signed up',
+      'incomplete',
+      silverSwap(),
+      emptyBag,
+      { kind: 'request', text: 'Complete signup' },
+    ],
+    [
+      'member not fully signed up, on a borrow listing',
+      'incomplete',
+      silverSwap({ listingType: ListingType.BORROW, token: null }),
+      emptyBag,
+      { kind: 'request', text: 'Complete signup' },
+    ],
+    [
+      'visitor',
+      'visitor',
+      silverSwap(),
+      emptyBag,
+      { kind: 'request', text: 'Sign up to get this item', showLike: false },
+    ],
+    ['member on a gone listing', 'member', silverSwap({ gone: true }), emptyBag, { kind: 'gone' }],
+    [
+      'visitor on a gone listing',
+      'visitor',
+      silverSwap({ gone: true }),
+      emptyBag,
+      { kind: 'gone' },
+    ],
+    [
+      'member on a borrow listing',
+      'member',
+      silverSwap({ listingType: ListingType.BORROW, token: null }),
+      emptyBag,
+      { kind: 'checkAvailability' },
+    ],
+    [
+      'member on a paused listing',
+      'member',
+      silverSwap({ status: ListingStatus.PAUSED }),
+      emptyBag,
+      { kind: 'request', disabled: true },
+    ],
+  ])('%s', (_case, role, listing, bag, expected) => {
+    expect(area(role, listing, member(1), bag)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['GB', 'Request this item for £0.99'],
+    ['US', 'Request this item for $0.99'],
+    ['IRELAND', 'Request this item for €0.99'],
+  ])('asks the fee in the currency of region %s', (region, text) => {
+    expect(area('member', silverSwap(), member(1), emptyBag, region)).toMatchObject({ text });
+  });
+
+  it('offers the wish list to members of the owner’s region only', () => {
+    expect(area('member', silverSwap())).toMatchObject({ showLike: true });
+    expect(area('member', silverSwap(), { ...member(1), region: 'US' })).toMatchObject({
+      showLike: false,
+    });
+  });
+
+  it('takes the owner from the listing, or from the approval list’s word', () => {
+    const base = { isLoggedIn: true, isFullySignedUp: true };
+    expect(viewerRole({ ...base, me: { id: 'owner-1' }, listing: silverSwap() })).toBe('owner');
+    expect(
+      viewerRole({ ...base, me: { id: 'admin' }, listing: silverSwap(), isUserListing: true }),
+    ).toBe('owner');
+    expect(viewerRole({ ...base, me: { id: 'me-1' }, listing: silverSwap() })).toBe('member');
+    expect(viewerRole({ ...base, isLoggedIn: false, me: undefined, listing: silverSwap() })).toBe(
+      'visitor',
+    );
+  });
+});
+
+describe('a request press', () => {
+  const press = (me: ReturnType<typeof member>, listing: ScreenListing, bag: BagInfo) =>
+    requestStep({ role: 'member', me, listing, bag });
+
+  /** Presses request on each listing in turn, applying what the screen sends to the bag. */
+  function requestAll(me: ReturnType<typeof member>, listings: ScreenListing[]) {
+    let bag = emptyBag;
+    const steps = listings.map((listing) => {
+      const step = press(me, listing, bag);
+      if (step.kind === 'addFirst') {
+        bag = bagInfo(bag, { type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG, payload: { listing, me } });
+      } else if (step.kind === 'add') {
+        bag = bagInfo(bag, { type: BAG_INFO.ADD_LISTING_TO_BAG, payload: { listing } });
+      }
+      return step.kind;
+    });
+    return { bag, steps };
+  }
+
+  it('sets one coin aside per listing, and refuses one more than the member holds', () => {
+    const { bag, steps } = requestAll(member(2), [
+      silverSwap({ id: 'a' }),
+      silverSwap({ id: 'b' }),
+      silverSwap({ id: 'c' }),
+    ]);
+    expect(steps).toEqual(['addFirst', 'add', 'noCoin']);
+    expect(bag.listings.map((listing) => listing.id)).toEqual(['a', 'b']);
+    expect(bag.availableSilverCoins).toBe(0);
+  });
+
+  it('counts gold and silver apart', () => {
+    const gold = silverSwap({
+      id: 'g',
+      token: { __typename: 'ListingToken', type: TokenType.GOLD },
+    });
+    const { bag, steps } = requestAll(member(1, 1), [silverSwap({ id: 's' }), gold]);
+    expect(steps).toEqual(['addFirst', 'add']);
+    expect(bag).toMatchObject({ availableGoldCoins: 0, availableSilverCoins: 0 });
+  });
+
+  it.each([
+    ['no coin of the kind at all', member(0, 3), emptyBag, { kind: 'noCoin' }],
+    ['the listing is in the bag', member(1), inBag(silverSwap()), { kind: 'none' }],
+    [
+      'the bag holds another lender’s listing, coins or not',
+      member(5),
+      inBag(
+        silverSwap({
+          id: 'x',
+          user: { __typename: 'User', id: 'owner-2' } as ScreenListing['user'],
+        }),
+      ),
+      { kind: 'clearBag', doesListingHasSameAddress: false },
+    ],
+  ])('when %s', (_case, me, bag, expected) => {
+    expect(press(me, silverSwap(), bag)).toEqual(expected);
+  });
+
+  it('asks to clear the bag for the same lender’s listing sent from another address', () => {
+    const shipped = (id: string, addressId: string, shipMode: ShippingMode) =>
+      silverSwap({
+        id,
+        shipMode,
+        shippingInfo: {
+          __typename: 'ListingShippingInfo',
+          id: `s-${id}`,
+          parcelWeight: null,
+          addressId,
+        },
+      });
+    const bag = inBag(shipped('x', 'home', ShippingMode.KOV));
+    expect(press(member(3), shipped('y', 'work', ShippingMode.KOV), bag)).toEqual({
+      kind: 'clearBag',
+      doesListingHasSameAddress: true,
+    });
+    expect(press(member(3), shipped('y', 'work', ShippingMode.SELF), bag)).toEqual({ kind: 'add' });
+  });
+
+  it('sends visitors and members who have not finished signing up to the landing screen', () => {
+    for (const role of ['visitor', 'incomplete'] as const) {
+      expect(requestStep({ role, me: member(1), listing: silverSwap(), bag: emptyBag })).toEqual({
+        kind: 'signUp',
+      });
+    }
+  });
+});
+
+describe('the owner’s delete and edit', () => {
+  it.each([
+    [ListingStatus.DISAPPROVED, false, undefined, true],
+    [ListingStatus.AWAITING_REAPPROVAL, false, false, true],
+    // An absent answer counts as true.
+    [ListingStatus.APPROVED, true, undefined, false],
+    [ListingStatus.APPROVED, true, false, true],
+    [ListingStatus.APPROVED, false, false, false],
+  ])(
+    'status %s, gone %s, allowDelete %s: explains what deleting means: %s',
+    (status, gone, allowDelete, explains) => {
+      const texts = deleteDescriptions(
+        silverSwap({
+          status,
+          gone,
+          permissions:
+            allowDelete === undefined ? null : { __typename: 'ListingPermissions', allowDelete },
+        }),
+      );
+      expect(texts.deleteConfirmationDescription !== '').toBe(explains);
+      expect(texts.disapprovedItemDeletedDescription !== '').toBe(explains);
+    },
+  );
+
+  it('fills the edit form with the fields that hold a value and the chosen brand', () => {
+    const record = editRecord(
+      silverSwap({
+        brand: 'typed',
+        description: '',
+        size: '10',
+        brandObject: { __typename: 'Brand', id: 'b1', name: 'Arket', popular: true },
+        images: [],
+      }),
+    );
+    expect(record).toMatchObject({ id: 'l1', size: '10', brand: 'Arket', brandId: 'b1' });
+    expect(record).not.toHaveProperty('description');
+  });
+});
