@@ -71,8 +71,7 @@ describe('the sign-in road in the browser', () => {
     await fill(page, 'signup-form', 'Email', 'nia.cole@example.com');
     await fill(page, 'signup-form', 'Password', 'swap-new-1');
     await page.getByTestId('signup-form').getByRole('button', { name: 'Continue' }).click();
-    await page.getByTestId('onboarding-welcome').waitFor();
-    await page.getByText('Nia Cole').waitFor();
+    await page.getByTestId('onboarding-welcome').getByText('Welcome, Nia!').waitFor();
 
     // The session is the browser's: ending it on the server sends a reload to the landing screen.
     assert.equal((await api<{ logout: boolean }>(page, LOGOUT)).logout, true);
@@ -98,7 +97,8 @@ describe('the sign-in road in the browser', () => {
     await page.getByTestId('login-form').getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('home-screen').waitFor();
     await page.getByRole('tablist').waitFor();
-    await page.getByText(`${amelia.firstName} ${amelia.lastName}`).waitFor();
+    // Only a signed-in member has the bell.
+    await page.getByRole('button', { name: 'Notifications' }).waitFor();
     await app.close();
   });
 

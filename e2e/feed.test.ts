@@ -31,13 +31,13 @@ function watchFeed(page: Page) {
   });
   return {
     pages,
-    /** Resolves once `count` pages have come (10 s at most). */
-    waitForPages: (count: number) =>
+    /** Resolves once `count` pages have come (10 s at most, unless told). */
+    waitForPages: (count: number, timeoutMs = 10_000) =>
       new Promise<FeedListing[][]>((resolve, reject) => {
         const timer = setTimeout(() => {
           waiters.delete(look);
           reject(new Error(`the feed answered ${pages.length} pages, not ${count}`));
-        }, 10_000);
+        }, timeoutMs);
         const look = () => {
           if (pages.length < count) return;
           clearTimeout(timer);
@@ -57,9 +57,16 @@ async function scrollPast(page: Page, feed: FeedWatch, pages: number): Promise<v
   const target = feed.pages.length + pages;
   while (feed.pages.length < target) {
     const next = feed.pages.length + 1;
-    await page.getByTestId('home-feed').hover();
-    await page.mouse.wheel(0, 100_000);
-    const answered = await feed.waitForPages(next);
+    const list = page.getByTestId('home-feed');
+    // A wheel that comes while the list is still settling moves nothing: wheel again until the
+    // next page is asked for and answered.
+    let answered: FeedListing[][] | undefined;
+    for (let tries = 0; !answered && tries < 20; tries += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 100_000);
+      answered = await feed.waitForPages(next, 1_000).catch(() => undefined);
+    }
+    assert.ok(answered, `the feed answered ${feed.pages.length} pages, not ${next}`);
     const last = answered[next - 1]?.at(-1);
     assert.ok(last, 'a page of the feed came back empty');
     await page.getByTestId(`tile-${last.id}`).waitFor({ state: 'attached' });
@@ -67,11 +74,11 @@ async function scrollPast(page: Page, feed: FeedWatch, pages: number): Promise<v
 }
 
 /**
- * The landing screen's way into the feed belongs to the sign-in stack, which is not built
- * yet: until it is, a visitor reaches "AuthHome" through the landing screen's navigation.
+ * The landing screen offers no way into the feed; visitors arrive on "AuthHome" from links.
+ * The flow reaches it through the landing screen's navigation.
  */
 async function browseAsVisitor(page: Page) {
-  await page.getByTestId('placeholder-Landing').evaluate((element) => {
+  await page.getByTestId('landing-screen').evaluate((element) => {
     type Fiber = { memoizedProps?: { value?: unknown }; return: Fiber | null };
     type Navigation = { navigate: (name: string) => void; getState: unknown };
     const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
@@ -113,6 +120,8 @@ describe('the home feed', () => {
     await page.getByTestId(`tile-${shown.at(-1)?.id}`).waitFor({ state: 'attached' });
     assert.equal(await page.getByTestId('like-button').count(), 0);
     await page.getByRole('button', { name: 'Press here to sign up' }).waitFor();
+    // The sign-in stack's card has finished sliding in and its pictures have come.
+    await page.waitForLoadState('networkidle');
 
     await scrollPast(page, feed, 2);
     const ids = feed.pages.flat().map((listing) => listing.id);
@@ -162,10 +171,10 @@ describe('the home feed', () => {
     await page.getByTestId('home-screen').waitFor();
 
     await tile.getByRole('button', { name: 'Pleated maxi skirt' }).click();
-    const listing = page.getByTestId('placeholder-Listing');
+    const listing = page.getByTestId('listing-screen');
     await listing.waitFor();
-    await listing.getByText(new RegExp(`listingId: ${maxi.id}\\b`)).waitFor();
-    assert.equal(await page.getByTestId('placeholder-Listing').count(), 1);
+    await listing.getByText('Pleated maxi skirt').first().waitFor();
+    assert.equal(await page.getByTestId('listing-screen').count(), 1);
     await app.close();
   });
 });
