@@ -366,7 +366,7 @@ function feedTable(landing: Sample[], feed: FeedSample[]): string {
       cell(heapAt(index), MB),
     ]),
     [
-      `heap at ${SCROLL_MARKS[1]} / at ${SCROLL_MARKS[0]} (medians)`,
+      `heap at aim ${SCROLL_MARKS[1]} / at aim ${SCROLL_MARKS[0]} (medians)`,
       (median(heapAt(1)) / median(heapAt(0))).toFixed(2),
     ],
   ];
