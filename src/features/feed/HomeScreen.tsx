@@ -201,8 +201,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           renderItem={renderItem}
           initialNumToRender={PAGE_SIZE}
           maxToRenderPerBatch={PAGE_SIZE}
-          // Three screens either side: tiles further off are unmounted, so memory stays flat
-          // however far the feed is scrolled.
+          // Three screens either side: tiles further off are unmounted, so the mounted tiles
+          // stay few however far the feed is scrolled.
           windowSize={7}
           onEndReachedThreshold={0.5}
           onEndReached={feed.onEndReached}
