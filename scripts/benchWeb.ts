@@ -5,13 +5,15 @@
 //   npm run bench:web                      build into a scratch folder, then measure
 //   npm run bench:web -- --no-build        measure the last build in that folder again
 //   npm run bench:web -- --out <dir> --runs 7 --json <file>
+//   npm run bench:web -- --feed            with the large seed: also the member's home feed
+//                                          (first tile, heap after scrolling past tiles)
 //
 // Port: BENCH_PORT (4216 unless set). Chromium: CHROMIUM_PATH, or chromium on PATH.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type CDPSession } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/src/server';
 import { SEED_MEMBERS } from '../devserver/src/store/seed';
@@ -19,7 +21,14 @@ import { jsFilesOf, sumSizes, type Size } from './jsSizes';
 
 const ROOT = path.resolve(__dirname, '..');
 
-type Options = { out: string; build: boolean; runs: number; port: number; json?: string };
+type Options = {
+  out: string;
+  build: boolean;
+  runs: number;
+  port: number;
+  json?: string;
+  feed: boolean;
+};
 
 function readOptions(argv: string[]): Options {
   const port = Number(process.env.BENCH_PORT ?? 4216);
@@ -28,6 +37,7 @@ function readOptions(argv: string[]): Options {
     build: true,
     runs: 7,
     port,
+    feed: false,
   };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
@@ -41,6 +51,7 @@ function readOptions(argv: string[]): Options {
     else if (arg === '--no-build') options.build = false;
     else if (arg === '--runs') options.runs = Number(value());
     else if (arg === '--json') options.json = path.resolve(value());
+    else if (arg === '--feed') options.feed = true;
     else throw new Error(`Unknown option ${arg}`);
   }
   if (!Number.isInteger(options.runs) || options.runs < 1)
@@ -74,24 +85,32 @@ function build(out: string, port: number): void {
 }
 
 // The first screen each kind of load ends on, by its test id.
-const FIRST_SCREEN = { visitor: 'placeholder-Landing', member: 'placeholder-Home' } as const;
+const FIRST_SCREEN = {
+  visitor: '[data-testid="landing-screen"]',
+  member: '[data-testid="home-screen"]',
+} as const;
 type Role = keyof typeof FIRST_SCREEN;
+// A tile of the home feed (not the picture or band inside one).
+const FEED_TILE =
+  '[data-testid="home-feed"] [data-testid^="tile-"]:not([data-testid="tile-picture"]):not([data-testid="tile-status"])';
 
 type Marks = { drawn: number; visible: number; scripts: string[] };
 
 declare global {
   interface Window {
     __benchMarks?: Partial<Marks>;
+    __benchPast?: Set<string>;
   }
 }
 
 /**
- * Runs in the page before its own scripts: every frame, looks for the first screen; notes
- * the frame it is first drawn in (in the page, the start-up spinner gone, though still
- * transparent while the switch fades it in), the scripts fetched by then, and the frame it
- * reaches full opacity in.
+ * Runs in the page before its own scripts: every frame, looks for the first element that
+ * matches `selector` (with `inView`, the first wholly inside the window); notes the frame it
+ * is first drawn in (in the page, the start-up spinner gone, though still transparent while
+ * the switch fades it in), the scripts fetched by then, and the frame it reaches full
+ * opacity in.
  */
-function probe(testId: string): void {
+function probe(selector: string, inView: boolean): void {
   const marks: Partial<Marks> = {};
   window.__benchMarks = marks;
   const opacityOf = (element: Element) => {
@@ -101,8 +120,18 @@ function probe(testId: string): void {
     }
     return opacity;
   };
+  const inWindow = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.top >= 0 &&
+      box.left >= 0 &&
+      box.bottom <= window.innerHeight &&
+      box.right <= window.innerWidth
+    );
+  };
   const frame = (now: number) => {
-    const screen = document.querySelector(`[data-testid="${testId}"]`);
+    const screen = [...document.querySelectorAll(selector)].find((e) => !inView || inWindow(e));
     const starting = document.querySelector('[data-testid="root-spinner"]');
     if (screen && !starting && marks.drawn === undefined) {
       marks.drawn = now;
@@ -129,6 +158,74 @@ type Sample = {
   initialFiles: number;
 };
 
+// Tiles of the home feed to scroll past before each heap figure.
+const SCROLL_MARKS = [20, 500] as const;
+type FeedSample = {
+  firstTile: number;
+  /** Per mark: the tiles scrolled past (fewer at the feed's end), the heap after collection. */
+  heaps: { past: number; heapBytes: number }[];
+};
+
+/** How many tiles have been above the top of the feed so far (ids kept in the page). */
+function tilesPast(page: Page): Promise<number> {
+  return page.evaluate((selector) => {
+    const seen = (window.__benchPast ??= new Set());
+    const top = document.querySelector('[data-testid="home-feed"]')?.getBoundingClientRect().top;
+    for (const tile of document.querySelectorAll(selector)) {
+      if (top !== undefined && tile.getBoundingClientRect().bottom <= top) {
+        seen.add(tile.getAttribute('data-testid') ?? '');
+      }
+    }
+    return seen.size;
+  }, FEED_TILE);
+}
+
+/** The feed's scroll position, its tile count and whether it has shown its end. */
+function feedState(page: Page) {
+  return page.evaluate((selector) => {
+    const list = document.querySelector('[data-testid="home-feed"]');
+    return {
+      top: list?.scrollTop ?? 0,
+      tiles: document.querySelectorAll(selector).length,
+      ended: document.querySelector('[data-testid="feed-end"]') !== null,
+    };
+  }, FEED_TILE);
+}
+
+/**
+ * Scrolls the feed with the mouse wheel (the list ignores scrolling from script) until
+ * `wanted` tiles have gone past its top, or it has no more. Returns the count gone past.
+ */
+async function scrollPast(page: Page, wanted: number): Promise<number> {
+  await page.locator('[data-testid="home-feed"]').first().hover();
+  for (;;) {
+    const past = await tilesPast(page);
+    if (past >= wanted) return past;
+    const before = await feedState(page);
+    await page.mouse.wheel(0, 600);
+    // The list moves, or, at its end, waits for the next page to come.
+    await page.waitForFunction(
+      ([selector, was]) => {
+        const list = document.querySelector('[data-testid="home-feed"]');
+        return (
+          (list?.scrollTop ?? 0) !== was.top ||
+          document.querySelectorAll(selector).length !== was.tiles ||
+          document.querySelector('[data-testid="feed-end"]') !== null
+        );
+      },
+      [FEED_TILE, before] as const,
+      { timeout: 15_000, polling: 'raf' },
+    );
+    const now = await feedState(page);
+    if (now.ended && now.top === before.top) return tilesPast(page);
+  }
+}
+
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return metric(cdp, 'JSHeapUsedSize');
+}
+
 async function metric(cdp: CDPSession, name: string): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const found = metrics.find((m) => m.name === name);
@@ -136,7 +233,15 @@ async function metric(cdp: CDPSession, name: string): Promise<number> {
   return found.value;
 }
 
-async function load(browser: Browser, url: string, role: Role, out: string): Promise<Sample> {
+async function load(browser: Browser, url: string, role: Role, out: string): Promise<Sample>;
+async function load(browser: Browser, url: string, role: 'feed', out: string): Promise<FeedSample>;
+async function load(
+  browser: Browser,
+  url: string,
+  kind: Role | 'feed',
+  out: string,
+): Promise<Sample | FeedSample> {
+  const role: Role = kind === 'feed' ? 'member' : kind;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -161,7 +266,9 @@ async function load(browser: Browser, url: string, role: Role, out: string): Pro
     await cdp.send('Performance.enable');
     // The loader that runs this file names its functions with a helper the page lacks.
     await page.addInitScript({
-      content: `var __name = (f) => f; (${probe.toString()})(${JSON.stringify(FIRST_SCREEN[role])});`,
+      content: `var __name = (f) => f; (${probe.toString()})(${JSON.stringify(
+        kind === 'feed' ? FEED_TILE : FIRST_SCREEN[role],
+      )}, ${kind === 'feed'});`,
     });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchMarks?.visible !== undefined, undefined, {
@@ -169,9 +276,16 @@ async function load(browser: Browser, url: string, role: Role, out: string): Pro
       polling: 100,
     });
     const marks = (await page.evaluate(() => window.__benchMarks)) as Marks;
+    if (kind === 'feed') {
+      const heaps = [];
+      for (const mark of SCROLL_MARKS) {
+        const past = await scrollPast(page, mark);
+        heaps.push({ past, heapBytes: await heapAfterCollection(cdp) });
+      }
+      return { firstTile: marks.visible, heaps };
+    }
     const scriptMs = (await metric(cdp, 'ScriptDuration')) * 1000;
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heapBytes = await metric(cdp, 'JSHeapUsedSize');
+    const heapBytes = await heapAfterCollection(cdp);
     const files = [...new Set(marks.scripts.map((name) => new URL(name).pathname))];
     const initial = sumSizes(files.map((file) => path.join(out, decodeURIComponent(file))));
     return {
@@ -230,6 +344,39 @@ function table(results: Record<Role, Sample[]>, total: Size, totalFiles: number)
   ].join('\n');
 }
 
+function feedTable(landing: Sample[], feed: FeedSample[]): string {
+  const firstTile = feed.map((x) => x.firstTile);
+  const toLanding = median(firstTile) / median(landing.map((x) => x.visible));
+  const heapAt = (index: number) => feed.map((x) => x.heaps[index]!.heapBytes);
+  const rows: [string, string][] = [
+    [
+      'visitor: first screen (Landing) fully visible',
+      cell(
+        landing.map((x) => x.visible),
+        ms,
+      ),
+    ],
+    ['member: first feed tile fully visible', cell(firstTile, ms)],
+    ['first tile / Landing (medians)', toLanding.toFixed(2)],
+    ...SCROLL_MARKS.map((mark, index): [string, string] => [
+      `JS heap after collection, ${cell(
+        feed.map((x) => x.heaps[index]!.past),
+        String,
+      )} tiles scrolled past (aim ${mark})`,
+      cell(heapAt(index), MB),
+    ]),
+    [
+      `heap at aim ${SCROLL_MARKS[1]} / at aim ${SCROLL_MARKS[0]} (medians)`,
+      (median(heapAt(1)) / median(heapAt(0))).toFixed(2),
+    ],
+  ];
+  return [
+    '| home feed, large seed: median (range) | |',
+    '|---|---|',
+    ...rows.map(([name, value]) => `| ${name} | ${value} |`),
+  ].join('\n');
+}
+
 async function main(): Promise<void> {
   const options = readOptions(process.argv.slice(2));
   if (options.build) build(options.out, options.port);
@@ -239,7 +386,12 @@ async function main(): Promise<void> {
   const files = jsFilesOf(options.out);
   const total = sumSizes(files);
 
-  const server = await startDevServer({ port: options.port, distDir: options.out, log: () => {} });
+  const server = await startDevServer({
+    port: options.port,
+    distDir: options.out,
+    log: () => {},
+    largeSeed: options.feed,
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -254,14 +406,28 @@ async function main(): Promise<void> {
         process.stdout.write('.');
       }
     }
+    const feed: FeedSample[] = [];
+    if (options.feed) {
+      await load(browser, server.url, 'feed', options.out);
+      for (let run = 0; run < options.runs; run += 1) {
+        feed.push(await load(browser, server.url, 'feed', options.out));
+        process.stdout.write('.');
+      }
+    }
     process.stdout.write('\n');
-    const printed = table(results, total, files.length);
+    const printed = [
+      table(results, total, files.length),
+      ...(options.feed ? [feedTable(results.visitor, feed)] : []),
+    ].join('\n\n');
     console.log(
       `${options.runs} fresh loads each after one warm-up, cache off; gzip at the default level.\n`,
     );
     console.log(printed);
     if (options.json) {
-      writeFileSync(options.json, JSON.stringify({ results, total, table: printed }, null, 2));
+      writeFileSync(
+        options.json,
+        JSON.stringify({ results, feed, total, table: printed }, null, 2),
+      );
     }
   } finally {
     await browser.close();

@@ -201,6 +201,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           renderItem={renderItem}
           initialNumToRender={PAGE_SIZE}
           maxToRenderPerBatch={PAGE_SIZE}
+          // Three screens either side: tiles further off are unmounted, so the mounted tiles
+          // stay few however far the feed is scrolled.
+          windowSize={7}
           onEndReachedThreshold={0.5}
           onEndReached={feed.onEndReached}
           onScroll={onScroll}
