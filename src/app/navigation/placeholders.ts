@@ -9,7 +9,6 @@ export const PLACEHOLDER_ROUTES = [
   'VerifyEmail',
   'Admin',
   'ChangePassword',
-  'Chat',
   'EditProfile',
   'ReferAFriend',
   'Settings',
