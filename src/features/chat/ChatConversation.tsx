@@ -205,8 +205,11 @@ export function ChatConversation({
       renderTime={renderTime}
       renderDay={renderDay}
       renderSend={renderSend}
+      // The kit draws its own bar when given none: a closed request gets an empty one.
       renderInputToolbar={
-        composerHidden ? null : (props) => <InputToolbar {...props} containerStyle={styles.toolbar} />
+        composerHidden
+          ? () => null
+          : (props) => <InputToolbar {...props} containerStyle={styles.toolbar} />
       }
       isSendButtonAlwaysVisible
       textInputProps={{

@@ -71,7 +71,8 @@ export function ChatScreen({ route }: ChatScreenProps) {
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle('light-content', true);
-      chat.refetch().catch((failure: unknown) => console.warn('Error', failure));
+      // Until the booking is known there is no list to ask for.
+      if (answered?.id) chat.refetch().catch((failure: unknown) => console.warn('Error', failure));
       return () => StatusBar.setBarStyle('dark-content', true);
       // Asked again on each return to the screen, not on each new answer.
       // eslint-disable-next-line react-hooks/exhaustive-deps
