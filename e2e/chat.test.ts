@@ -11,19 +11,29 @@ import { pdf, png } from './testFiles';
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const CARDIGAN = 'Mohair cardigan';
 
-async function openRequests(page: Page, backend: Backend, tab: 'requested-from-me' | 'my-requests') {
+async function openRequests(
+  page: Page,
+  backend: Backend,
+  tab: 'requested-from-me' | 'my-requests',
+) {
   await page.goto(`${backend.url}/${tab}`);
   await page.getByTestId('bookings-screen').waitFor();
+}
+
+// Screens left below stay in the page: only the one on top is visible.
+async function requestsShown(page: Page) {
+  await page.getByTestId('bookings-screen').filter({ visible: true }).waitFor();
 }
 
 /** Opens the chat of a request from its row, as a member does. */
 async function openChat(page: Page, title: string): Promise<Locator> {
   await page
     .getByTestId('request-row')
+    .filter({ visible: true })
     .filter({ has: page.getByRole('button', { name: title, exact: true }) })
     .getByRole('button', { name: title, exact: true })
     .click();
-  const chat = page.getByTestId('chat-screen');
+  const chat = page.getByTestId('chat-screen').filter({ visible: true });
   await chat.waitFor();
   return chat;
 }
@@ -34,8 +44,12 @@ async function write(chat: Locator, text: string) {
 }
 
 /** Chooses a file through the attachment menu's entry and the browser's file chooser. */
-async function attach(page: Page, entry: 'attachment-photo' | 'attachment-pdf', file: { name: string; mimeType: string; buffer: Buffer }) {
-  await page.getByTestId('chat-attach').click();
+async function attach(
+  page: Page,
+  entry: 'attachment-photo' | 'attachment-pdf',
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await page.getByTestId('chat-attach').filter({ visible: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(entry).click();
   await (await chooser).setFiles(file);
@@ -62,9 +76,9 @@ describe('the chat between a requester and a lender', () => {
     // Aoife reads her chats, then waits on her requests tab.
     await openRequests(lender.page, backend, 'requested-from-me');
     await openChat(lender.page, CARDIGAN);
-    await lender.page.getByTestId('chat-back').click();
-    await lender.page.getByTestId('bookings-screen').waitFor();
-    const dot = lender.page.getByTestId('unread-dot');
+    await lender.page.getByTestId('chat-back').filter({ visible: true }).click();
+    await requestsShown(lender.page);
+    const dot = lender.page.getByTestId('unread-dot').filter({ visible: true });
     await dot.waitFor({ state: 'detached' });
 
     // Amelia writes: Aoife's tab shows the unread dot at once.
@@ -78,7 +92,8 @@ describe('the chat between a requester and a lender', () => {
     // Opening the chat from its row reads it: the dot clears.
     const lenderChat = await openChat(lender.page, CARDIGAN);
     await lenderChat.getByText('Could I try it on first?').waitFor();
-    await lender.page.getByTestId('chat-back').click();
+    await lender.page.getByTestId('chat-back').filter({ visible: true }).click();
+    await requestsShown(lender.page);
     await dot.waitFor({ state: 'detached' });
     await openChat(lender.page, CARDIGAN);
 

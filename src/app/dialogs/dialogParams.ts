@@ -5,6 +5,8 @@ import type { DeleteUserAddressConfirmationModalParams } from '../../components/
 import type { ParcelReturnedToSenderModalParams } from '../../components/shipping/ParcelReturnedToSenderModal';
 import type { SelectParcelSizeModalParams } from '../../components/shipping/SelectParcelSizeModal';
 import type { ShippingErrorModalParams } from '../../components/shipping/ShippingErrorModal';
+import type { FeedbackModalParams } from '../../components/social/FeedbackModal';
+import type { UserFeedbackSheetModalParams } from '../../components/social/UserFeedbackSheetModal';
 import type { WebviewModalParams } from '../../ui/WebviewModal';
 import type { ConfirmModalParams } from './generic/ConfirmModal';
 import type { ImageModalParams } from './generic/ImageModal';
@@ -26,6 +28,9 @@ type TypedParams = {
   // The bag passes the delivery-option alert's and the address alerts' sets.
   ShippingErrorModal: Partial<ShippingErrorModalParams>;
   DeleteUserAddressConfirmationModal: DeleteUserAddressConfirmationModalParams;
+  FeedbackModal: Partial<FeedbackModalParams> | undefined;
+  FeedbackSentModal: undefined;
+  UserFeedbackSheetModal: Partial<UserFeedbackSheetModalParams> | undefined;
 };
 
 /** What each dialog takes from `openModal`. */

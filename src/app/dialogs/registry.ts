@@ -6,6 +6,7 @@ import { DeleteUserAddressConfirmationModal } from '../../components/shipping/De
 import { ParcelReturnedToSenderModal } from '../../components/shipping/ParcelReturnedToSenderModal';
 import { SelectParcelSizeModal } from '../../components/shipping/SelectParcelSizeModal';
 import { ShippingErrorModal } from '../../components/shipping/ShippingErrorModal';
+import { FeedbackSentModal } from '../../components/social/FeedbackSentModal';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { PLACEHOLDER_DIALOGS, type PlaceholderDialogName } from '../navigation/placeholders';
 import { ConfirmModal } from './generic/ConfirmModal';
@@ -21,6 +22,12 @@ type Registration = ModalStackConfig[string];
 // The heavier dialogs load their code when first opened.
 const WebviewModal = lazyScreen(() => import('../../ui/WebviewModal').then((m) => m.WebviewModal));
 const ImageModal = lazyScreen(() => import('./generic/ImageModal').then((m) => m.ImageModal));
+const FeedbackModal = lazyScreen(() =>
+  import('../../components/social/FeedbackModal').then((m) => m.FeedbackModal),
+);
+const UserFeedbackSheetModal = lazyScreen(() =>
+  import('../../components/social/UserFeedbackSheetModal').then((m) => m.UserFeedbackSheetModal),
+);
 
 function placeholderFor(
   name: PlaceholderDialogName,
@@ -47,6 +54,9 @@ const DIALOGS: Record<DialogName, Registration> = {
   AddressSuggestionModal,
   ShippingErrorModal,
   DeleteUserAddressConfirmationModal,
+  FeedbackModal,
+  FeedbackSentModal,
+  UserFeedbackSheetModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

@@ -64,8 +64,6 @@ export const PLACEHOLDER_DIALOGS = [
   'ViewListingItemModal',
   'RemoveListingConfirmationModal',
   'AbandonListingConfirmationModal',
-  'FeedbackModal',
-  'FeedbackSentModal',
   'ReportSubmittedModal',
   'ChangesAcceptedConfirmationModal',
   'PendingRequestAccountPausedModal',
@@ -82,7 +80,6 @@ export const PLACEHOLDER_DIALOGS = [
   'AddHashtagsModal',
   'SortByModal',
   'AddNewBrandModal',
-  'UserFeedbackSheetModal',
   'UploadImportSelectionModal',
   'ImportListingWarningModal',
 ] as const;

@@ -23,8 +23,18 @@ export function AttachmentMenu({ visible, onClose, onPdf, onImage }: AttachmentM
     height: height * (large ? 0.09 : 0.11),
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="attachment-menu-backdrop">
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        testID="attachment-menu-backdrop"
+      >
         <Box absolute bg="white" br={2} justify="space-around" align="center" style={card}>
           <Box row align="center">
             <MaterialCommunityIcons name="file-outline" size={24} color={colors.black} />

@@ -125,17 +125,14 @@ export function ChatConversation({
     [notice, platformShippingLender],
   );
 
-  const renderAvatar = useCallback(
-    ({ currentMessage }: AvatarProps<ChatMessage>) => {
-      const url = currentMessage?.user.avatar;
-      return typeof url === 'string' && url ? (
-        <Image source={{ uri: url }} style={styles.avatar} />
-      ) : (
-        <View style={styles.avatar} />
-      );
-    },
-    [],
-  );
+  const renderAvatar = useCallback(({ currentMessage }: AvatarProps<ChatMessage>) => {
+    const url = currentMessage?.user.avatar;
+    return typeof url === 'string' && url ? (
+      <Image source={{ uri: url }} style={styles.avatar} />
+    ) : (
+      <View style={styles.avatar} />
+    );
+  }, []);
 
   const renderTime = useCallback(
     ({ currentMessage, position }: TimeProps<ChatMessage>) =>
@@ -195,7 +192,10 @@ export function ChatConversation({
       messages={messages}
       user={{ _id: memberId }}
       onSend={(sent) => {
-        const text = sent.map((message) => message.text).join('\n').trim();
+        const text = sent
+          .map((message) => message.text)
+          .join('\n')
+          .trim();
         if (text) onSendText(text);
       }}
       renderBubble={renderBubble}

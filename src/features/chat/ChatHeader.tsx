@@ -15,7 +15,13 @@ type ChatHeaderProps = {
 };
 
 /** The chat's header: the way back to the requests, and the other member. */
-export function ChatHeader({ label, avatar, isBundledRequest, linkToUser, goBack }: ChatHeaderProps) {
+export function ChatHeader({
+  label,
+  avatar,
+  isBundledRequest,
+  linkToUser,
+  goBack,
+}: ChatHeaderProps) {
   return (
     <Box mt={3} pr={2}>
       <Box row align="center">
@@ -40,7 +46,10 @@ export function ChatHeader({ label, avatar, isBundledRequest, linkToUser, goBack
           linkToUser={linkToUser}
         />
       </Box>
-      <Box h={20} style={{ borderBottomWidth: 1, borderBottomColor: colors.black25, opacity: 0.5 }} />
+      <Box
+        h={20}
+        style={{ borderBottomWidth: 1, borderBottomColor: colors.black25, opacity: 0.5 }}
+      />
     </Box>
   );
 }

@@ -79,25 +79,31 @@ describe('a failed send', () => {
 });
 
 describe('the platform’s notices', () => {
-  const notice = message('n1', KORVELLE_ACCOUNT_ID, { text: 'Your label is ready', isSystemMessage: true });
+  const notice = message('n1', KORVELLE_ACCOUNT_ID, {
+    text: 'Your label is ready',
+    isSystemMessage: true,
+  });
 
   it.each`
-    who       | shipMode  | parcels                                                   | button
-    ${AOIFE}  | ${'KOV'}  | ${[{ __typename: 'Parcel', id: 'p1', shippingLabel: '' }]} | ${'Ready to post'}
-    ${AOIFE}  | ${'KOV'}  | ${[{ __typename: 'Parcel', id: 'p1', shippingLabel: '' }, { __typename: 'Parcel', id: 'p2', shippingLabel: '/uploads/l.pdf' }]} | ${'Download label'}
-    ${AOIFE}  | ${'SELF'} | ${[]}                                                     | ${null}
-    ${SOFIA}  | ${'KOV'}  | ${[]}                                                     | ${null}
-  `('$who.firstName on a $shipMode order sees the button $button', async ({ who, shipMode, parcels, button }) => {
-    const server = chatBackend(chatBooking({}, { shipMode, parcels }));
-    server.state.list = [notice];
-    renderChat(ChatScreen, server, who, { bookingId: 'b1' });
-    await layOutChat();
-    await screen.findAllByTestId('chat-note');
-    if (button) expect(await screen.findByText(button)).toBeTruthy();
-    else expect(screen.queryByTestId('chat-platform-notice')).toBeNull();
-    // The notice is never drawn as a note.
-    expect(screen.getAllByTestId('chat-note')).toHaveLength(2);
-  });
+    who      | shipMode  | parcels                                                                                                                         | button
+    ${AOIFE} | ${'KOV'}  | ${[{ __typename: 'Parcel', id: 'p1', shippingLabel: '' }]}                                                                      | ${'Ready to post'}
+    ${AOIFE} | ${'KOV'}  | ${[{ __typename: 'Parcel', id: 'p1', shippingLabel: '' }, { __typename: 'Parcel', id: 'p2', shippingLabel: '/uploads/l.pdf' }]} | ${'Download label'}
+    ${AOIFE} | ${'SELF'} | ${[]}                                                                                                                           | ${null}
+    ${SOFIA} | ${'KOV'}  | ${[]}                                                                                                                           | ${null}
+  `(
+    '$who.firstName on a $shipMode order sees the button $button',
+    async ({ who, shipMode, parcels, button }) => {
+      const server = chatBackend(chatBooking({}, { shipMode, parcels }));
+      server.state.list = [notice];
+      renderChat(ChatScreen, server, who, { bookingId: 'b1' });
+      await layOutChat();
+      await screen.findAllByTestId('chat-note');
+      if (button) expect(await screen.findByText(button)).toBeTruthy();
+      else expect(screen.queryByTestId('chat-platform-notice')).toBeNull();
+      // The notice is never drawn as a note.
+      expect(screen.getAllByTestId('chat-note')).toHaveLength(2);
+    },
+  );
 });
 
 describe('the feedback prompt', () => {

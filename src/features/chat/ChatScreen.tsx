@@ -44,7 +44,8 @@ export function ChatScreen({ route }: ChatScreenProps) {
     skip: !bookingId,
   });
   const answered = bookingQuery.data?.booking ?? null;
-  const shown = (answered ?? (params.booking?.listing ? params.booking : null)) as ShownBooking | null;
+  const shown = (answered ??
+    (params.booking?.listing ? params.booking : null)) as ShownBooking | null;
   const order = answered?.order ?? null;
   const orderId = order?.id ?? '';
 
@@ -58,7 +59,9 @@ export function ChatScreen({ route }: ChatScreenProps) {
 
   const lenderView = Boolean(memberId) && shown?.lender?.id === memberId;
   const other = lenderView ? shown?.borrower : shown?.lender;
-  const kovOrder = (bundle ? (bundle[0] as ShownBooking | undefined)?.order?.shipMode : order?.shipMode) === ShippingMode.KOV;
+  const kovOrder =
+    (bundle ? (bundle[0] as ShownBooking | undefined)?.order?.shipMode : order?.shipMode) ===
+    ShippingMode.KOV;
   const platformShippingLender =
     lenderView && kovOrder && (!bundle || isShippingAvailableInRegion(me?.region ?? null));
   const composerHidden = Boolean(answered?.isAutoCancelled || shown?.archived);
@@ -143,7 +146,8 @@ export function ChatScreen({ route }: ChatScreenProps) {
         avatar={other?.avatar?.url}
         isBundledRequest={Boolean(bundle)}
         linkToUser={other ? { id: other.id, name: other.firstName } : null}
-        goBack={() => navigation?.navigate(TabNavigator.Bookings)}
+        // The requests tab of the tabs below the chat, not the requests window over everything.
+        goBack={() => navigation?.navigate('App', { screen: TabNavigator.Bookings })}
       />
       <Box f={1} bg="white" br={1} elevation={2}>
         <ChatConversation
@@ -160,7 +164,14 @@ export function ChatScreen({ route }: ChatScreenProps) {
           onAttach={() => setMenuOpen(true)}
         />
         {chat.showLoader ? (
-          <Box absolute f={1} bg="white" justify="center" align="center" style={{ top: 0, bottom: 0, left: 0, right: 0 }}>
+          <Box
+            absolute
+            f={1}
+            bg="white"
+            justify="center"
+            align="center"
+            style={{ top: 0, bottom: 0, left: 0, right: 0 }}
+          >
             <ActivityIndicator color={colors.black50} size="small" />
           </Box>
         ) : null}

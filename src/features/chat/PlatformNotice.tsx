@@ -12,7 +12,12 @@ type PlatformNoticeProps = {
 };
 
 /** A notice from the platform's own account to the lender, with its one shipping button. */
-export function PlatformNotice({ messageContent, buttonText, onPress, messageDate }: PlatformNoticeProps) {
+export function PlatformNotice({
+  messageContent,
+  buttonText,
+  onPress,
+  messageDate,
+}: PlatformNoticeProps) {
   return (
     <Box row align="flex-end" mh={2} mv={1} testID="chat-platform-notice">
       <Box w={40} h={40} bg="bg" br={2} justify="center" align="center" mr={1}>

@@ -23,7 +23,8 @@ export function pdfProblem(file: {
 }): string | null {
   const isPdf = file.type === 'application/pdf' || /\.pdf$/i.test(file.name ?? '');
   if (!isPdf) return t('attachment_modal>not_a_pdf');
-  if (file.size !== null && file.size > MAX_UPLOAD_BYTES) return t('attachment_modal>pdf_too_large');
+  if (file.size !== null && file.size > MAX_UPLOAD_BYTES)
+    return t('attachment_modal>pdf_too_large');
   return null;
 }
 

@@ -9,7 +9,11 @@ export type ChatRouteParams = {
   bundledBooking?: unknown;
 };
 
-type BundleEntry = { id?: string; borrower?: { firstName?: string | null } | null; lender?: { firstName?: string | null } | null };
+type BundleEntry = {
+  id?: string;
+  borrower?: { firstName?: string | null } | null;
+  lender?: { firstName?: string | null } | null;
+};
 
 /** The bundle's bookings when the chat is a bundle's, else null. */
 export function bundleOf(params: ChatRouteParams): BundleEntry[] | null {

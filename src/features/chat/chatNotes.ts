@@ -22,11 +22,21 @@ const ACCEPTED_OR_LATER: readonly string[] = [
 const NOTE_AUTHOR = { _id: 'korvelle', name: 'Kov' };
 
 function note(id: string, text: string): FormattedMessage {
-  return { _id: id, text, createdAt: null, user: NOTE_AUTHOR, system: true, image: '', document: '' };
+  return {
+    _id: id,
+    text,
+    createdAt: null,
+    user: NOTE_AUTHOR,
+    system: true,
+    image: '',
+    document: '',
+  };
 }
 
 function figures(category: string | null | undefined): { carbon: string; water: string } {
-  const row = category ? (impact as Record<string, { carbon: number; water: number }>)[category] : undefined;
+  const row = category
+    ? (impact as Record<string, { carbon: number; water: number }>)[category]
+    : undefined;
   return row ? { carbon: String(row.carbon), water: String(row.water) } : { carbon: '', water: '' };
 }
 

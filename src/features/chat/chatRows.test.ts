@@ -5,21 +5,30 @@ import { attachmentAddress, labelFileName, pdfName, presentLabels, rowKind } fro
 const API = 'http://api.test/graphql';
 
 function row(fields: Partial<FormattedMessage>): FormattedMessage {
-  return { _id: 'm1', text: 'hello', createdAt: '2027-03-01T10:00:00.000Z', user: { _id: 'aoife' }, ...fields };
+  return {
+    _id: 'm1',
+    text: 'hello',
+    createdAt: '2027-03-01T10:00:00.000Z',
+    user: { _id: 'aoife' },
+    ...fields,
+  };
 }
 
 describe('how a chat row is drawn', () => {
   it.each`
-    kind                         | fields                                                     | shippingLender | drawn
-    ${'a member message'}        | ${{}}                                                      | ${true}        | ${'message'}
-    ${'a platform message, no order (not system)'} | ${{ user: { _id: KORVELLE_ACCOUNT_ID } }} | ${true} | ${'message'}
-    ${'an app note'}             | ${{ system: true, user: { _id: 'korvelle' } }}             | ${true}        | ${'note'}
-    ${'a notice by someone else'} | ${{ system: true, user: { _id: 'aoife' } }}               | ${false}       | ${'note'}
-    ${'a platform notice'}       | ${{ system: true, user: { _id: KORVELLE_ACCOUNT_ID } }}    | ${true}        | ${'notice'}
-    ${'a platform notice for the requester'} | ${{ system: true, user: { _id: KORVELLE_ACCOUNT_ID } }} | ${false} | ${'hidden'}
-  `('$kind (platform-shipping lender $shippingLender) is $drawn', ({ fields, shippingLender, drawn }) => {
-    expect(rowKind(row(fields), shippingLender)).toBe(drawn);
-  });
+    kind                                           | fields                                                  | shippingLender | drawn
+    ${'a member message'}                          | ${{}}                                                   | ${true}        | ${'message'}
+    ${'a platform message, no order (not system)'} | ${{ user: { _id: KORVELLE_ACCOUNT_ID } }}               | ${true}        | ${'message'}
+    ${'an app note'}                               | ${{ system: true, user: { _id: 'korvelle' } }}          | ${true}        | ${'note'}
+    ${'a notice by someone else'}                  | ${{ system: true, user: { _id: 'aoife' } }}             | ${false}       | ${'note'}
+    ${'a platform notice'}                         | ${{ system: true, user: { _id: KORVELLE_ACCOUNT_ID } }} | ${true}        | ${'notice'}
+    ${'a platform notice for the requester'}       | ${{ system: true, user: { _id: KORVELLE_ACCOUNT_ID } }} | ${false}       | ${'hidden'}
+  `(
+    '$kind (platform-shipping lender $shippingLender) is $drawn',
+    ({ fields, shippingLender, drawn }) => {
+      expect(rowKind(row(fields), shippingLender)).toBe(drawn);
+    },
+  );
 });
 
 describe('attachment addresses', () => {
@@ -40,13 +49,13 @@ describe('attachment addresses', () => {
   });
 
   it.each`
-    document                              | card
-    ${'/uploads/label%20copy.pdf'}        | ${'label copy.pdf'}
+    document                                | card
+    ${'/uploads/label%20copy.pdf'}          | ${'label copy.pdf'}
     ${'https://cdn.test/files/Receipt.PDF'} | ${'Receipt.PDF'}
-    ${'/uploads/a.pdf?token=1'}           | ${'a.pdf'}
-    ${'/uploads/photo.jpg'}               | ${null}
-    ${'file:///docs/a.pdf'}               | ${null}
-    ${null}                               | ${null}
+    ${'/uploads/a.pdf?token=1'}             | ${'a.pdf'}
+    ${'/uploads/photo.jpg'}                 | ${null}
+    ${'file:///docs/a.pdf'}                 | ${null}
+    ${null}                                 | ${null}
   `('a document $document shows the card $card', ({ document, card }) => {
     expect(pdfName(document)).toBe(card);
   });
@@ -54,7 +63,12 @@ describe('attachment addresses', () => {
 
 describe('shipping labels of an order', () => {
   it('keeps the labels present, in order, under the order name', () => {
-    const parcels = [{ shippingLabel: '' }, { shippingLabel: '/uploads/l2.pdf' }, null, { shippingLabel: null }];
+    const parcels = [
+      { shippingLabel: '' },
+      { shippingLabel: '/uploads/l2.pdf' },
+      null,
+      { shippingLabel: null },
+    ];
     expect(presentLabels(parcels)).toEqual(['/uploads/l2.pdf']);
     expect(presentLabels(undefined)).toEqual([]);
     expect(labelFileName('o7')).toBe('KovShippingLabel-Order-o7');

@@ -4,11 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  getOperationAST,
-  type DocumentNode,
-  type SelectionSetNode,
-} from 'graphql';
+import { getOperationAST, type DocumentNode, type SelectionSetNode } from 'graphql';
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { Observable, type Subscriber } from 'rxjs';
@@ -64,7 +60,14 @@ export function chatBooking(fields: Data = {}, order: Data | null = {}): Data {
     order:
       order === null
         ? null
-        : { __typename: 'Order', id: 'o1', status: 'ACCEPTED', shipMode: 'SELF', parcels: [], ...order },
+        : {
+            __typename: 'Order',
+            id: 'o1',
+            status: 'ACCEPTED',
+            shipMode: 'SELF',
+            parcels: [],
+            ...order,
+          },
     parcels: [],
     ...fields,
   };
@@ -118,7 +121,15 @@ export function chatBackend(booking: Data) {
         if (name === 'booking') answer(answerOf(BookingDocument, { booking: state.booking }));
         else if (name === 'messages') answer({ messages: state.list });
         else if (name === 'uploadImage')
-          answer({ uploadImage: { __typename: 'Image', id: 'img-1', url: state.uploadUrl, width: 1, height: 1 } });
+          answer({
+            uploadImage: {
+              __typename: 'Image',
+              id: 'img-1',
+              url: state.uploadUrl,
+              width: 1,
+              height: 1,
+            },
+          });
         else if (name === 'sendMessage' || name === 'sendMessageAgainstOrder') {
           const created = message(`m-${sent.length}`, 'sofia', {
             text: v.text ?? '',
@@ -166,7 +177,11 @@ export function renderChat(
           <DialogLayer>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Chat" component={screen as ComponentType} initialParams={params} />
+                <Stack.Screen
+                  name="Chat"
+                  component={screen as ComponentType}
+                  initialParams={params}
+                />
               </Stack.Navigator>
             </NavigationContainer>
           </DialogLayer>
@@ -179,5 +194,7 @@ export function renderChat(
 /** The chat kit draws once it knows its size: gives it a phone's. */
 export async function layOutChat(): Promise<void> {
   const wrapper = await screen.findByTestId('GC_WRAPPER');
-  fireEvent(wrapper, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  fireEvent(wrapper, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+  });
 }

@@ -1,8 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeMember } from '../../app/testing/makeMember';
-import { documentAnswers, pickedPdf, resetDocumentPicker } from '../../platform/documentPicker/fake';
-import { answers as photoAnswers, pickedPhoto, resetImagePicker } from '../../platform/imagePicker/fake';
+import {
+  documentAnswers,
+  pickedPdf,
+  resetDocumentPicker,
+} from '../../platform/documentPicker/fake';
+import {
+  answers as photoAnswers,
+  pickedPhoto,
+  resetImagePicker,
+} from '../../platform/imagePicker/fake';
 import { resetImageResize, resizes } from '../../platform/imageResize/fake';
 import { resetSnackbar, shown as bars } from '../../platform/snackbar/fake';
 import { MAX_UPLOAD_BYTES } from './attachmentRules';
@@ -49,7 +57,11 @@ describe('sending a photo', () => {
     expect(resizes).toEqual([{ width: 800, height: 1200 }]);
     expect(uploads(server)).toEqual([
       {
-        image: { uri: 'file:///photos/portrait.jpg#resized', type: 'image/jpeg', name: 'attachment_image_o1' },
+        image: {
+          uri: 'file:///photos/portrait.jpg#resized',
+          type: 'image/jpeg',
+          name: 'attachment_image_o1',
+        },
         preset: 'ATTACHMENT_IMAGE',
       },
     ]);
@@ -69,7 +81,9 @@ describe('sending a photo', () => {
     server.state.fail.uploadImage = new Error('Network request failed');
     photoAnswers.push(pickedPhoto());
     await choose('attachment-photo');
-    await waitFor(() => expect(bars.map((bar) => bar.text)).toEqual(['Error uploading photo, please try again.']));
+    await waitFor(() =>
+      expect(bars.map((bar) => bar.text)).toEqual(['Error uploading photo, please try again.']),
+    );
     expect(sends(server)).toEqual([]);
   });
 });
@@ -82,7 +96,11 @@ describe('sending a PDF', () => {
     await waitFor(() => expect(sends(server)).toHaveLength(1));
     expect(uploads(server)).toEqual([
       {
-        image: { uri: 'file:///documents/receipt.pdf', type: 'application/pdf', name: 'receipt.pdf' },
+        image: {
+          uri: 'file:///documents/receipt.pdf',
+          type: 'application/pdf',
+          name: 'receipt.pdf',
+        },
         preset: 'ATTACHMENT_PDF',
       },
     ]);
@@ -90,16 +108,19 @@ describe('sending a PDF', () => {
   });
 
   it.each`
-    picked                                                    | text
-    ${pickedPdf({ size: MAX_UPLOAD_BYTES + 1 })}              | ${'This PDF is larger than 10 MB. Please choose a smaller file.'}
-    ${pickedPdf({ type: 'image/png', name: 'scan.png' })}     | ${'Only PDF files can be sent here.'}
-  `('refuses $picked.name of $picked.size bytes before uploading: "$text"', async ({ picked, text }) => {
-    const server = await openChat();
-    documentAnswers.push(picked);
-    await choose('attachment-pdf');
-    await waitFor(() => expect(bars.map((bar) => bar.text)).toEqual([text]));
-    expect(uploads(server)).toEqual([]);
-  });
+    picked                                                | text
+    ${pickedPdf({ size: MAX_UPLOAD_BYTES + 1 })}          | ${'This PDF is larger than 10 MB. Please choose a smaller file.'}
+    ${pickedPdf({ type: 'image/png', name: 'scan.png' })} | ${'Only PDF files can be sent here.'}
+  `(
+    'refuses $picked.name of $picked.size bytes before uploading: "$text"',
+    async ({ picked, text }) => {
+      const server = await openChat();
+      documentAnswers.push(picked);
+      await choose('attachment-pdf');
+      await waitFor(() => expect(bars.map((bar) => bar.text)).toEqual([text]));
+      expect(uploads(server)).toEqual([]);
+    },
+  );
 
   it('shows the server’s own text when it refuses the file as too large', async () => {
     const server = await openChat();

@@ -79,7 +79,11 @@ export function useAttachments({ orderId, sendMessage, refetch, closeMenu }: Opt
     }
     const name = attachmentName(picked.name, 'pdf', orderId);
     const file = uploadFileOf({ ...picked, type: 'application/pdf' }, name);
-    const url = await upload(file, ImagePreset.ATTACHMENT_PDF, t('attachment_modal>pdf_upload_failed'));
+    const url = await upload(
+      file,
+      ImagePreset.ATTACHMENT_PDF,
+      t('attachment_modal>pdf_upload_failed'),
+    );
     if (!url) return;
     await sendMessage({ text: '', image: '', document: url });
     await refetch().catch(() => undefined);

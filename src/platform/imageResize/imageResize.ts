@@ -12,6 +12,12 @@ export const imageResize: ImageResize = {
       format: SaveFormat.JPEG,
     });
     const name = photo.name ? photo.name.replace(/\.[^.]*$/, '') + '.jpg' : null;
-    return { uri: result.uri, type: 'image/jpeg', name, width: result.width, height: result.height };
+    return {
+      uri: result.uri,
+      type: 'image/jpeg',
+      name,
+      width: result.width,
+      height: result.height,
+    };
   },
 };

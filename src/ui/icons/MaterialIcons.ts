@@ -28,6 +28,7 @@ const glyphs = {
   send: 0xe163,
   share: 0xe80d,
   star: 0xe838,
+  'star-border': 0xe83a,
   visibility: 0xe8f4,
   'visibility-off': 0xe8f5,
 };
