@@ -105,7 +105,8 @@ describe('the chat between a requester and a lender', () => {
       mimeType: 'image/png',
       buffer: png(8, [200, 60, 90]),
     });
-    await pictures().first().waitFor();
+    // The browser build draws a picture as a background, over an invisible image of it.
+    await pictures().first().waitFor({ state: 'attached' });
 
     // Aoife answers with a PDF; Amelia sees its card and downloads the same bytes.
     const receipt = pdf('care instructions');

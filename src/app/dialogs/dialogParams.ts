@@ -1,5 +1,8 @@
 import type { ModalComponentProp, ModalfyParams } from 'react-native-modalfy';
 
+import type { ChangesAcceptedConfirmationModalParams } from '../../components/bookings/ChangesAcceptedConfirmationModal';
+import type { ChangesConfirmationModalParams } from '../../components/bookings/ChangesConfirmationModal';
+import type { RemoveItemConfirmationModalParams } from '../../components/bookings/RemoveItemConfirmationModal';
 import type { AddressSuggestionModalParams } from '../../components/shipping/AddressSuggestionModal';
 import type { DeleteUserAddressConfirmationModalParams } from '../../components/shipping/DeleteUserAddressConfirmationModal';
 import type { ParcelReturnedToSenderModalParams } from '../../components/shipping/ParcelReturnedToSenderModal';
@@ -31,6 +34,9 @@ type TypedParams = {
   FeedbackModal: Partial<FeedbackModalParams> | undefined;
   FeedbackSentModal: undefined;
   UserFeedbackSheetModal: Partial<UserFeedbackSheetModalParams> | undefined;
+  RemoveItemConfirmationModal: Partial<RemoveItemConfirmationModalParams> | undefined;
+  ChangesConfirmationModal: Partial<ChangesConfirmationModalParams> | undefined;
+  ChangesAcceptedConfirmationModal: Partial<ChangesAcceptedConfirmationModalParams> | undefined;
 };
 
 /** What each dialog takes from `openModal`. */

@@ -1,6 +1,9 @@
 import { createElement, type ComponentType } from 'react';
 import { createModalStack, type ModalStackConfig } from 'react-native-modalfy';
 
+import { ChangesAcceptedConfirmationModal } from '../../components/bookings/ChangesAcceptedConfirmationModal';
+import { ChangesConfirmationModal } from '../../components/bookings/ChangesConfirmationModal';
+import { RemoveItemConfirmationModal } from '../../components/bookings/RemoveItemConfirmationModal';
 import { AddressSuggestionModal } from '../../components/shipping/AddressSuggestionModal';
 import { DeleteUserAddressConfirmationModal } from '../../components/shipping/DeleteUserAddressConfirmationModal';
 import { ParcelReturnedToSenderModal } from '../../components/shipping/ParcelReturnedToSenderModal';
@@ -57,6 +60,9 @@ const DIALOGS: Record<DialogName, Registration> = {
   FeedbackModal,
   FeedbackSentModal,
   UserFeedbackSheetModal,
+  RemoveItemConfirmationModal,
+  ChangesConfirmationModal,
+  ChangesAcceptedConfirmationModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */
