@@ -106,21 +106,31 @@ export function ChatScreen({ route }: ChatScreenProps) {
           }
         : {
             buttonText: t('notifications>ready_to_post'),
+            // The shipping screens live in the requests stack, opened over the chat.
             onPress: () =>
-              bundle
-                ? navigation?.navigate('ConfirmParcelScreen', {
-                    avatar: other?.avatar?.url,
-                    startDate: shown?.startDate,
-                    label: bundle[0]?.borrower?.firstName,
-                    bookings: bundle,
-                  })
-                : navigation?.navigate('ShippingLabelScreen', {
-                    avatar: other?.avatar?.url,
-                    bookingId,
-                    bookingData: answered,
-                    isChatScreen: true,
-                    label: answered?.listing?.title ?? '',
-                  }),
+              navigation?.navigate(
+                'Bookings',
+                bundle
+                  ? {
+                      screen: 'ConfirmParcelScreen',
+                      params: {
+                        avatar: other?.avatar?.url,
+                        startDate: shown?.startDate,
+                        label: bundle[0]?.borrower?.firstName,
+                        bookings: bundle,
+                      },
+                    }
+                  : {
+                      screen: 'ShippingLabelScreen',
+                      params: {
+                        avatar: other?.avatar?.url,
+                        bookingId,
+                        bookingData: answered,
+                        isChatScreen: true,
+                        label: answered?.listing?.title ?? '',
+                      },
+                    },
+              ),
           },
     // The labels are read afresh with the order.
     // eslint-disable-next-line react-hooks/exhaustive-deps
