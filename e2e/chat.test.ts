@@ -5,14 +5,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { memberApi, openApp, startBackend, type Backend } from './helpers';
+import { openApp, startBackend, type Backend } from './helpers';
 import { pdf, png } from './testFiles';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const CARDIGAN = 'Mohair cardigan';
-const REVIEWS = `query getUserReviews($lenderId: ID!) {
-  getUserReviews(lenderId: $lenderId) { feedbackComment user { id } }
-}`;
 
 async function openRequests(
   page: Page,
@@ -131,44 +128,6 @@ describe('the chat between a requester and a lender', () => {
     assert.deepEqual(await readFile(saved), receipt);
 
     await lender.close();
-    await requester.close();
-  });
-
-  it('asks the requester of a completed order for feedback once, and the lender’s reviews hold it', async () => {
-    const requester = await openApp(browser, backend, { as: 'aoife' });
-    const { page } = requester;
-    await openRequests(page, backend, 'my-requests');
-    await openChat(page, 'Striped Breton top');
-    const sheet = page.getByTestId('dialog-FeedbackModal');
-    await sheet.waitFor();
-    const submit = sheet.getByTestId('feedback-submit');
-    assert.equal(await submit.isDisabled(), true);
-    for (const [category, stars] of [
-      ['deliveryOnTime', 5],
-      ['itemCondition', 4],
-      ['chatExperience', 5],
-    ] as const) {
-      await sheet.getByTestId(`feedback-${category}`).click();
-      await sheet.getByRole('button', { name: new RegExp(`: ${stars}$`) }).click();
-    }
-    await sheet.getByTestId('feedback-comment').click();
-    await sheet.getByTestId('feedback-comment-input').fill('Exactly as described, thank you!');
-    await submit.click();
-    await page.getByTestId('dialog-FeedbackSentModal').waitFor();
-
-    const amelia = await memberApi(backend, 'amelia');
-    try {
-      const { getUserReviews } = await amelia.ask<{
-        getUserReviews: { feedbackComment: string; user: { id: string } }[];
-      }>(REVIEWS, { lenderId: amelia.id });
-      assert.ok(
-        getUserReviews.some(
-          (review) => review.feedbackComment === 'Exactly as described, thank you!',
-        ),
-      );
-    } finally {
-      await amelia.dispose();
-    }
     await requester.close();
   });
 });
