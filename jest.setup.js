@@ -43,3 +43,8 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+
+// The chat's keyboard handling has no native side in Jest.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

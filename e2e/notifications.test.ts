@@ -61,9 +61,10 @@ describe('the notifications screen', () => {
     assert.equal(await rows.count(), 2);
 
     await rows.first().click();
-    const chat = page.getByTestId('placeholder-Chat');
+    // The tapped message opens its chat, which holds it.
+    const chat = page.getByTestId('chat-screen');
     await chat.waitFor();
-    await chat.getByText(`bookingId: ${bookingId}, bookingsTab: My Requests`).waitFor();
+    await chat.getByText('Posted it this morning!').waitFor();
     // The row was marked read on the way.
     assert.deepEqual(await ask(page.request, backend, UNREAD), { unreadNotificationsCount: 2 });
     await app.close();

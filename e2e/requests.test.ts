@@ -97,7 +97,7 @@ describe('the requests tab, from both sides of a request', () => {
     await row(lender.page, jumper).getByRole('button', { name: 'Mark as sent' }).click();
     await confirmDialog(lender.page).getByText('Just to be sure...').waitFor();
     await confirmDialog(lender.page).getByRole('button', { name: 'Mark as sent' }).click();
-    await lender.page.getByTestId('placeholder-Chat').waitFor();
+    await lender.page.getByTestId('chat-screen').waitFor();
 
     await lender.page.reload();
     await openRequests(lender.page, backend, 'requested-from-me');
@@ -115,7 +115,7 @@ describe('the requests tab, from both sides of a request', () => {
     await sent.getByRole('button', { name: 'Mark as received' }).click();
     await confirmDialog(requester.page).getByText('You have received the piece ✨').waitFor();
     await confirmDialog(requester.page).getByRole('button', { name: 'Confirm' }).click();
-    await requester.page.getByTestId('placeholder-Chat').waitFor();
+    await requester.page.getByTestId('chat-screen').waitFor();
 
     await requester.page.reload();
     await openRequests(requester.page, backend, 'my-requests');

@@ -39,3 +39,6 @@ export const BRAND_LOGO_URLS = {
   topshop: `${IMAGE_UPLOAD_PREFIX}brands/topshop.png`,
   jcrew: `${IMAGE_UPLOAD_PREFIX}brands/jcrew.png`,
 } as const;
+
+/** The site's page on how member ratings are worked out. */
+export const RATINGS_PAGE_URL = `${PRODUCT_WEB_URL}/member-ratings`;

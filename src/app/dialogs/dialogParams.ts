@@ -1,10 +1,15 @@
 import type { ModalComponentProp, ModalfyParams } from 'react-native-modalfy';
 
+import type { ChangesAcceptedConfirmationModalParams } from '../../components/bookings/ChangesAcceptedConfirmationModal';
+import type { ChangesConfirmationModalParams } from '../../components/bookings/ChangesConfirmationModal';
+import type { RemoveItemConfirmationModalParams } from '../../components/bookings/RemoveItemConfirmationModal';
 import type { AddressSuggestionModalParams } from '../../components/shipping/AddressSuggestionModal';
 import type { DeleteUserAddressConfirmationModalParams } from '../../components/shipping/DeleteUserAddressConfirmationModal';
 import type { ParcelReturnedToSenderModalParams } from '../../components/shipping/ParcelReturnedToSenderModal';
 import type { SelectParcelSizeModalParams } from '../../components/shipping/SelectParcelSizeModal';
 import type { ShippingErrorModalParams } from '../../components/shipping/ShippingErrorModal';
+import type { FeedbackModalParams } from '../../components/social/FeedbackModal';
+import type { UserFeedbackSheetModalParams } from '../../components/social/UserFeedbackSheetModal';
 import type { WebviewModalParams } from '../../ui/WebviewModal';
 import type { ConfirmModalParams } from './generic/ConfirmModal';
 import type { ImageModalParams } from './generic/ImageModal';
@@ -26,6 +31,12 @@ type TypedParams = {
   // The bag passes the delivery-option alert's and the address alerts' sets.
   ShippingErrorModal: Partial<ShippingErrorModalParams>;
   DeleteUserAddressConfirmationModal: DeleteUserAddressConfirmationModalParams;
+  FeedbackModal: Partial<FeedbackModalParams> | undefined;
+  FeedbackSentModal: undefined;
+  UserFeedbackSheetModal: Partial<UserFeedbackSheetModalParams> | undefined;
+  RemoveItemConfirmationModal: Partial<RemoveItemConfirmationModalParams> | undefined;
+  ChangesConfirmationModal: Partial<ChangesConfirmationModalParams> | undefined;
+  ChangesAcceptedConfirmationModal: Partial<ChangesAcceptedConfirmationModalParams> | undefined;
 };
 
 /** What each dialog takes from `openModal`. */

@@ -36,6 +36,30 @@ const SelectParcelSizeModal = lazyScreen(() =>
 const ShippingErrorModal = lazyScreen(() =>
   import('../../components/shipping/ShippingErrorModal').then((m) => m.ShippingErrorModal),
 );
+const FeedbackModal = lazyScreen(() =>
+  import('../../components/social/FeedbackModal').then((m) => m.FeedbackModal),
+);
+const UserFeedbackSheetModal = lazyScreen(() =>
+  import('../../components/social/UserFeedbackSheetModal').then((m) => m.UserFeedbackSheetModal),
+);
+const FeedbackSentModal = lazyScreen(() =>
+  import('../../components/social/FeedbackSentModal').then((m) => m.FeedbackSentModal),
+);
+const ChangesAcceptedConfirmationModal = lazyScreen(() =>
+  import('../../components/bookings/ChangesAcceptedConfirmationModal').then(
+    (m) => m.ChangesAcceptedConfirmationModal,
+  ),
+);
+const ChangesConfirmationModal = lazyScreen(() =>
+  import('../../components/bookings/ChangesConfirmationModal').then(
+    (m) => m.ChangesConfirmationModal,
+  ),
+);
+const RemoveItemConfirmationModal = lazyScreen(() =>
+  import('../../components/bookings/RemoveItemConfirmationModal').then(
+    (m) => m.RemoveItemConfirmationModal,
+  ),
+);
 
 function placeholderFor(
   name: PlaceholderDialogName,
@@ -62,6 +86,12 @@ const DIALOGS: Record<DialogName, Registration> = {
   AddressSuggestionModal,
   ShippingErrorModal,
   DeleteUserAddressConfirmationModal,
+  FeedbackModal,
+  FeedbackSentModal,
+  UserFeedbackSheetModal,
+  RemoveItemConfirmationModal,
+  ChangesConfirmationModal,
+  ChangesAcceptedConfirmationModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

@@ -1,11 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AppWithFloatingButton } from './AppWithFloatingButton';
+import { lazyScreen } from './lazyScreen';
 import type { ChatParamList } from './paramLists';
 import { placeholder } from './placeholder';
 import { stackNavigator } from './stackDefaults';
 
 const Stack = createStackNavigator<ChatParamList>();
+
+// The conversation and its chat kit load when a chat is first opened.
+const ChatScreen = lazyScreen(() =>
+  import('../../features/chat/ChatScreen').then((m) => m.ChatScreen),
+);
 
 /** The card stack: the tabs, and the screens that open over them. */
 export function ChatNavigator() {
@@ -18,7 +24,7 @@ export function ChatNavigator() {
         component={placeholder('ChangePassword')}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen name="Chat" component={placeholder('Chat')} />
+      <Stack.Screen name="Chat" component={ChatScreen} />
       <Stack.Screen name="EditProfile" component={placeholder('EditProfile')} />
       <Stack.Screen name="ReferAFriend" component={placeholder('ReferAFriend')} />
       <Stack.Screen name="Settings" component={placeholder('Settings')} />

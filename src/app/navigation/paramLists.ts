@@ -89,7 +89,8 @@ export type ChatParamList = {
   Admin: undefined;
   App: NavigatorScreenParams<TabParamList> | undefined;
   ChangePassword: undefined;
-  Chat: { bookingId: string; booking?: Held; bundledBooking?: unknown };
+  // A link or a push message may give the booking record alone.
+  Chat: { bookingId?: string; booking?: Held; bundledBooking?: unknown };
   EditProfile: undefined;
   ReferAFriend: undefined;
   Settings: undefined;

@@ -132,7 +132,10 @@ describe('UserReviewsAndRatings', () => {
     fireEvent.press(screen.getByRole('button', { name: 'See all reviews' }));
     await settle();
     expect(screen.getByTestId('dialog-UserFeedbackSheetModal')).toBeTruthy();
-    expect(screen.getByTestId('dialog-params')).toHaveTextContent('listingOwner, navigation');
+    // The sheet names the member whose reviews it lists.
+    expect(
+      within(screen.getByTestId('dialog-UserFeedbackSheetModal')).getByText("Aoife's Feedback"),
+    ).toBeTruthy();
   });
 
   it('lists every review in the sheet with a separator between each two', async () => {

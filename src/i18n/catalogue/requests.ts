@@ -229,6 +229,13 @@ export const chat = {
   leave_your_feedback: 'Leave your feedback',
   leave_your_feedback_body: 'Please provide feedback before archiving this chat.',
   add_feedback: 'Add Feedback',
+  label_downloaded: 'Label Downloaded Successfully',
+  kov_team: 'The kov team',
+  back: 'Back',
+  attach: 'Attach a file',
+  send: 'Send',
+  not_sent: 'Not sent. Tap to send again.',
+  message_placeholder: 'Type a message...',
 };
 
 export const booking_denied = {
@@ -269,6 +276,11 @@ export const booking_denied = {
 export const attachment_modal = {
   pdf: 'PDF',
   photo: 'Photo',
+  photo_upload_failed: 'Error uploading photo, please try again.',
+  pdf_upload_failed: 'Error uploading pdf, please try again.',
+  pdf_too_large: 'This PDF is larger than 10 MB. Please choose a smaller file.',
+  not_a_pdf: 'Only PDF files can be sent here.',
+  file_downloaded: 'File Downloaded Successfully',
 };
 
 export const item_status_dropdown = {

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser } from './harness';
+import { openApp, startBackend, type Backend } from './helpers';
+import { pdf, png } from './testFiles';
+
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+const CARDIGAN = 'Mohair cardigan';
+
+async function openRequests(
+  page: Page,
+  backend: Backend,
+  tab: 'requested-from-me' | 'my-requests',
+) {
+  await page.goto(`${backend.url}/${tab}`);
+  await page.getByTestId('bookings-screen').waitFor();
+}
+
+// Screens left below stay in the page: only the one on top is visible.
+async function requestsShown(page: Page) {
+  await page.getByTestId('bookings-screen').filter({ visible: true }).waitFor();
+}
+
+/** Opens the chat of a request from its row, as a member does. */
+async function openChat(page: Page, title: string): Promise<Locator> {
+  await page
+    .getByTestId('request-row')
+    .filter({ visible: true })
+    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
+    .getByRole('button', { name: title, exact: true })
+    .click();
+  const chat = page.getByTestId('chat-screen').filter({ visible: true });
+  await chat.waitFor();
+  return chat;
+}
+
+async function write(chat: Locator, text: string) {
+  await chat.getByTestId('chat-input').fill(text);
+  await chat.getByTestId('chat-send').click();
+}
+
+/** Chooses a file through the attachment menu's entry and the browser's file chooser. */
+async function attach(
+  page: Page,
+  entry: 'attachment-photo' | 'attachment-pdf',
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await page.getByTestId('chat-attach').filter({ visible: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(entry).click();
+  await (await chooser).setFiles(file);
+}
+
+describe('the chat between a requester and a lender', () => {
+  let backend: Backend;
+  let browser: Browser;
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+
+  it('carries texts, a photo and a PDF live both ways, and the PDF downloads as sent', async () => {
+    const lender = await openApp(browser, backend, { as: 'aoife' });
+    const requester = await openApp(browser, backend, { as: 'amelia' });
+
+    // Aoife reads her chats, then waits on her requests tab.
+    await openRequests(lender.page, backend, 'requested-from-me');
+    await openChat(lender.page, CARDIGAN);
+    await lender.page.getByTestId('chat-back').filter({ visible: true }).click();
+    await requestsShown(lender.page);
+    const dot = lender.page.getByTestId('unread-dot').filter({ visible: true });
+    await dot.waitFor({ state: 'detached' });
+
+    // Amelia writes: Aoife's tab shows the unread dot at once.
+    await openRequests(requester.page, backend, 'my-requests');
+    const requesterChat = await openChat(requester.page, CARDIGAN);
+    await requesterChat.getByText('Hi Aoife! Is the cardigan very itchy?').waitFor();
+    await write(requesterChat, 'Could I try it on first?');
+    await requesterChat.getByText('Could I try it on first?').waitFor();
+    await dot.waitFor();
+
+    // Opening the chat from its row reads it: the dot clears.
+    const lenderChat = await openChat(lender.page, CARDIGAN);
+    await lenderChat.getByText('Could I try it on first?').waitFor();
+    await lender.page.getByTestId('chat-back').filter({ visible: true }).click();
+    await requestsShown(lender.page);
+    await dot.waitFor({ state: 'detached' });
+    await openChat(lender.page, CARDIGAN);
+
+    // A photo from Amelia arrives in Aoife's open chat.
+    const pictures = () => lender.page.locator('img[src*="/uploads/"]:not([src*="/seed/"])');
+    assert.equal(await pictures().count(), 0);
+    await attach(requester.page, 'attachment-photo', {
+      name: 'sleeve.png',
+      mimeType: 'image/png',
+      buffer: png(8, [200, 60, 90]),
+    });
+    // The browser build draws a picture as a background, over an invisible image of it.
+    await pictures().first().waitFor({ state: 'attached' });
+
+    // Aoife answers with a PDF; Amelia sees its card and downloads the same bytes.
+    const receipt = pdf('care instructions');
+    await attach(lender.page, 'attachment-pdf', {
+      name: 'care-instructions.pdf',
+      mimeType: 'application/pdf',
+      buffer: receipt,
+    });
+    // The seed's conversation holds a PDF already; the server names an upload itself.
+    const card = requesterChat
+      .getByTestId('chat-pdf-card')
+      .filter({ hasNotText: 'postage-receipt.pdf' });
+    await card.waitFor();
+    await requester.page.screenshot({ path: path.join(ARTIFACTS, 'chat-requester.png') });
+    const download = requester.page.waitForEvent('download');
+    await card.getByTestId('chat-pdf-download').click();
+    const saved = await (await download).path();
+    assert.ok(saved);
+    assert.deepEqual(await readFile(saved), receipt);
+
+    await lender.close();
+    await requester.close();
+  });
+});

@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { openDialogNamed, settle } from '../../app/testing/dialogs';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
+
+jest.useFakeTimers();
+
+const renderLayer = () => renderWithProviders(<Text>screen</Text>, { navigation: false });
+
+describe('the bundle change dialogs', () => {
+  it.each`
+    isShipModeKov | text
+    ${true}       | ${'Sofia will have to confirm the new price\n before shipping.'}
+    ${false}      | ${'Are you sure you want to remove item?'}
+  `(
+    'removing an item (platform shipping $isShipModeKov) confirms once, then closes',
+    async ({ isShipModeKov, text }) => {
+      const onConfirm = jest.fn();
+      renderLayer();
+      await openDialogNamed('RemoveItemConfirmationModal', {
+        onConfirm,
+        borrower: 'Sofia',
+        isShipModeKov,
+      });
+      expect(screen.getByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Yes, remove' }));
+      await settle();
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('dialog-RemoveItemConfirmationModal')).toBeNull();
+    },
+  );
+
+  it.each`
+    isBundleUpdated | title                       | text
+    ${true}         | ${'Bundle updated!'}        | ${"We’ll let Sofia know there has been changes. You'll be notified once they confirm."}
+    ${false}        | ${'Parcel weight updated!'} | ${'We’ll refund Sofia for the unavailable items.'}
+  `(
+    'a saved change (bundle $isBundleUpdated) reads "$title"',
+    async ({ isBundleUpdated, title, text }) => {
+      renderLayer();
+      await openDialogNamed('ChangesConfirmationModal', { borrower: 'Sofia', isBundleUpdated });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    'RemoveItemConfirmationModal',
+    'ChangesConfirmationModal',
+    'ChangesAcceptedConfirmationModal',
+  ] as const)('%s opens without parameters and closes on its icon', async (name) => {
+    renderLayer();
+    await openDialogNamed(name, undefined);
+    expect(screen.getByTestId(`dialog-${name}`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(screen.queryByTestId(`dialog-${name}`)).toBeNull();
+  });
+});

@@ -1,0 +1,36 @@
+import { CardShell } from '../../app/dialogs/CardShell';
+import { navigate } from '../../app/navigation/navigationService';
+import { t } from '../../i18n';
+import { Box, Button, IconButton, Text } from '../../ui';
+import { colors } from '../../ui/theme';
+import type { SocialDialogProps } from './dialogProps';
+
+/** The thanks after a stored rating, with the way back to the requests. */
+export function FeedbackSentModal({ modal: { closeModal } }: SocialDialogProps<undefined>) {
+  return (
+    <CardShell testID="dialog-FeedbackSentModal">
+      <Box self="flex-end" style={{ marginTop: -8, marginRight: -8 }}>
+        <IconButton name="close" onPress={() => closeModal()} accessibilityLabel="Close" />
+      </Box>
+      <Text serif fs={3} center mb={2} accessibilityRole="header">
+        {t('feedback_sent>title')}
+      </Text>
+      <Text fs={2} center mb={3}>
+        {t('feedback_sent>description')}
+      </Text>
+      <Box align="center">
+        <Button
+          color="brand"
+          textColor={colors.white}
+          w={220}
+          onPress={() => {
+            closeModal();
+            navigate('Bookings');
+          }}
+        >
+          {t('feedback_sent>back_to_request')}
+        </Button>
+      </Box>
+    </CardShell>
+  );
+}

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { makeMember } from '../../app/testing/makeMember';
+import { KORVELLE_ACCOUNT_ID } from '../../reference/appIdentity';
+import { ChatScreen } from './ChatScreen';
+import { chatBackend, chatBooking, layOutChat, message, renderChat } from './testChat';
+
+const SOFIA = makeMember({ id: 'sofia', firstName: 'Sofia' });
+
+describe('the chat screen', () => {
+  it('shows the messages under the two notes and sends what the member writes', async () => {
+    const server = chatBackend(chatBooking());
+    server.state.list = [message('m1', 'aoife', { text: 'Hi Sofia!' })];
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1', booking: { id: 'b1' } });
+    await layOutChat();
+    expect(await screen.findByText('Hi Sofia!')).toBeTruthy();
+    expect(screen.getAllByTestId('chat-note')).toHaveLength(2);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Thanks!');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() =>
+      expect(server.asked('sendMessageAgainstOrder')).toEqual([
+        { orderId: 'o1', bookingId: 'b1', text: 'Thanks!', image: null, document: null },
+      ]),
+    );
+    expect(await screen.findByText('Thanks!')).toBeTruthy();
+  });
+});
+
+const AOIFE = makeMember({ id: 'aoife', firstName: 'Aoife' });
+
+describe('what the chat is opened with', () => {
+  it('uses the id of a booking record given alone, and waits for its answer', async () => {
+    const server = chatBackend(chatBooking());
+    renderChat(ChatScreen, server, SOFIA, { booking: { id: 'b1' } });
+    expect(screen.getByTestId('chat-loading')).toBeTruthy();
+    await layOutChat();
+    await screen.findAllByTestId('chat-note');
+    expect(server.asked('booking')).toEqual([{ id: 'b1' }]);
+    expect(server.asked('messages')[0]).toEqual({ id: 'b1', first: 100, orderId: 'o1' });
+  });
+
+  it.each`
+    closed
+    ${{ archived: true }}
+    ${{ isAutoCancelled: true }}
+  `('a closed request ($closed) reads without an input bar', async ({ closed }) => {
+    const server = chatBackend(chatBooking(closed));
+    server.state.list = [message('m1', 'aoife', { text: 'See you!' })];
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1' });
+    await layOutChat();
+    await screen.findByText('See you!');
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(screen.queryByTestId('chat-attach')).toBeNull();
+  });
+});
+
+describe('a failed send', () => {
+  it('keeps the message with a way to send it again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const server = chatBackend(chatBooking());
+    server.state.fail.sendMessageAgainstOrder = new Error('Network request failed');
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1' });
+    await layOutChat();
+    await screen.findAllByTestId('chat-note');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Still there?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await screen.findByTestId('chat-resend');
+    expect(screen.getByText('Still there?')).toBeTruthy();
+
+    delete server.state.fail.sendMessageAgainstOrder;
+    fireEvent.press(screen.getByTestId('chat-resend'));
+    await waitFor(() => expect(screen.queryByTestId('chat-resend')).toBeNull());
+    expect(server.asked('sendMessageAgainstOrder').map((sent) => sent.text)).toEqual([
+      'Still there?',
+      'Still there?',
+    ]);
+    expect(screen.getByText('Still there?')).toBeTruthy();
+  });
+});
+
+describe('the platform’s notices', () => {
+  const notice = message('n1', KORVELLE_ACCOUNT_ID, {
+    text: 'Your label is ready',
+    isSystemMessage: true,
+  });
+
+  it.each`
+    who      | shipMode  | parcels                                                                                                                         | button
+    ${AOIFE} | ${'KOV'}  | ${[{ __typename: 'Parcel', id: 'p1', shippingLabel: '' }]}                                                                      | ${'Ready to post'}
+    ${AOIFE} | ${'KOV'}  | ${[{ __typename: 'Parcel', id: 'p1', shippingLabel: '' }, { __typename: 'Parcel', id: 'p2', shippingLabel: '/uploads/l.pdf' }]} | ${'Download label'}
+    ${AOIFE} | ${'SELF'} | ${[]}                                                                                                                           | ${null}
+    ${SOFIA} | ${'KOV'}  | ${[]}                                                                                                                           | ${null}
+  `(
+    '$who.firstName on a $shipMode order sees the button $button',
+    async ({ who, shipMode, parcels, button }) => {
+      const server = chatBackend(chatBooking({}, { shipMode, parcels }));
+      server.state.list = [notice];
+      renderChat(ChatScreen, server, who, { bookingId: 'b1' });
+      await layOutChat();
+      await screen.findAllByTestId('chat-note');
+      if (button) expect(await screen.findByText(button)).toBeTruthy();
+      else expect(screen.queryByTestId('chat-platform-notice')).toBeNull();
+      // The notice is never drawn as a note.
+      expect(screen.getAllByTestId('chat-note')).toHaveLength(2);
+    },
+  );
+});
+
+describe('the feedback prompt', () => {
+  const completed = { status: 'COMPLETED', isFeedbackAdded: false };
+
+  it('opens once for the requester of a completed order, however often the booking is answered', async () => {
+    const server = chatBackend(chatBooking({ status: 'COMPLETED' }, completed));
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1' });
+    await layOutChat();
+    expect(await screen.findByTestId('dialog-FeedbackModal')).toBeTruthy();
+    await act(() => server.client.refetchQueries({ include: 'active' }));
+    expect(screen.getAllByTestId('dialog-FeedbackModal')).toHaveLength(1);
+  });
+
+  it.each`
+    who      | order
+    ${AOIFE} | ${completed}
+    ${SOFIA} | ${{ ...completed, isFeedbackAdded: true }}
+    ${SOFIA} | ${{ status: 'ACCEPTED' }}
+  `('does not open for $who.firstName with $order', async ({ who, order }) => {
+    const server = chatBackend(chatBooking({}, order));
+    renderChat(ChatScreen, server, who, { bookingId: 'b1' });
+    await layOutChat();
+    await screen.findAllByTestId('chat-note');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('dialog-FeedbackModal')).toBeNull();
+  });
+});

@@ -1,0 +1,197 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StatusBar } from 'react-native';
+
+import { ShippingMode, useBookingQuery } from '../../api';
+import { AnalyticsEvents } from '../../app/analytics';
+import { logEvent } from '../../app/analytics/logEvent';
+import {
+  useFormattedMessages,
+  useFormattedMessagesAgainstOrder,
+  useMe,
+  useMessages,
+} from '../../app/helpers';
+import { TabNavigator } from '../../app/navigation/routes';
+import { downloadDocuments } from '../../components/shipping/labelDownloads';
+import { t } from '../../i18n';
+import { isShippingAvailableInRegion } from '../../reference/regions';
+import { Box } from '../../ui';
+import { colors } from '../../ui/theme';
+import { useNavigation } from '../../ui/useNavigation';
+import { AttachmentMenu } from './AttachmentMenu';
+import { bundleOf, chatBookingId, type ChatRouteParams, type ShownBooking } from './chatBooking';
+import { ChatConversation } from './ChatConversation';
+import { ChatHeader } from './ChatHeader';
+import { chatNotes } from './chatNotes';
+import { labelFileName, presentLabels } from './chatRows';
+import { useAttachments } from './useAttachments';
+import { feedbackDue, useFeedbackPrompt } from './useFeedbackPrompt';
+
+type ChatScreenProps = { route: { params?: ChatRouteParams } };
+
+/** The conversation between the lender and the requester of one request, or of one order. */
+export function ChatScreen({ route }: ChatScreenProps) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const navigation = useNavigation();
+  const { me } = useMe();
+  const memberId = me?.id ?? '';
+  const bundle = bundleOf(params);
+  const bookingId = chatBookingId(params);
+
+  const bookingQuery = useBookingQuery({
+    variables: { id: bookingId },
+    fetchPolicy: 'cache-and-network',
+    skip: !bookingId,
+  });
+  const answered = bookingQuery.data?.booking ?? null;
+  const shown = (answered ??
+    (params.booking?.listing ? params.booking : null)) as ShownBooking | null;
+  const order = answered?.order ?? null;
+  const orderId = order?.id ?? '';
+
+  const chat = useMessages({ bookingId: answered?.id ?? '', orderId });
+  const againstOrder = useFormattedMessagesAgainstOrder(chat.data, chat.unsent);
+  const ofBooking = useFormattedMessages(chat.data, chat.unsent);
+  const messages = orderId ? againstOrder : ofBooking;
+
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [, setFeedbackOpen] = useState(false);
+
+  const lenderView = Boolean(memberId) && shown?.lender?.id === memberId;
+  const other = lenderView ? shown?.borrower : shown?.lender;
+  const kovOrder =
+    (bundle ? (bundle[0] as ShownBooking | undefined)?.order?.shipMode : order?.shipMode) ===
+    ShippingMode.KOV;
+  const platformShippingLender =
+    lenderView && kovOrder && (!bundle || isShippingAvailableInRegion(me?.region ?? null));
+  const composerHidden = Boolean(answered?.isAutoCancelled || shown?.archived);
+  const labels = presentLabels(order?.parcels);
+
+  useEffect(() => {
+    logEvent(AnalyticsEvents.SCREEN.CHAT);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('light-content', true);
+      // Until the booking is known there is no list to ask for.
+      if (answered?.id) chat.refetch().catch((failure: unknown) => console.warn('Error', failure));
+      return () => StatusBar.setBarStyle('dark-content', true);
+      // Asked again on each return to the screen, not on each new answer.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [answered?.id, orderId]),
+  );
+
+  useFeedbackPrompt(feedbackDue(shown?.order, lenderView), setFeedbackOpen);
+
+  const { sendPhoto, sendPdf } = useAttachments({
+    orderId,
+    sendMessage: chat.sendMessage,
+    refetch: chat.refetch,
+    closeMenu: () => setMenuOpen(false),
+  });
+
+  const rows = useMemo(
+    () => (chat.showLoader || !shown ? messages : [...messages, ...chatNotes(shown, lenderView)]),
+    [chat.showLoader, messages, shown, lenderView],
+  );
+
+  const notice = useMemo(
+    () =>
+      labels.length > 0
+        ? {
+            buttonText: t('shippingLabel>download_label'),
+            onPress: () =>
+              void downloadDocuments(labels, t('chat>label_downloaded'), labelFileName(orderId)),
+          }
+        : {
+            buttonText: t('notifications>ready_to_post'),
+            // The shipping screens live in the requests stack, opened over the chat.
+            onPress: () =>
+              navigation?.navigate(
+                'Bookings',
+                bundle
+                  ? {
+                      screen: 'ConfirmParcelScreen',
+                      params: {
+                        avatar: other?.avatar?.url,
+                        startDate: shown?.startDate,
+                        label: bundle[0]?.borrower?.firstName,
+                        bookings: bundle,
+                      },
+                    }
+                  : {
+                      screen: 'ShippingLabelScreen',
+                      params: {
+                        avatar: other?.avatar?.url,
+                        bookingId,
+                        bookingData: answered,
+                        isChatScreen: true,
+                        label: answered?.listing?.title ?? '',
+                      },
+                    },
+              ),
+          },
+    // The labels are read afresh with the order.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [order, orderId, bundle, other, shown, answered, bookingId, navigation],
+  );
+
+  if (!shown?.listing) {
+    return (
+      <Box f={1} justify="center" align="center" bg="white" testID="chat-loading">
+        <ActivityIndicator color={colors.black} />
+      </Box>
+    );
+  }
+
+  const label = bundle
+    ? ((lenderView ? bundle[0]?.borrower?.firstName : bundle[0]?.lender?.firstName) ?? '')
+    : (shown.listing.title ?? '');
+
+  return (
+    <Box f={1} bg="white" testID="chat-screen">
+      <ChatHeader
+        label={label}
+        avatar={other?.avatar?.url}
+        isBundledRequest={Boolean(bundle)}
+        linkToUser={other ? { id: other.id, name: other.firstName } : null}
+        // The requests tab of the tabs below the chat, not the requests window over everything.
+        goBack={() => navigation?.navigate('App', { screen: TabNavigator.Bookings })}
+      />
+      <Box f={1} bg="white" br={1} elevation={2}>
+        <ChatConversation
+          rows={rows}
+          memberId={memberId}
+          lenderView={lenderView}
+          platformShippingLender={platformShippingLender}
+          composerHidden={composerHidden}
+          notice={notice}
+          onSendText={(text) => {
+            void chat.sendMessage({ text }).then(() => chat.refetch().catch(() => undefined));
+          }}
+          onResend={(id) => void chat.resendMessage(id)}
+          onAttach={() => setMenuOpen(true)}
+        />
+        {chat.showLoader ? (
+          <Box
+            absolute
+            f={1}
+            bg="white"
+            justify="center"
+            align="center"
+            style={{ top: 0, bottom: 0, left: 0, right: 0 }}
+          >
+            <ActivityIndicator color={colors.black50} size="small" />
+          </Box>
+        ) : null}
+      </Box>
+      <AttachmentMenu
+        visible={menuOpen}
+        onClose={() => setMenuOpen(false)}
+        onPdf={() => void sendPdf()}
+        onImage={sendPhoto}
+      />
+    </Box>
+  );
+}
