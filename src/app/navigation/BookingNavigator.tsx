@@ -10,13 +10,18 @@ const Stack = createStackNavigator<BookingParamList>();
 const BookingsScreen = lazyScreen(() =>
   import('../../features/bookings/BookingsScreen').then((m) => m.BookingsScreen),
 );
+const ViewRequestedItem = lazyScreen(() =>
+  import('../../features/bookings/ViewRequestedBookingItemScreen').then(
+    (m) => m.ViewRequestedBookingItemScreen,
+  ),
+);
 
 /** The requests stack: the requests tab and the screens that act on one request. */
 export function BookingNavigator() {
   return (
     <Stack.Navigator initialRouteName="Bookings" screenOptions={stackNavigator}>
       <Stack.Screen name="Bookings" component={BookingsScreen} />
-      <Stack.Screen name="ViewRequestedItem" component={placeholder('ViewRequestedItem')} />
+      <Stack.Screen name="ViewRequestedItem" component={ViewRequestedItem} />
       <Stack.Screen name="ShippingLabelScreen" component={placeholder('ShippingLabelScreen')} />
       <Stack.Screen
         name="AcceptBundleParcelScreen"

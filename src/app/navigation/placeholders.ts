@@ -28,7 +28,6 @@ export const PLACEHOLDER_ROUTES = [
   'WishList',
   'AcceptBundleParcelScreen',
   'ShippingLabelScreen',
-  'ViewRequestedItem',
   'CancelAndDeclineRequestedItem',
   'RemoveItems',
   'ConfirmParcelScreen',
