@@ -5,6 +5,9 @@ import type { DeleteUserAddressConfirmationModalParams } from '../../components/
 import type { ParcelReturnedToSenderModalParams } from '../../components/shipping/ParcelReturnedToSenderModal';
 import type { SelectParcelSizeModalParams } from '../../components/shipping/SelectParcelSizeModal';
 import type { ShippingErrorModalParams } from '../../components/shipping/ShippingErrorModal';
+import type { BookingDeniedModalParams } from '../../features/bookings/BookingDeniedModal';
+import type { ReportSubmittedModalParams } from '../../features/bookings/ReportSubmittedModal';
+import type { RequestDeclinedModalParams } from '../../features/bookings/RequestDeclinedModal';
 import type { WebviewModalParams } from '../../ui/WebviewModal';
 import type { ConfirmModalParams } from './generic/ConfirmModal';
 import type { ImageModalParams } from './generic/ImageModal';
@@ -26,6 +29,9 @@ type TypedParams = {
   // The bag passes the delivery-option alert's and the address alerts' sets.
   ShippingErrorModal: Partial<ShippingErrorModalParams>;
   DeleteUserAddressConfirmationModal: DeleteUserAddressConfirmationModalParams;
+  RequestDeclinedModal: RequestDeclinedModalParams | undefined;
+  ReportSubmittedModal: ReportSubmittedModalParams | undefined;
+  BookingDeniedModal: BookingDeniedModalParams | undefined;
 };
 
 /** What each dialog takes from `openModal`. */

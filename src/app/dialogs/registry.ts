@@ -21,6 +21,15 @@ type Registration = ModalStackConfig[string];
 // The heavier dialogs load their code when first opened.
 const WebviewModal = lazyScreen(() => import('../../ui/WebviewModal').then((m) => m.WebviewModal));
 const ImageModal = lazyScreen(() => import('./generic/ImageModal').then((m) => m.ImageModal));
+const RequestDeclinedModal = lazyScreen(() =>
+  import('../../features/bookings/RequestDeclinedModal').then((m) => m.RequestDeclinedModal),
+);
+const ReportSubmittedModal = lazyScreen(() =>
+  import('../../features/bookings/ReportSubmittedModal').then((m) => m.ReportSubmittedModal),
+);
+const BookingDeniedModal = lazyScreen(() =>
+  import('../../features/bookings/BookingDeniedModal').then((m) => m.BookingDeniedModal),
+);
 
 function placeholderFor(
   name: PlaceholderDialogName,
@@ -47,6 +56,9 @@ const DIALOGS: Record<DialogName, Registration> = {
   AddressSuggestionModal,
   ShippingErrorModal,
   DeleteUserAddressConfirmationModal,
+  RequestDeclinedModal,
+  ReportSubmittedModal,
+  BookingDeniedModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

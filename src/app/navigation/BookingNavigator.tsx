@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from './lazyScreen';
 import type { BookingParamList } from './paramLists';
 import { placeholder } from './placeholder';
+import { CancelAndDeclineRequestedItem } from './requestScreens';
 import { stackNavigator } from './stackDefaults';
 
 const Stack = createStackNavigator<BookingParamList>();
@@ -29,7 +30,7 @@ export function BookingNavigator() {
       />
       <Stack.Screen
         name="CancelAndDeclineRequestedItem"
-        component={placeholder('CancelAndDeclineRequestedItem')}
+        component={CancelAndDeclineRequestedItem}
       />
       <Stack.Screen name="RemoveItems" component={placeholder('RemoveItems')} />
       <Stack.Screen name="ConfirmParcelScreen" component={placeholder('ConfirmParcelScreen')} />

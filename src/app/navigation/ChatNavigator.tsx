@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AppWithFloatingButton } from './AppWithFloatingButton';
 import type { ChatParamList } from './paramLists';
 import { placeholder } from './placeholder';
+import { CancelAndDeclineRequestedItem } from './requestScreens';
 import { stackNavigator } from './stackDefaults';
 
 const Stack = createStackNavigator<ChatParamList>();
@@ -30,7 +31,7 @@ export function ChatNavigator() {
       />
       <Stack.Screen
         name="ChatScreenCancelAndDeclineRequestedItem"
-        component={placeholder('ChatScreenCancelAndDeclineRequestedItem')}
+        component={CancelAndDeclineRequestedItem}
       />
     </Stack.Navigator>
   );
