@@ -3,7 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AppWithFloatingButton } from './AppWithFloatingButton';
 import type { ChatParamList } from './paramLists';
 import { placeholder } from './placeholder';
-import { CancelAndDeclineRequestedItem } from './requestScreens';
+import {
+  CancelAndDeclineRequestedItem,
+  ReportAnIssueContent,
+  ReportAnIssueScreen,
+  SpecificItemToggleScreen,
+} from './requestScreens';
 import { stackNavigator } from './stackDefaults';
 
 const Stack = createStackNavigator<ChatParamList>();
@@ -23,12 +28,9 @@ export function ChatNavigator() {
       <Stack.Screen name="EditProfile" component={placeholder('EditProfile')} />
       <Stack.Screen name="ReferAFriend" component={placeholder('ReferAFriend')} />
       <Stack.Screen name="Settings" component={placeholder('Settings')} />
-      <Stack.Screen name="ReportAnIssueScreen" component={placeholder('ReportAnIssueScreen')} />
-      <Stack.Screen name="ReportAnIssueContent" component={placeholder('ReportAnIssueContent')} />
-      <Stack.Screen
-        name="SpecificItemToggleScreen"
-        component={placeholder('SpecificItemToggleScreen')}
-      />
+      <Stack.Screen name="ReportAnIssueScreen" component={ReportAnIssueScreen} />
+      <Stack.Screen name="ReportAnIssueContent" component={ReportAnIssueContent} />
+      <Stack.Screen name="SpecificItemToggleScreen" component={SpecificItemToggleScreen} />
       <Stack.Screen
         name="ChatScreenCancelAndDeclineRequestedItem"
         component={CancelAndDeclineRequestedItem}

@@ -6,3 +6,17 @@ export const CancelAndDeclineRequestedItem = lazyScreen(() =>
     (m) => m.CancelAndDeclineRequestedItem,
   ),
 );
+
+export const ReportAnIssueScreen = lazyScreen(() =>
+  import('../../features/bookings/ReportAnIssueScreen').then((m) => m.ReportAnIssueScreen),
+);
+
+export const ReportAnIssueContent = lazyScreen(() =>
+  import('../../features/bookings/ReportAnIssueContent').then((m) => m.ReportAnIssueContent),
+);
+
+export const SpecificItemToggleScreen = lazyScreen(() =>
+  import('../../features/bookings/SpecificItemToggleScreen').then(
+    (m) => m.SpecificItemToggleScreen,
+  ),
+);
