@@ -2,7 +2,31 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { openApp, startBackend, type Backend } from './helpers';
+import assert from 'node:assert/strict';
+
+import { memberApi, openApp, startBackend, type Backend, type SeedName } from './helpers';
+
+const MY_REQUESTS = `query myBookings($bookingType: String) {
+  myBookings(bookingType: $bookingType) { id status listing { title } }
+}`;
+
+/** The status the backend holds for a member's request of this listing. */
+async function statusOf(
+  backend: Backend,
+  who: SeedName,
+  side: 'lender' | 'borrower',
+  title: string,
+) {
+  const member = await memberApi(backend, who);
+  try {
+    const { myBookings } = await member.ask<{
+      myBookings: { status: string; listing: { title: string } }[];
+    }>(MY_REQUESTS, { bookingType: side });
+    return myBookings.find((booking) => booking.listing.title === title)?.status;
+  } finally {
+    await member.dispose();
+  }
+}
 
 async function openRequests(
   page: Page,
@@ -54,11 +78,12 @@ describe('ending a request with a reason', () => {
 
     await openRequests(lender.page, backend, 'requested-from-me');
     await lender.page
-      .getByTestId('request-row')
-      .filter({ hasText: 'Satin slip dress' })
-      .getByText('Cancelled')
+      .getByTestId('bookings-screen')
+      .getByText('Requested From Me')
       .first()
       .waitFor();
+    await card(lender.page, 'Satin slip dress').waitFor({ state: 'detached' });
+    assert.equal(await statusOf(backend, 'madison', 'lender', 'Satin slip dress'), 'CANCELLED');
 
     await requester.close();
     await lender.close();
@@ -90,12 +115,8 @@ describe('ending a request with a reason', () => {
     await dialog.waitFor({ state: 'detached' });
 
     await openRequests(requester.page, backend, 'my-requests');
-    await requester.page
-      .getByTestId('request-row')
-      .filter({ hasText: 'Cable-knit jumper' })
-      .getByText(/denied|declined/i)
-      .first()
-      .waitFor();
+    await card(requester.page, 'Cable-knit jumper').waitFor({ state: 'detached' });
+    assert.equal(await statusOf(backend, 'sofia', 'borrower', 'Cable-knit jumper'), 'DENIED');
 
     await lender.close();
     await requester.close();
