@@ -54,6 +54,7 @@ const extra = {
   LABEL_HOSTS: env.LABEL_HOSTS ?? 'http://localhost:4000',
   TRACKING_URL_US: env.TRACKING_URL_US ?? 'https://tools.usps.com',
   TRACKING_URL_GB: env.TRACKING_URL_GB ?? 'https://www.evri.com',
+  TRACKING_URL_ROYAL_MAIL: env.TRACKING_URL_ROYAL_MAIL ?? 'https://www.royalmail.com',
 };
 
 // Universal links (iOS) and verified app links (Android) for this build's link domain,

@@ -35,6 +35,7 @@ export type BuildConfig = {
   LABEL_HOSTS: string;
   TRACKING_URL_US: string;
   TRACKING_URL_GB: string;
+  TRACKING_URL_ROYAL_MAIL: string;
 };
 
 const defaults: BuildConfig = {
@@ -71,6 +72,7 @@ const defaults: BuildConfig = {
   LABEL_HOSTS: 'http://localhost:4000',
   TRACKING_URL_US: 'https://tools.usps.com',
   TRACKING_URL_GB: 'https://www.evri.com',
+  TRACKING_URL_ROYAL_MAIL: 'https://www.royalmail.com',
 };
 
 function read(): BuildConfig {

@@ -231,6 +231,8 @@ export function seedBookings(
   // Single requests waiting for their lender, shipped by the members themselves.
   swap(sofia, ['jumper'], daysAgo(1, now), {});
   swap(madison, ['cardigan'], daysAgo(1, now), {});
+  // One the lender has left unanswered long enough for its requester to cancel it.
+  swap(amelia, ['slip'], daysAgo(4, now), {});
 
   const acceptedBooking = accepted.bookings[0] as BookingRecord;
   const chat = { bookingId: acceptedBooking.id, orderId: accepted.order.id };

@@ -10,6 +10,9 @@ import type { SelectParcelSizeModalParams } from '../../components/shipping/Sele
 import type { ShippingErrorModalParams } from '../../components/shipping/ShippingErrorModal';
 import type { FeedbackModalParams } from '../../components/social/FeedbackModal';
 import type { UserFeedbackSheetModalParams } from '../../components/social/UserFeedbackSheetModal';
+import type { BookingDeniedModalParams } from '../../features/bookings/BookingDeniedModal';
+import type { ReportSubmittedModalParams } from '../../features/bookings/ReportSubmittedModal';
+import type { RequestDeclinedModalParams } from '../../features/bookings/RequestDeclinedModal';
 import type { WebviewModalParams } from '../../ui/WebviewModal';
 import type { ConfirmModalParams } from './generic/ConfirmModal';
 import type { ImageModalParams } from './generic/ImageModal';
@@ -37,6 +40,9 @@ type TypedParams = {
   RemoveItemConfirmationModal: Partial<RemoveItemConfirmationModalParams> | undefined;
   ChangesConfirmationModal: Partial<ChangesConfirmationModalParams> | undefined;
   ChangesAcceptedConfirmationModal: Partial<ChangesAcceptedConfirmationModalParams> | undefined;
+  RequestDeclinedModal: RequestDeclinedModalParams | undefined;
+  ReportSubmittedModal: ReportSubmittedModalParams | undefined;
+  BookingDeniedModal: BookingDeniedModalParams | undefined;
 };
 
 /** What each dialog takes from `openModal`. */

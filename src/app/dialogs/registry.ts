@@ -60,6 +60,15 @@ const RemoveItemConfirmationModal = lazyScreen(() =>
     (m) => m.RemoveItemConfirmationModal,
   ),
 );
+const RequestDeclinedModal = lazyScreen(() =>
+  import('../../features/bookings/RequestDeclinedModal').then((m) => m.RequestDeclinedModal),
+);
+const ReportSubmittedModal = lazyScreen(() =>
+  import('../../features/bookings/ReportSubmittedModal').then((m) => m.ReportSubmittedModal),
+);
+const BookingDeniedModal = lazyScreen(() =>
+  import('../../features/bookings/BookingDeniedModal').then((m) => m.BookingDeniedModal),
+);
 
 function placeholderFor(
   name: PlaceholderDialogName,
@@ -92,6 +101,9 @@ const DIALOGS: Record<DialogName, Registration> = {
   RemoveItemConfirmationModal,
   ChangesConfirmationModal,
   ChangesAcceptedConfirmationModal,
+  RequestDeclinedModal,
+  ReportSubmittedModal,
+  BookingDeniedModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

@@ -4,6 +4,12 @@ import { AppWithFloatingButton } from './AppWithFloatingButton';
 import { lazyScreen } from './lazyScreen';
 import type { ChatParamList } from './paramLists';
 import { placeholder } from './placeholder';
+import {
+  CancelAndDeclineRequestedItem,
+  ReportAnIssueContent,
+  ReportAnIssueScreen,
+  SpecificItemToggleScreen,
+} from './requestScreens';
 import { stackNavigator } from './stackDefaults';
 
 const Stack = createStackNavigator<ChatParamList>();
@@ -28,15 +34,12 @@ export function ChatNavigator() {
       <Stack.Screen name="EditProfile" component={placeholder('EditProfile')} />
       <Stack.Screen name="ReferAFriend" component={placeholder('ReferAFriend')} />
       <Stack.Screen name="Settings" component={placeholder('Settings')} />
-      <Stack.Screen name="ReportAnIssueScreen" component={placeholder('ReportAnIssueScreen')} />
-      <Stack.Screen name="ReportAnIssueContent" component={placeholder('ReportAnIssueContent')} />
-      <Stack.Screen
-        name="SpecificItemToggleScreen"
-        component={placeholder('SpecificItemToggleScreen')}
-      />
+      <Stack.Screen name="ReportAnIssueScreen" component={ReportAnIssueScreen} />
+      <Stack.Screen name="ReportAnIssueContent" component={ReportAnIssueContent} />
+      <Stack.Screen name="SpecificItemToggleScreen" component={SpecificItemToggleScreen} />
       <Stack.Screen
         name="ChatScreenCancelAndDeclineRequestedItem"
-        component={placeholder('ChatScreenCancelAndDeclineRequestedItem')}
+        component={CancelAndDeclineRequestedItem}
       />
     </Stack.Navigator>
   );

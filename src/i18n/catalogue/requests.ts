@@ -143,6 +143,7 @@ export const view_request_item = {
   more_options_message: "(In case you don't have all the items)",
   status: 'Status',
   just_be_sure: 'Just to be sure...',
+  schedule_shipping_with: 'Schedule shipping with ',
   mark_as_sent_body: 'Once you’ve marked the item as sent, you can no longer cancel the request.',
 };
 

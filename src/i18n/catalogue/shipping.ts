@@ -145,6 +145,7 @@ export const shippingLabel = {
   download_shipping_label: 'Download shipping label',
   download_description: 'Download and/or print the parcel label(s). Expires in 14 days ⏱',
   download_label: 'Download label',
+  label_downloaded: 'Label downloaded successfully',
   download_multiple_label: 'Download {{labelCount}} labels',
   continue: 'Continue',
   send_by: 'Send by',

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+
+import { t } from '../../i18n';
+import { Box, IconButton, Text } from '../../ui';
+import { Avatar, type AvatarMember } from '../../ui/Avatar';
+import type { MaterialIconName } from '../../ui/IconButton';
+import { colors } from '../../ui/theme';
+import { CalculatePendingTime, type DateInput } from '../social/elapsedTime';
+
+export type RequestHeaderTextProps = {
+  goBack?: () => void;
+  avatar?: string | null;
+  label?: ReactNode;
+  startDate?: DateInput | null;
+  iconName?: MaterialIconName;
+  onIconPress?: () => void;
+  linkToUser?: AvatarMember | null;
+  isBundledRequest?: boolean;
+};
+
+/** The header of a screen about one request: back, the other member, time since asked. */
+export function RequestHeaderText({
+  goBack,
+  avatar,
+  label,
+  startDate,
+  iconName,
+  onIconPress,
+  linkToUser,
+  isBundledRequest,
+}: RequestHeaderTextProps) {
+  return (
+    <Box testID="request-header">
+      <Box mt={3} row justify="space-between" align="center" style={{ paddingRight: 16 }}>
+        <Box row align="center" f={1}>
+          <IconButton
+            name="arrow-back"
+            color="black"
+            onPress={goBack}
+            accessibilityLabel="Back"
+            style={{ marginRight: 16 }}
+          />
+          <Avatar
+            width={40}
+            url={avatar}
+            label={<Text bold>{label}</Text>}
+            subLabel={
+              startDate ? (
+                <Text fs={0}>
+                  {t('notifications>requested_pending_time', {
+                    pendingTime: CalculatePendingTime(startDate),
+                  })}
+                </Text>
+              ) : undefined
+            }
+            isBundledRequest={isBundledRequest}
+            linkToUser={linkToUser ?? undefined}
+          />
+        </Box>
+        {iconName ? (
+          <IconButton
+            name={iconName}
+            size={24}
+            color="black"
+            onPress={onIconPress}
+            style={{ marginRight: 16 }}
+          />
+        ) : null}
+      </Box>
+      <Box
+        h={20}
+        style={{ borderBottomWidth: 1, borderBottomColor: colors.black25, opacity: 0.5 }}
+      />
+    </Box>
+  );
+}

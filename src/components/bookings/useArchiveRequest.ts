@@ -1,0 +1,46 @@
+import { useModal } from 'react-native-modalfy';
+
+import { useArchiveBookingMutation, useArchiveBundledBookingMutation } from '../../api';
+import { AnalyticsEvents } from '../../app/analytics';
+import { logEvent } from '../../app/analytics/logEvent';
+import { t } from '../../i18n';
+import { showSnackbarError } from '../../reference/snackbars';
+import { useNavigation } from '../../ui/useNavigation';
+import type { RequestDetails } from './useRequestDetails';
+
+/** Archives the request's chat after the member confirms, then goes back to the requests. */
+export function useArchiveRequest(details: RequestDetails, id: string) {
+  const { openModal } = useModal();
+  const navigation = useNavigation();
+  const [archiveOne] = useArchiveBookingMutation();
+  const [archiveAll] = useArchiveBundledBookingMutation();
+  const type = details.isSwap ? 'swap' : 'borrow';
+
+  const archive = async () => {
+    try {
+      if (details.bundle && details.bundleIds.length > 0) {
+        await archiveAll({ variables: { bookingIds: details.bundleIds } });
+        logEvent(AnalyticsEvents.ORDER.ORDER_CHANGES_ACCEPTED, { orderId: details.order?.id });
+      } else {
+        if (!id) throw new Error(t('chat>cannot_find_booking'));
+        await archiveOne({ variables: { bookingId: id } });
+      }
+      logEvent(AnalyticsEvents.BOOKING.CHAT_ARCHIVED, { type, bookingId: id });
+      navigation?.navigate('Bookings');
+    } catch (failure) {
+      logEvent(AnalyticsEvents.BOOKING.CHAT_ARCHIVED_ERROR, {
+        type,
+        message: failure instanceof Error ? failure.message : String(failure),
+      });
+      showSnackbarError(failure);
+    }
+  };
+
+  return () =>
+    openModal('ConfirmModal', {
+      title: t('chat>archive_chat'),
+      dangerous: false,
+      description: t('chat>archive_chat_body'),
+      onConfirm: () => void archive(),
+    });
+}

@@ -1,0 +1,260 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import {
+  CancelBundledBookingByBorrowerDocument,
+  DeleteListingDocument,
+  DenyBookingDocument,
+  MeDocument,
+  UpdateBundledBookingStatusDocument,
+} from '../../api';
+import { settle } from '../../app/testing/dialogs';
+import { makeMember } from '../../app/testing/makeMember';
+import { resetSnackbar, shown } from '../../platform/snackbar/fake';
+import { CancelAndDeclineRequestedItem } from './CancelAndDeclineRequestedItem';
+import { requestScope } from './cancelDecline';
+import { renderInStack } from './testRequests';
+
+const LENDER = makeMember({ id: 'aoife', firstName: 'Aoife', name: 'Aoife Byrne' });
+const REQUESTER = makeMember({ id: 'sofia', firstName: 'Sofia', name: 'Sofia Rossi' });
+
+const booking = (status: string) => ({
+  id: 'booking-1',
+  status,
+  startDate: '2027-03-08T12:00:00.000Z',
+  borrower: { id: 'sofia', firstName: 'Sofia' },
+  lender: { id: 'aoife', name: 'Aoife Byrne' },
+  order: { id: 'order-1' },
+});
+const params = (action: string, status = 'PENDING') => ({
+  action,
+  id: 'booking-1',
+  label: 'Wool coat',
+  listing: { id: 'coat', images: [] },
+  booking: { booking: booking(status) },
+});
+const meAnswer = (member: ReturnType<typeof makeMember>) => ({
+  request: { query: MeDocument },
+  result: { data: { me: member } },
+  maxUsageCount: 5,
+});
+
+function denyAnswer(log: string[], fails: boolean, reason = 'I_CANNOT_SHIP_RIGHT_NOW') {
+  return {
+    request: {
+      query: DenyBookingDocument,
+      variables: { bookingId: 'booking-1', reason, comment: null, isBundleItemRequest: false },
+    },
+    result: () => {
+      log.push('deny');
+      return fails
+        ? { errors: [new GraphQLError('The server is busy')] }
+        : {
+            data: {
+              denyBooking: {
+                __typename: 'DenyBookingResult',
+                booking: { __typename: 'Booking', id: 'booking-1', status: 'DENIED' },
+                lenderAccountStatus: 'ACTIVE',
+              },
+            },
+          };
+    },
+  };
+}
+const deleteAnswer = (log: string[]) => ({
+  request: { query: DeleteListingDocument, variables: { id: 'coat' } },
+  result: () => {
+    log.push('delete');
+    return { data: { deleteListing: true } };
+  },
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSnackbar();
+});
+afterEach(() => jest.useRealTimers());
+
+const reasons = () => screen.queryAllByRole('radio').map((row) => row.props.accessibilityLabel);
+const submit = () => screen.getByText('Submit');
+
+describe('the reasons offered', () => {
+  it.each([
+    [
+      'the lender declining a pending request',
+      LENDER,
+      params('declineRequest'),
+      ['I no longer have the item', 'I can’t ship right now', 'Something else'],
+    ],
+    [
+      'the lender cancelling an accepted request',
+      LENDER,
+      params('cancelRequest', 'ACCEPTED'),
+      [
+        'User is not responding',
+        'I no longer have the item',
+        'I can’t ship right now',
+        'Something else',
+      ],
+    ],
+    [
+      'the requester cancelling a pending request',
+      REQUESTER,
+      params('cancelRequest'),
+      [
+        'User is not responding',
+        'I no longer need the item/s',
+        'Shipping is too expensive',
+        'Wrong size / fit',
+        'Other reason',
+      ],
+    ],
+    [
+      'the requester cancelling an accepted request',
+      REQUESTER,
+      params('cancelRequest', 'ACCEPTED'),
+      [
+        'User is not responding',
+        'I no longer need the item/s',
+        'Shipping is too expensive',
+        'Wrong size / fit',
+        'Other reason',
+      ],
+    ],
+  ])('%s', async (_case, me, routeParams, expected) => {
+    renderInStack(CancelAndDeclineRequestedItem, {
+      me,
+      mocks: [meAnswer(me)],
+      params: routeParams,
+    });
+    await settle();
+    expect(reasons()).toEqual(expected);
+    // Nothing chosen yet: nothing to submit.
+    expect(submit()).toBeDisabled();
+  });
+});
+
+describe('declining', () => {
+  it('a failed decline shows the error, deletes nothing and lets the member submit again', async () => {
+    const log: string[] = [];
+    renderInStack(CancelAndDeclineRequestedItem, {
+      me: LENDER,
+      mocks: [meAnswer(LENDER), denyAnswer(log, true), denyAnswer(log, false)],
+      params: params('declineRequest'),
+    });
+    await settle();
+    fireEvent.press(screen.getByRole('radio', { name: 'I can’t ship right now' }));
+    fireEvent.press(submit());
+    await settle();
+    expect(log).toEqual(['deny']);
+    expect(shown.map((bar) => bar.text)).toContain('The server is busy');
+    expect(screen.queryByTestId('dialog-RequestDeclinedModal')).toBeNull();
+    expect(submit()).not.toBeDisabled();
+    fireEvent.press(submit());
+    await settle();
+    expect(log).toEqual(['deny', 'deny']);
+    expect(await screen.findByTestId('dialog-RequestDeclinedModal')).toBeTruthy();
+    expect(screen.getByText('Request declined')).toBeTruthy();
+  });
+
+  it('the listing is deleted only after the decline went through', async () => {
+    const log: string[] = [];
+    renderInStack(CancelAndDeclineRequestedItem, {
+      me: LENDER,
+      mocks: [
+        meAnswer(LENDER),
+        denyAnswer(log, true, 'I_NO_LONGER_HAVE_THE_ITEM'),
+        deleteAnswer(log),
+      ],
+      params: params('declineRequest'),
+    });
+    await settle();
+    fireEvent.press(screen.getByRole('radio', { name: 'I no longer have the item' }));
+    fireEvent.press(submit());
+    await settle();
+    fireEvent.press(screen.getByText('Agree & Continue'));
+    await settle();
+    expect(log).toEqual(['deny']);
+  });
+});
+
+describe('cancelling', () => {
+  it('the requester’s cancel of a single request goes through the order', async () => {
+    const sent: unknown[] = [];
+    renderInStack(CancelAndDeclineRequestedItem, {
+      me: REQUESTER,
+      mocks: [
+        meAnswer(REQUESTER),
+        {
+          request: {
+            query: CancelBundledBookingByBorrowerDocument,
+            variables: (v: unknown) => (sent.push(v), true),
+          },
+          result: {
+            data: { cancelBundledBookingByBorrower: { __typename: 'Order', id: 'order-1' } },
+          },
+        },
+      ],
+      params: params('cancelRequest'),
+    });
+    await settle();
+    fireEvent.press(screen.getByRole('radio', { name: 'Wrong size / fit' }));
+    expect(screen.getByText('Please provide a reason:')).toBeTruthy();
+    fireEvent.press(submit());
+    await settle();
+    expect(sent).toEqual([
+      expect.objectContaining({
+        reason: 'WRONG_SIZE_OR_FIT',
+        orderId: 'order-1',
+        bookingId: 'booking-1',
+      }),
+    ]);
+    expect(screen.getByText('Request cancelled')).toBeTruthy();
+    expect(screen.getByText("Sad times 😭 We'll let Aoife Byrne know!")).toBeTruthy();
+  });
+
+  it('the lender’s cancel of a bundle with one booking left still names that booking', async () => {
+    const sent: unknown[] = [];
+    const left = {
+      ...booking('ACCEPTED'),
+      orderId: 'order-1',
+      listing: { id: 'coat', images: [] },
+    };
+    renderInStack(CancelAndDeclineRequestedItem, {
+      me: LENDER,
+      mocks: [
+        meAnswer(LENDER),
+        {
+          request: {
+            query: UpdateBundledBookingStatusDocument,
+            variables: (v: unknown) => (sent.push(v), true),
+          },
+          result: { data: { updateBundledBookingStatus: [] } },
+        },
+      ],
+      params: {
+        action: 'cancelRequest',
+        id: 'booking-1',
+        isBundleRequest: true,
+        borrowerName: 'Sofia Rossi',
+        bookings: [left],
+      },
+    });
+    await settle();
+    fireEvent.press(screen.getByRole('radio', { name: 'I can’t ship right now' }));
+    fireEvent.press(submit());
+    await settle();
+    expect(sent).toEqual([
+      expect.objectContaining({ bookingIds: ['booking-1'], status: 'CANCELLED' }),
+    ]);
+  });
+
+  it.each([
+    [[], false, []],
+    [[{ id: 'b1' }], false, []],
+    [[{ id: 'b1' }], true, ['b1']],
+    [[{ id: 'b1' }, { id: 'b2' }], false, ['b1', 'b2']],
+  ])('bookings %j (bundle %s) gather %j', (bookings, isBundleRequest, ids) => {
+    expect(requestScope({ bookings, isBundleRequest }).bookingIds).toEqual(ids);
+  });
+});

@@ -1,0 +1,41 @@
+import { CardShell } from '../../app/dialogs/CardShell';
+import { t } from '../../i18n';
+import { Box, Button, IconButton, Text } from '../../ui';
+import { colors } from '../../ui/theme';
+
+export type ReportSubmittedModalParams = {
+  navigation?: { navigate: (route: string, params?: object) => void } | null;
+};
+
+type Props = { modal: { params?: ReportSubmittedModalParams; closeModal: () => void } };
+
+/** Confirms a report; its button leads back to the requests, its close icon stays. */
+export function ReportSubmittedModal({ modal: { params, closeModal } }: Props) {
+  return (
+    <CardShell testID="dialog-ReportSubmittedModal">
+      <Box self="flex-end">
+        <IconButton name="close" onPress={closeModal} accessibilityLabel="Close" />
+      </Box>
+      <Text serif fs={3} center mb={2} accessibilityRole="header">
+        {t('report_submitted>title')}
+      </Text>
+      <Text fs={2} center mb={3} style={{ lineHeight: 35 }}>
+        {t('report_submitted>description')}
+      </Text>
+      <Box align="center">
+        <Button
+          color="brand"
+          w={208}
+          textColor={colors.white}
+          style={{ borderRadius: 100 }}
+          onPress={() => {
+            closeModal();
+            params?.navigation?.navigate('Bookings');
+          }}
+        >
+          {t('report_submitted>go_back_to_request')}
+        </Button>
+      </Box>
+    </CardShell>
+  );
+}

@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import { ScrollView } from 'react-native';
+
+import { AnalyticsEvents } from '../../app/analytics';
+import { logEvent } from '../../app/analytics/logEvent';
+import { useMe } from '../../app/helpers';
+import { LenderRequestedItemsReceipt } from '../../components/bookings/LenderRequestedItemsReceipt';
+import { RequestedItemScreenContent } from '../../components/bookings/RequestedItemScreenContent';
+import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
+import type { DetailsBooking, DetailsListing } from '../../components/bookings/useRequestDetails';
+import { ScreenWrapper } from '../../ui/ScreenWrapper';
+
+type Member = {
+  id: string;
+  name?: string | null;
+  firstName?: string | null;
+  avatar?: { url?: string | null } | null;
+};
+
+export type ViewRequestedItemParams = {
+  id?: string;
+  label?: string;
+  bookings?: readonly DetailsBooking[];
+  lender?: Member | null;
+  listing?: DetailsListing | null;
+  onAccept?: () => unknown;
+  borrower?: Member | null;
+  startDate?: string | null;
+  shipMode?: string | null;
+  shipBy?: string | null;
+  status?: string | null;
+};
+
+type Props = {
+  route: { params?: ViewRequestedItemParams };
+  navigation: { goBack: () => void };
+};
+
+/** One request in full: the lender's view for its lender, the requester's for anyone else. */
+export function ViewRequestedBookingItemScreen({ route, navigation }: Props) {
+  const params = route.params ?? {};
+  const { me } = useMe();
+  const id = params.id ?? '';
+  const label = params.label ?? '';
+  const lender = params.lender || null;
+  const borrower = params.borrower || null;
+  const listing = params.listing || null;
+  const viewerIsLender = !!me?.id && me.id === lender?.id;
+  const other = viewerIsLender ? borrower : lender;
+  const avatar = other?.avatar?.url ?? '';
+
+  useEffect(() => {
+    logEvent(AnalyticsEvents.SCREEN.REQUESTED_ITEM_CONTENT);
+  }, []);
+
+  const body = {
+    id,
+    lender,
+    listing,
+    borrower,
+    avatar,
+    onAccept: params.onAccept,
+    bookings: params.bookings,
+    shipMode: params.shipMode,
+    shippingMethod: params.shipBy,
+  };
+  return (
+    <ScreenWrapper>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1 }}>
+        <RequestHeaderText
+          label={label ? (borrower?.firstName ?? '') : (listing?.title ?? '')}
+          avatar={avatar}
+          goBack={() => navigation.goBack()}
+          startDate={params.startDate || undefined}
+          isBundledRequest={!!label}
+          linkToUser={other}
+        />
+        {viewerIsLender ? (
+          <LenderRequestedItemsReceipt
+            {...body}
+            bookingStatus={params.status}
+            navigation={navigation}
+          />
+        ) : (
+          <RequestedItemScreenContent {...body} />
+        )}
+      </ScrollView>
+    </ScreenWrapper>
+  );
+}

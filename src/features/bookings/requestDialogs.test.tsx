@@ -1,0 +1,86 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { openDialogNamed, settle } from '../../app/testing/dialogs';
+import { makeMember } from '../../app/testing/makeMember';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { Text } from '../../ui';
+
+jest.useFakeTimers();
+
+const render = (id = 'aoife') =>
+  renderWithProviders(<Text>Requests</Text>, { me: makeMember({ id }), showWarnings: false });
+
+describe('the request-declined card', () => {
+  it.each([
+    [
+      'the lender after a decline',
+      'aoife',
+      undefined,
+      'Request declined',
+      "We'll let Sofia know so they can\nchoose another swap 😀",
+    ],
+    [
+      'the lender after a cancel',
+      'aoife',
+      true,
+      'Request cancelled',
+      "We'll let Sofia know so they can\nchoose another swap 😀",
+    ],
+    [
+      'the requester after a cancel',
+      'sofia',
+      true,
+      'Request cancelled',
+      "Sad times 😭 We'll let Aoife Byrne know!",
+    ],
+  ])('%s', async (_case, me, isCancelRequest, title, text) => {
+    render(me);
+    await openDialogNamed('RequestDeclinedModal', {
+      lender: { id: 'aoife', name: 'Aoife Byrne' },
+      borrowerName: 'Sofia',
+      isCancelRequest,
+    });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a lender without an id reads as another member, and empty parameters still draw', async () => {
+    render();
+    await openDialogNamed('RequestDeclinedModal', { lender: { name: 'Aoife Byrne' } });
+    expect(screen.getByText("Sad times 😭 We'll let Aoife Byrne know!")).toBeTruthy();
+  });
+});
+
+describe('the report-submitted card', () => {
+  it('survives being opened without parameters', async () => {
+    render();
+    await openDialogNamed('ReportSubmittedModal');
+    expect(screen.getByText('Report submitted')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go back to Requests'));
+    await settle();
+  });
+
+  it('its button leads back to the requests; its close icon only closes', async () => {
+    render();
+    const navigate = jest.fn();
+    await openDialogNamed('ReportSubmittedModal', { navigation: { navigate } });
+    fireEvent.press(screen.getByLabelText('Close'));
+    await openDialogNamed('ReportSubmittedModal', { navigation: { navigate } });
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Go back to Requests'));
+    expect(navigate).toHaveBeenCalledWith('Bookings');
+    await settle();
+  });
+});
+
+describe('the booking-denied sheet', () => {
+  it('hands the reason and comment over once a reason is chosen', async () => {
+    render();
+    const onDecline = jest.fn();
+    await openDialogNamed('BookingDeniedModal', { onDecline });
+    expect(screen.getByText('Decline request')).toBeDisabled();
+    fireEvent.press(screen.getByText('Suggest other dates'));
+    fireEvent.press(screen.getByText('Decline request'));
+    expect(onDecline).toHaveBeenCalledWith('SUGGEST_OTHER_DATES', null);
+  });
+});
