@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { ask, openApp, seedMember, startBackend, type Backend } from './helpers';
+import { ask, fill, openApp, seedMember, startBackend, type Backend } from './helpers';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const LOGIN = `mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id email } } }`;
@@ -15,13 +15,6 @@ function api<T>(page: Page, query: string, variables: Record<string, unknown> = 
 }
 
 /** Fills a labelled field of the form (or screen) and leaves it, as a member would. */
-async function fill(page: Page, scope: string | null, label: string, text: string) {
-  const root = scope ? page.getByTestId(scope) : page;
-  const field = root.getByLabel(label, { exact: true });
-  await field.fill(text);
-  await field.blur();
-}
-
 /** Accepts the next alert the page shows (it holds the page until answered) and gives its text. */
 function acceptNextAlert(page: Page): Promise<string> {
   return new Promise((resolve) => {

@@ -5,20 +5,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { openApp, startBackend, type Backend } from './helpers';
+import { openApp, openRequests, startBackend, type Backend } from './helpers';
 import { pdf, png } from './testFiles';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const CARDIGAN = 'Mohair cardigan';
-
-async function openRequests(
-  page: Page,
-  backend: Backend,
-  tab: 'requested-from-me' | 'my-requests',
-) {
-  await page.goto(`${backend.url}/${tab}`);
-  await page.getByTestId('bookings-screen').waitFor();
-}
 
 // Screens left below stay in the page: only the one on top is visible.
 async function requestsShown(page: Page) {

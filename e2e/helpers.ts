@@ -7,6 +7,7 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -194,4 +195,27 @@ export async function openApp(
       assert.deepEqual(errors, [], 'the page logged errors');
     },
   };
+}
+
+/** Fills a labelled field (inside the element with test id `scope`, if given) and leaves it. */
+export async function fill(page: Page, scope: string | null, label: string, text: string) {
+  const root = scope ? page.getByTestId(scope) : page;
+  const field = root.getByLabel(label, { exact: true });
+  await field.fill(text);
+  await field.blur();
+}
+
+/** Opens one of the requests tab's lists by its address and waits for the screen. */
+export async function openRequests(
+  page: Page,
+  backend: { url: string },
+  tab: 'requested-from-me' | 'my-requests',
+) {
+  await page.goto(`${backend.url}/${tab}`);
+  await page.getByTestId('bookings-screen').waitFor();
+}
+
+/** The pending request card that says this. */
+export function requestCard(page: Page, text: string): Locator {
+  return page.getByTestId('request-card').filter({ hasText: text });
 }

@@ -117,7 +117,10 @@ describe('the listing screen in the browser', () => {
       await page.getByTestId('placeholder-MyBag').waitFor();
       const bag = await bagOf(page);
       // Amelia holds 3 gold and 12 silver coins; the skirt's coin is silver.
-      assert.deepEqual(bag?.listings.map((listing) => listing.id), [idOf('Pleated maxi skirt').id]);
+      assert.deepEqual(
+        bag?.listings.map((listing) => listing.id),
+        [idOf('Pleated maxi skirt').id],
+      );
       assert.equal(bag?.availableSilverCoins, 11);
       assert.equal(bag?.availableGoldCoins, 3);
     });
@@ -126,8 +129,7 @@ describe('the listing screen in the browser', () => {
       const { page } = app;
       const ownerId = idOf('Wide-leg jeans').user.id;
       const count = async () =>
-        (await owner.ask<{ followerCount: number }>(FOLLOWER_COUNT, { id: ownerId }))
-          .followerCount;
+        (await owner.ask<{ followerCount: number }>(FOLLOWER_COUNT, { id: ownerId })).followerCount;
       const before = await count();
       await openFromFeed(page, 'Wide-leg jeans');
       await page.getByText('Follow', { exact: true }).click();
@@ -148,4 +150,3 @@ describe('the listing screen in the browser', () => {
     await app.close();
   });
 });
-

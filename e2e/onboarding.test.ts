@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { ask, openApp, startBackend, type Backend } from './helpers';
+import { ask, fill, openApp, startBackend, type Backend } from './helpers';
 import { png } from './testFiles';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -13,12 +13,6 @@ const ME = `query me { me { firstName lastName region avatar { url } } }`;
 // ---- Steps ----
 
 /** Fills a labelled field and leaves it, as a member would. */
-async function fill(page: Page, scope: string, label: string, text: string) {
-  const field = page.getByTestId(scope).getByLabel(label, { exact: true });
-  await field.fill(text);
-  await field.blur();
-}
-
 /** A first sign-in through a provider (the browser build's development identity) with no name. */
 async function signUpThroughProvider(page: Page, email: string) {
   await page.getByRole('button', { name: 'Continue with Google' }).click();

@@ -1,10 +1,18 @@
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './harness';
 import assert from 'node:assert/strict';
 
-import { memberApi, openApp, startBackend, type Backend, type SeedName } from './helpers';
+import {
+  memberApi,
+  openApp,
+  openRequests,
+  requestCard,
+  startBackend,
+  type Backend,
+  type SeedName,
+} from './helpers';
 
 const MY_REQUESTS = `query myBookings($bookingType: String) {
   myBookings(bookingType: $bookingType) { id status listing { title } }
@@ -28,19 +36,6 @@ async function statusOf(
   }
 }
 
-async function openRequests(
-  page: Page,
-  backend: Backend,
-  tab: 'requested-from-me' | 'my-requests',
-) {
-  await page.goto(`${backend.url}/${tab}`);
-  await page.getByTestId('bookings-screen').waitFor();
-}
-
-function card(page: Page, text: string): Locator {
-  return page.getByTestId('request-card').filter({ hasText: text });
-}
-
 describe('ending a request with a reason', () => {
   let backend: Backend;
   let browser: Browser;
@@ -60,7 +55,7 @@ describe('ending a request with a reason', () => {
     const lender = await openApp(browser, backend, { as: 'madison' });
 
     await openRequests(requester.page, backend, 'my-requests');
-    const pending = card(requester.page, 'Satin slip dress');
+    const pending = requestCard(requester.page, 'Satin slip dress');
     await pending.getByRole('button', { name: 'Cancel' }).click();
 
     const page = requester.page;
@@ -82,7 +77,7 @@ describe('ending a request with a reason', () => {
       .getByText('Requested From Me')
       .first()
       .waitFor();
-    await card(lender.page, 'Satin slip dress').waitFor({ state: 'detached' });
+    await requestCard(lender.page, 'Satin slip dress').waitFor({ state: 'detached' });
     assert.equal(await statusOf(backend, 'madison', 'lender', 'Satin slip dress'), 'CANCELLED');
 
     await requester.close();
@@ -94,7 +89,7 @@ describe('ending a request with a reason', () => {
     const requester = await openApp(browser, backend, { as: 'sofia' });
 
     await openRequests(lender.page, backend, 'requested-from-me');
-    const pending = card(lender.page, 'Sofia requested your Cable-knit jumper');
+    const pending = requestCard(lender.page, 'Sofia requested your Cable-knit jumper');
     await pending.getByRole('button', { name: 'View' }).click();
 
     const page = lender.page;
@@ -115,7 +110,7 @@ describe('ending a request with a reason', () => {
     await dialog.waitFor({ state: 'detached' });
 
     await openRequests(requester.page, backend, 'my-requests');
-    await card(requester.page, 'Cable-knit jumper').waitFor({ state: 'detached' });
+    await requestCard(requester.page, 'Cable-knit jumper').waitFor({ state: 'detached' });
     assert.equal(await statusOf(backend, 'sofia', 'borrower', 'Cable-knit jumper'), 'DENIED');
 
     await lender.close();

@@ -4,31 +4,25 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { memberApi, openApp, startBackend, type Backend, type SeedName } from './helpers';
+import {
+  memberApi,
+  openApp,
+  openRequests,
+  requestCard,
+  startBackend,
+  type Backend,
+  type SeedName,
+} from './helpers';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
 // The requests tab as the links open it: "requested-from-me" for a lender's, "my-requests"
 // for a requester's.
-async function openRequests(
-  page: Page,
-  backend: Backend,
-  tab: 'requested-from-me' | 'my-requests',
-) {
-  await page.goto(`${backend.url}/${tab}`);
-  await page.getByTestId('bookings-screen').waitFor();
-}
-
 /** The row of a request, by its listing's title. */
 function row(page: Page, title: string): Locator {
   return page
     .getByTestId('request-row')
     .filter({ has: page.getByRole('button', { name: title, exact: true }) });
-}
-
-/** The pending card that says this. */
-function card(page: Page, text: string): Locator {
-  return page.getByTestId('request-card').filter({ hasText: text });
 }
 
 function confirmDialog(page: Page): Locator {
@@ -87,7 +81,7 @@ describe('the requests tab, from both sides of a request', () => {
 
     // Aoife answers Sofia's request.
     await openRequests(lender.page, backend, 'requested-from-me');
-    const pending = card(lender.page, 'Sofia requested your Cable-knit jumper');
+    const pending = requestCard(lender.page, 'Sofia requested your Cable-knit jumper');
     await pending.getByText('You have 5 days to respond').waitFor();
     await lender.page.screenshot({ path: path.join(ARTIFACTS, 'requests-lender-pending.png') });
     await pending.getByRole('button', { name: 'Accept' }).click();
@@ -163,7 +157,7 @@ describe('the requests tab, from both sides of a request', () => {
   it('a lender declines a request and the requester sees it declined', async () => {
     const requester = await openApp(browser, backend, { as: 'madison' });
     await openRequests(requester.page, backend, 'my-requests');
-    const pending = card(requester.page, 'You requested Aoife’s Mohair cardigan');
+    const pending = requestCard(requester.page, 'You requested Aoife’s Mohair cardigan');
     await pending.getByText('Aoife has 5 days to respond').waitFor();
 
     // The lender's decline (its screen comes with the request view).
