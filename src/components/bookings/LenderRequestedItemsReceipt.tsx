@@ -20,6 +20,7 @@ import {
   pickupSlotText,
   Separator,
   StatusSection,
+  OutlineAction,
   SupportLink,
 } from './RequestSections';
 import { useArchiveRequest } from './useArchiveRequest';
@@ -158,16 +159,13 @@ export function LenderRequestedItemsReceipt(props: LenderRequestedItemsReceiptPr
       <Button color="brand" textColor={colors.white} mb={1} onPress={() => void accept()}>
         {bundle ? t('view_request_item>accept_all') : t('view_request_item>accept')}
       </Button>
-      <Button
-        mode="outline"
-        color="brand"
-        textColor={colors.black}
+      <OutlineAction
         onPress={() =>
           navigation?.navigate('CancelAndDeclineRequestedItem', cancelParams('declineRequest'))
         }
       >
         {bundle ? t('view_request_item>decline_all') : t('view_request_item>decline')}
-      </Button>
+      </OutlineAction>
       {bundle ? (
         <Box align="center" mt={2}>
           <Text

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 
 import { BookingStatus } from '../../api/enums';
 import { t } from '../../i18n';
 import { contactKovHandler } from '../../reference/supportMail';
-import { Box, Text } from '../../ui';
+import { Box, Button, Text } from '../../ui';
 import { colors } from '../../ui/theme';
 import { getBookingStatusDescription } from '../shipping/bookingStatus';
 import { ListingInfo } from '../shipping/ListingInfo';
@@ -142,4 +142,11 @@ export function SupportLink() {
       {t('view_request_item>problem_let_us_know')}
     </Text>
   );
+}
+
+/** The outlined action buttons of both sides' request details. */
+export function OutlineAction(
+  props: Omit<ComponentProps<typeof Button>, 'mode' | 'color' | 'textColor'>,
+) {
+  return <Button mode="outline" color="brand" textColor={colors.black} {...props} />;
 }

@@ -18,6 +18,7 @@ import {
   pickupSlotText,
   Separator,
   StatusSection,
+  OutlineAction,
   SupportLink,
 } from './RequestSections';
 import { useArchiveRequest } from './useArchiveRequest';
@@ -114,11 +115,8 @@ export function RequestedItemScreenContent(props: RequestedItemScreenContentProp
         );
       case 'reportIssue':
         return (
-          <Button
+          <OutlineAction
             key={action}
-            mode="outline"
-            color="brand"
-            textColor={colors.black}
             mb={1}
             onPress={() =>
               navigation?.navigate('ReportAnIssueScreen', {
@@ -133,44 +131,25 @@ export function RequestedItemScreenContent(props: RequestedItemScreenContentProp
             }
           >
             {t('view_request_item>report_an_issue')}
-          </Button>
+          </OutlineAction>
         );
       case 'markAsReceived':
         return (
-          <Button
-            key={action}
-            mode="outline"
-            color="brand"
-            textColor={colors.black}
-            loading={busy}
-            onPress={markAsReceived}
-          >
+          <OutlineAction key={action} loading={busy} onPress={markAsReceived}>
             {t('view_request_item>mark_as_received')}
-          </Button>
+          </OutlineAction>
         );
       case 'archive':
         return (
-          <Button
-            key={action}
-            mode="outline"
-            color="brand"
-            textColor={colors.black}
-            onPress={askArchive}
-          >
+          <OutlineAction key={action} onPress={askArchive}>
             {t('view_request_item>archive_chat')}
-          </Button>
+          </OutlineAction>
         );
       case 'cancel':
         return (
-          <Button
-            key={action}
-            mode="outline"
-            color="brand"
-            textColor={colors.black}
-            onPress={cancelScreen}
-          >
+          <OutlineAction key={action} onPress={cancelScreen}>
             {t('view_request_item>cancel_request')}
-          </Button>
+          </OutlineAction>
         );
       case 'support':
         return <SupportLink key={action} />;
