@@ -4,8 +4,7 @@ import { ScrollView } from 'react-native';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { useMe } from '../../app/helpers';
-import { LenderRequestedItemsReceipt } from '../../components/bookings/LenderRequestedItemsReceipt';
-import { RequestedItemScreenContent } from '../../components/bookings/RequestedItemScreenContent';
+import { LazyRequestReceipt } from '../../components/bookings/LazyRequestReceipt';
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import type { DetailsBooking, DetailsListing } from '../../components/bookings/useRequestDetails';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
@@ -75,15 +74,12 @@ export function ViewRequestedBookingItemScreen({ route, navigation }: Props) {
           isBundledRequest={!!label}
           linkToUser={other}
         />
-        {viewerIsLender ? (
-          <LenderRequestedItemsReceipt
-            {...body}
-            bookingStatus={params.status}
-            navigation={navigation}
-          />
-        ) : (
-          <RequestedItemScreenContent {...body} />
-        )}
+        <LazyRequestReceipt
+          {...body}
+          lenderView={viewerIsLender}
+          bookingStatus={params.status}
+          navigation={navigation}
+        />
       </ScrollView>
     </ScreenWrapper>
   );

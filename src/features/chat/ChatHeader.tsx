@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { t } from '../../i18n';
 import { Box, Text } from '../../ui';
 import { Avatar, type AvatarMember } from '../../ui/Avatar';
+import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { colors } from '../../ui/theme';
 
@@ -12,39 +13,62 @@ type ChatHeaderProps = {
   isBundledRequest: boolean;
   linkToUser: AvatarMember | null;
   goBack: () => void;
+  /** Whether the request's details stand in place of the conversation. */
+  receiptShown: boolean;
+  onToggleReceipt: () => void;
 };
 
-/** The chat's header: the way back to the requests, and the other member. */
+/**
+ * The chat's header: the way back to the requests, the other member, and the switch between
+ * the conversation and the request's details.
+ */
 export function ChatHeader({
   label,
   avatar,
   isBundledRequest,
   linkToUser,
   goBack,
+  receiptShown,
+  onToggleReceipt,
 }: ChatHeaderProps) {
   return (
     <Box mt={3} pr={2}>
-      <Box row align="center">
+      <Box row align="center" justify="space-between">
+        <Box row align="center" f={1}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('chat>back')}
+            onPress={goBack}
+            testID="chat-back"
+            style={{ marginHorizontal: 16 }}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={colors.black} />
+          </Pressable>
+          <Avatar
+            width={40}
+            url={avatar}
+            label={
+              <Text bold numberOfLines={2} testID="chat-header-label">
+                {label}
+              </Text>
+            }
+            isBundledRequest={isBundledRequest}
+            linkToUser={linkToUser}
+          />
+        </Box>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('chat>back')}
-          onPress={goBack}
-          testID="chat-back"
-          style={{ marginHorizontal: 16 }}
+          accessibilityLabel={receiptShown ? t('chat>show_conversation') : t('chat>show_receipt')}
+          onPress={onToggleReceipt}
+          testID="chat-receipt-toggle"
+          style={{ marginRight: 16 }}
         >
-          <MaterialIcons name="arrow-back" size={24} color={colors.black} />
+          <MaterialCommunityIcons
+            name={receiptShown ? 'message-text-outline' : 'dots-vertical'}
+            size={24}
+            color={colors.black}
+          />
         </Pressable>
-        <Avatar
-          width={40}
-          url={avatar}
-          label={
-            <Text bold numberOfLines={2} testID="chat-header-label">
-              {label}
-            </Text>
-          }
-          isBundledRequest={isBundledRequest}
-          linkToUser={linkToUser}
-        />
       </Box>
       <Box
         h={20}

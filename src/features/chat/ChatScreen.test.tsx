@@ -28,6 +28,34 @@ describe('the chat screen', () => {
 
 const AOIFE = makeMember({ id: 'aoife', firstName: 'Aoife' });
 
+describe('the header switches between the conversation and the request’s details', () => {
+  it.each`
+    side           | viewer   | details
+    ${'requester'} | ${SOFIA} | ${'requester-request-details'}
+    ${'lender'}    | ${AOIFE} | ${'lender-request-details'}
+  `(
+    'the $side sees their own side’s details, then the conversation again',
+    async ({ viewer, details }) => {
+      const server = chatBackend(chatBooking());
+      renderChat(ChatScreen, server, viewer, { bookingId: 'b1' });
+      await layOutChat();
+      await screen.findAllByTestId('chat-note');
+      const asked = server.asked('booking').length;
+
+      fireEvent.press(screen.getByLabelText('Show the request details'));
+      expect(await screen.findByTestId(details)).toBeTruthy();
+      expect(screen.queryByTestId('chat-input')).toBeNull();
+      // Switching asks for the booking again.
+      expect(server.asked('booking').length).toBeGreaterThan(asked);
+
+      fireEvent.press(screen.getByLabelText('Show the conversation'));
+      await layOutChat();
+      expect(await screen.findByTestId('chat-input')).toBeTruthy();
+      expect(screen.queryByTestId(details)).toBeNull();
+    },
+  );
+});
+
 describe('what the chat is opened with', () => {
   it('uses the id of a booking record given alone, and waits for its answer', async () => {
     const server = chatBackend(chatBooking());
@@ -35,7 +63,8 @@ describe('what the chat is opened with', () => {
     expect(screen.getByTestId('chat-loading')).toBeTruthy();
     await layOutChat();
     await screen.findAllByTestId('chat-note');
-    expect(server.asked('booking')).toEqual([{ id: 'b1' }]);
+    // The chat and its status bar both ask for the one booking.
+    expect(new Set(server.asked('booking').map((asked) => asked.id))).toEqual(new Set(['b1']));
     expect(server.asked('messages')[0]).toEqual({ id: 'b1', first: 100, orderId: 'o1' });
   });
 

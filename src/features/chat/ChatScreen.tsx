@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StatusBar } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StatusBar } from 'react-native';
 
 import { ShippingMode, useBookingQuery } from '../../api';
 import { AnalyticsEvents } from '../../app/analytics';
@@ -12,6 +12,9 @@ import {
   useMessages,
 } from '../../app/helpers';
 import { TabNavigator } from '../../app/navigation/routes';
+import { ItemStatusDropdown } from '../../components/bookings/ItemStatusDropdown';
+import { LazyRequestReceipt } from '../../components/bookings/LazyRequestReceipt';
+import type { DetailsBooking, DetailsListing } from '../../components/bookings/useRequestDetails';
 import { downloadDocuments } from '../../components/shipping/labelDownloads';
 import { t } from '../../i18n';
 import { isShippingAvailableInRegion } from '../../reference/regions';
@@ -21,6 +24,7 @@ import { useNavigation } from '../../ui/useNavigation';
 import { AttachmentMenu } from './AttachmentMenu';
 import { bundleOf, chatBookingId, type ChatRouteParams, type ShownBooking } from './chatBooking';
 import { ChatConversation } from './ChatConversation';
+import { ConversationCard } from './ConversationCard';
 import { ChatHeader } from './ChatHeader';
 import { chatNotes } from './chatNotes';
 import { labelFileName, presentLabels } from './chatRows';
@@ -55,6 +59,9 @@ export function ChatScreen({ route }: ChatScreenProps) {
   const messages = orderId ? againstOrder : ofBooking;
 
   const [menuOpen, setMenuOpen] = useState(false);
+  const [receiptShown, setReceiptShown] = useState(false);
+  // The conversation slides back in when it returns from the details, not when first shown.
+  const [slideIn, setSlideIn] = useState(false);
   const [, setFeedbackOpen] = useState(false);
 
   const lenderView = Boolean(memberId) && shown?.lender?.id === memberId;
@@ -149,6 +156,13 @@ export function ChatScreen({ route }: ChatScreenProps) {
     ? ((lenderView ? bundle[0]?.borrower?.firstName : bundle[0]?.lender?.firstName) ?? '')
     : (shown.listing.title ?? '');
 
+  const toggleReceipt = () => {
+    setReceiptShown((value) => !value);
+    setSlideIn(true);
+    Keyboard.dismiss();
+    void bookingQuery.refetch().catch(() => undefined);
+  };
+
   return (
     <Box f={1} bg="white" testID="chat-screen">
       <ChatHeader
@@ -158,34 +172,70 @@ export function ChatScreen({ route }: ChatScreenProps) {
         linkToUser={other ? { id: other.id, name: other.firstName } : null}
         // The requests tab of the tabs below the chat, not the requests window over everything.
         goBack={() => navigation?.navigate('App', { screen: TabNavigator.Bookings })}
+        receiptShown={receiptShown}
+        onToggleReceipt={toggleReceipt}
       />
-      <Box f={1} bg="white" br={1} elevation={2}>
-        <ChatConversation
-          rows={rows}
-          memberId={memberId}
-          lenderView={lenderView}
-          platformShippingLender={platformShippingLender}
-          composerHidden={composerHidden}
-          notice={notice}
-          onSendText={(text) => {
-            void chat.sendMessage({ text }).then(() => chat.refetch().catch(() => undefined));
-          }}
-          onResend={(id) => void chat.resendMessage(id)}
-          onAttach={() => setMenuOpen(true)}
-        />
-        {chat.showLoader ? (
-          <Box
-            absolute
-            f={1}
-            bg="white"
-            justify="center"
-            align="center"
-            style={{ top: 0, bottom: 0, left: 0, right: 0 }}
-          >
-            <ActivityIndicator color={colors.black50} size="small" />
-          </Box>
-        ) : null}
-      </Box>
+      {receiptShown ? (
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ flexGrow: 1, paddingBottom: 48 }}
+          testID="chat-receipt"
+        >
+          <LazyRequestReceipt
+            lenderView={lenderView}
+            isRequestedItemReceipt
+            id={shown.id}
+            lender={shown.lender}
+            borrower={shown.borrower}
+            listing={
+              (bundle ? (bundle[0] as { listing?: DetailsListing } | undefined)?.listing : null) ??
+              shown.listing
+            }
+            onAccept={params.onAccept}
+            avatar={other?.avatar?.url}
+            bookings={bundle as DetailsBooking[] | null}
+            shipMode={order?.shipMode}
+            shippingMethod={order?.shippingMethod}
+            promoData={{
+              promoType: shown.order?.promoCode?.type ?? '',
+              discountAmount: shown.order?.discountAmount ?? 0,
+            }}
+            setNavigationToChatScreen={setReceiptShown}
+            setIsFeedbackModalVisible={setFeedbackOpen}
+          />
+        </ScrollView>
+      ) : (
+        <>
+          <ItemStatusDropdown bookingId={params.bookingId || bookingId} borrower={shown.borrower} />
+          <ConversationCard slideIn={slideIn}>
+            <ChatConversation
+              rows={rows}
+              memberId={memberId}
+              lenderView={lenderView}
+              platformShippingLender={platformShippingLender}
+              composerHidden={composerHidden}
+              notice={notice}
+              onSendText={(text) => {
+                void chat.sendMessage({ text }).then(() => chat.refetch().catch(() => undefined));
+              }}
+              onResend={(id) => void chat.resendMessage(id)}
+              onAttach={() => setMenuOpen(true)}
+            />
+            {chat.showLoader ? (
+              <Box
+                absolute
+                f={1}
+                bg="white"
+                justify="center"
+                align="center"
+                style={{ top: 0, bottom: 0, left: 0, right: 0 }}
+              >
+                <ActivityIndicator color={colors.black50} size="small" />
+              </Box>
+            ) : null}
+          </ConversationCard>
+        </>
+      )}
       <AttachmentMenu
         visible={menuOpen}
         onClose={() => setMenuOpen(false)}

@@ -7,6 +7,8 @@ export type ChatRouteParams = {
   bookingId?: string;
   booking?: { id?: string } & Record<string, unknown>;
   bundledBooking?: unknown;
+  /** The request view's accept, handed on to the lender's details. */
+  onAccept?: () => unknown;
 };
 
 type BundleEntry = {

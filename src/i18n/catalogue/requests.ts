@@ -233,6 +233,8 @@ export const chat = {
   label_downloaded: 'Label Downloaded Successfully',
   kov_team: 'The kov team',
   back: 'Back',
+  show_receipt: 'Show the request details',
+  show_conversation: 'Show the conversation',
   attach: 'Attach a file',
   send: 'Send',
   not_sent: 'Not sent. Tap to send again.',
