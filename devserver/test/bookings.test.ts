@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
   data,
+  gql,
   paymentIntent,
   seedListingId,
   startTestServer,
@@ -10,6 +11,8 @@ import {
   signInAll,
   assertRefused,
 } from './helpers';
+import { recentDeclines } from '../src/resolvers/declines';
+import type { MemberRecord } from '../src/store';
 
 type Rows = Array<Record<string, unknown>>;
 type Order = Record<string, unknown> & { id: string };
@@ -228,6 +231,84 @@ describe('moving a request on', () => {
       { bookingId: first, reason: 'OTHER' },
       'A DENIED booking cannot be declined',
     );
+  });
+});
+
+describe('declines and pauses', () => {
+  const me = async (who: SeedMember) =>
+    (await gql(server, '{ me { id status pausedReason deniedRequestCount } }', {}, cookies[who]))
+      .body.data?.me as {
+      id: string;
+      status: string;
+      pausedReason: string | null;
+      deniedRequestCount: number;
+    };
+  const decline = async (bookingId: string) =>
+    (
+      (await data(
+        server,
+        'denyBooking',
+        { bookingId, reason: 'I_CANNOT_SHIP_RIGHT_NOW' },
+        cookies.madison,
+      )) as { denyBooking: { lenderAccountStatus: string } }
+    ).denyBooking.lenderAccountStatus;
+
+  test('a lender’s second decline within a week pauses the account until support lifts it', async () => {
+    const before = await me('madison');
+    assert.deepEqual([before.status, before.deniedRequestCount], ['ACTIVE', 0]);
+    assert.equal(await decline((await requestFor('amelia', 'Satin slip dress')).id), 'ACTIVE');
+    assert.equal((await me('madison')).deniedRequestCount, 1);
+
+    const [boots] = (
+      await data(
+        server,
+        'reserveSwapLogistics',
+        {
+          ids: [await seedListingId('Leather ankle boots')],
+          purchaseId: await paymentIntent(server, cookies.sofia, 0.99, 'en-us'),
+          startDate: new Date().toISOString(),
+          endDate: new Date().toISOString(),
+          shipMode: 'SELF',
+        },
+        cookies.sofia,
+      )
+    ).reserveSwapLogistics as Rows;
+    assert.equal(await decline(String(boots?.id)), 'PAUSED');
+    const paused = await me('madison');
+    assert.deepEqual([paused.status, paused.pausedReason], ['PAUSED', 'DECLINED_REQUESTS']);
+    const { notifications } = await data(
+      server,
+      'notifications',
+      { isNewApp: true },
+      cookies.madison,
+    );
+    assert.ok(
+      (notifications as Rows).some(
+        (entry) => entry.type === 'ACCOUNT_PAUSED_2_REQUEST_DENIED_IN_A_WEEK',
+      ),
+    );
+    await refused(
+      'madison',
+      'updateUserStatus',
+      { id: paused.id, status: 'ACTIVE' },
+      'Your account was paused by Kov: please contact us to reactivate it',
+    );
+  });
+
+  test('only the declines of the last seven days count', () => {
+    const now = Date.parse('2027-03-10T12:00:00Z');
+    const daysAgo = (days: number) => new Date(now - days * 24 * 60 * 60 * 1000);
+    for (const [declinedAt, counted] of [
+      [[], 0],
+      [[daysAgo(8)], 0],
+      [[daysAgo(8), daysAgo(6.9)], 1],
+      [[daysAgo(1), daysAgo(0)], 2],
+    ] as const) {
+      assert.equal(
+        recentDeclines({ declinedAt: [...declinedAt] } as unknown as MemberRecord, now),
+        counted,
+      );
+    }
   });
 });
 

@@ -21,6 +21,7 @@ import type {
 } from '../store';
 import { addBooking } from '../store';
 import { bookingFor, bookingsOfOrder, isOpen, isParty, orderFor, ownAddress } from './access';
+import { countDecline } from './declines';
 import { checkText, fail, idList, newestFirst, pageOf } from './input';
 import {
   amounts,
@@ -508,7 +509,7 @@ export const bookingResolvers = {
         order.deniedReason = args.reason;
         order.deniedReasonComment = args.comment ?? null;
       }
-      member.deniedRequestCount += 1;
+      countDecline(ctx, member);
       touch(ctx.store, bookings);
       tellOtherParty(ctx, member, booking, 'DENIED');
       return { booking, lenderAccountStatus: member.status };

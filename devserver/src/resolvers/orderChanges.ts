@@ -434,6 +434,10 @@ export const orderChangeResolvers = {
       };
       checkText('itemIssueComment', input.itemIssueComment, 2000);
       ctx.store.orderIssues.push(issue);
+      // Reports go to the support team; here they are printed (without the member's words).
+      ctx.log(
+        `Order issue ${issue.id} reported on ${order.id} for ${issue.listingId}: ${JSON.stringify(issue.itemIssue)}`,
+      );
       return issue;
     },
   },

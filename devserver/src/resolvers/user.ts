@@ -3,6 +3,7 @@ import { unreadMessageCount } from '../events';
 import type { ListingRecord, MemberRecord } from '../store';
 import { canSeeListing } from './access';
 import { hasOpenRequests } from './bookings';
+import { recentDeclines } from './declines';
 import { likeCountOf } from './listings';
 import { isFollowing } from './profile';
 
@@ -49,6 +50,10 @@ export const userResolvers = {
     },
     unreadMessageCount(member: MemberRecord, _args: unknown, ctx: Context): number | null {
       return isSelf(member, ctx) ? unreadMessageCount(ctx.store, member.id) : null;
+    },
+    // The declines that count toward a pause: those of the last week.
+    deniedRequestCount(member: MemberRecord, _args: unknown, ctx: Context): number | null {
+      return isSelf(member, ctx) || ctx.member?.role === 'ADMIN' ? recentDeclines(member) : null;
     },
     hasOpenRequests(member: MemberRecord, _args: unknown, ctx: Context): boolean | null {
       return isSelf(member, ctx) ? hasOpenRequests(ctx.store, member.id) : null;

@@ -54,7 +54,8 @@ export interface MemberRecord {
   showFollowCarousel: boolean;
   showReadyToPost: boolean;
   shouldPauseCoins: boolean;
-  deniedRequestCount: number;
+  /** When the member declined requests (see resolvers/declines.ts). */
+  declinedAt: Date[];
   age: number | null;
   bio: string | null;
   postcode: string | null;
@@ -571,7 +572,7 @@ export function addMember(store: Store, fields: NewMember): MemberRecord {
     showFollowCarousel: true,
     showReadyToPost: true,
     shouldPauseCoins: false,
-    deniedRequestCount: 0,
+    declinedAt: [],
     age: null,
     bio: null,
     postcode: null,
