@@ -312,6 +312,40 @@ describe('declines and pauses', () => {
   });
 });
 
+describe('issue reports', () => {
+  test('a member reports an item of their order; it is kept and printed, the description not', async () => {
+    const kimono = await requestFor('sofia', 'Embroidered kimono');
+    const { booking } = await data(server, 'booking', { id: kimono.id }, cookies.sofia);
+    const { borrower, listing } = booking as { borrower: { id: string }; listing: { id: string } };
+    const report = {
+      orderId: kimono.orderId,
+      userId: borrower.id,
+      issueProneItem: listing.id,
+      orderIssue: 'Specific item',
+      itemIssue: 'The item didn’t arrive',
+      itemIssueComment: 'Tracking says delivered to a neighbour.',
+    };
+    await refused(
+      'sofia',
+      'reportOrderIssue',
+      { input: { ...report, issueProneItem: await seedListingId('Satin slip dress') } },
+      'issueProneItem must be an item of this order',
+    );
+    const { reportOrderIssue } = await data(
+      server,
+      'reportOrderIssue',
+      { input: report },
+      cookies.sofia,
+    );
+    const id = (reportOrderIssue as { id: string }).id;
+    const line = server.logged.find((entry) => entry.startsWith(`Order issue ${id} `));
+    assert.equal(
+      line,
+      `Order issue ${id} reported on ${kimono.orderId} for ${listing.id}: "The item didn’t arrive"`,
+    );
+  });
+});
+
 describe('the requests lists', () => {
   test('an archived request leaves the lists of both its members', async () => {
     const titles = async (who: SeedMember, side: 'lender' | 'borrower') =>
