@@ -69,6 +69,11 @@ const ReportSubmittedModal = lazyScreen(() =>
 const BookingDeniedModal = lazyScreen(() =>
   import('../../features/bookings/BookingDeniedModal').then((m) => m.BookingDeniedModal),
 );
+const DeclinedRequestAccountPausedModal = lazyScreen(() =>
+  import('../../features/account/DeclinedRequestAccountPausedModal').then(
+    (m) => m.DeclinedRequestAccountPausedModal,
+  ),
+);
 
 function placeholderFor(
   name: PlaceholderDialogName,
@@ -104,6 +109,7 @@ const DIALOGS: Record<DialogName, Registration> = {
   RequestDeclinedModal,
   ReportSubmittedModal,
   BookingDeniedModal,
+  DeclinedRequestAccountPausedModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

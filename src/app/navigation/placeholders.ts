@@ -40,7 +40,6 @@ export const PLACEHOLDER_DIALOGS = [
   'DeleteAccountModal',
   'FiltersModal',
   'NoCoinModal',
-  'DeclinedRequestAccountPausedModal',
   'DeleteConfirmationModal',
   'ItemDeletedModal',
   'PreventListingEditModal',

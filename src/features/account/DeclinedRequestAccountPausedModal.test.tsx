@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '../../app/navigation/navigationService';
+import { openDialogNamed } from '../../app/testing/dialogs';
+import { makeMember } from '../../app/testing/makeMember';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { opened, resetLinking } from '../../platform/linking/fake';
+import { Text } from '../../ui';
+
+jest.mock('../../app/navigation/navigationService', () => ({
+  ...jest.requireActual('../../app/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
+jest.useFakeTimers();
+beforeEach(() => {
+  resetLinking();
+  jest.mocked(navigate).mockClear();
+});
+
+const render = () =>
+  renderWithProviders(<Text>Requests</Text>, {
+    me: makeMember({ id: 'aoife' }),
+    showWarnings: false,
+  });
+
+describe('the card of an account paused for declines', () => {
+  it.each([
+    ['after the decline that paused it', { isAccountSuspended: true }, 'Account suspended!'],
+    ['for a member already paused', undefined, 'Account Paused'],
+  ])('%s', async (_case, params, title) => {
+    render();
+    await openDialogNamed('DeclinedRequestAccountPausedModal', params);
+    expect(screen.getByText(title)).toBeTruthy();
+    // The requests tab comes up behind it.
+    expect(navigate).toHaveBeenCalledWith('Bookings');
+  });
+
+  it('offers no way out but a mail to support', async () => {
+    render();
+    await openDialogNamed('DeclinedRequestAccountPausedModal', { isAccountSuspended: true });
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    fireEvent.press(screen.getByText('Reactivate my account'));
+    expect(opened).toEqual([]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(opened).toEqual([
+      expect.objectContaining({
+        kind: 'mail',
+        mail: expect.objectContaining({ subject: 'App Support' }),
+      }),
+    ]);
+    expect(screen.getByText('Account suspended!')).toBeTruthy();
+  });
+});
