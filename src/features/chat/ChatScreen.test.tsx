@@ -147,6 +147,19 @@ describe('the feedback prompt', () => {
     expect(screen.getAllByTestId('dialog-FeedbackModal')).toHaveLength(1);
   });
 
+  it('opens once the requester marks the item received from the chat’s details', async () => {
+    const server = chatBackend(chatBooking({ status: 'STARTED' }, { status: 'STARTED' }));
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1' });
+    await layOutChat();
+    fireEvent.press(await screen.findByLabelText('Show the request details'));
+    fireEvent.press(await screen.findByText('Mark as received'));
+    fireEvent.press(await screen.findByText('Confirm'));
+    expect(await screen.findByTestId('dialog-FeedbackModal')).toBeTruthy();
+    expect(server.asked('updateBookingStatus')).toEqual([{ bookingId: 'b1', status: 'COMPLETED' }]);
+    // The details gave way to the conversation.
+    expect(screen.queryByTestId('requester-request-details')).toBeNull();
+  });
+
   it.each`
     who      | order
     ${AOIFE} | ${completed}

@@ -146,6 +146,22 @@ export function chatBackend(booking: Data) {
             },
           });
           state.list = [created, ...state.list];
+        } else if (name === 'updateBookingStatus') {
+          // The answer names the order without its status, as the app's operation asks.
+          const order = state.booking.order as Data | null;
+          state.booking = {
+            ...state.booking,
+            status: v.status,
+            order: order && { ...order, status: v.status },
+          };
+          answer({
+            updateBookingStatus: {
+              __typename: 'Booking',
+              id: v.bookingId,
+              status: v.status,
+              order: order && { __typename: 'Order', id: order.id },
+            },
+          });
         } else answer({});
       }),
   );
