@@ -5,29 +5,28 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { openApp, openRequests, startBackend, type Backend } from './helpers';
+import {
+  memberApi,
+  openApp,
+  openChat,
+  openRequests,
+  requestsShown,
+  startBackend,
+  type Backend,
+} from './helpers';
 import { pdf, png } from './testFiles';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const CARDIGAN = 'Mohair cardigan';
-
-// Screens left below stay in the page: only the one on top is visible.
-async function requestsShown(page: Page) {
-  await page.getByTestId('bookings-screen').filter({ visible: true }).waitFor();
-}
-
-/** Opens the chat of a request from its row, as a member does. */
-async function openChat(page: Page, title: string): Promise<Locator> {
-  await page
-    .getByTestId('request-row')
-    .filter({ visible: true })
-    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
-    .getByRole('button', { name: title, exact: true })
-    .click();
-  const chat = page.getByTestId('chat-screen').filter({ visible: true });
-  await chat.waitFor();
-  return chat;
-}
+const MARK = `mutation updateBookingStatus($bookingId: ID!, $status: BookingStatus!) {
+  updateBookingStatus(bookingId: $bookingId, status: $status) { id status }
+}`;
+const LENT = `query myBookings($bookingType: String) {
+  myBookings(bookingType: $bookingType) { id listing { title } }
+}`;
+const REVIEWS = `query getUserReviews($lenderId: ID!) {
+  getUserReviews(lenderId: $lenderId) { feedbackComment }
+}`;
 
 async function write(chat: Locator, text: string) {
   await chat.getByTestId('chat-input').fill(text);
@@ -119,6 +118,49 @@ describe('the chat between a requester and a lender', () => {
     assert.deepEqual(await readFile(saved), receipt);
 
     await lender.close();
+    await requester.close();
+  });
+
+  it('after completion the requester leaves feedback, and the lender’s reviews hold it', async () => {
+    // Aoife has sent the cardigan; Amelia marks it received from the chat's details.
+    const aoife = await memberApi(backend, 'aoife');
+    const { myBookings } = await aoife.ask<{
+      myBookings: { id: string; listing: { title: string } }[];
+    }>(LENT, { bookingType: 'lender' });
+    const cardigan = myBookings.find((booking) => booking.listing.title === CARDIGAN);
+    await aoife.ask(MARK, { bookingId: cardigan?.id, status: 'STARTED' });
+
+    const requester = await openApp(browser, backend, { as: 'amelia' });
+    const { page } = requester;
+    await openRequests(page, backend, 'my-requests');
+    const chat = await openChat(page, CARDIGAN);
+    await chat.getByRole('button', { name: 'Show the request details' }).click();
+    await chat.getByText('Mark as received').click();
+    await page.getByTestId('dialog-ConfirmModal').getByText('Confirm').click();
+
+    const sheet = page.getByTestId('dialog-FeedbackModal');
+    await sheet.waitFor();
+    for (const [category, stars] of [
+      ['deliveryOnTime', 5],
+      ['itemCondition', 4],
+      ['chatExperience', 5],
+    ] as const) {
+      await sheet.getByTestId(`feedback-${category}`).click();
+      await sheet.getByRole('button', { name: new RegExp(`: ${stars}$`) }).click();
+    }
+    await sheet.getByTestId('feedback-comment').click();
+    await sheet.getByTestId('feedback-comment-input').fill('Soft and not itchy at all!');
+    await sheet.getByTestId('feedback-submit').click();
+    await page.getByTestId('dialog-FeedbackSentModal').waitFor();
+
+    const { getUserReviews } = await aoife.ask<{ getUserReviews: { feedbackComment: string }[] }>(
+      REVIEWS,
+      { lenderId: aoife.id },
+    );
+    assert.ok(
+      getUserReviews.some((review) => review.feedbackComment === 'Soft and not itchy at all!'),
+    );
+    await aoife.dispose();
     await requester.close();
   });
 });

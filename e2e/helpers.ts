@@ -219,3 +219,21 @@ export async function openRequests(
 export function requestCard(page: Page, text: string): Locator {
   return page.getByTestId('request-card').filter({ hasText: text });
 }
+
+/** Waits for the requests lists on top (on the web, screens left below stay in the page). */
+export async function requestsShown(page: Page) {
+  await page.getByTestId('bookings-screen').filter({ visible: true }).waitFor();
+}
+
+/** Opens the chat of a request from its row, as a member does. */
+export async function openChat(page: Page, title: string): Promise<Locator> {
+  await page
+    .getByTestId('request-row')
+    .filter({ visible: true })
+    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
+    .getByRole('button', { name: title, exact: true })
+    .click();
+  const chat = page.getByTestId('chat-screen').filter({ visible: true });
+  await chat.waitFor();
+  return chat;
+}

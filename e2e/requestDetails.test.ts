@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import {
   memberApi,
   openApp,
+  openChat,
   openRequests,
   requestCard,
   startBackend,
@@ -14,6 +15,9 @@ import {
   type SeedName,
 } from './helpers';
 
+const DECLINE = `mutation denyBooking($bookingId: ID!, $reason: BookingDeniedReason!) {
+  denyBooking(bookingId: $bookingId, reason: $reason) { lenderAccountStatus }
+}`;
 const MY_REQUESTS = `query myBookings($bookingType: String) {
   myBookings(bookingType: $bookingType) { id status listing { title } }
 }`;
@@ -115,5 +119,79 @@ describe('ending a request with a reason', () => {
 
     await lender.close();
     await requester.close();
+  });
+
+  it('a member reports an item that did not arrive from the chat’s details; the devserver holds the report', async () => {
+    const requester = await openApp(browser, backend, { as: 'sofia' });
+    const { page } = requester;
+    await openRequests(page, backend, 'my-requests');
+    const chat = await openChat(page, 'Embroidered kimono');
+    await chat.getByRole('button', { name: 'Show the request details' }).click();
+    await chat.getByTestId('requester-request-details').getByText('Report an issue').click();
+
+    const since = backend.log.lines.length;
+    const onTop = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+    await page.getByText('Issue with a specific item').filter({ visible: true }).click();
+    await onTop('issue-item').click();
+    await page.getByRole('radio', { name: 'The item didn’t arrive' }).click();
+    await page.getByText('Submit report').filter({ visible: true }).click();
+
+    await page.getByTestId('dialog-ReportSubmittedModal').getByText('Report submitted').waitFor();
+    await backend.log.waitFor(
+      /^Order issue \S+ reported on \S+ for \S+: "The item didn’t arrive"$/,
+      since,
+    );
+    await requester.close();
+  });
+});
+
+describe('a lender paused for declining', () => {
+  let backend: Backend;
+  let browser: Browser;
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+
+  it('a second decline within the week is warned of, then pauses the account', async () => {
+    // Aoife declined one request this week already.
+    const aoife = await memberApi(backend, 'aoife');
+    const { myBookings } = await aoife.ask<{
+      myBookings: { id: string; status: string; listing: { title: string } }[];
+    }>(MY_REQUESTS, { bookingType: 'lender' });
+    const jumper = myBookings.find(
+      (booking) => booking.status === 'PENDING' && booking.listing.title === 'Cable-knit jumper',
+    );
+    await aoife.ask(DECLINE, { bookingId: jumper?.id, reason: 'I_CANNOT_SHIP_RIGHT_NOW' });
+
+    const lender = await openApp(browser, backend, { as: 'aoife' });
+    const { page } = lender;
+    await openRequests(page, backend, 'requested-from-me');
+    await requestCard(page, 'Madison requested your Mohair cardigan')
+      .getByRole('button', { name: 'View' })
+      .click();
+    await page.getByTestId('lender-request-details').waitFor();
+    await page.getByRole('button', { name: 'Decline', exact: true }).click();
+    await page.getByText(/Your account will be temporarily suspended/).waitFor();
+    await page.getByRole('radio', { name: 'I can’t ship right now' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Your account will be suspended!').waitFor();
+    await page.getByText('Continue with decline').click();
+
+    const dialog = page.getByTestId('dialog-DeclinedRequestAccountPausedModal');
+    await dialog.getByText('Account suspended!').waitFor();
+    await dialog.getByRole('button', { name: 'Reactivate my account' }).waitFor();
+    const { me } = await aoife.ask<{ me: { status: string; pausedReason: string } }>(
+      '{ me { status pausedReason } }',
+    );
+    assert.deepEqual(me, { status: 'PAUSED', pausedReason: 'DECLINED_REQUESTS' });
+    await aoife.dispose();
+    await lender.close();
   });
 });
