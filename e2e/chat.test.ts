@@ -22,7 +22,7 @@ const MARK = `mutation updateBookingStatus($bookingId: ID!, $status: BookingStat
   updateBookingStatus(bookingId: $bookingId, status: $status) { id status }
 }`;
 const LENT = `query myBookings($bookingType: String) {
-  myBookings(bookingType: $bookingType) { id listing { title } }
+  myBookings(bookingType: $bookingType) { id status listing { title } }
 }`;
 const REVIEWS = `query getUserReviews($lenderId: ID!) {
   getUserReviews(lenderId: $lenderId) { feedbackComment }
@@ -127,7 +127,10 @@ describe('the chat between a requester and a lender', () => {
     const { myBookings } = await aoife.ask<{
       myBookings: { id: string; listing: { title: string } }[];
     }>(LENT, { bookingType: 'lender' });
-    const cardigan = myBookings.find((booking) => booking.listing.title === CARDIGAN);
+    // Amelia's request; Madison's for the same cardigan still waits.
+    const cardigan = myBookings.find(
+      (booking) => booking.status === 'ACCEPTED' && booking.listing.title === CARDIGAN,
+    );
     await aoife.ask(MARK, { bookingId: cardigan?.id, status: 'STARTED' });
 
     const requester = await openApp(browser, backend, { as: 'amelia' });
