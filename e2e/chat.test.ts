@@ -125,7 +125,7 @@ describe('the chat between a requester and a lender', () => {
     // Aoife has sent the cardigan; Amelia marks it received from the chat's details.
     const aoife = await memberApi(backend, 'aoife');
     const { myBookings } = await aoife.ask<{
-      myBookings: { id: string; listing: { title: string } }[];
+      myBookings: { id: string; status: string; listing: { title: string } }[];
     }>(LENT, { bookingType: 'lender' });
     // Amelia's request; Madison's for the same cardigan still waits.
     const cardigan = myBookings.find(
