@@ -10,6 +10,7 @@ import type { SelectParcelSizeModalParams } from '../../components/shipping/Sele
 import type { ShippingErrorModalParams } from '../../components/shipping/ShippingErrorModal';
 import type { FeedbackModalParams } from '../../components/social/FeedbackModal';
 import type { UserFeedbackSheetModalParams } from '../../components/social/UserFeedbackSheetModal';
+import type { CalendarModalParams } from '../../features/bag/CalendarModal';
 import type { BookingDeniedModalParams } from '../../features/bookings/BookingDeniedModal';
 import type { ReportSubmittedModalParams } from '../../features/bookings/ReportSubmittedModal';
 import type { RequestDeclinedModalParams } from '../../features/bookings/RequestDeclinedModal';
@@ -43,6 +44,7 @@ type TypedParams = {
   RequestDeclinedModal: RequestDeclinedModalParams | undefined;
   ReportSubmittedModal: ReportSubmittedModalParams | undefined;
   BookingDeniedModal: BookingDeniedModalParams | undefined;
+  CalendarModal: CalendarModalParams | undefined;
 };
 
 /** What each dialog takes from `openModal`. */

@@ -66,6 +66,9 @@ const RequestDeclinedModal = lazyScreen(() =>
 const ReportSubmittedModal = lazyScreen(() =>
   import('../../features/bookings/ReportSubmittedModal').then((m) => m.ReportSubmittedModal),
 );
+// The borrow dialogs share the calendar store and its library: one chunk holds both.
+const loadBorrowDialogs = () => import('../../features/bag/borrowDialogs');
+const CalendarModal = lazyScreen(() => loadBorrowDialogs().then((m) => m.CalendarModal));
 const BookingDeniedModal = lazyScreen(() =>
   import('../../features/bookings/BookingDeniedModal').then((m) => m.BookingDeniedModal),
 );
@@ -104,6 +107,7 @@ const DIALOGS: Record<DialogName, Registration> = {
   RequestDeclinedModal,
   ReportSubmittedModal,
   BookingDeniedModal,
+  CalendarModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

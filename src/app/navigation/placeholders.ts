@@ -34,7 +34,6 @@ export const PLACEHOLDER_DIALOGS = [
   'ReviewListingModal',
   'PhotoGuidelinesModal',
   'CategoryModal',
-  'CalendarModal',
   'ReviewBookingModal',
   'DisapproveModal',
   'DeleteAccountModal',
