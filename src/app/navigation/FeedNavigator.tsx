@@ -23,6 +23,10 @@ const ListingScreen = lazyScreen(() =>
   import('../../features/listing/ListingScreen').then((m) => m.ListingScreen),
 );
 
+const BundleUpScreen = lazyScreen(() =>
+  import('../../features/bag/BundleUpScreen').then((m) => m.BundleUpScreen),
+);
+
 const HomeScreen = lazyScreen(() =>
   import('../../features/feed/HomeScreen').then((m) => m.HomeScreen),
 );
@@ -37,7 +41,7 @@ export function FeedNavigator() {
       <Stack.Screen name="PublicProfileFollowers" component={FollowersScreen} />
       <Stack.Screen name="SwapShop" component={placeholder('SwapShop')} />
       <Stack.Screen name="MyBag" component={placeholder('MyBag')} />
-      <Stack.Screen name="BundleUp" component={placeholder('BundleUp')} />
+      <Stack.Screen name="BundleUp" component={BundleUpScreen} />
       <Stack.Screen name="bookings" component={BookingsScreen} />
       <Stack.Screen name="ShareImpactScreen" component={placeholder('ShareImpactScreen')} />
       <Stack.Screen
