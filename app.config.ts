@@ -159,6 +159,11 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // The impact card goes to the story app when it is installed: the app may ask for it.
+    [
+      'react-native-share',
+      { ios: ['instagram', 'instagram-stories'], android: ['com.instagram.android'] },
+    ],
     ...facebookPlugin,
     ...attributionPlugin,
   ],

@@ -60,6 +60,7 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
         'com.facebook.sdk.ApplicationId',
         'android:autoVerify="true"',
         `android:host="${LINK_HOST}"`,
+        'android:name="com.instagram.android"',
       ],
     },
   ],
@@ -79,7 +80,11 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
       file: 'ios/Korvelle/Korvelle.entitlements',
       has: ['aps-environment', `applinks:${LINK_HOST}`],
     },
-    { what: 'social SDK', file: 'ios/Korvelle/Info.plist', has: [FACEBOOK_APP_ID] },
+    {
+      what: 'social SDK, story app scheme',
+      file: 'ios/Korvelle/Info.plist',
+      has: [FACEBOOK_APP_ID, '<string>instagram-stories</string>'],
+    },
   ],
 };
 

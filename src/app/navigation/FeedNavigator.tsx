@@ -27,6 +27,10 @@ const BundleUpScreen = lazyScreen(() =>
   import('../../features/bag/BundleUpScreen').then((m) => m.BundleUpScreen),
 );
 
+const ShareImpactScreen = lazyScreen(() =>
+  import('../../features/bag/ShareImpactScreen').then((m) => m.ShareImpactScreen),
+);
+
 const HomeScreen = lazyScreen(() =>
   import('../../features/feed/HomeScreen').then((m) => m.HomeScreen),
 );
@@ -43,7 +47,7 @@ export function FeedNavigator() {
       <Stack.Screen name="MyBag" component={placeholder('MyBag')} />
       <Stack.Screen name="BundleUp" component={BundleUpScreen} />
       <Stack.Screen name="bookings" component={BookingsScreen} />
-      <Stack.Screen name="ShareImpactScreen" component={placeholder('ShareImpactScreen')} />
+      <Stack.Screen name="ShareImpactScreen" component={ShareImpactScreen} />
       <Stack.Screen
         name="ImportListingsRequestScreen"
         component={placeholder('ImportListingsRequestScreen')}

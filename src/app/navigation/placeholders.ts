@@ -15,7 +15,6 @@ export const PLACEHOLDER_ROUTES = [
   'ListingProfile',
   'SwapShop',
   'MyBag',
-  'ShareImpactScreen',
   'ImportListingsRequestScreen',
   'WishList',
   'AcceptBundleParcelScreen',
