@@ -159,6 +159,11 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // Card payments: Google Pay on Android, Apple Pay under the build's merchant id (if any).
+    [
+      '@stripe/stripe-react-native',
+      { merchantIdentifier: extra.STRIPE_MERCHANT_ID || undefined, enableGooglePay: true },
+    ],
     ...facebookPlugin,
     ...attributionPlugin,
   ],
