@@ -164,6 +164,11 @@ const config: ExpoConfig = {
       'react-native-share',
       { ios: ['instagram', 'instagram-stories'], android: ['com.instagram.android'] },
     ],
+    // Card payments: Google Pay on Android, Apple Pay under the build's merchant id (if any).
+    [
+      '@stripe/stripe-react-native',
+      { merchantIdentifier: extra.STRIPE_MERCHANT_ID || undefined, enableGooglePay: true },
+    ],
     ...facebookPlugin,
     ...attributionPlugin,
   ],
