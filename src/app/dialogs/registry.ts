@@ -69,6 +69,7 @@ const ReportSubmittedModal = lazyScreen(() =>
 // The borrow dialogs share the calendar store and its library: one chunk holds both.
 const loadBorrowDialogs = () => import('../../features/bag/borrowDialogs');
 const CalendarModal = lazyScreen(() => loadBorrowDialogs().then((m) => m.CalendarModal));
+const ReviewBookingModal = lazyScreen(() => loadBorrowDialogs().then((m) => m.ReviewBookingModal));
 const BookingDeniedModal = lazyScreen(() =>
   import('../../features/bookings/BookingDeniedModal').then((m) => m.BookingDeniedModal),
 );
@@ -108,6 +109,7 @@ const DIALOGS: Record<DialogName, Registration> = {
   ReportSubmittedModal,
   BookingDeniedModal,
   CalendarModal,
+  ReviewBookingModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

@@ -32,7 +32,6 @@ export const PLACEHOLDER_DIALOGS = [
   'ReviewListingModal',
   'PhotoGuidelinesModal',
   'CategoryModal',
-  'ReviewBookingModal',
   'DisapproveModal',
   'DeleteAccountModal',
   'FiltersModal',

@@ -90,9 +90,9 @@ it.each([
   });
   fireEvent.press(button());
   await settle();
-  expect(screen.getByTestId('dialog-params').props.children).toBe(
-    `listing, allowBooking: ${allowBooking}`,
-  );
+  expect(screen.getByTestId('dialog-ReviewBookingModal')).toBeTruthy();
+  const pay = screen.getByTestId('payment-request-button');
+  expect(pay.props.accessibilityState?.disabled ?? false).toBe(!allowBooking);
   expect(analyticsCalls).toContainEqual({
     kind: 'event',
     name: 'booking: review calendar',

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { useCancelPendingPaymentBookingMutation, useReserveBorrowMutation } from '../../api';
+import { useReserveBorrowMutation } from '../../api';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { tagPushService } from '../../app/identity/pushServiceTags';
@@ -17,23 +17,22 @@ export const rangeProperties = () => ({
 });
 
 /**
- * The payment button's three steps for borrowing a listing over the chosen range: reserve
- * (before the sheet shows), success and failure (after it closes).
+ * The payment button's steps for borrowing a listing over the chosen range: reserve (before
+ * the sheet shows) and success (after it closes). A payment that fails or is cancelled has
+ * its booking given up by the button itself.
  */
 export function useBorrowRequest(listingId: string) {
   const client = useApolloClient();
   const [reserveBorrow] = useReserveBorrowMutation();
-  const [cancelPending] = useCancelPendingPaymentBookingMutation();
   const [booked, setBooked] = useState(false);
-  // The booking made for the sheet on screen, until it is paid or given up.
-  const reserved = useRef<string | null>(null);
 
-  const onRequestBooking = async (purchaseId: string): Promise<string | undefined> => {
+  // A borrow is always paid for: without an intent there is nothing to reserve with.
+  const onRequestBooking = async (purchaseId?: string): Promise<string | undefined> => {
     logEvent(BOOKING.PAYMENT_SCREEN_OPEN, { listingId, listingType: 'BORROW' });
     const { startDate, endDate } = rangeProperties();
     let bookingId: string | undefined;
     try {
-      if (!startDate || !endDate) throw new Error('Something went wrong');
+      if (!purchaseId || !startDate || !endDate) throw new Error('Something went wrong');
       const { data } = await reserveBorrow({
         variables: { id: listingId, purchaseId, startDate, endDate },
       });
@@ -44,7 +43,6 @@ export function useBorrowRequest(listingId: string) {
       logEvent(BOOKING.CONFIRM_BOOKING_ERROR, { listingId, startDate, endDate });
       return undefined;
     }
-    reserved.current = bookingId;
     try {
       await client.refetchQueries({ include: 'active' });
     } catch (failure) {
@@ -55,23 +53,10 @@ export function useBorrowRequest(listingId: string) {
   };
 
   const onPaymentSuccess = () => {
-    reserved.current = null;
     setBooked(true);
     logEvent(BOOKING.CONFIRM_BOOKING_SUCCESS, { listingId, ...rangeProperties() });
     tagPushService(BOOKING.CONFIRM_BOOKING_SUCCESS);
   };
 
-  // An unpaid booking would hold the days against everyone, the member included.
-  const onPaymentFailed = async () => {
-    const bookingId = reserved.current;
-    reserved.current = null;
-    if (!bookingId) return;
-    try {
-      await cancelPending({ variables: { id: bookingId } });
-    } catch (failure) {
-      console.warn('Giving up the unpaid booking failed', failure);
-    }
-  };
-
-  return { booked, onRequestBooking, onPaymentSuccess, onPaymentFailed };
+  return { booked, onRequestBooking, onPaymentSuccess };
 }
