@@ -6,6 +6,7 @@ import {
   offersDeliveryOption,
   parcelSizeFor,
   shippingRegion,
+  SWAP_FEE,
   takesParcel,
 } from '../pricing';
 import type {
@@ -232,10 +233,10 @@ function reserveOrder(ctx: Context, args: ReserveOrderArgs): BookingRecord[] {
 }
 
 function checkBorrowDates(ctx: Context, listing: ListingRecord, start: Date, end: Date): void {
-  const today = new Date();
-  today.setUTCHours(0, 0, 0, 0);
   if (end.getTime() < start.getTime()) fail('endDate must not be before startDate');
-  if (start.getTime() < today.getTime()) fail('startDate must not be in the past');
+  // The app sends the local midnight that begins the first day, which east of UTC is still
+  // the day before there: a start is past only once no time zone's today begins at it.
+  if (start.getTime() <= Date.now() - DAY) fail('startDate must not be in the past');
   if (end.getTime() - start.getTime() > LONGEST_BORROW_DAYS * DAY) {
     fail(`A borrow lasts at most ${LONGEST_BORROW_DAYS} days`);
   }
@@ -253,7 +254,8 @@ function reserveBorrow(ctx: Context, args: ReserveOneArgs, paid: boolean): Booki
   const member = requireMember(ctx);
   const listing = requestable(ctx, member, args.id, 'Borrow');
   checkBorrowDates(ctx, listing, args.startDate, args.endDate);
-  const intent = paid ? paymentFor(ctx, member, args.purchaseId) : null;
+  // A borrow request costs the request fee the app announces.
+  const intent = paid ? covering(paymentFor(ctx, member, args.purchaseId), SWAP_FEE) : null;
   const waits = intent !== null && intent.status !== 'paid';
   const booking = newBooking(ctx, member, listing, {
     startDate: args.startDate,
