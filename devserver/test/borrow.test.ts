@@ -61,7 +61,7 @@ describe('the first day of a borrow', () => {
       // The date check comes before the check of the days already booked.
       assert.ok(
         !errorMessages(reply).includes('startDate must not be in the past'),
-        JSON.stringify(reply.errors),
+        JSON.stringify(reply.body.errors),
       );
       const made = (reply.body.data as { book?: { id: string } | null } | null | undefined)?.book;
       if (made) {

@@ -13,6 +13,12 @@ import { bundleCarousels, coinsLeft, type BundleListing } from './bundleRules';
 
 jest.useFakeTimers();
 
+// Back to the open bag screen, not another one on top.
+const toTheBag = expect.objectContaining({
+  type: 'NAVIGATE',
+  payload: expect.objectContaining({ name: 'MyBag', pop: true }),
+});
+
 const owner = { id: 'owner-1', firstName: 'Priya' };
 const silver = (id: string) => makeListing({ id, title: `Silver ${id}` });
 const gold = (id: string) =>
@@ -79,7 +85,7 @@ function renderScreen(gold: number, silver: number, listing = lenderListing()) {
     type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG,
     payload: { listing: { id: 'in-bag' }, me },
   });
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
   renderWithProviders(
     <BundleUpScreen
       navigation={navigation as never}
@@ -124,7 +130,7 @@ it('adds the ticked listings in the order ticked and goes to the bag', () => {
       ],
     },
   ]);
-  expect(navigation.navigate).toHaveBeenCalledWith('MyBag');
+  expect(navigation.dispatch).toHaveBeenCalledWith(toTheBag);
   // Analytics carries the ids, not the whole records.
   expect(analyticsCalls).toContainEqual({
     kind: 'event',
@@ -147,7 +153,7 @@ it('stays on the screen when nothing is ticked', () => {
   const { navigation, actions } = renderScreen(1, 1);
   fireEvent.press(screen.getByTestId('bundle-confirm'));
   expect(actions).toEqual([]);
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.dispatch).not.toHaveBeenCalled();
 });
 
 it('sends a double tap once', () => {
@@ -165,6 +171,6 @@ it('skips to the bag without touching it', () => {
   const { navigation, actions } = renderScreen(1, 3);
   tick('s1');
   fireEvent.press(screen.getByText('Skip for now'));
-  expect(navigation.navigate).toHaveBeenCalledWith('MyBag');
+  expect(navigation.dispatch).toHaveBeenCalledWith(toTheBag);
   expect(actions).toEqual([]);
 });

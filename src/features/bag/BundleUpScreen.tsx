@@ -7,6 +7,7 @@ import { logEvent } from '../../app/analytics/logEvent';
 import { useTrackScreen } from '../../app/analytics/useTrackScreen';
 import { useMe } from '../../app/member/userContext';
 import type { FeedParamList } from '../../app/navigation/paramLists';
+import { returningNavigate } from '../../app/navigation/returningNavigate';
 import { BAG_INFO } from '../../app/store/actionTypes';
 import { useUiDispatch, useUiSelector } from '../../app/store/store';
 import { BagIcon } from '../../components/listing/BagIcon';
@@ -23,6 +24,8 @@ import { bundleCarousels, coinsLeft, type BundleListing } from './bundleRules';
 type Props = StackScreenProps<FeedParamList, 'BundleUp'>;
 
 const LOCK_MS = 200;
+// Back to the bag screen beneath, which closes this one.
+const toBag = () => returningNavigate('MyBag');
 
 /** More of one lender's listings, picked at once to travel together in one request. */
 export function BundleUpScreen({ navigation, route }: Props) {
@@ -48,7 +51,7 @@ export function BundleUpScreen({ navigation, route }: Props) {
       listingIds: selection.map((picked) => picked.id),
     });
     dispatch({ type: BAG_INFO.ADD_LISTINGS_BUNDLE_TO_BAG, payload: selection });
-    navigation.navigate('MyBag');
+    navigation.dispatch(toBag());
   };
 
   return (
@@ -105,7 +108,7 @@ export function BundleUpScreen({ navigation, route }: Props) {
           <TouchableRipple
             self="center"
             mt={3}
-            onPress={() => navigation.navigate('MyBag')}
+            onPress={() => navigation.dispatch(toBag())}
             accessibilityRole="button"
           >
             <Text bold color="brand">

@@ -10,11 +10,17 @@ import { ShareImpactScreen } from './ShareImpactScreen';
 
 jest.useFakeTimers();
 
+// Back to the feed beneath, not another feed on top.
+const toHome = expect.objectContaining({
+  type: 'NAVIGATE',
+  payload: expect.objectContaining({ name: 'Home', pop: true }),
+});
+
 const photo = { url: '/uploads/seed/dress-1.jpg' };
 
 function renderCard(listing: Record<string, unknown>) {
   const { store, actions } = recordingStore();
-  const navigation = { navigate: jest.fn() };
+  const navigation = { dispatch: jest.fn() };
   renderWithProviders(
     <ShareImpactScreen
       navigation={navigation as never}
@@ -55,10 +61,10 @@ it('leaves for the feed once the capture has finished, then shares the picture',
   loadPhoto();
   expect(captures.started).toBe(1);
   // The card is still drawn while it is captured.
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.dispatch).not.toHaveBeenCalled();
   await act(async () => captures.finish('file:///impact.png'));
   expect(actions).toEqual([{ type: BAG_INFO.CLEAR_MY_BAG }]);
-  expect(navigation.navigate).toHaveBeenCalledWith('Home', {});
+  expect(navigation.dispatch).toHaveBeenCalledWith(toHome);
   expect(sharedStories).toEqual([{ url: 'file:///impact.png', appId: expect.any(String) }]);
 });
 
@@ -68,7 +74,7 @@ it('shares nothing after a failed capture, and still empties the bag and leaves'
   loadPhoto();
   await act(async () => captures.fail());
   expect(actions).toEqual([{ type: BAG_INFO.CLEAR_MY_BAG }]);
-  expect(navigation.navigate).toHaveBeenCalledWith('Home', {});
+  expect(navigation.dispatch).toHaveBeenCalledWith(toHome);
   expect(sharedStories).toEqual([]);
   warn.mockRestore();
 });
@@ -84,5 +90,5 @@ it('without a photo, captures and shares nothing', () => {
   const { navigation } = renderCard({ id: 'l1', category: 'dress', images: [] });
   expect(screen.queryByTestId('impact-photo')).toBeNull();
   expect(captures.started).toBe(0);
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.dispatch).not.toHaveBeenCalled();
 });

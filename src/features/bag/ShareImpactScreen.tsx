@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import type { FeedParamList } from '../../app/navigation/paramLists';
+import { returningNavigate } from '../../app/navigation/returningNavigate';
 import { BAG_INFO } from '../../app/store/actionTypes';
 import { useUiDispatch } from '../../app/store/store';
 import { config } from '../../config';
@@ -48,7 +49,7 @@ export function ShareImpactScreen({ navigation, route }: Props) {
       console.warn('Capturing the impact card failed', failure);
     }
     dispatch({ type: BAG_INFO.CLEAR_MY_BAG });
-    navigation.navigate('Home', {});
+    navigation.dispatch(returningNavigate('Home'));
     if (!picture) return;
     try {
       await storyShare.share({ url: picture, appId: config.FACEBOOK_APP_ID });
