@@ -30,7 +30,7 @@ function dayText(offset: number): string {
 
 /** A day of the borrow calendar's month list. */
 const calendarDay = (page: Page, text: string) =>
-  page.locator(`[data-testid$=".day_${text}"]`).first();
+  page.locator(`[data-testid^="borrow-calendar."][data-testid$=".day_${text}"]`).first();
 
 /** The bag as the app's UI store holds it, read from the store the React tree is given. */
 function bagOf(page: Page): Promise<{ listings: { id: string }[] } | null> {

@@ -123,6 +123,7 @@ export function CalendarModal({ modal }: DialogProps<'CalendarModal'>) {
                 maxDate={maxDay}
                 onDayPress={onDayPress}
                 theme={CALENDAR_THEME}
+                testID="borrow-calendar"
               />
             </FadeIn>
             <Box h={1} style={{ backgroundColor: 'rgba(0, 0, 0, 0.1)' }} />

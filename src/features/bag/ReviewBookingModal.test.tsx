@@ -11,6 +11,7 @@ import { resetAlerts, shown as alertsShown } from '../../platform/alert/fake';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { calls as sheetCalls, resetPayments } from '../../platform/payments/fake';
 import { shown as snackbars } from '../../platform/snackbar/fake';
+import { resetStoreReview, state as storeReview } from '../../platform/storeReview/fake';
 import { Text } from '../../ui';
 import type { BorrowListing } from './borrowListing';
 import { calendarStore } from './calendarStore';
@@ -167,6 +168,22 @@ describe('paying', () => {
         startDate: new Date(2026, 11, 31).toISOString(),
         endDate: new Date(2027, 0, 2).toISOString(),
       },
+    });
+  });
+
+  it('keeps browsing: the dialogs close and the store review is asked', async () => {
+    resetStoreReview();
+    await openReview({ mocks: [reserveMock({ id: 'booking-9' })] });
+    fireEvent.press(screen.getByTestId('payment-request-button'));
+    await waitFor(() => expect(screen.getByText('Keep browsing')).toBeTruthy());
+    fireEvent.press(screen.getByText('Keep browsing'));
+    await settle();
+    expect(screen.queryByTestId('dialog-ReviewBookingModal')).toBeNull();
+    expect(storeReview.requests).toBe(1);
+    expect(analyticsCalls).toContainEqual({
+      kind: 'event',
+      name: 'booking: open upload from item request',
+      properties: { listingId: listing.id },
     });
   });
 
