@@ -15,7 +15,7 @@ import { t } from '../../i18n';
 import { swapFee } from '../../reference/fees';
 import { wait } from '../../reference/wait';
 import { Box, Button, Text, TouchableRipple } from '../../ui';
-import { SigninIllustration } from '../../ui/artwork';
+import { SigninIllustration } from '../../ui/artwork/SigninIllustration';
 import { DismissibleModal } from '../../ui/DismissibleModal';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { Image } from '../../ui/Image';
