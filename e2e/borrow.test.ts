@@ -54,12 +54,21 @@ function bagOf(page: Page): Promise<{ listings: { id: string }[] } | null> {
   });
 }
 
+/** The bag screen, or the stand-in that holds its route until the bag screen is drawn. */
+const bagScreen = (page: Page) =>
+  page.locator('[data-testid="bag-screen"], [data-testid="placeholder-MyBag"]').first();
+
 /**
- * Opens the bundle-up screen from the bag screen's place in the feed stack, as its bundle
- * offer does (the bag screen itself is not drawn yet: its stand-in takes the route).
+ * Opens the bundle-up screen from the bag: with its bundle offer's "View all", or, while the
+ * bag's stand-in holds the route, from that route with the listing, as the offer opens it.
  */
-function openBundleUp(page: Page, listing: unknown): Promise<boolean> {
-  return page.evaluate((record) => {
+async function bundleUpFromBag(page: Page, listing: unknown): Promise<void> {
+  await bagScreen(page).waitFor();
+  if ((await page.getByTestId('bag-screen').count()) > 0) {
+    await page.getByText('View all').click();
+    return;
+  }
+  const opened = await page.evaluate((record) => {
     type Navigation = { navigate: (name: string, params: unknown) => void };
     type Fiber = {
       child?: Fiber | null;
@@ -81,6 +90,7 @@ function openBundleUp(page: Page, listing: unknown): Promise<boolean> {
     }
     return false;
   }, listing);
+  assert.ok(opened, 'the bag’s route is open');
 }
 
 describe('borrowing and bundling in the browser', () => {
@@ -181,26 +191,25 @@ describe('borrowing and bundling in the browser', () => {
     await page.goto(`${backend.url}/share/${skirt.user.id}/${skirt.id}`);
     await page.getByTestId('listing-details').waitFor();
     await page.getByText('Request this item for £0.99').click();
-    await page.getByTestId('placeholder-MyBag').waitFor();
-
-    const { listing } = await ask<{
-      listing: { userSuggestions: { id: string; title: string }[] };
-    }>(page.request, backend, BUNDLE_LISTING, { id: skirt.id });
-    assert.ok(await openBundleUp(page, listing));
+    const { listing } = await ask<{ listing: unknown }>(page.request, backend, BUNDLE_LISTING, {
+      id: skirt.id,
+    });
+    await bundleUpFromBag(page, listing);
     await page.getByText('Bundle Up 🧣').waitFor();
-    const second = listing.userSuggestions.find((other) => other.id !== skirt.id);
-    assert.ok(second, 'the lender has another listing');
-    const carousel = page.getByTestId('bundle-carousel-recent');
-    await carousel
-      .getByTestId(`tile-${second.id}`)
-      .getByRole('checkbox', { name: second.title })
-      .click();
+
+    const tile = page
+      .getByTestId('bundle-carousel-recent')
+      .locator('[data-testid^="tile-"]')
+      .first();
+    const second = (await tile.getAttribute('data-testid'))?.replace(/^tile-/, '');
+    assert.ok(second && second !== skirt.id, 'the lender has another listing to bundle');
+    await tile.getByRole('checkbox').click();
     await page.getByTestId('bundle-confirm').click();
-    await page.getByTestId('placeholder-MyBag').waitFor();
+    await bagScreen(page).waitFor();
     const bag = await bagOf(page);
     assert.deepEqual(
       bag?.listings.map((held) => held.id),
-      [skirt.id, second.id],
+      [skirt.id, second],
     );
     await app.close();
   });
