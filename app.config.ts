@@ -159,6 +159,16 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // The impact card goes to the story app when it is installed: the app may ask for it.
+    [
+      'react-native-share',
+      { ios: ['instagram', 'instagram-stories'], android: ['com.instagram.android'] },
+    ],
+    // Card payments: Google Pay on Android, Apple Pay under the build's merchant id (if any).
+    [
+      '@stripe/stripe-react-native',
+      { merchantIdentifier: extra.STRIPE_MERCHANT_ID || undefined, enableGooglePay: true },
+    ],
     ...facebookPlugin,
     ...attributionPlugin,
   ],

@@ -20,6 +20,7 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 const LINK_HOST = 'dev.link.kov.example';
 const FACEBOOK_APP_ID = '000000000000000';
+const MERCHANT_ID = 'merchant.com.kov.app.dev';
 
 const env: NodeJS.ProcessEnv = { ...process.env };
 for (const key of ['APP_ID', 'ENV', 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'])
@@ -31,6 +32,7 @@ Object.assign(env, {
   FACEBOOK_APP_ID,
   FACEBOOK_CLIENT_TOKEN: 'stand-in-client-token',
   APPSFLYER_DEV_KEY: 'stand-in-dev-key',
+  STRIPE_MERCHANT_ID: MERCHANT_ID,
   LINK_DOMAIN_DEVELOPMENT: `https://${LINK_HOST}`,
 });
 
@@ -53,13 +55,15 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
       file: 'android/app/src/main/res/drawable-xxxhdpi/ic_stat_onesignal_default.png',
     },
     {
-      what: 'manifest: push icon, social SDK, app links',
+      what: 'manifest: push icon, social SDK, app links, card wallet',
       file: 'android/app/src/main/AndroidManifest.xml',
       has: [
         'com.google.firebase.messaging.default_notification_icon',
         'com.facebook.sdk.ApplicationId',
         'android:autoVerify="true"',
         `android:host="${LINK_HOST}"`,
+        'android:name="com.instagram.android"',
+        'com.google.android.gms.wallet.api.enabled',
       ],
     },
   ],
@@ -75,11 +79,15 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
       file: 'ios/OneSignalNotificationServiceExtension/NotificationService.swift',
     },
     {
-      what: 'entitlements: push, app links',
+      what: 'entitlements: push, app links, card wallet',
       file: 'ios/Korvelle/Korvelle.entitlements',
-      has: ['aps-environment', `applinks:${LINK_HOST}`],
+      has: ['aps-environment', `applinks:${LINK_HOST}`, MERCHANT_ID],
     },
-    { what: 'social SDK', file: 'ios/Korvelle/Info.plist', has: [FACEBOOK_APP_ID] },
+    {
+      what: 'social SDK, story app scheme',
+      file: 'ios/Korvelle/Info.plist',
+      has: [FACEBOOK_APP_ID, '<string>instagram-stories</string>'],
+    },
   ],
 };
 

@@ -365,18 +365,46 @@ export async function seedPromoCodeId(code: string): Promise<string> {
   return promo.id;
 }
 
-// A test payment of the given amount, as the payment sheet hands it to the app.
+// A payment intent as the app's payment sheet receives it, not yet paid.
+export async function openIntent(
+  server: DevServer,
+  cookie: string,
+  amount: number,
+  locale = 'en-gb',
+): Promise<{ id: string; clientSecret: string }> {
+  const response = await fetch(
+    `${server.url}/rest/stripe/payment-sheet/${locale}?amount=${amount}&&shouldHoldPayment=true`,
+    { method: 'POST', headers: { cookie } },
+  );
+  const answer = (await response.json()) as { paymentIntentId: string; paymentIntent: string };
+  return { id: answer.paymentIntentId, clientSecret: answer.paymentIntent };
+}
+
+// Pays on the test payment sheet, as the web build does.
+export function payOnTestSheet(
+  server: DevServer,
+  cookie: string,
+  clientSecret: string,
+  cardNumber = '4242 4242 4242 4242',
+): Promise<Response> {
+  return fetch(`${server.url}/rest/stripe/test-sheet/pay`, {
+    method: 'POST',
+    headers: { cookie, 'content-type': 'application/json' },
+    body: JSON.stringify({ clientSecret, cardNumber }),
+  });
+}
+
+// The id of an intent paid before the request: what it reserves goes to the lender at once.
 export async function paymentIntent(
   server: DevServer,
   cookie: string,
   amount: number,
   locale = 'en-gb',
 ): Promise<string> {
-  const response = await fetch(
-    `${server.url}/rest/stripe/payment-sheet/${locale}?amount=${amount}&&shouldHoldPayment=true`,
-    { method: 'POST', headers: { cookie } },
-  );
-  return ((await response.json()) as { paymentIntentId: string }).paymentIntentId;
+  const intent = await openIntent(server, cookie, amount, locale);
+  const paid = await payOnTestSheet(server, cookie, intent.clientSecret);
+  assert.equal(paid.status, 200);
+  return intent.id;
 }
 
 // A socket handles its messages in order: once a query sent after some subscriptions

@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PaymentsProvider } from '../platform/payments/payments';
 import { Box } from '../ui';
 import { DialogLayer } from './dialogs/DialogLayer';
 import { useDynamicLinkListener } from './links/followLink';
@@ -37,37 +38,38 @@ function Application() {
   // Links opened while the app runs are resolved for the member of the moment.
   useDynamicLinkListener(me?.email || undefined);
 
-  // The card-payment layer joins between the safe area and the status bar with checkout.
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <StatusBar
-          translucent
-          barStyle="dark-content"
-          backgroundColor="transparent"
-          hidden={false}
-        />
-        <UserContext.Provider value={member}>
-          <DialogLayer>
-            <NotificationsContainer>
-              <DiagnosticsGesture onRecognised={() => setDiagnostics(true)}>
-                <Box f={1} bg="white">
-                  <OfflineBanner />
-                  <Box f={1}>
-                    <RootNavigator />
+        <PaymentsProvider>
+          <StatusBar
+            translucent
+            barStyle="dark-content"
+            backgroundColor="transparent"
+            hidden={false}
+          />
+          <UserContext.Provider value={member}>
+            <DialogLayer>
+              <NotificationsContainer>
+                <DiagnosticsGesture onRecognised={() => setDiagnostics(true)}>
+                  <Box f={1} bg="white">
+                    <OfflineBanner />
+                    <Box f={1}>
+                      <RootNavigator />
+                    </Box>
+                    <InAppBannerLayer />
                   </Box>
-                  <InAppBannerLayer />
-                </Box>
-              </DiagnosticsGesture>
-            </NotificationsContainer>
-          </DialogLayer>
-          {diagnostics ? (
-            // Over everything, its spinner too while its code arrives.
-            <Box style={StyleSheet.absoluteFill}>
-              <DebugView onClose={() => setDiagnostics(false)} />
-            </Box>
-          ) : null}
-        </UserContext.Provider>
+                </DiagnosticsGesture>
+              </NotificationsContainer>
+            </DialogLayer>
+            {diagnostics ? (
+              // Over everything, its spinner too while its code arrives.
+              <Box style={StyleSheet.absoluteFill}>
+                <DebugView onClose={() => setDiagnostics(false)} />
+              </Box>
+            ) : null}
+          </UserContext.Provider>
+        </PaymentsProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -6,6 +6,8 @@ import {
   offersDeliveryOption,
   parcelSizeFor,
   shippingRegion,
+  SWAP_FEE,
+  takesParcel,
 } from '../pricing';
 import type {
   BookingDeniedReason,
@@ -20,6 +22,7 @@ import type {
   Store,
 } from '../store';
 import { addBooking } from '../store';
+import { releaseAbandoned } from './payments';
 import { bookingFor, bookingsOfOrder, isOpen, isParty, orderFor, ownAddress } from './access';
 import { countDecline } from './declines';
 import { checkText, fail, idList, newestFirst, pageOf } from './input';
@@ -140,6 +143,8 @@ function reserveOrder(ctx: Context, args: ReserveOrderArgs): BookingRecord[] {
       return listing.shippingInfo.parcelWeight;
     });
     parcelSize = parcelSizeFor(sizes);
+    // The same carrier limit as the bag's shipping price, in the carriers' own code.
+    if (!takesParcel(args.deliveryOption, parcelSize)) fail('PARCEL_SIZE_EXCEEDS');
     shippingCost = carrierPrice(region, parcelSize, args.deliveryOption);
   } else if (listings.some((listing) => listing.shipMode === 'KOV')) {
     fail('This item is shipped with a platform label only');
@@ -157,8 +162,11 @@ function reserveOrder(ctx: Context, args: ReserveOrderArgs): BookingRecord[] {
   if (args.hasFullDiscount && due > 0) fail('The promo code does not cover the whole order');
   const intent = due > 0 ? covering(paymentFor(ctx, member, args.purchaseId), due) : null;
 
-  // The test payment provider has already authorised the payment: the request goes to
-  // the lender at once, its amount held until the order ships.
+  // Until the member pays on the sheet the bookings wait, unseen by the lender; a paid
+  // request (or one with nothing to pay) goes to the lender at once, its amount held until
+  // the order ships.
+  const waits = intent !== null && intent.status !== 'paid';
+  const status: BookingStatus = waits ? 'PAYMENT_PENDING' : 'PENDING';
   const now = new Date();
   const first = listings[0] as ListingRecord;
   const kov = shipMode === 'KOV';
@@ -166,7 +174,7 @@ function reserveOrder(ctx: Context, args: ReserveOrderArgs): BookingRecord[] {
     id: ctx.store.newId('order'),
     borrowerId: member.id,
     lenderId,
-    status: 'PENDING',
+    status,
     shipMode,
     shippingMethod: kov ? (first.shippingInfo?.shipBy ?? 'DROP_OFF') : null,
     deliveryOption: kov ? (args.deliveryOption ?? null) : null,
@@ -178,7 +186,7 @@ function reserveOrder(ctx: Context, args: ReserveOrderArgs): BookingRecord[] {
     previousShippingCost: null,
     promoCodeId: promo?.id ?? null,
     paymentId: intent?.id ?? null,
-    paymentStatus: intent ? 'UNCAPTURED' : null,
+    paymentStatus: intent ? (waits ? 'PAYMENT_PENDING' : 'UNCAPTURED') : null,
     receivedAmount: 0,
     amountToCapture: due,
     parcelWeight: parcelSize,
@@ -212,8 +220,9 @@ function reserveOrder(ctx: Context, args: ReserveOrderArgs): BookingRecord[] {
     ctx.store.parcels.set(parcel.id, parcel);
   }
   const bookings = listings.map((listing) =>
-    newBooking(ctx, member, listing, { orderId: order.id, paymentId: order.paymentId }),
+    newBooking(ctx, member, listing, { orderId: order.id, paymentId: order.paymentId, status }),
   );
+  if (waits) return bookings;
   notify(ctx, {
     memberId: lenderId,
     type: bookings.length > 1 ? 'BUNDLE_BOOKING_REQUEST' : 'BOOKING_REQUEST',
@@ -225,10 +234,10 @@ function reserveOrder(ctx: Context, args: ReserveOrderArgs): BookingRecord[] {
 }
 
 function checkBorrowDates(ctx: Context, listing: ListingRecord, start: Date, end: Date): void {
-  const today = new Date();
-  today.setUTCHours(0, 0, 0, 0);
   if (end.getTime() < start.getTime()) fail('endDate must not be before startDate');
-  if (start.getTime() < today.getTime()) fail('startDate must not be in the past');
+  // The app sends the local midnight that begins the first day, which east of UTC is still
+  // the day before there: a start is past only once no time zone's today begins at it.
+  if (start.getTime() <= Date.now() - DAY) fail('startDate must not be in the past');
   if (end.getTime() - start.getTime() > LONGEST_BORROW_DAYS * DAY) {
     fail(`A borrow lasts at most ${LONGEST_BORROW_DAYS} days`);
   }
@@ -246,13 +255,17 @@ function reserveBorrow(ctx: Context, args: ReserveOneArgs, paid: boolean): Booki
   const member = requireMember(ctx);
   const listing = requestable(ctx, member, args.id, 'Borrow');
   checkBorrowDates(ctx, listing, args.startDate, args.endDate);
-  const intent = paid ? paymentFor(ctx, member, args.purchaseId) : null;
+  // A borrow request costs the request fee the app announces.
+  const intent = paid ? covering(paymentFor(ctx, member, args.purchaseId), SWAP_FEE) : null;
+  const waits = intent !== null && intent.status !== 'paid';
   const booking = newBooking(ctx, member, listing, {
     startDate: args.startDate,
     endDate: args.endDate,
     paymentId: intent?.id ?? null,
+    status: waits ? 'PAYMENT_PENDING' : 'PENDING',
   });
   if (intent) ctx.store.paymentUses.set(intent.id, booking.id);
+  if (waits) return booking;
   notify(ctx, {
     memberId: listing.ownerId,
     type: 'BOOKING_REQUEST',
@@ -409,8 +422,11 @@ export const bookingResolvers = {
       const booking = bookingFor(ctx, member.id, args.id);
       mustBe('borrower', booking, member);
       if (booking.status !== 'PAYMENT_PENDING') fail('This booking is not waiting for a payment');
+      // Never sent to the lender, it leaves both members' lists.
       booking.status = 'CANCELLED';
+      booking.archived = true;
       touch(ctx.store, [booking]);
+      releaseAbandoned(ctx.store, booking);
       return booking;
     },
 
@@ -431,8 +447,10 @@ export const bookingResolvers = {
         if (args.paymentId !== expected) fail('That payment does not belong to this booking');
         const intent = ctx.store.paymentIntents.get(expected);
         if (!intent || intent.memberId !== member.id) fail('Payment not found');
+        if (intent.status !== 'paid') fail('This payment has not been made');
       } else {
         const intent = paymentFor(ctx, member, args.paymentId);
+        if (intent.status !== 'paid') fail('This payment has not been made');
         if (order) covering(intent, toPay(order));
         ctx.store.paymentUses.set(intent.id, order?.id ?? booking.id);
         booking.paymentId = intent.id;

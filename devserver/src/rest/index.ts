@@ -1,16 +1,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Services } from '../context';
 import { sendJson } from '../http';
-import { handlePaymentSheet } from './paymentSheet';
+import { handlePaymentSheet, handleTestPayment } from './paymentSheet';
 
 const PAYMENT_SHEET = /^\/rest\/stripe\/payment-sheet\/([^/]+)$/;
+export const TEST_PAYMENT_PATH = '/rest/stripe/test-sheet/pay';
 
 export function handleRest(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
   services: Services,
-): void {
+): void | Promise<void> {
+  if (url.pathname === TEST_PAYMENT_PATH) return handleTestPayment(req, res, services);
   const paymentSheet = PAYMENT_SHEET.exec(url.pathname);
   // URLSearchParams skips the empty pairs the app's "&&" separators leave.
   if (paymentSheet?.[1])

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { signedIn, type Services } from '../context';
-import { sendJson } from '../http';
+import { mediaType, readBody, sendJson } from '../http';
 import { regionCurrency } from '../pricing';
+import { markPaid } from '../resolvers/payments';
 import type { Currency, PaymentIntentRecord } from '../store';
 
 // A Map, so that only these names are locales: "__proto__" or "constructor" are not.
@@ -62,6 +63,7 @@ export function handlePaymentSheet(
     amount: Number(amount),
     isBundledRequest: query.get('isBundledRequest') === 'true',
     shouldHoldPayment: query.get('shouldHoldPayment') === 'true',
+    status: 'open',
     createdAt: new Date(),
   };
   services.store.paymentIntents.set(id, intent);
@@ -71,4 +73,49 @@ export function handlePaymentSheet(
     ephemeralKey: `ek_test_${testId()}`,
     customer: `cus_test_${current.member.id}`,
   });
+}
+
+// The test card that the provider's test mode declines; every other number pays.
+export const DECLINED_TEST_CARD = '4000000000000002';
+const CARD_NUMBER = /^\d{12,19}$/;
+const MAX_CONFIRM_BYTES = 4 * 1024;
+
+// The web build's test payment sheet pays here, standing in for the provider's own sheet:
+// it confirms one of the member's intents by its client secret, with a test card number.
+export async function handleTestPayment(
+  req: IncomingMessage,
+  res: ServerResponse,
+  services: Services,
+): Promise<void> {
+  if (req.method !== 'POST')
+    return sendJson(res, 405, { error: 'Method not allowed' }, { Allow: 'POST' });
+  // JSON only: a page elsewhere cannot send that without the browser asking first.
+  if (mediaType(req.headers['content-type']) !== 'application/json') {
+    return sendJson(res, 415, { error: 'Send the payment as application/json' });
+  }
+  const current = signedIn(services, req.headers.cookie);
+  if (!current) return sendJson(res, 401, { error: 'You must be logged in' });
+  const body = await readBody(req, MAX_CONFIRM_BYTES);
+  if (body === null) return sendJson(res, 413, { error: 'Request body too large' });
+  let fields: { clientSecret?: unknown; cardNumber?: unknown };
+  try {
+    fields = JSON.parse(body.toString('utf8')) as typeof fields;
+  } catch {
+    return sendJson(res, 400, { error: 'The body is not JSON' });
+  }
+  const secret = typeof fields?.clientSecret === 'string' ? fields.clientSecret : '';
+  const card = typeof fields?.cardNumber === 'string' ? fields.cardNumber.replace(/\s/g, '') : '';
+  const intent = [...services.store.paymentIntents.values()].find(
+    (candidate) => candidate.clientSecret === secret && candidate.memberId === current.member.id,
+  );
+  if (!secret || !intent) return sendJson(res, 404, { error: 'Payment not found' });
+  if (intent.status === 'cancelled') {
+    return sendJson(res, 409, { error: 'This payment was cancelled' });
+  }
+  if (!CARD_NUMBER.test(card)) return sendJson(res, 400, { error: 'Enter a card number' });
+  if (card === DECLINED_TEST_CARD) {
+    return sendJson(res, 402, { error: 'Your card was declined.', code: 'card_declined' });
+  }
+  if (intent.status !== 'paid') markPaid(services, intent);
+  sendJson(res, 200, { paymentIntentId: intent.id, status: 'succeeded' });
 }

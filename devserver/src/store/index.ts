@@ -462,8 +462,12 @@ export interface PaymentIntentRecord {
   amount: number;
   isBundledRequest: boolean;
   shouldHoldPayment: boolean;
+  // "open" until the member pays on the sheet; "cancelled" once its reservation is given up.
+  status: PaymentIntentStatus;
   createdAt: Date;
 }
+
+export type PaymentIntentStatus = 'open' | 'paid' | 'cancelled';
 
 export interface Store {
   members: Map<string, MemberRecord>;

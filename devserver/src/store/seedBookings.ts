@@ -373,6 +373,7 @@ function seedPayments(store: Store): void {
       amount,
       isBundledRequest: false,
       shouldHoldPayment: true,
+      status: 'paid',
       createdAt: record.createdAt,
     });
     store.paymentUses.set(record.paymentId, record.id);

@@ -11,6 +11,8 @@ import type { ShippingErrorModalParams } from '../../components/shipping/Shippin
 import type { FeedbackModalParams } from '../../components/social/FeedbackModal';
 import type { UserFeedbackSheetModalParams } from '../../components/social/UserFeedbackSheetModal';
 import type { DeclinedRequestAccountPausedModalParams } from '../../features/account/DeclinedRequestAccountPausedModal';
+import type { CalendarModalParams } from '../../features/bag/CalendarModal';
+import type { ReviewBookingModalParams } from '../../features/bag/ReviewBookingModal';
 import type { BookingDeniedModalParams } from '../../features/bookings/BookingDeniedModal';
 import type { ReportSubmittedModalParams } from '../../features/bookings/ReportSubmittedModal';
 import type { RequestDeclinedModalParams } from '../../features/bookings/RequestDeclinedModal';
@@ -45,6 +47,8 @@ type TypedParams = {
   ReportSubmittedModal: ReportSubmittedModalParams | undefined;
   BookingDeniedModal: BookingDeniedModalParams | undefined;
   DeclinedRequestAccountPausedModal: DeclinedRequestAccountPausedModalParams | undefined;
+  CalendarModal: CalendarModalParams | undefined;
+  ReviewBookingModal: ReviewBookingModalParams | undefined;
 };
 
 /** What each dialog takes from `openModal`. */

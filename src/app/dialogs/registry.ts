@@ -66,6 +66,10 @@ const RequestDeclinedModal = lazyScreen(() =>
 const ReportSubmittedModal = lazyScreen(() =>
   import('../../features/bookings/ReportSubmittedModal').then((m) => m.ReportSubmittedModal),
 );
+// The borrow dialogs share the calendar store and its library: one chunk holds both.
+const loadBorrowDialogs = () => import('../../features/bag/borrowDialogs');
+const CalendarModal = lazyScreen(() => loadBorrowDialogs().then((m) => m.CalendarModal));
+const ReviewBookingModal = lazyScreen(() => loadBorrowDialogs().then((m) => m.ReviewBookingModal));
 const BookingDeniedModal = lazyScreen(() =>
   import('../../features/bookings/BookingDeniedModal').then((m) => m.BookingDeniedModal),
 );
@@ -110,6 +114,8 @@ const DIALOGS: Record<DialogName, Registration> = {
   ReportSubmittedModal,
   BookingDeniedModal,
   DeclinedRequestAccountPausedModal,
+  CalendarModal,
+  ReviewBookingModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

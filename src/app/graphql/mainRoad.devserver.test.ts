@@ -149,7 +149,10 @@ describe('the main road against the local backend', () => {
       `${origin}/rest/stripe/payment-sheet/en-gb?amount=0.99&&isBundledRequest=false&&shouldHoldPayment=true`,
       { method: 'POST' },
     );
-    const { paymentIntentId } = (await sheet.json()) as { paymentIntentId: string };
+    const { paymentIntentId, paymentIntent } = (await sheet.json()) as {
+      paymentIntentId: string;
+      paymentIntent: string;
+    };
     const now = new Date().toISOString();
     const { data: reserved } = await amelia.client.mutate({
       mutation: ReserveSwapLogisticsDocument,
@@ -165,6 +168,13 @@ describe('the main road against the local backend', () => {
       },
     });
     const bookingId = String(reserved?.reserveSwapLogistics?.[0]?.id);
+    // Reserved first, then paid on the test sheet: only then does the lender get the request.
+    const paid = await amelia.http.fetch(`${origin}/rest/stripe/test-sheet/pay`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ clientSecret: paymentIntent, cardNumber: '4242424242424242' }),
+    });
+    expect(paid.status).toBe(200);
 
     const { data: read } = await amelia.client.query({
       query: BookingDocument,

@@ -23,6 +23,14 @@ const ListingScreen = lazyScreen(() =>
   import('../../features/listing/ListingScreen').then((m) => m.ListingScreen),
 );
 
+const BundleUpScreen = lazyScreen(() =>
+  import('../../features/bag/BundleUpScreen').then((m) => m.BundleUpScreen),
+);
+
+const ShareImpactScreen = lazyScreen(() =>
+  import('../../features/bag/ShareImpactScreen').then((m) => m.ShareImpactScreen),
+);
+
 const HomeScreen = lazyScreen(() =>
   import('../../features/feed/HomeScreen').then((m) => m.HomeScreen),
 );
@@ -37,9 +45,9 @@ export function FeedNavigator() {
       <Stack.Screen name="PublicProfileFollowers" component={FollowersScreen} />
       <Stack.Screen name="SwapShop" component={placeholder('SwapShop')} />
       <Stack.Screen name="MyBag" component={placeholder('MyBag')} />
-      <Stack.Screen name="BundleUp" component={placeholder('BundleUp')} />
+      <Stack.Screen name="BundleUp" component={BundleUpScreen} />
       <Stack.Screen name="bookings" component={BookingsScreen} />
-      <Stack.Screen name="ShareImpactScreen" component={placeholder('ShareImpactScreen')} />
+      <Stack.Screen name="ShareImpactScreen" component={ShareImpactScreen} />
       <Stack.Screen
         name="ImportListingsRequestScreen"
         component={placeholder('ImportListingsRequestScreen')}

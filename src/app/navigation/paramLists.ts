@@ -130,7 +130,8 @@ export type FeedParamList = {
         isNavigatedFromSwapShop?: boolean;
       }
     | undefined;
-  BundleUp: undefined;
+  /** The listing the bag screen was opened with, with its owner's other listings. */
+  BundleUp: { listing: Held } | undefined;
   bookings: BookingsParams | undefined;
   ShareImpactScreen: { listing?: Held } | undefined;
   ImportListingsRequestScreen: undefined;

@@ -1,6 +1,8 @@
 import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
+import { MaterialIcons, type MaterialIconName } from '../../ui/icons/MaterialIcons';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
@@ -8,12 +10,15 @@ import { useLoginStatus } from '../../app/member/loginStatus';
 import { ABANDON_MODAL_STATE, NAVBAR_STATE } from '../../app/store/actionTypes';
 import { useUiDispatch } from '../../app/store/store';
 import { Box, Text, TouchableRipple } from '../../ui';
+import type { BoxProps } from '../../ui/layout';
 import { colors } from '../../ui/theme';
 import type { FeedFilterSet } from '../filters/feedFilterSet';
 
 export type MetaIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export type ListingMetaProps = {
+/** The listing screen's cell: the value large, a press searches the feed for it. */
+export type FilterMetaProps = {
+  variant?: undefined;
   value: string;
   subValue?: ReactNode;
   /** Names the cell in the press's log and for assistive technology; not drawn. */
@@ -27,8 +32,57 @@ export type ListingMetaProps = {
   testID?: string;
 };
 
-/** One cell of the details grid; a press opens the feed searching for the cell's value. */
-export function ListingMeta({
+/** A summary's cell: an icon and a small title, the value under them when there is one. */
+export type DetailMetaProps = Omit<BoxProps, 'children'> & {
+  variant: 'detail';
+  icon: MaterialIconName;
+  title: string;
+  value?: string | null;
+  /** White texts, for a dark background. */
+  light?: boolean;
+  /** Drawn under the value. */
+  children?: ReactNode;
+};
+
+export type ListingMetaProps = FilterMetaProps | DetailMetaProps;
+
+/** One fact of a listing: the details grid's searchable cell, or a summary's detail cell. */
+export function ListingMeta(props: ListingMetaProps) {
+  return props.variant === 'detail' ? <DetailMeta {...props} /> : <FilterMeta {...props} />;
+}
+
+// The glyph sits a point low on iOS and a point high elsewhere against the title's line.
+const ICON_NUDGE = { transform: [{ translateY: Platform.OS === 'ios' ? 1 : -1 }] };
+
+function DetailMeta({
+  variant: _variant,
+  icon,
+  title,
+  value,
+  light = false,
+  children,
+  ...layout
+}: DetailMetaProps) {
+  return (
+    <Box pr={3} {...layout}>
+      <Box row align="center">
+        <MaterialIcons
+          name={icon}
+          size={16}
+          color={light ? colors.white50 : colors.black50}
+          style={ICON_NUDGE}
+        />
+        <Text bold fs={0} ml={2} color={light ? 'white' : 'black75'}>
+          {title}
+        </Text>
+      </Box>
+      {value ? <Text color={light ? 'white' : 'black'}>{value}</Text> : null}
+      {children}
+    </Box>
+  );
+}
+
+function FilterMeta({
   value,
   subValue,
   title,
@@ -39,7 +93,7 @@ export function ListingMeta({
   closeModal,
   navigation,
   testID,
-}: ListingMetaProps) {
+}: FilterMetaProps) {
   const dispatch = useUiDispatch();
   const { isLoggedIn } = useLoginStatus();
 

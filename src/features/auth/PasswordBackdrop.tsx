@@ -1,4 +1,4 @@
-import { Placeholder } from '../../ui/artwork';
+import { Placeholder } from '../../ui/artwork/Placeholder';
 import { Box } from '../../ui';
 import { window } from '../../ui/window';
 

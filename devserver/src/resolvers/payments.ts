@@ -1,0 +1,60 @@
+import type { Services } from '../context';
+import { notify } from '../events';
+import type { BookingRecord, PaymentIntentRecord, Store } from '../store';
+import { bookingsOfOrder } from './access';
+import { orderOf, touch } from './orderRules';
+
+// A checkout reserves its bookings before the member pays: they wait as PAYMENT_PENDING,
+// unseen by the lender, until the test payment sheet confirms the intent they were reserved
+// with, or until the member gives them up (cancelPendingPaymentBooking).
+
+/** The bookings a payment intent was reserved for: its order's, or its one borrow booking. */
+export function bookingsPaidBy(store: Store, intentId: string): BookingRecord[] {
+  const use = store.paymentUses.get(intentId);
+  if (!use) return [];
+  if (store.orders.has(use)) return bookingsOfOrder(store, use);
+  const booking = store.bookings.get(use);
+  return booking ? [booking] : [];
+}
+
+/** The member paid: the bookings waiting for this intent go to the lender as a request. */
+export function markPaid(services: Services, intent: PaymentIntentRecord): void {
+  intent.status = 'paid';
+  const waiting = bookingsPaidBy(services.store, intent.id).filter(
+    (booking) => booking.status === 'PAYMENT_PENDING',
+  );
+  const first = waiting[0];
+  if (!first) return;
+  for (const booking of waiting) booking.status = 'PENDING';
+  const order = orderOf(services.store, first);
+  if (order?.status === 'PAYMENT_PENDING') {
+    Object.assign(order, { status: 'PENDING', paymentStatus: 'UNCAPTURED' });
+  }
+  touch(services.store, waiting);
+  notify(services, {
+    memberId: first.lenderId,
+    type: waiting.length > 1 ? 'BUNDLE_BOOKING_REQUEST' : 'BOOKING_REQUEST',
+    bookingId: first.id,
+    orderId: first.orderId,
+    listingId: first.listingId,
+  });
+}
+
+/**
+ * A booking waiting for its payment was given up. Once no booking of its order waits any
+ * more, the order is cancelled, its payment can no longer be made and its promo code is
+ * the member's to use again.
+ */
+export function releaseAbandoned(store: Store, booking: BookingRecord): void {
+  const order = orderOf(store, booking);
+  if (order) {
+    const open = bookingsOfOrder(store, order.id).some((other) => other.status !== 'CANCELLED');
+    if (open) return;
+    Object.assign(order, { status: 'CANCELLED', paymentStatus: 'CANCELLED' });
+    const uses = store.promoUses;
+    for (let i = uses.length - 1; i >= 0; i--) if (uses[i]?.orderId === order.id) uses.splice(i, 1);
+  }
+  const paymentId = order?.paymentId ?? booking.paymentId;
+  const intent = paymentId ? store.paymentIntents.get(paymentId) : undefined;
+  if (intent && intent.status === 'open') intent.status = 'cancelled';
+}

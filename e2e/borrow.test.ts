@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { createSeededStore } from '../devserver/src/store/seed';
+import { launchBrowser } from './harness';
+import { ask, openApp, startBackend, type AppPage, type Backend } from './helpers';
+
+const MY_BORROWS = `query mine { myBookings(bookingType: "borrower") { id status startDate endDate listing { id } } }`;
+const BUNDLE_LISTING = `query listing($id: ID!) {
+  listing(id: $id) {
+    id title
+    user { id firstName }
+    likedListingsOfLender { id title token { type } images { url } user { id } }
+    popularListings { id title token { type } images { url } user { id } }
+    userSuggestions { id title token { type } images { url } user { id } }
+  }
+}`;
+
+type Listed = { id: string; title: string; user: { id: string } };
+
+/** The local midnight that begins the day `offset` days from today, as the calendar names it. */
+function dayText(offset: number): string {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** A day of the borrow calendar's month list. */
+const calendarDay = (page: Page, text: string) =>
+  page.locator(`[data-testid^="borrow-calendar."][data-testid$=".day_${text}"]`).first();
+
+/** The bag as the app's UI store holds it, read from the store the React tree is given. */
+function bagOf(page: Page): Promise<{ listings: { id: string }[] } | null> {
+  return page.evaluate(() => {
+    type Fiber = {
+      child?: Fiber | null;
+      sibling?: Fiber | null;
+      memoizedProps?: { store?: { getState?: () => { bagInfo: unknown } } } | null;
+    };
+    const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
+    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    const pending: Fiber[] = key && root ? [root[key] as Fiber] : [];
+    while (pending.length) {
+      const fiber = pending.pop() as Fiber;
+      const store = fiber.memoizedProps?.store;
+      if (typeof store?.getState === 'function') return store.getState().bagInfo as never;
+      if (fiber.child) pending.push(fiber.child);
+      if (fiber.sibling) pending.push(fiber.sibling);
+    }
+    return null;
+  });
+}
+
+/** The bag screen, or the stand-in that holds its route until the bag screen is drawn. */
+const bagScreen = (page: Page) =>
+  page.locator('[data-testid="bag-screen"], [data-testid="placeholder-MyBag"]').first();
+
+/**
+ * Opens the bundle-up screen from the bag: with its bundle offer's "View all", or, while the
+ * bag's stand-in holds the route, from that route with the listing, as the offer opens it.
+ */
+async function bundleUpFromBag(page: Page, listing: unknown): Promise<void> {
+  await bagScreen(page).waitFor();
+  if ((await page.getByTestId('bag-screen').count()) > 0) {
+    await page.getByText('View all').click();
+    return;
+  }
+  const opened = await page.evaluate((record) => {
+    type Navigation = { navigate: (name: string, params: unknown) => void };
+    type Fiber = {
+      child?: Fiber | null;
+      sibling?: Fiber | null;
+      memoizedProps?: { navigation?: Navigation; route?: { name?: string } } | null;
+    };
+    const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
+    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    const pending: Fiber[] = key && root ? [root[key] as Fiber] : [];
+    while (pending.length) {
+      const fiber = pending.pop() as Fiber;
+      const props = fiber.memoizedProps;
+      if (props?.route?.name === 'MyBag' && props.navigation) {
+        props.navigation.navigate('BundleUp', { listing: record });
+        return true;
+      }
+      if (fiber.child) pending.push(fiber.child);
+      if (fiber.sibling) pending.push(fiber.sibling);
+    }
+    return false;
+  }, listing);
+  assert.ok(opened, 'the bag’s route is open');
+}
+
+describe('borrowing and bundling in the browser', () => {
+  let backend: Backend;
+  let browser: Browser;
+  let listings: Listed[];
+  const find = (title: string): Listed => {
+    const found = listings.find((listing) => listing.title === title);
+    assert.ok(found, `the seed lists ${title}`);
+    return found;
+  };
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+    // The seed's ids are the same on every start.
+    const seeded = await createSeededStore();
+    listings = [...seeded.listings.values()].map(({ id, title, ownerId }) => ({
+      id,
+      title: title ?? '',
+      user: { id: ownerId },
+    }));
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+
+  async function openCalendar(app: AppPage, listing: Listed) {
+    const { page } = app;
+    await page.goto(`${backend.url}/share/${listing.user.id}/${listing.id}`);
+    await page.getByTestId('listing-screen').waitFor();
+    await page.getByText('Check availability').click();
+    await page.getByTestId('dialog-CalendarModal').waitFor();
+  }
+
+  async function pickRange(page: Page, first: number, last: number) {
+    await page.getByText('Select pickup date').waitFor();
+    await calendarDay(page, dayText(first)).click();
+    await page.getByText('Select return date').waitFor();
+    await calendarDay(page, dayText(last)).click();
+    await page.getByText(`Review booking for ${last - first + 1} days`).click();
+    await page.getByTestId('dialog-ReviewBookingModal').waitFor();
+  }
+
+  it('books three free days and pays; an overlapping request is refused with the server’s text', async () => {
+    const dress = find('Velvet party dress');
+    const amelia = await openApp(browser, backend, { as: 'amelia' });
+    const priya = await openApp(browser, backend, { as: 'priya' });
+
+    // The second member chooses first, while the days are still free.
+    await openCalendar(priya, dress);
+    await pickRange(priya.page, 4, 6);
+
+    await openCalendar(amelia, dress);
+    await pickRange(amelia.page, 3, 5);
+    await amelia.page.getByText('until').waitFor();
+    await amelia.page.getByText('Request booking').click();
+    const sheet = amelia.page.getByTestId('test-payment-sheet');
+    await sheet.waitFor();
+    await sheet.getByText('Pay', { exact: true }).click();
+    await amelia.page.getByText('Keep browsing').waitFor();
+
+    const { myBookings } = await ask<{
+      myBookings: { status: string; startDate: string; endDate: string; listing: { id: string } }[];
+    }>(amelia.page.request, backend, MY_BORROWS);
+    const booked = myBookings.filter((booking) => booking.listing.id === dress.id);
+    assert.deepEqual(
+      booked.map((booking) => [booking.status, booking.startDate, booking.endDate]),
+      [
+        [
+          'PENDING',
+          new Date(`${dayText(3)}T00:00`).toISOString(),
+          new Date(`${dayText(5)}T00:00`).toISOString(),
+        ],
+      ],
+    );
+
+    await priya.page.getByText('Request booking').click();
+    await priya.page
+      .getByTestId('snackbar')
+      .filter({ hasText: 'Those dates are already booked' })
+      .waitFor();
+    assert.equal(await priya.page.getByTestId('test-payment-sheet').count(), 0);
+
+    await amelia.page.getByText('Keep browsing').click();
+    await amelia.page.getByTestId('home-screen').waitFor();
+    await amelia.close();
+    // The payment button's own alert tells the member the booking could not be made.
+    await priya.close();
+  });
+
+  it('bundles a second item of the same lender: the bag holds both', async () => {
+    const app = await openApp(browser, backend, { as: 'amelia' });
+    const { page } = app;
+    const skirt = find('Pleated maxi skirt');
+    await page.goto(`${backend.url}/share/${skirt.user.id}/${skirt.id}`);
+    await page.getByTestId('listing-details').waitFor();
+    await page.getByText('Request this item for £0.99').click();
+    const { listing } = await ask<{ listing: unknown }>(page.request, backend, BUNDLE_LISTING, {
+      id: skirt.id,
+    });
+    await bundleUpFromBag(page, listing);
+    await page.getByText('Bundle Up 🧣').waitFor();
+
+    const tile = page
+      .getByTestId('bundle-carousel-recent')
+      .locator('[data-testid^="tile-"]')
+      .first();
+    const second = (await tile.getAttribute('data-testid'))?.replace(/^tile-/, '');
+    assert.ok(second && second !== skirt.id, 'the lender has another listing to bundle');
+    await tile.getByRole('checkbox').click();
+    await page.getByTestId('bundle-confirm').click();
+    await bagScreen(page).waitFor();
+    const bag = await bagOf(page);
+    assert.deepEqual(
+      bag?.listings.map((held) => held.id),
+      [skirt.id, second],
+    );
+    await app.close();
+  });
+});

@@ -1,0 +1,133 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useCancelPendingPaymentBookingMutation } from '../../api';
+import { useMe } from '../../app/member/userContext';
+import { config } from '../../config';
+import { alerts } from '../../platform/alert/alert';
+import { payments } from '../../platform/payments/payments';
+import { Box, Button } from '../../ui';
+import { colors } from '../../ui/theme';
+import { runPayment, type PaymentOutcome, type Reservation } from './paymentFlow';
+import { requestPaymentSheet } from './paymentSheetRequest';
+
+export type PaymentRequestButtonProps = {
+  label?: string;
+  /** The colour key while enabled and idle. */
+  buttonColor?: string;
+  /** The caller forbids paying. */
+  disabled?: boolean;
+  /** The amount to charge: a number, or its text with two decimals. */
+  totalAmount: number | string;
+  isBundledRequest?: boolean;
+  shouldHoldPayment?: boolean;
+  /** Nothing to charge: reserve without a sheet. */
+  hasFullDiscount?: boolean;
+  /**
+   * The caller's reservation, with the payment intent's id (none on a full discount):
+   * the new booking's id, or all of their ids; nothing when it failed. When the payment then
+   * fails or is cancelled, the button gives these bookings up.
+   */
+  onRequestBooking: (purchaseId?: string) => Promise<Reservation>;
+  onPaymentSuccess: (purchaseId?: string) => void | Promise<void>;
+  onPaymentFailed: () => void | Promise<void>;
+  /** Told every change of the loading state. */
+  setIsCheckoutLoading?: (loading: boolean) => void;
+  /** `onRequestBooking` answers a booking that existed before: a failed payment keeps it. */
+  keepsReservation?: boolean;
+  testID?: string;
+};
+
+const DEFAULT_LABEL = 'Checkout';
+
+/** The app's one way to pay by card; see `runPayment` for the road of one press. */
+export function PaymentRequestButton({
+  label,
+  buttonColor = 'brand',
+  disabled = false,
+  totalAmount,
+  isBundledRequest = false,
+  shouldHoldPayment = false,
+  hasFullDiscount = false,
+  onRequestBooking,
+  onPaymentSuccess,
+  onPaymentFailed,
+  setIsCheckoutLoading,
+  keepsReservation = false,
+  testID = 'payment-request-button',
+}: PaymentRequestButtonProps) {
+  const { me } = useMe();
+  const [loading, setLoading] = useState(false);
+  // A second tap while paying sends nothing: the state flag alone would let one through
+  // before the next draw.
+  const running = useRef(false);
+  const [cancelPending] = useCancelPendingPaymentBookingMutation();
+
+  const setBusy = useCallback(
+    (busy: boolean) => {
+      running.current = busy;
+      setLoading(busy);
+      setIsCheckoutLoading?.(busy);
+    },
+    [setIsCheckoutLoading],
+  );
+
+  const release = useCallback(
+    async (ids: string[]) => {
+      await Promise.all(
+        ids.map((id) =>
+          cancelPending({ variables: { id } }).catch((error: unknown) =>
+            console.warn(`Booking ${id} is still waiting for its payment`, error),
+          ),
+        ),
+      );
+    },
+    [cancelPending],
+  );
+
+  const press = async (): Promise<PaymentOutcome | null> => {
+    if (running.current || disabled) return null;
+    setBusy(true);
+    try {
+      return await runPayment(
+        {
+          amount: totalAmount,
+          isBundledRequest,
+          shouldHoldPayment,
+          hasFullDiscount,
+          onRequestBooking,
+          onPaymentSuccess,
+          onPaymentFailed,
+          keepsReservation,
+        },
+        {
+          locale: me?.locale || 'en-gb',
+          // Every build but the production one pays in the providers' test environments.
+          testEnv: config.ENV !== 'prod',
+          requestSheet: (ask) => requestPaymentSheet(ask),
+          payments,
+          alert: (title, message) => alerts.show({ title, message, buttons: [{ text: 'OK' }] }),
+          release,
+        },
+      );
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const inactive = disabled || loading;
+  return (
+    <Box mt={label ? 1 : 4}>
+      <Button
+        testID={testID}
+        color={inactive ? 'silver' : buttonColor}
+        textColor={colors.white}
+        loading={loading}
+        disabled={inactive}
+        onPress={() => void press()}
+        style={{ height: 50, borderRadius: 25 }}
+      >
+        {label ?? DEFAULT_LABEL}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,179 @@
+import {
+  behaviour,
+  calls,
+  CANCELLED,
+  DECLINED,
+  payments,
+  resetPayments,
+} from '../../platform/payments/fake';
+import {
+  PAYMENT_CANCELLED,
+  PAYMENT_NOT_STARTED,
+  PAYMENT_NOT_THROUGH,
+  PAYMENT_UNAVAILABLE,
+  RESERVATION_FAILED,
+  runPayment,
+  type PaymentRequest,
+  type PaymentSteps,
+  type Reservation,
+} from './paymentFlow';
+import type { PaymentSheetAnswer } from './paymentSheetRequest';
+
+const SHEET: PaymentSheetAnswer = {
+  ok: true,
+  sheet: {
+    paymentIntentId: 'pi_1',
+    paymentIntent: 'pi_1_secret',
+    ephemeralKey: 'ek_1',
+    customer: 'cus_1',
+  },
+};
+
+let road: string[];
+
+function setUp(reservation: Reservation = ['booking_1', 'booking_2'], sheet = SHEET) {
+  road = [];
+  const request: PaymentRequest = {
+    amount: '5.74',
+    isBundledRequest: true,
+    shouldHoldPayment: true,
+    hasFullDiscount: false,
+    keepsReservation: false,
+    onRequestBooking: jest.fn(async (purchaseId?: string) => {
+      road.push(`reserve ${purchaseId ?? 'without payment'}`);
+      return reservation;
+    }),
+    onPaymentSuccess: jest.fn((purchaseId?: string) => void road.push(`paid ${purchaseId}`)),
+    onPaymentFailed: jest.fn(() => void road.push('failed')),
+  };
+  const alerts: Array<[string, string | undefined]> = [];
+  const steps: PaymentSteps = {
+    locale: 'en-us',
+    testEnv: true,
+    requestSheet: jest.fn(async () => {
+      road.push('sheet request');
+      return sheet;
+    }),
+    payments: {
+      initPaymentSheet: async (settings) => {
+        road.push('init');
+        return payments.initPaymentSheet(settings);
+      },
+      presentPaymentSheet: async () => {
+        road.push('present');
+        return payments.presentPaymentSheet();
+      },
+    },
+    alert: (title, message) => void alerts.push([title, message]),
+    release: jest.fn(async (ids: string[]) => void road.push(`release ${ids.join(',')}`)),
+  };
+  return { request, steps, alerts };
+}
+
+beforeEach(() => {
+  resetPayments();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+it('asks for the sheet, sets it up, reserves with the intent and only then shows it', async () => {
+  const { request, steps, alerts } = setUp();
+  await expect(runPayment(request, steps)).resolves.toBe('paid');
+  expect(road).toEqual(['sheet request', 'init', 'reserve pi_1', 'present', 'paid pi_1']);
+  expect(steps.requestSheet).toHaveBeenCalledWith({
+    locale: 'en-us',
+    amount: '5.74',
+    isBundledRequest: true,
+    shouldHoldPayment: true,
+  });
+  expect(calls[0]).toEqual({
+    op: 'init',
+    settings: {
+      customerId: 'cus_1',
+      customerEphemeralKeySecret: 'ek_1',
+      paymentIntentClientSecret: 'pi_1_secret',
+      merchantDisplayName: 'Korvelle',
+      merchantCountryCode: 'GB',
+      testEnv: true,
+    },
+  });
+  expect(alerts).toEqual([]);
+});
+
+it('reserves a fully discounted order at once, without any sheet', async () => {
+  const { request, steps } = setUp('booking_1');
+  await expect(runPayment({ ...request, hasFullDiscount: true }, steps)).resolves.toBe('paid');
+  expect(road).toEqual(['reserve without payment', 'paid undefined']);
+  expect(calls).toEqual([]);
+});
+
+describe.each([
+  ['the sheet is cancelled', CANCELLED],
+  ['the card is declined', DECLINED],
+])('when %s after the reservation', (_case, error) => {
+  it('gives up every reserved booking before telling the caller, and never reports paid', async () => {
+    behaviour.present = error;
+    const { request, steps, alerts } = setUp();
+    await expect(runPayment(request, steps)).resolves.toBe('failed');
+    expect(road).toEqual([
+      'sheet request',
+      'init',
+      'reserve pi_1',
+      'present',
+      'release booking_1,booking_2',
+      'failed',
+    ]);
+    expect(alerts).toEqual([[PAYMENT_CANCELLED, PAYMENT_NOT_THROUGH]]);
+    expect(request.onPaymentSuccess).not.toHaveBeenCalled();
+  });
+});
+
+it('leaves a booking that existed before the payment alone', async () => {
+  behaviour.present = CANCELLED;
+  const { request, steps } = setUp('booking_9');
+  await runPayment({ ...request, keepsReservation: true }, steps);
+  expect(steps.release).not.toHaveBeenCalled();
+  expect(request.onPaymentFailed).toHaveBeenCalled();
+});
+
+it.each<[string, PaymentSheetAnswer]>([
+  ['a network error', { ok: false, reason: 'Network request failed' }],
+  ['a refusal', { ok: false, reason: 'The payment sheet was refused (500)' }],
+])(
+  'after %s from the sheet request: says so, reserves nothing, tells no caller',
+  async (_c, answer) => {
+    const { request, steps, alerts } = setUp(undefined, answer);
+    await expect(runPayment(request, steps)).resolves.toBe('not-started');
+    expect(road).toEqual(['sheet request']);
+    expect(alerts).toEqual([[PAYMENT_UNAVAILABLE, PAYMENT_NOT_STARTED]]);
+    expect(request.onPaymentFailed).not.toHaveBeenCalled();
+  },
+);
+
+it('returns to idle silently when the sheet cannot be set up', async () => {
+  behaviour.init = { code: 'failed', message: 'no provider' };
+  const { request, steps, alerts } = setUp();
+  await expect(runPayment(request, steps)).resolves.toBe('not-started');
+  expect(road).toEqual(['sheet request', 'init']);
+  expect(alerts).toEqual([]);
+});
+
+it.each<[string, Reservation | Error, boolean]>([
+  ['answers nothing', undefined, false],
+  ['answers an empty list', [], false],
+  ['throws', new Error('network'), false],
+  ['answers nothing on a full discount', null, true],
+])(
+  'when the reservation %s: no sheet, "Error reserving item.", the caller told',
+  async (_c, answer, full) => {
+    const { request, steps, alerts } = setUp();
+    request.onRequestBooking = jest.fn(async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+    await expect(runPayment({ ...request, hasFullDiscount: full }, steps)).resolves.toBe('failed');
+    expect(calls.some((call) => call.op === 'present')).toBe(false);
+    expect(alerts).toEqual([[RESERVATION_FAILED, undefined]]);
+    expect(request.onPaymentFailed).toHaveBeenCalledTimes(1);
+    expect(request.onPaymentSuccess).not.toHaveBeenCalled();
+  },
+);

@@ -1,0 +1,119 @@
+import type { Payments } from '../../platform/payments/types';
+import type { PaymentSheetAnswer, PaymentSheetAsk } from './paymentSheetRequest';
+
+/** A reservation's answer: the booking id, or ids; nothing when it failed. */
+export type Reservation = string | readonly string[] | null | undefined;
+
+export type PaymentRequest = {
+  amount: number | string;
+  isBundledRequest: boolean;
+  shouldHoldPayment: boolean;
+  hasFullDiscount: boolean;
+  /** The caller reserves with the purchase id (none on a full discount). */
+  onRequestBooking: (purchaseId?: string) => Promise<Reservation>;
+  onPaymentSuccess: (purchaseId?: string) => void | Promise<void>;
+  onPaymentFailed: () => void | Promise<void>;
+  /** The answered booking existed before this payment: a failed payment leaves it alone. */
+  keepsReservation: boolean;
+};
+
+export type PaymentSteps = {
+  locale: string;
+  /** The wallets' test environment. */
+  testEnv: boolean;
+  requestSheet: (ask: PaymentSheetAsk) => Promise<PaymentSheetAnswer>;
+  payments: Payments;
+  alert: (title: string, message?: string) => void;
+  /** Gives up bookings reserved for a payment that was not made. */
+  release: (bookingIds: string[]) => Promise<void>;
+};
+
+export type PaymentOutcome = 'paid' | 'failed' | 'not-started';
+
+export const MERCHANT_DISPLAY_NAME = 'Korvelle';
+export const MERCHANT_COUNTRY = 'GB';
+export const RESERVATION_FAILED = 'Error reserving item.';
+export const PAYMENT_CANCELLED = 'Payment cancelled';
+export const PAYMENT_NOT_THROUGH = 'Your payment did not go through.';
+export const PAYMENT_UNAVAILABLE = 'Payment unavailable';
+export const PAYMENT_NOT_STARTED = 'The payment could not be started. Please try again.';
+
+function bookingIds(reservation: Reservation): string[] {
+  const ids = typeof reservation === 'string' ? [reservation] : (reservation ?? []);
+  return ids.filter((id) => typeof id === 'string' && id !== '');
+}
+
+/** The caller's reservation; a throwing one counts as a failed reservation. */
+async function reserve(request: PaymentRequest, purchaseId?: string): Promise<string[]> {
+  try {
+    return bookingIds(await request.onRequestBooking(purchaseId));
+  } catch (error) {
+    console.warn('The reservation failed', error);
+    return [];
+  }
+}
+
+/**
+ * One press of the payment button: the payment sheet from the API server, the sheet set up,
+ * the caller's reservation with the intent's id, and only then the sheet shown. A payment
+ * that is cancelled or fails after the reservation gives the reserved bookings up before the
+ * caller hears of it, so nothing waits for a payment that will not come.
+ */
+export async function runPayment(
+  request: PaymentRequest,
+  steps: PaymentSteps,
+): Promise<PaymentOutcome> {
+  if (request.hasFullDiscount) {
+    const reserved = await reserve(request);
+    if (reserved.length) {
+      await request.onPaymentSuccess();
+      return 'paid';
+    }
+    steps.alert(RESERVATION_FAILED);
+    await request.onPaymentFailed();
+    return 'failed';
+  }
+
+  const answer = await steps.requestSheet({
+    locale: steps.locale,
+    amount: request.amount,
+    isBundledRequest: request.isBundledRequest,
+    shouldHoldPayment: request.shouldHoldPayment,
+  });
+  if (!answer.ok) {
+    console.warn('No payment sheet:', answer.reason);
+    steps.alert(PAYMENT_UNAVAILABLE, PAYMENT_NOT_STARTED);
+    return 'not-started';
+  }
+  const { sheet } = answer;
+  const initError = await steps.payments.initPaymentSheet({
+    customerId: sheet.customer,
+    customerEphemeralKeySecret: sheet.ephemeralKey,
+    paymentIntentClientSecret: sheet.paymentIntent,
+    merchantDisplayName: MERCHANT_DISPLAY_NAME,
+    merchantCountryCode: MERCHANT_COUNTRY,
+    testEnv: steps.testEnv,
+  });
+  // Nothing was reserved yet: back to idle, as the provider's own sheet says nothing either.
+  if (initError) {
+    console.warn('The payment sheet could not be set up:', initError.message);
+    return 'not-started';
+  }
+
+  const reserved = await reserve(request, sheet.paymentIntentId);
+  if (!reserved.length) {
+    steps.alert(RESERVATION_FAILED);
+    await request.onPaymentFailed();
+    return 'failed';
+  }
+
+  const presentError = await steps.payments.presentPaymentSheet();
+  if (presentError) {
+    if (!request.keepsReservation) await steps.release(reserved);
+    steps.alert(PAYMENT_CANCELLED, PAYMENT_NOT_THROUGH);
+    await request.onPaymentFailed();
+    return 'failed';
+  }
+  await request.onPaymentSuccess(sheet.paymentIntentId);
+  return 'paid';
+}

@@ -1,0 +1,62 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useState } from 'react';
+
+import { useReserveBorrowMutation } from '../../api';
+import { AnalyticsEvents } from '../../app/analytics';
+import { logEvent } from '../../app/analytics/logEvent';
+import { tagPushService } from '../../app/identity/pushServiceTags';
+import { showSnackbarError } from '../../reference/snackbars';
+import { calendarStore, isoDay } from './calendarStore';
+
+const { BOOKING } = AnalyticsEvents;
+
+/** The range's two days as the analytics catalogue records them. */
+export const rangeProperties = () => ({
+  startDate: isoDay(calendarStore.startDate),
+  endDate: isoDay(calendarStore.endDate),
+});
+
+/**
+ * The payment button's steps for borrowing a listing over the chosen range: reserve (before
+ * the sheet shows) and success (after it closes). A payment that fails or is cancelled has
+ * its booking given up by the button itself.
+ */
+export function useBorrowRequest(listingId: string) {
+  const client = useApolloClient();
+  const [reserveBorrow] = useReserveBorrowMutation();
+  const [booked, setBooked] = useState(false);
+
+  // A borrow is always paid for: without an intent there is nothing to reserve with.
+  const onRequestBooking = async (purchaseId?: string): Promise<string | undefined> => {
+    logEvent(BOOKING.PAYMENT_SCREEN_OPEN, { listingId, listingType: 'BORROW' });
+    const { startDate, endDate } = rangeProperties();
+    let bookingId: string | undefined;
+    try {
+      if (!purchaseId || !startDate || !endDate) throw new Error('Something went wrong');
+      const { data } = await reserveBorrow({
+        variables: { id: listingId, purchaseId, startDate, endDate },
+      });
+      bookingId = data?.reserveBorrow?.id;
+      if (!bookingId) throw new Error('Something went wrong');
+    } catch (failure) {
+      showSnackbarError(failure);
+      logEvent(BOOKING.CONFIRM_BOOKING_ERROR, { listingId, startDate, endDate });
+      return undefined;
+    }
+    try {
+      await client.refetchQueries({ include: 'active' });
+    } catch (failure) {
+      // The booking exists: a list that did not refresh is no reason to book again.
+      console.warn('Refreshing after the booking failed', failure);
+    }
+    return bookingId;
+  };
+
+  const onPaymentSuccess = () => {
+    setBooked(true);
+    logEvent(BOOKING.CONFIRM_BOOKING_SUCCESS, { listingId, ...rangeProperties() });
+    tagPushService(BOOKING.CONFIRM_BOOKING_SUCCESS);
+  };
+
+  return { booked, onRequestBooking, onPaymentSuccess };
+}

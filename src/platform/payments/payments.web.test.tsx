@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { PaymentSheetSettings } from './types';
+import { payments, PaymentsProvider, payTestIntent } from './payments.web';
+
+const SETTINGS: PaymentSheetSettings = {
+  customerId: 'cus_1',
+  customerEphemeralKeySecret: 'ek_1',
+  paymentIntentClientSecret: 'pi_1_secret',
+  merchantDisplayName: 'Korvelle',
+  merchantCountryCode: 'GB',
+  testEnv: true,
+};
+const API = 'http://localhost:4000/graphql';
+
+function answer(status: number, body: unknown) {
+  const fetch = jest.fn(
+    async () => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }),
+  );
+  global.fetch = fetch as unknown as typeof global.fetch;
+  return fetch;
+}
+
+describe('paying a test intent', () => {
+  it('posts the client secret and card number as JSON with the session cookie', async () => {
+    const fetch = answer(200, { paymentIntentId: 'pi_1', status: 'succeeded' });
+    await expect(payTestIntent('pi_1_secret', '4242 4242 4242 4242', API)).resolves.toBeNull();
+    expect(fetch).toHaveBeenCalledWith('http://localhost:4000/rest/stripe/test-sheet/pay', {
+      method: 'POST',
+      credentials: 'include',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ clientSecret: 'pi_1_secret', cardNumber: '4242 4242 4242 4242' }),
+    });
+  });
+
+  it.each([
+    ['a declined card', 402, { error: 'Your card was declined.' }, 'Your card was declined.'],
+    ['an error page', 502, '<html>', 'The payment failed (502)'],
+    ['a 2xx answer that does not say it succeeded', 200, {}, 'The payment failed (200)'],
+  ])('fails on %s', async (_case, status, body, message) => {
+    answer(status, body);
+    await expect(payTestIntent('pi_1_secret', '4000 0000 0000 0002', API)).resolves.toEqual({
+      code: 'failed',
+      message,
+    });
+  });
+
+  it('fails when the server cannot be reached', async () => {
+    global.fetch = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch'))) as never;
+    await expect(payTestIntent('pi_1_secret', '4242', API)).resolves.toEqual({
+      code: 'failed',
+      message: 'Failed to fetch',
+    });
+  });
+});
+
+describe('the test sheet', () => {
+  it('refuses to show without a prepared payment or a host', async () => {
+    await expect(payments.presentPaymentSheet()).resolves.toMatchObject({ code: 'failed' });
+    await expect(
+      payments.initPaymentSheet({ ...SETTINGS, paymentIntentClientSecret: '' }),
+    ).resolves.toMatchObject({ code: 'failed' });
+    await expect(payments.initPaymentSheet(SETTINGS)).resolves.toBeNull();
+    await expect(payments.presentPaymentSheet()).resolves.toMatchObject({ code: 'failed' });
+  });
+
+  it('shows itself as a test and answers cancelled on Cancel', async () => {
+    render(<PaymentsProvider>{null}</PaymentsProvider>);
+    await payments.initPaymentSheet(SETTINGS);
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = payments.presentPaymentSheet();
+    });
+    expect(screen.getByText('Test payment')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    await expect(outcome).resolves.toMatchObject({ code: 'cancelled' });
+    expect(screen.queryByTestId('test-payment-sheet')).toBeNull();
+  });
+
+  it('answers paid only once the server confirmed the payment', async () => {
+    const fetch = answer(200, { paymentIntentId: 'pi_1', status: 'succeeded' });
+    render(<PaymentsProvider>{null}</PaymentsProvider>);
+    await payments.initPaymentSheet(SETTINGS);
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = payments.presentPaymentSheet();
+    });
+    fireEvent.changeText(screen.getByLabelText('Test card number'), '5555 5555 5555 4444');
+    fireEvent.press(screen.getByText('Pay'));
+    await expect(outcome).resolves.toBeNull();
+    const [, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
+    expect(JSON.parse(String(init.body))).toEqual({
+      clientSecret: 'pi_1_secret',
+      cardNumber: '5555 5555 5555 4444',
+    });
+    await waitFor(() => expect(JSON.stringify(screen.toJSON())).not.toContain('Test payment'));
+  });
+});

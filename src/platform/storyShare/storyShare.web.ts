@@ -1,0 +1,20 @@
+import { captureRef } from 'react-native-view-shot';
+
+import type { StoryShare } from './types';
+
+const FILE_NAME = 'kov-impact.png';
+
+// The browser has no story app: the picture is saved as a download for the member to post.
+export const storyShare: StoryShare = {
+  capture: (view) => captureRef(view, { format: 'png', result: 'data-uri' }),
+  async share({ url }) {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = FILE_NAME;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    return 'download';
+  },
+};
