@@ -13,6 +13,15 @@ import type { UserFeedbackSheetModalParams } from '../../components/social/UserF
 import type { BookingDeniedModalParams } from '../../features/bookings/BookingDeniedModal';
 import type { ReportSubmittedModalParams } from '../../features/bookings/ReportSubmittedModal';
 import type { RequestDeclinedModalParams } from '../../features/bookings/RequestDeclinedModal';
+import type {
+  AbandonListingConfirmationModalParams,
+  ClearMyBagModalParams,
+  NoCoinModalParams,
+  PreventBookingRequestModalParams,
+  RemoveListingConfirmationModalParams,
+  RequestSentModalParams,
+  ViewListingItemModalParams,
+} from '../../features/bag/bagDialogProps';
 import type { WebviewModalParams } from '../../ui/WebviewModal';
 import type { ConfirmModalParams } from './generic/ConfirmModal';
 import type { ImageModalParams } from './generic/ImageModal';
@@ -43,6 +52,13 @@ type TypedParams = {
   RequestDeclinedModal: RequestDeclinedModalParams | undefined;
   ReportSubmittedModal: ReportSubmittedModalParams | undefined;
   BookingDeniedModal: BookingDeniedModalParams | undefined;
+  NoCoinModal: Partial<NoCoinModalParams> | undefined;
+  PreventBookingRequestModal: Partial<PreventBookingRequestModalParams> | undefined;
+  ClearMyBagModal: Partial<ClearMyBagModalParams> | undefined;
+  RequestSentModal: Partial<RequestSentModalParams> | undefined;
+  ViewListingItemModal: Partial<ViewListingItemModalParams> | undefined;
+  RemoveListingConfirmationModal: Partial<RemoveListingConfirmationModalParams> | undefined;
+  AbandonListingConfirmationModal: Partial<AbandonListingConfirmationModalParams> | undefined;
 };
 
 /** What each dialog takes from `openModal`. */

@@ -70,6 +70,29 @@ const BookingDeniedModal = lazyScreen(() =>
   import('../../features/bookings/BookingDeniedModal').then((m) => m.BookingDeniedModal),
 );
 
+// The bag's dialogs.
+const NoCoinModal = lazyScreen(() =>
+  import('../../features/bag/NoCoinModal').then((m) => m.NoCoinModal),
+);
+const PreventBookingRequestModal = lazyScreen(() =>
+  import('../../features/bag/PreventBookingRequestModal').then((m) => m.PreventBookingRequestModal),
+);
+const ClearMyBagModal = lazyScreen(() =>
+  import('../../features/bag/ClearMyBagModal').then((m) => m.ClearMyBagModal),
+);
+const RequestSentModal = lazyScreen(() =>
+  import('../../features/bag/RequestSentModal').then((m) => m.RequestSentModal),
+);
+const ViewListingItemModal = lazyScreen(() =>
+  import('../../features/bag/ViewListingItemModal').then((m) => m.ViewListingItemModal),
+);
+const RemoveListingConfirmationModal = lazyScreen(() =>
+  import('../../features/bag/RemoveListingConfirmationModal').then((m) => m.RemoveListingConfirmationModal),
+);
+const AbandonListingConfirmationModal = lazyScreen(() =>
+  import('../../features/bag/AbandonListingConfirmationModal').then((m) => m.AbandonListingConfirmationModal),
+);
+
 function placeholderFor(
   name: PlaceholderDialogName,
 ): ComponentType<Omit<PlaceholderDialogProps, 'name'>> {
@@ -104,6 +127,13 @@ const DIALOGS: Record<DialogName, Registration> = {
   RequestDeclinedModal,
   ReportSubmittedModal,
   BookingDeniedModal,
+  NoCoinModal,
+  PreventBookingRequestModal,
+  ClearMyBagModal,
+  RequestSentModal,
+  ViewListingItemModal,
+  RemoveListingConfirmationModal,
+  AbandonListingConfirmationModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

@@ -23,6 +23,10 @@ const ListingScreen = lazyScreen(() =>
   import('../../features/listing/ListingScreen').then((m) => m.ListingScreen),
 );
 
+const MyBagScreen = lazyScreen(() =>
+  import('../../features/bag/MyBagScreen').then((m) => m.MyBagScreen),
+);
+
 const HomeScreen = lazyScreen(() =>
   import('../../features/feed/HomeScreen').then((m) => m.HomeScreen),
 );
@@ -36,7 +40,7 @@ export function FeedNavigator() {
       <Stack.Screen name="ListingProfile" component={placeholder('ListingProfile')} />
       <Stack.Screen name="PublicProfileFollowers" component={FollowersScreen} />
       <Stack.Screen name="SwapShop" component={placeholder('SwapShop')} />
-      <Stack.Screen name="MyBag" component={placeholder('MyBag')} />
+      <Stack.Screen name="MyBag" component={MyBagScreen} />
       <Stack.Screen name="BundleUp" component={placeholder('BundleUp')} />
       <Stack.Screen name="bookings" component={BookingsScreen} />
       <Stack.Screen name="ShareImpactScreen" component={placeholder('ShareImpactScreen')} />
