@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useModal } from 'react-native-modalfy';
 
 import { ShippingMode, type DeliveryOption, type ShippingMode as Mode } from '../../api/enums';
@@ -60,7 +60,8 @@ export function ReserveSwap({
   const dispatch = useUiDispatch();
   const { openModal } = useModal();
   const [reserve] = useReserveSwapLogisticsMutation();
-  const [requestSent, setRequestSent] = useState(false);
+  // The dialog opens once per bar.
+  const requestSent = useRef(false);
   // The items of the request, kept before the bag is cleared.
   const requested = useRef<readonly BagListing[]>([]);
   const listingId = listing?.id ?? listings[0]?.id ?? '';
@@ -69,13 +70,6 @@ export function ReserveSwap({
     void client.refetchObservableQueries().catch(() => undefined);
   }, [client]);
 
-  // Opened once the bar has drawn the sent request, and only once.
-  const openRequestSent = useEffectEvent(() =>
-    openModal('RequestSentModal', { listings: requested.current, isNavigatedFromSwapShop }),
-  );
-  useEffect(() => {
-    if (requestSent) openRequestSent();
-  }, [requestSent]);
 
   const onReserve = async (purchaseId?: string): Promise<string[] | undefined> => {
     logEvent(BOOKING.PAYMENT_SCREEN_OPEN, { listingId, listingType: 'SWAP' });
@@ -116,7 +110,11 @@ export function ReserveSwap({
   };
 
   const onPaymentSuccess = () => {
-    setRequestSent(true);
+    // Opened before the bag empties: an empty bag may no longer show this bar.
+    if (!requestSent.current) {
+      requestSent.current = true;
+      openModal('RequestSentModal', { listings: requested.current, isNavigatedFromSwapShop });
+    }
     dispatch({ type: BAG_INFO.CLEAR_MY_BAG });
     logAppsFlyerEvent(APPSFLYER_EVENT.AF_ORDER_REQUEST_SUCCESS, { userId: me?.id ?? '' });
     logEvent(BOOKING.CONFIRM_BOOKING_SUCCESS, { listingId });
