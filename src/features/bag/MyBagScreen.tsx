@@ -92,11 +92,11 @@ export function MyBagScreen({ navigation, route }: Props) {
   });
   useEffect(() => {
     dispatch({ type: NAVBAR_STATE.HIDE_NAVBAR });
+    // The navigator's focus event comes with the first show too.
     const offFocus = navigation.addListener('focus', () =>
       logEvent(AnalyticsEvents.BOOKING.REVIEW_SCREEN),
     );
     const offRemove = navigation.addListener('beforeRemove', () => onClose());
-    if (navigation.isFocused?.() !== false) logEvent(AnalyticsEvents.BOOKING.REVIEW_SCREEN);
     return () => {
       offFocus();
       offRemove();

@@ -70,7 +70,6 @@ export function ReserveSwap({
     void client.refetchObservableQueries().catch(() => undefined);
   }, [client]);
 
-
   const onReserve = async (purchaseId?: string): Promise<string[] | undefined> => {
     logEvent(BOOKING.PAYMENT_SCREEN_OPEN, { listingId, listingType: 'SWAP' });
     requested.current = listings;
