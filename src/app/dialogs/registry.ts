@@ -18,10 +18,10 @@ const WebviewModal = lazyScreen(() => import('../../ui/WebviewModal').then((m) =
 const ImageModal = lazyScreen(() => import('./generic/ImageModal').then((m) => m.ImageModal));
 // The shipping dialogs bring the address forms and the phone-number rules with them.
 const AddressSuggestionModal = lazyScreen(() =>
-  import('../../components/shipping/AddressSuggestionModal').then((m) => m.AddressSuggestionModal),
+  import('../../components/shipping/addressEntry').then((m) => m.AddressSuggestionModal),
 );
 const DeleteUserAddressConfirmationModal = lazyScreen(() =>
-  import('../../components/shipping/DeleteUserAddressConfirmationModal').then(
+  import('../../components/shipping/addressEntry').then(
     (m) => m.DeleteUserAddressConfirmationModal,
   ),
 );
@@ -72,25 +72,25 @@ const BookingDeniedModal = lazyScreen(() =>
 
 // The bag's dialogs.
 const NoCoinModal = lazyScreen(() =>
-  import('../../features/bag/NoCoinModal').then((m) => m.NoCoinModal),
+  import('../../features/bag/bagEntry').then((m) => m.NoCoinModal),
 );
 const PreventBookingRequestModal = lazyScreen(() =>
-  import('../../features/bag/PreventBookingRequestModal').then((m) => m.PreventBookingRequestModal),
+  import('../../features/bag/bagEntry').then((m) => m.PreventBookingRequestModal),
 );
 const ClearMyBagModal = lazyScreen(() =>
-  import('../../features/bag/ClearMyBagModal').then((m) => m.ClearMyBagModal),
+  import('../../features/bag/bagEntry').then((m) => m.ClearMyBagModal),
 );
 const RequestSentModal = lazyScreen(() =>
-  import('../../features/bag/RequestSentModal').then((m) => m.RequestSentModal),
+  import('../../features/bag/bagEntry').then((m) => m.RequestSentModal),
 );
 const ViewListingItemModal = lazyScreen(() =>
-  import('../../features/bag/ViewListingItemModal').then((m) => m.ViewListingItemModal),
+  import('../../features/bag/bagEntry').then((m) => m.ViewListingItemModal),
 );
 const RemoveListingConfirmationModal = lazyScreen(() =>
-  import('../../features/bag/RemoveListingConfirmationModal').then((m) => m.RemoveListingConfirmationModal),
+  import('../../features/bag/bagEntry').then((m) => m.RemoveListingConfirmationModal),
 );
 const AbandonListingConfirmationModal = lazyScreen(() =>
-  import('../../features/bag/AbandonListingConfirmationModal').then((m) => m.AbandonListingConfirmationModal),
+  import('../../features/bag/bagEntry').then((m) => m.AbandonListingConfirmationModal),
 );
 
 function placeholderFor(

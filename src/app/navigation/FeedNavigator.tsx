@@ -24,7 +24,7 @@ const ListingScreen = lazyScreen(() =>
 );
 
 const MyBagScreen = lazyScreen(() =>
-  import('../../features/bag/MyBagScreen').then((m) => m.MyBagScreen),
+  import('../../features/bag/bagEntry').then((m) => m.MyBagScreen),
 );
 
 const HomeScreen = lazyScreen(() =>

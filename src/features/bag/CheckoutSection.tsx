@@ -2,8 +2,9 @@ import { ActivityIndicator } from 'react-native';
 
 import { ShippingMode } from '../../api/enums';
 import { useSetUpShipping } from '../../app/helpers';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import type { ShippingInfoRecord } from '../../components/shipping/formProps';
 import { PriceBreakdown } from '../../components/shipping/PriceBreakdown';
-import { UserAddress } from '../../components/shipping/UserAddress';
 import { t } from '../../i18n';
 import { deliveryOptions } from '../../reference/shippingChoices';
 import { Box, Text } from '../../ui';
@@ -14,6 +15,11 @@ import { colors } from '../../ui/theme';
 import { availableDeliveryOptions, carrierWord } from './checkoutRules';
 import { PromoCodes } from './PromoCodes';
 import type { Checkout } from './useCheckout';
+
+// The address picker brings the address forms with it, in a chunk of its own.
+const UserAddress = lazyScreen(() =>
+  import('../../components/shipping/addressEntry').then((m) => m.UserAddress),
+);
 
 const DASHED = { borderStyle: 'dashed', borderTopWidth: 1, borderColor: colors.black25 } as const;
 
@@ -203,7 +209,7 @@ export function CheckoutSection({ checkout }: { checkout: Checkout }) {
           isMyBagScreen
           isEditBtnDisabled={checkout.checkingOut}
           shippingInfo={checkout.shippingInfo}
-          setShippingInfo={(record) =>
+          setShippingInfo={(record: ShippingInfoRecord) =>
             checkout.setShippingInfo({ addressId: record.addressId ?? '' })
           }
           toggleRadioOptionsVisibility={checkout.setOptionsVisible}

@@ -16,7 +16,7 @@ import { useMe } from '../../app/member/userContext';
 import type { BagListing } from '../../app/store/slices/bagInfo';
 import { hasText, t } from '../../i18n';
 import { alerts } from '../../platform/alert/alert';
-import { getValidationMessage } from '../../reference/addressErrors';
+import { getValidationMessage } from '../../reference/addressPrompt';
 import { isShippingAvailableInRegion } from '../../reference/regions';
 import {
   bagFacts,
