@@ -114,7 +114,7 @@ describe('the listing screen in the browser', () => {
         availableSilverCoins: 0,
       });
       await page.getByText('Request this item for £0.99').click();
-      await page.getByTestId('placeholder-MyBag').waitFor();
+      await page.getByTestId('bag-screen').waitFor();
       const bag = await bagOf(page);
       // Amelia holds 3 gold and 12 silver coins; the skirt's coin is silver.
       assert.deepEqual(

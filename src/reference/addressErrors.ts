@@ -1,8 +1,9 @@
 import { getErrorText } from './errorText';
 import { showSnackbarError } from './snackbars';
 
-/** Catalogue key of the hint to arrange shipping with the owner; a marker in the form state. */
-export const SELF_SHIPPING_HINT_KEY = 'shipping_error>plz_consider_using_self_shippings';
+import { SELF_SHIPPING_HINT_KEY } from './addressPrompt';
+
+export { getValidationMessage, SELF_SHIPPING_HINT_KEY } from './addressPrompt';
 
 const ADDRESS_ERROR_TEXTS: Readonly<Record<string, string>> = {
   'City and State in the address line do not match the corresponding zip. Please check the accuracy of the city and state in the submitted address.':
@@ -123,11 +124,4 @@ export function catchAddressErr(
     setMessage(message);
   }
   setShouldPromptAlert?.(true);
-}
-
-/** The shipping-problem dialog's text: a flat refusal when an item ships only by platform. */
-export function getValidationMessage(hasPlatformOnlyItem: boolean, message: string): string {
-  return message === SELF_SHIPPING_HINT_KEY && hasPlatformOnlyItem
-    ? 'Sorry we cannot ship to this address'
-    : message;
 }

@@ -2,7 +2,7 @@ import type { CategoryValue } from './categories';
 
 export type Impact = { readonly carbon: number; readonly water: number };
 
-/** The saving per garment category: water in litres, carbon in pounds. Shown unrounded. */
+/** The saving per garment category: water in litres, carbon in kilograms. Shown unrounded. */
 export const impact = {
   dress: { carbon: 14.1, water: 1347 },
   tops: { carbon: 3.7, water: 464 },

@@ -29,7 +29,9 @@ describe('the carrier marks', () => {
     ['evriWordmark.svg', 'Evri'],
   ])('%s is a plain drawing titled %s', (file, name) => {
     const svg = read(file);
-    expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" [^>]*viewBox="0 0 120 40">/);
+    expect(svg).toMatch(
+      /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" [^>]*viewBox="0 0 120 40">/,
+    );
     expect(svg).toContain(`<title>${name}</title>`);
     // Letters are drawn as paths: not every platform's picture decoder draws SVG text.
     expect(svg).not.toMatch(/<(text|script|image|use|foreignObject)\b|href=|url\(/i);

@@ -1,4 +1,5 @@
-import { isValidEmail, isValidPhoneNumber, isValidPostcode, toPhoneNumber } from './validators';
+import { isValidPhoneNumber, toPhoneNumber } from './phoneNumbers';
+import { isValidEmail, isValidPostcode } from './validators';
 
 describe('isValidEmail', () => {
   it.each([

@@ -1,9 +1,3 @@
-import {
-  getCountryCallingCode,
-  parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js/max';
-
 const LOCAL_SYMBOLS = new Set("!#$%&'*+/=?^_`{|}~-");
 
 const isLetterOrDigit = (char: string) => /^[A-Za-z0-9]$/.test(char);
@@ -36,45 +30,6 @@ export function isValidEmail(email: string | null | undefined): boolean {
   if (at < 0) return false;
   const labels = email.slice(at + 1).split('.');
   return isLocalPart(email.slice(0, at)) && labels.length >= 2 && labels.every(isDomainLabel);
-}
-
-/** The country whose numbering plan a region's members dial in; none where there is no one. */
-export function phoneCountryOf(region: string | null | undefined): CountryCode | undefined {
-  if (region === 'US') return 'US';
-  if (region === 'GB' || region === 'UK' || region === 'LONDON' || region === 'CAMBRIDGE') {
-    return 'GB';
-  }
-  if (region === 'IRELAND' || region === 'DUBLIN') return 'IE';
-  return undefined;
-}
-
-/**
- * The number as the phone input reports it and the server stores it (E.164: a plus sign, the
- * country calling code and the national digits), or null when it is not a number the carriers
- * of the member's region can reach: typed nationally ("07911 123456", "(202) 555-0179") or
- * with the country's calling code.
- */
-export function toPhoneNumber(
-  phoneNumber: string | null | undefined,
-  region: string | null | undefined,
-): string | null {
-  const country = phoneCountryOf(region);
-  if (!phoneNumber || !country) return null;
-  const parsed = parsePhoneNumberFromString(phoneNumber, country);
-  // Numbers that share the country's calling code (Guernsey's with GB, Canada's with the US)
-  // are reached the same way.
-  if (!parsed?.isValid() || parsed.countryCallingCode !== getCountryCallingCode(country)) {
-    return null;
-  }
-  return parsed.number;
-}
-
-/** Whether the text is a phone number of the member's region, by the numbering plan's rules. */
-export function isValidPhoneNumber(
-  phoneNumber: string | null | undefined,
-  region: string | null | undefined,
-): boolean {
-  return toPhoneNumber(phoneNumber, region) !== null;
 }
 
 // Postcode districts of the London area; a text passes when it begins with one of them.

@@ -16,6 +16,15 @@ import type { ReviewBookingModalParams } from '../../features/bag/ReviewBookingM
 import type { BookingDeniedModalParams } from '../../features/bookings/BookingDeniedModal';
 import type { ReportSubmittedModalParams } from '../../features/bookings/ReportSubmittedModal';
 import type { RequestDeclinedModalParams } from '../../features/bookings/RequestDeclinedModal';
+import type {
+  AbandonListingConfirmationModalParams,
+  ClearMyBagModalParams,
+  NoCoinModalParams,
+  PreventBookingRequestModalParams,
+  RemoveListingConfirmationModalParams,
+  RequestSentModalParams,
+  ViewListingItemModalParams,
+} from '../../features/bag/bagDialogProps';
 import type { WebviewModalParams } from '../../ui/WebviewModal';
 import type { ConfirmModalParams } from './generic/ConfirmModal';
 import type { ImageModalParams } from './generic/ImageModal';
@@ -49,6 +58,13 @@ type TypedParams = {
   DeclinedRequestAccountPausedModal: DeclinedRequestAccountPausedModalParams | undefined;
   CalendarModal: CalendarModalParams | undefined;
   ReviewBookingModal: ReviewBookingModalParams | undefined;
+  NoCoinModal: Partial<NoCoinModalParams> | undefined;
+  PreventBookingRequestModal: Partial<PreventBookingRequestModalParams> | undefined;
+  ClearMyBagModal: Partial<ClearMyBagModalParams> | undefined;
+  RequestSentModal: Partial<RequestSentModalParams> | undefined;
+  ViewListingItemModal: Partial<ViewListingItemModalParams> | undefined;
+  RemoveListingConfirmationModal: Partial<RemoveListingConfirmationModalParams> | undefined;
+  AbandonListingConfirmationModal: Partial<AbandonListingConfirmationModalParams> | undefined;
 };
 
 /** What each dialog takes from `openModal`. */

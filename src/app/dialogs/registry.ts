@@ -18,10 +18,10 @@ const WebviewModal = lazyScreen(() => import('../../ui/WebviewModal').then((m) =
 const ImageModal = lazyScreen(() => import('./generic/ImageModal').then((m) => m.ImageModal));
 // The shipping dialogs bring the address forms and the phone-number rules with them.
 const AddressSuggestionModal = lazyScreen(() =>
-  import('../../components/shipping/AddressSuggestionModal').then((m) => m.AddressSuggestionModal),
+  import('../../components/shipping/addressEntry').then((m) => m.AddressSuggestionModal),
 );
 const DeleteUserAddressConfirmationModal = lazyScreen(() =>
-  import('../../components/shipping/DeleteUserAddressConfirmationModal').then(
+  import('../../components/shipping/addressEntry').then(
     (m) => m.DeleteUserAddressConfirmationModal,
   ),
 );
@@ -79,6 +79,29 @@ const DeclinedRequestAccountPausedModal = lazyScreen(() =>
   ),
 );
 
+// The bag's dialogs.
+const NoCoinModal = lazyScreen(() =>
+  import('../../features/bag/bagEntry').then((m) => m.NoCoinModal),
+);
+const PreventBookingRequestModal = lazyScreen(() =>
+  import('../../features/bag/bagEntry').then((m) => m.PreventBookingRequestModal),
+);
+const ClearMyBagModal = lazyScreen(() =>
+  import('../../features/bag/bagEntry').then((m) => m.ClearMyBagModal),
+);
+const RequestSentModal = lazyScreen(() =>
+  import('../../features/bag/bagEntry').then((m) => m.RequestSentModal),
+);
+const ViewListingItemModal = lazyScreen(() =>
+  import('../../features/bag/bagEntry').then((m) => m.ViewListingItemModal),
+);
+const RemoveListingConfirmationModal = lazyScreen(() =>
+  import('../../features/bag/bagEntry').then((m) => m.RemoveListingConfirmationModal),
+);
+const AbandonListingConfirmationModal = lazyScreen(() =>
+  import('../../features/bag/bagEntry').then((m) => m.AbandonListingConfirmationModal),
+);
+
 function placeholderFor(
   name: PlaceholderDialogName,
 ): ComponentType<Omit<PlaceholderDialogProps, 'name'>> {
@@ -116,6 +139,13 @@ const DIALOGS: Record<DialogName, Registration> = {
   DeclinedRequestAccountPausedModal,
   CalendarModal,
   ReviewBookingModal,
+  NoCoinModal,
+  PreventBookingRequestModal,
+  ClearMyBagModal,
+  RequestSentModal,
+  ViewListingItemModal,
+  RemoveListingConfirmationModal,
+  AbandonListingConfirmationModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

@@ -31,6 +31,10 @@ const ShareImpactScreen = lazyScreen(() =>
   import('../../features/bag/ShareImpactScreen').then((m) => m.ShareImpactScreen),
 );
 
+const MyBagScreen = lazyScreen(() =>
+  import('../../features/bag/bagEntry').then((m) => m.MyBagScreen),
+);
+
 const HomeScreen = lazyScreen(() =>
   import('../../features/feed/HomeScreen').then((m) => m.HomeScreen),
 );
@@ -44,7 +48,7 @@ export function FeedNavigator() {
       <Stack.Screen name="ListingProfile" component={placeholder('ListingProfile')} />
       <Stack.Screen name="PublicProfileFollowers" component={FollowersScreen} />
       <Stack.Screen name="SwapShop" component={placeholder('SwapShop')} />
-      <Stack.Screen name="MyBag" component={placeholder('MyBag')} />
+      <Stack.Screen name="MyBag" component={MyBagScreen} />
       <Stack.Screen name="BundleUp" component={BundleUpScreen} />
       <Stack.Screen name="bookings" component={BookingsScreen} />
       <Stack.Screen name="ShareImpactScreen" component={ShareImpactScreen} />

@@ -54,18 +54,24 @@ beforeEach(() => {
 
 describe('tab bar', () => {
   it.each(TABS)(
-    'with a listing in the bag, "%s" offers to abandon the bag, neither clearing it nor moving',
+    'with a listing in the bag, "%s" offers to abandon the bag, and leaving lands on that tab',
     async (tab) => {
       const store = storeWithBag(1);
       await renderTree({ member: makeMember(), store });
       // The launch raised the notification prompt; these cases are about the bag alone.
       act(() => void store.dispatch({ type: NOTIFICATION_MODAL_STATE.HIDE_MODAL }));
       await pressTab(tab);
-      expect(openDialogs()).toEqual([
-        `AbandonListingConfirmationModal(navigation, navigateTo: ${tab})`,
-      ]);
+      expect(openDialogs()).toEqual(['AbandonListingConfirmationModal()']);
       expect(store.getState().bagInfo.listings).toHaveLength(1);
       expect(getCurrentRoute()?.routeName).toBe('Home');
+      // Keeping the item on the wish list fails here (no answer): the member still leaves.
+      fireEvent.press(screen.getByText('Add this item to My Wishlist'));
+      await settle();
+      expect(store.getState().bagInfo.listings).toHaveLength(0);
+      expect(openDialogs()).toEqual([]);
+      expect(screen.getByTestId(`tab-${tab}`).props.accessibilityState).toMatchObject({
+        selected: true,
+      });
     },
   );
 
@@ -181,8 +187,13 @@ describe('floating "Add listing" button', () => {
     analyticsCalls.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Add listing' }));
     await settle();
-    expect(openDialogs()).toEqual(['AbandonListingConfirmationModal(navigateTo: CreateListing)']);
+    expect(openDialogs()).toEqual(['AbandonListingConfirmationModal()']);
     expect(analyticsCalls).toEqual([]);
+    fireEvent.press(screen.getByText('Add this item to My Wishlist'));
+    await settle();
+    expect(screen.getByTestId('tab-CreateListing').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   it('tells a paused member first, then goes on with the press', async () => {

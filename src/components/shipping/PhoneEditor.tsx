@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useUpdateUserPhoneNumberMutation } from '../../api';
 import { regionAddressKey, t } from '../../i18n';
 import { showSnackbarError } from '../../reference/snackbars';
-import { isValidPhoneNumber, toPhoneNumber } from '../../reference/validators';
+import { isValidPhoneNumber, toPhoneNumber } from '../../reference/phoneNumbers';
 import { Box, Button, Text } from '../../ui';
 import { colors } from '../../ui/theme';
 import { lastTenCharacters } from './phoneDisplay';

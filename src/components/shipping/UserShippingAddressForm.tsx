@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { t, regionKey } from '../../i18n';
-import { isValidPhoneNumber, toPhoneNumber } from '../../reference/validators';
+import { isValidPhoneNumber, toPhoneNumber } from '../../reference/phoneNumbers';
 import { Box, Button, Text } from '../../ui';
 import { colors } from '../../ui/theme';
 import { addressInputWithoutEmptied } from './addressRecord';

@@ -79,6 +79,8 @@ export const request_sent = {
   description: "By giving this piece a new life,\nyou're about to offset:",
   litres_of_water: 'litres of water',
   lbs_of_carbon: 'lbs of carbon',
+  // The impact table's carbon figures are kilograms.
+  kgs_of_carbon: 'kgs of carbon',
   share_my_impact: 'Share my impact',
   find_my_next_swap: 'Find my next Swap',
   every_item_you_swap: 'Every time you swap, you save a piece from going to landfill. Go you! ✨',

@@ -71,7 +71,7 @@ describe('the test sheet', () => {
     act(() => {
       outcome = payments.presentPaymentSheet();
     });
-    expect(screen.getByText('Test payment')).toBeTruthy();
+    expect(await screen.findByText('Test payment')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     await expect(outcome).resolves.toMatchObject({ code: 'cancelled' });
     expect(screen.queryByTestId('test-payment-sheet')).toBeNull();
@@ -85,7 +85,7 @@ describe('the test sheet', () => {
     act(() => {
       outcome = payments.presentPaymentSheet();
     });
-    fireEvent.changeText(screen.getByLabelText('Test card number'), '5555 5555 5555 4444');
+    fireEvent.changeText(await screen.findByLabelText('Test card number'), '5555 5555 5555 4444');
     fireEvent.press(screen.getByText('Pay'));
     await expect(outcome).resolves.toBeNull();
     const [, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];

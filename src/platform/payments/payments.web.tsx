@@ -1,8 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 
 import { config } from '../../config';
-import { Box, Button, Text } from '../../ui';
+import { Box } from '../../ui';
 import type { PaymentSheetError, PaymentSheetSettings, Payments } from './types';
 
 // The browser has no card-payment SDK. A test sheet of ours stands in for it: it pays the
@@ -14,7 +13,7 @@ export const TEST_PAYMENT_PATH = '/rest/stripe/test-sheet/pay';
 export const TEST_CARD = '4242 4242 4242 4242';
 export const DECLINED_TEST_CARD = '4000 0000 0000 0002';
 
-type Request = { clientSecret: string; finish: (outcome: PaymentSheetError | null) => void };
+export type Request = { clientSecret: string; finish: (outcome: PaymentSheetError | null) => void };
 
 let prepared: PaymentSheetSettings | null = null;
 let host: ((request: Request) => void) | null = null;
@@ -68,64 +67,10 @@ export async function payTestIntent(
   }
 }
 
-function TestPaymentSheet({ request, onClose }: { request: Request; onClose: () => void }) {
-  const [card, setCard] = useState(TEST_CARD);
-  const [paying, setPaying] = useState(false);
-  const finish = (outcome: PaymentSheetError | null) => {
-    onClose();
-    request.finish(outcome);
-  };
-  const pay = async () => {
-    if (paying) return;
-    setPaying(true);
-    finish(await payTestIntent(request.clientSecret, card));
-  };
-  return (
-    <Box style={[StyleSheet.absoluteFill, styles.backdrop]} justify="flex-end">
-      <Box
-        testID="test-payment-sheet"
-        role="dialog"
-        aria-label="Test payment"
-        bg="white"
-        p={3}
-        style={styles.sheet}
-      >
-        <Text fs={3} bold mb={1}>
-          Test payment
-        </Text>
-        <Text fs={1} mb={2}>
-          This is a test sheet of the development build: no card is charged.
-        </Text>
-        <Text fs={0} bold mb={1}>
-          Test card number
-        </Text>
-        <TextInput
-          accessibilityLabel="Test card number"
-          value={card}
-          onChangeText={setCard}
-          inputMode="numeric"
-          style={styles.field}
-        />
-        <Text fs={0} mt={1} mb={3}>
-          {`${DECLINED_TEST_CARD} is declined.`}
-        </Text>
-        <Button color="primary" loading={paying} disabled={paying} onPress={() => void pay()}>
-          Pay
-        </Button>
-        <Box mt={2}>
-          <Button
-            color="primary"
-            mode="outline"
-            disabled={paying}
-            onPress={() => finish({ code: 'cancelled', message: 'The payment was cancelled' })}
-          >
-            Cancel
-          </Button>
-        </Box>
-      </Box>
-    </Box>
-  );
-}
+// The sheet's code loads when a payment first shows it.
+const TestPaymentSheet = lazy(() =>
+  import('./TestPaymentSheet').then((m) => ({ default: m.TestPaymentSheet })),
+);
 
 /** Hosts the test sheet over the app. */
 export function PaymentsProvider({ children }: { children: ReactNode }) {
@@ -139,20 +84,11 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
   return (
     <Box f={1}>
       {children}
-      {request ? <TestPaymentSheet request={request} onClose={() => setRequest(null)} /> : null}
+      {request ? (
+        <Suspense fallback={null}>
+          <TestPaymentSheet request={request} onClose={() => setRequest(null)} />
+        </Suspense>
+      ) : null}
     </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', zIndex: 1000 },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  field: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: '#C4C4C4',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontSize: 16,
-  },
-});

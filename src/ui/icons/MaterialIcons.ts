@@ -14,6 +14,7 @@ const glyphs = {
   check: 0xe5ca,
   close: 0xe5cd,
   'content-copy': 0xe14d,
+  'drag-handle': 0xe25d,
   edit: 0xe3c9,
   facebook: 0xf234,
   gradient: 0xe3e9,

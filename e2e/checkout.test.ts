@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './harness';
+import {
+  ask,
+  fill,
+  memberApi,
+  openApp,
+  startBackend,
+  type Backend,
+  type MemberApi,
+} from './helpers';
+
+const FEED = `query feed { randomizedFeed(first: 40, isNewApp: true, skip: 0) { id title user { id } } }`;
+const ADDRESSES = `query addresses { getUserAddresses { id } }`;
+const DELETE_ADDRESS = `mutation remove($id: ID!) { deleteUserAddress(id: $id) { id } }`;
+const ASSIGN = `mutation assign($userId: String!, $tokenType: TokenType!, $tokenCount: Int!) {
+  assignToken(userId: $userId, tokenType: $tokenType, tokenCount: $tokenCount) { generatedTokens }
+}`;
+const BOOKINGS = `query bookings($bookingType: String) {
+  myBookings(bookingType: $bookingType) {
+    id status listing { id title } order { id shipMode promoCode { id } deliveryOption totalAmount discountAmount }
+  }
+}`;
+
+type Listing = { id: string; title: string; user: { id: string } };
+type Booking = {
+  id: string;
+  status: string;
+  listing: { id: string; title: string };
+  order: {
+    id: string;
+    shipMode: string;
+    promoCode: { id: string } | null;
+    deliveryOption: string | null;
+    totalAmount: number;
+    discountAmount: number;
+  } | null;
+};
+
+describe('checking out the bag in the browser', () => {
+  let backend: Backend;
+  let browser: Browser;
+  let listings: Listing[];
+  const listing = (title: string) => {
+    const found = listings.find((entry) => entry.title === title);
+    assert.ok(found, `the seed lists ${title}`);
+    return found;
+  };
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+    const visitor = await openApp(browser, backend);
+    ({ randomizedFeed: listings } = await ask<{ randomizedFeed: Listing[] }>(
+      visitor.page.request,
+      backend,
+      FEED,
+    ));
+    await visitor.close();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+
+  async function openListing(page: Page, title: string) {
+    const { id, user } = listing(title);
+    await page.goto(`${backend.url}/share/${user.id}/${id}`);
+    await page.getByTestId('listing-screen').waitFor();
+    await page.getByTestId('listing-details').waitFor();
+  }
+
+  it('a GB member bundles two items, adds an address, applies a promo code and pays on the test sheet', async () => {
+    // Priya has no coins and one saved address: she is given a coin of each kind and starts
+    // without an address, which she adds in the bag.
+    const priya = await memberApi(backend, 'priya');
+    let amelia: MemberApi | undefined;
+    try {
+      for (const tokenType of ['Gold', 'Silver']) {
+        await priya.ask(ASSIGN, { userId: priya.id, tokenType, tokenCount: 1 });
+      }
+      const { getUserAddresses } = await priya.ask<{ getUserAddresses: { id: string }[] }>(
+        ADDRESSES,
+      );
+      for (const { id } of getUserAddresses) await priya.ask(DELETE_ADDRESS, { id });
+
+      const app = await openApp(browser, backend, { as: 'priya' });
+      const { page } = app;
+      await openListing(page, "Vintage Levi's 501 jeans");
+      await page.getByText('Request this item for £0.99').click();
+      await page.getByTestId('bag-screen').waitFor();
+
+      // The bundle offer: the lender's other item goes into the same parcel.
+      await page
+        .getByTestId('bundle-bee')
+        .getByRole('button', { name: 'Floral midi dress' })
+        .click();
+      await page.getByTestId('dialog-ViewListingItemModal').waitFor();
+      await page.getByTestId('add-to-bundle').click();
+      await page.getByTestId('checkout-section').waitFor();
+      await page.getByTestId('bag-items').getByText('Floral midi dress').waitFor();
+
+      for (const [label, text] of [
+        ['First name', 'Priya'],
+        ['Last name', 'Shah'],
+        ['Street address', '8 Columbia Road'],
+        ['City', 'London'],
+        ['County', 'Greater London'],
+        ['Zip code', 'E2 7QB'],
+      ] as const) {
+        // An empty address field is a button until it is pressed.
+        await page.getByTestId('checkout-section').getByRole('button', { name: label }).click();
+        await fill(page, 'checkout-section', label, text);
+      }
+      await page.getByText('Confirm & Continue').click();
+      await page.getByText('8 Columbia Road').first().waitFor();
+
+      // Platform shipping with the default Evri service: one medium parcel and one commission.
+      await page.getByTestId('delivery-options').waitFor();
+      const total = page.getByTestId('price-total');
+      await total.getByText('£6.82').waitFor();
+      await page.getByTestId('price-shipping').getByText('£4.84').waitFor();
+
+      await page.getByTestId('promo-code-field').fill('FREE');
+      await page.getByText('Apply', { exact: true }).click();
+      await page.getByText('FREE Applied').waitFor();
+      await total.getByText('£1.98').waitFor();
+
+      await page.getByTestId('checkout-button').click();
+      const sheet = page.getByTestId('test-payment-sheet');
+      await sheet.getByText('Test payment').waitFor();
+      await sheet.getByText('Pay', { exact: true }).click();
+      await page.getByTestId('dialog-RequestSentModal').waitFor();
+      assert.equal(await page.getByText('Request sent!').count(), 2);
+
+      // The lender holds the request, paid and waiting for her.
+      amelia = await memberApi(backend, 'amelia');
+      const { myBookings } = await amelia.ask<{ myBookings: Booking[] }>(BOOKINGS, {
+        bookingType: 'lender',
+      });
+      // The new order is the one holding just these two items (the seed has older requests).
+      const titles = ["Vintage Levi's 501 jeans", 'Floral midi dress'];
+      const orders = new Map<string, Booking[]>();
+      for (const booking of myBookings) {
+        const key = booking.order?.id ?? booking.id;
+        orders.set(key, [...(orders.get(key) ?? []), booking]);
+      }
+      const requested = [...orders.values()].find(
+        (bookings) =>
+          bookings.length === 2 && bookings.every((b) => titles.includes(b.listing.title)),
+      );
+      assert.ok(requested, 'the lender holds an order of the two items');
+      assert.deepEqual(
+        requested.map((booking) => booking.status),
+        ['PENDING', 'PENDING'],
+      );
+      const order = requested[0]?.order;
+      assert.equal(order?.shipMode, 'KOV');
+      assert.equal(order?.deliveryOption, 'PARCEL_SHOP_DROP_OFF');
+      assert.ok(order?.promoCode?.id);
+      await app.close();
+    } finally {
+      await priya.dispose();
+      await amelia?.dispose();
+    }
+  });
+
+  it('a US member sees the US price and commission, and cancelling on the sheet leaves nothing waiting', async () => {
+    const app = await openApp(browser, backend, { as: 'sofia' });
+    const { page } = app;
+    await openListing(page, 'Sequin mini skirt');
+    await page.getByText('Request this item for $0.99').click();
+    await page.getByTestId('bag-screen').waitFor();
+    await page.getByTestId('skip-and-continue').click();
+
+    // One extra-small USPS Ground Advantage parcel, 4.75, and the US commission of 0.25.
+    await page.getByTestId('delivery-options').waitFor();
+    await page.getByTestId('price-shipping').getByText('$5.00').waitFor();
+    await page.getByTestId('price-total').getByText('$5.99').waitFor();
+
+    await page.getByTestId('checkout-button').click();
+    const sheet = page.getByTestId('test-payment-sheet');
+    await sheet.getByText('Test payment').waitFor();
+    await sheet.getByText('Cancel', { exact: true }).click();
+    // The bag is emptied and the member is back on the listing.
+    await page.getByTestId('listing-screen').waitFor();
+
+    const sofia = await memberApi(backend, 'sofia');
+    try {
+      const { myBookings } = await sofia.ask<{ myBookings: Booking[] }>(BOOKINGS, {
+        bookingType: 'borrower',
+      });
+      assert.deepEqual(
+        myBookings.filter((booking) => booking.status === 'PAYMENT_PENDING'),
+        [],
+      );
+      assert.equal(
+        myBookings.some((booking) => booking.listing.title === 'Sequin mini skirt'),
+        false,
+      );
+    } finally {
+      await sofia.dispose();
+    }
+    await app.close();
+  });
+});

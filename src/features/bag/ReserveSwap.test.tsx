@@ -1,0 +1,215 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CancelPendingPaymentBookingDocument, ReserveSwapLogisticsDocument } from '../../api';
+import { AnalyticsEvents } from '../../app/analytics';
+import * as navigationService from '../../app/navigation/navigationService';
+import { BAG_INFO } from '../../app/store/actionTypes';
+import { makeMember } from '../../app/testing/makeMember';
+import { recordingStore } from '../../app/testing/recordingStore';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { resetAlerts, shown as alertsShown } from '../../platform/alert/fake';
+import { calls as analyticsCalls } from '../../platform/analytics/fake';
+import {
+  behaviour,
+  calls as sheetCalls,
+  CANCELLED,
+  resetPayments,
+} from '../../platform/payments/fake';
+import { resetSnackbar, shown as bars } from '../../platform/snackbar/fake';
+import { ReserveSwap, type ReserveSwapProps } from './ReserveSwap';
+
+const SHEET = {
+  paymentIntentId: 'pi_1',
+  paymentIntent: 'pi_1_secret',
+  ephemeralKey: 'ek_1',
+  customer: 'cus_1',
+};
+const kov = (id: string) => ({ id, shipMode: 'KOV', token: { type: 'Silver' } });
+const self = (id: string) => ({ id, shipMode: 'SELF', token: { type: 'Silver' } });
+
+let fetchMock: jest.Mock;
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPayments();
+  resetAlerts();
+  resetSnackbar();
+  analyticsCalls.length = 0;
+  fetchMock = jest.fn(async () => new Response(JSON.stringify(SHEET), { status: 200 }));
+  global.fetch = fetchMock as unknown as typeof global.fetch;
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  navigate.mockRestore();
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+type Variables = Record<string, unknown>;
+
+function reserveMock(answer: { ids?: string[]; error?: string }) {
+  const sent: Variables[] = [];
+  return {
+    sent,
+    mock: {
+      request: {
+        query: ReserveSwapLogisticsDocument,
+        variables: (variables: Variables) => {
+          sent.push(variables);
+          return true;
+        },
+      },
+      ...(answer.error
+        ? { error: new Error(answer.error) }
+        : {
+            result: {
+              data: {
+                reserveSwapLogistics: (answer.ids ?? []).map((id) => ({
+                  __typename: 'Booking',
+                  id,
+                  isListingEdited: false,
+                })),
+              },
+            },
+          }),
+    },
+  };
+}
+
+function cancelMock(id: string, sent: string[]) {
+  return {
+    request: { query: CancelPendingPaymentBookingDocument, variables: { id } },
+    result: () => {
+      sent.push(id);
+      return { data: { cancelPendingPaymentBooking: { __typename: 'Booking', id } } };
+    },
+  };
+}
+
+function renderBar(props: Partial<ReserveSwapProps>, mocks: unknown[]) {
+  const { store } = recordingStore();
+  const listings = props.listings ?? [kov('a'), kov('b')];
+  store.dispatch({
+    type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG,
+    payload: { listing: listings[0], me: { tokenInfo: { countGold: 0, countSilver: 5 } } },
+  });
+  renderWithProviders(
+    <>
+      <Text>bag</Text>
+      <ReserveSwap
+        listing={{ id: 'a' }}
+        listings={listings}
+        shippingInfo={{ addressId: 'address_1' }}
+        isDisabled={false}
+        shippingPrice={3.2}
+        totalAmount="5.53"
+        deliveryOption="PARCEL_SHOP_DROP_OFF"
+        setUpShippingState="KOV"
+        promoCodeId={null}
+        hasFullDiscount={false}
+        setIsCheckoutLoading={() => undefined}
+        {...props}
+      />
+    </>,
+    { me: makeMember({ locale: 'en-gb' }), store, mocks: mocks as never[], showWarnings: false },
+  );
+  return store;
+}
+
+const events = () =>
+  analyticsCalls.flatMap((call) => (call.kind === 'event' ? [call.name] : [call.kind]));
+
+it('reserves a platform-shipped bundle with the intent, without the commission in the shipping cost', async () => {
+  const { sent, mock } = reserveMock({ ids: ['booking_1', 'booking_2'] });
+  const store = renderBar({ promoCodeId: 'promo_1' }, [mock]);
+  fireEvent.press(screen.getByTestId('checkout-button'));
+  await waitFor(() => expect(screen.getByTestId('dialog-RequestSentModal')).toBeTruthy());
+  expect(String(fetchMock.mock.calls[0]?.[0])).toMatch(
+    /\/payment-sheet\/en-gb\?amount=5\.53&&isBundledRequest=true&&shouldHoldPayment=true$/,
+  );
+  expect(sent[0]).toMatchObject({
+    ids: ['a', 'b'],
+    purchaseId: 'pi_1',
+    deliveryAddressId: 'address_1',
+    deliveryOption: 'PARCEL_SHOP_DROP_OFF',
+    shippingCost: 3.2,
+    shipMode: 'KOV',
+    discountedAmount: 5.53,
+    promoCodeId: 'promo_1',
+    hasFullDiscount: false,
+  });
+  expect(store.getState().bagInfo.listings).toEqual([]);
+  expect(events()).toContain(AnalyticsEvents.BOOKING.CONFIRM_BOOKING_SUCCESS_KOV);
+  expect(events()).not.toContain('revenue');
+});
+
+it('sends a fully discounted bag without a payment and no sheet', async () => {
+  const { sent, mock } = reserveMock({ ids: ['booking_1'] });
+  renderBar({ listings: [kov('a')], totalAmount: '0.00', hasFullDiscount: true }, [mock]);
+  fireEvent.press(screen.getByTestId('checkout-button'));
+  await waitFor(() => expect(screen.getByTestId('dialog-RequestSentModal')).toBeTruthy());
+  expect(fetchMock).not.toHaveBeenCalled();
+  expect(sheetCalls).toEqual([]);
+  expect(sent[0]).toMatchObject({ purchaseId: '', hasFullDiscount: true, discountedAmount: null });
+});
+
+it('holds no payment for a bag the members ship, and counts its revenue', async () => {
+  const { mock } = reserveMock({ ids: ['booking_1'] });
+  renderBar(
+    { listings: [self('a')], setUpShippingState: 'SELF', totalAmount: 0.99, shippingPrice: null },
+    [mock],
+  );
+  fireEvent.press(screen.getByTestId('checkout-button'));
+  await waitFor(() => expect(screen.getByTestId('dialog-RequestSentModal')).toBeTruthy());
+  expect(String(fetchMock.mock.calls[0]?.[0])).toMatch(
+    /amount=0\.99&&isBundledRequest=false&&shouldHoldPayment=false$/,
+  );
+  expect(analyticsCalls).toContainEqual({
+    kind: 'revenue',
+    price: 0.99,
+    eventProperties: { orderAmount: 0.99 },
+  });
+  expect(events()).toContain(AnalyticsEvents.BOOKING.CONFIRM_BOOKING_SUCCESS_SELF);
+});
+
+it.each([
+  [
+    'the server refuses the reservation',
+    { error: 'The payment does not cover the amount due' },
+    'The payment does not cover the amount due',
+  ],
+  ['the answer holds no booking', { ids: [] }, 'Something went wrong'],
+])(
+  'when %s: its text, no sheet, the bag cleared and back to the listing',
+  async (_case, answer, text) => {
+    const { mock } = reserveMock(answer);
+    const store = renderBar({}, [mock]);
+    fireEvent.press(screen.getByTestId('checkout-button'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Listing', { listingId: 'a' }));
+    expect(bars.map((bar) => bar.text)).toEqual([text]);
+    expect(alertsShown.map((alert) => alert.title)).toEqual(['Error reserving item.']);
+    expect(sheetCalls.some((call) => call.op === 'present')).toBe(false);
+    expect(events()).toContain(AnalyticsEvents.BOOKING.CONFIRM_BOOKING_ERROR);
+    expect(store.getState().bagInfo.listings).toEqual([]);
+  },
+);
+
+it('gives up both reserved bookings when the sheet is cancelled, then clears the bag', async () => {
+  behaviour.present = CANCELLED;
+  const cancelled: string[] = [];
+  const { mock } = reserveMock({ ids: ['booking_1', 'booking_2'] });
+  const store = renderBar({}, [
+    mock,
+    cancelMock('booking_1', cancelled),
+    cancelMock('booking_2', cancelled),
+  ]);
+  fireEvent.press(screen.getByTestId('checkout-button'));
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Listing', { listingId: 'a' }));
+  expect(cancelled.sort()).toEqual(['booking_1', 'booking_2']);
+  expect(alertsShown.map((alert) => [alert.title, alert.message])).toEqual([
+    ['Payment cancelled', 'Your payment did not go through.'],
+  ]);
+  expect(screen.queryByTestId('dialog-RequestSentModal')).toBeNull();
+  expect(store.getState().bagInfo.listings).toEqual([]);
+});

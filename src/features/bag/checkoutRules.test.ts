@@ -1,0 +1,234 @@
+import {
+  availableDeliveryOptions,
+  bagFacts,
+  checkoutAmounts,
+  forcedDeliveryOption,
+  defaultDeliveryOption,
+  getIsCheckoutDisabled,
+  shippingState,
+  shouldHoldPayment,
+  type AmountInputs,
+  type CheckoutListing,
+  type DisabledInputs,
+} from './checkoutRules';
+
+const item = (shipMode: string, parcelWeight = 'SMALL', id = shipMode): CheckoutListing => ({
+  id,
+  shipMode,
+  shippingInfo: { parcelWeight },
+});
+const items = (count: number, shipMode = 'KOV') =>
+  Array.from({ length: count }, (_, i) => item(shipMode, 'SMALL', `l${i}`));
+
+const platform: AmountInputs = {
+  region: 'GB',
+  listings: items(1),
+  facts: { platformItem: true },
+  setUpChoice: 'KOV',
+  deliveryOption: 'PARCEL_SHOP_DROP_OFF',
+  addressId: 'address_1',
+  shippingPrice: 3.2,
+  promoOffType: '',
+};
+
+describe('the amounts a member pays', () => {
+  it.each<[string, Partial<AmountInputs>, string | number, number, boolean]>([
+    // case, change, total to pay, shipping with commission, full discount
+    [
+      'GB, two items, 3.20 shipping: fees per item, commission once',
+      { listings: items(2) },
+      '5.53',
+      3.55,
+      false,
+    ],
+    ['GB, one item', {}, '4.54', 3.55, false],
+    ['US, one item: the US commission', { region: 'US', shippingPrice: 4.5 }, '5.74', 4.75, false],
+    [
+      'US, three items',
+      { region: 'US', listings: items(3), shippingPrice: 4.5 },
+      '7.72',
+      4.75,
+      false,
+    ],
+    [
+      'US, free shipping code: the fee remains',
+      { region: 'US', shippingPrice: 4.5, promoOffType: 'SHIPPING_ZERO' },
+      '0.99',
+      4.75,
+      false,
+    ],
+    [
+      'GB, no swap fee code: shipping remains',
+      { promoOffType: 'SWAP_COMMISSION_ZERO' },
+      '3.55',
+      3.55,
+      false,
+    ],
+    [
+      'GB, no swap fee code without a price yet',
+      { shippingPrice: null, promoOffType: 'SWAP_COMMISSION_ZERO' },
+      '0.00',
+      NaN,
+      true,
+    ],
+    [
+      'own shipping in GB: no option, no commission',
+      {
+        setUpChoice: 'SELF',
+        facts: { platformItem: false },
+        deliveryOption: null,
+        shippingPrice: null,
+      },
+      '0.99',
+      NaN,
+      false,
+    ],
+    [
+      'own shipping, two items',
+      {
+        setUpChoice: 'SELF',
+        facts: { platformItem: false },
+        deliveryOption: null,
+        shippingPrice: null,
+        listings: items(2),
+      },
+      '1.98',
+      NaN,
+      false,
+    ],
+    ['no address chosen: no commission', { addressId: '' }, '4.19', 3.2, false],
+    [
+      'Ireland, one item: the fee as a number',
+      { region: 'IRELAND', shippingPrice: null },
+      0.99,
+      NaN,
+      false,
+    ],
+    [
+      'Ireland, three items',
+      { region: 'IRELAND', listings: items(3), shippingPrice: null },
+      '2.97',
+      NaN,
+      false,
+    ],
+    [
+      'Ireland, no swap fee code: a full discount',
+      { region: 'IRELAND', shippingPrice: null, promoOffType: 'SWAP_COMMISSION_ZERO' },
+      0,
+      NaN,
+      true,
+    ],
+  ])('%s', (_case, change, total, shipping, full) => {
+    const amounts = checkoutAmounts({ ...platform, ...change });
+    expect(amounts.totalDeliveryCharge).toBe(total);
+    expect(amounts.totalShippingPrice).toBe(shipping);
+    expect(amounts.hasFullDiscount).toBe(full);
+  });
+
+  it('hands on the server’s price without the commission', () => {
+    expect(checkoutAmounts(platform).shippingPrice).toBe(3.2);
+  });
+});
+
+describe('when checkout may start', () => {
+  const base: DisabledInputs = {
+    itemCount: 1,
+    region: 'GB',
+    facts: { platformItem: true, choiceItem: false },
+    isSetUpShippingSelf: false,
+    deliveryOption: 'PARCEL_SHOP_DROP_OFF',
+    addressId: 'address_1',
+    shippingPrice: 3.2,
+  };
+  it.each<[string, Partial<DisabledInputs>, boolean]>([
+    ['a priced platform bag', {}, false],
+    ['an empty bag', { itemCount: 0 }, true],
+    [
+      'outside the shipping regions, with nothing chosen',
+      { region: 'IRELAND', addressId: '', deliveryOption: '' },
+      false,
+    ],
+    ['a platform bag without a price', { shippingPrice: null }, true],
+    ['a platform bag priced 0', { shippingPrice: 0 }, true],
+    ['a platform bag without an address', { addressId: '' }, true],
+    [
+      'a choice bag shipped by the members, no option',
+      {
+        facts: { platformItem: false, choiceItem: true },
+        isSetUpShippingSelf: true,
+        deliveryOption: '',
+        shippingPrice: null,
+      },
+      false,
+    ],
+    [
+      'a choice bag shipped by the members with an option left',
+      { facts: { platformItem: false, choiceItem: true }, isSetUpShippingSelf: true },
+      true,
+    ],
+    [
+      'a self-only bag without an address',
+      { facts: { platformItem: false, choiceItem: false }, deliveryOption: '', addressId: '' },
+      true,
+    ],
+    [
+      'a self-only bag with an address',
+      {
+        facts: { platformItem: false, choiceItem: false },
+        deliveryOption: '',
+        shippingPrice: null,
+      },
+      false,
+    ],
+  ])('%s', (_case, change, disabled) => {
+    expect(getIsCheckoutDisabled({ ...base, ...change })).toBe(disabled);
+  });
+});
+
+describe('the bag’s shipping', () => {
+  it('reads platform, choice, self items and a large parcel from the items', () => {
+    expect(bagFacts([item('BOTH'), item('SELF', 'LARGE')])).toEqual({
+      platformItem: false,
+      choiceItem: true,
+      selfItem: true,
+      largeParcel: true,
+      listingIds: ['BOTH', 'SELF'],
+    });
+  });
+
+  it.each<[string, CheckoutListing[], 'KOV' | 'SELF' | null, string | null]>([
+    ['a choice bag follows the member', [item('BOTH'), item('KOV')], 'SELF', 'SELF'],
+    ['a choice bag before the choice', [item('BOTH')], null, null],
+    ['a platform bag', [item('KOV')], null, 'KOV'],
+    ['a self bag', [item('SELF')], null, 'SELF'],
+  ])('ships %s', (_case, listings, choice, state) => {
+    expect(shippingState(bagFacts(listings), choice)).toBe(state);
+  });
+
+  it.each([
+    ['SELF', [item('KOV')], false],
+    ['KOV', [item('BOTH')], true],
+    [null, [item('KOV')], true],
+    [null, [item('SELF')], false],
+  ] as const)('holds the payment for %s shipping of %j: %s', (state, listings, hold) => {
+    expect(shouldHoldPayment(listings, state)).toBe(hold);
+  });
+
+  it.each([
+    ['GB', 'PARCEL_SHOP_DROP_OFF', 'PARCEL_SHOP_DROP_OFF'],
+    ['US', 'GROUND_ADVANTAGE', 'PRIORITY_MAIL'],
+    ['IRELAND', null, null],
+  ])(
+    'starts %s on its default option and a large parcel on its forced one',
+    (region, start, large) => {
+      expect([defaultDeliveryOption(region), forcedDeliveryOption(region)]).toEqual([start, large]);
+    },
+  );
+
+  it('offers both US services, elsewhere only what the carrier takes', () => {
+    const options = [{ value: 'POSTABLE' }, { value: 'PARCEL_SHOP_DROP_OFF' }];
+    expect(availableDeliveryOptions('US', options, null)).toEqual(options);
+    expect(availableDeliveryOptions('GB', options, ['PARCEL_SHOP_DROP_OFF'])).toEqual([options[1]]);
+    expect(availableDeliveryOptions('GB', options, undefined)).toEqual([]);
+  });
+});
