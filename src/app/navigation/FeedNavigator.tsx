@@ -24,7 +24,7 @@ const ListingScreen = lazyScreen(() =>
 );
 
 const BundleUpScreen = lazyScreen(() =>
-  import('../../features/bag/BundleUpScreen').then((m) => m.BundleUpScreen),
+  import('../../features/bag/bagEntry').then((m) => m.BundleUpScreen),
 );
 
 const ShareImpactScreen = lazyScreen(() =>

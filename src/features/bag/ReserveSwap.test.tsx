@@ -123,7 +123,7 @@ const events = () =>
 it('reserves a platform-shipped bundle with the intent, without the commission in the shipping cost', async () => {
   const { sent, mock } = reserveMock({ ids: ['booking_1', 'booking_2'] });
   const store = renderBar({ promoCodeId: 'promo_1' }, [mock]);
-  fireEvent.press(screen.getByTestId('checkout-button'));
+  fireEvent.press(await screen.findByTestId('checkout-button'));
   await waitFor(() => expect(screen.getByTestId('dialog-RequestSentModal')).toBeTruthy());
   expect(String(fetchMock.mock.calls[0]?.[0])).toMatch(
     /\/payment-sheet\/en-gb\?amount=5\.53&&isBundledRequest=true&&shouldHoldPayment=true$/,
@@ -147,7 +147,7 @@ it('reserves a platform-shipped bundle with the intent, without the commission i
 it('sends a fully discounted bag without a payment and no sheet', async () => {
   const { sent, mock } = reserveMock({ ids: ['booking_1'] });
   renderBar({ listings: [kov('a')], totalAmount: '0.00', hasFullDiscount: true }, [mock]);
-  fireEvent.press(screen.getByTestId('checkout-button'));
+  fireEvent.press(await screen.findByTestId('checkout-button'));
   await waitFor(() => expect(screen.getByTestId('dialog-RequestSentModal')).toBeTruthy());
   expect(fetchMock).not.toHaveBeenCalled();
   expect(sheetCalls).toEqual([]);
@@ -160,7 +160,7 @@ it('holds no payment for a bag the members ship, and counts its revenue', async 
     { listings: [self('a')], setUpShippingState: 'SELF', totalAmount: 0.99, shippingPrice: null },
     [mock],
   );
-  fireEvent.press(screen.getByTestId('checkout-button'));
+  fireEvent.press(await screen.findByTestId('checkout-button'));
   await waitFor(() => expect(screen.getByTestId('dialog-RequestSentModal')).toBeTruthy());
   expect(String(fetchMock.mock.calls[0]?.[0])).toMatch(
     /amount=0\.99&&isBundledRequest=false&&shouldHoldPayment=false$/,
@@ -185,7 +185,7 @@ it.each([
   async (_case, answer, text) => {
     const { mock } = reserveMock(answer);
     const store = renderBar({}, [mock]);
-    fireEvent.press(screen.getByTestId('checkout-button'));
+    fireEvent.press(await screen.findByTestId('checkout-button'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Listing', { listingId: 'a' }));
     expect(bars.map((bar) => bar.text)).toEqual([text]);
     expect(alertsShown.map((alert) => alert.title)).toEqual(['Error reserving item.']);
@@ -204,7 +204,7 @@ it('gives up both reserved bookings when the sheet is cancelled, then clears the
     cancelMock('booking_1', cancelled),
     cancelMock('booking_2', cancelled),
   ]);
-  fireEvent.press(screen.getByTestId('checkout-button'));
+  fireEvent.press(await screen.findByTestId('checkout-button'));
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('Listing', { listingId: 'a' }));
   expect(cancelled.sort()).toEqual(['booking_1', 'booking_2']);
   expect(alertsShown.map((alert) => [alert.title, alert.message])).toEqual([

@@ -13,7 +13,7 @@ import { navigate } from '../../app/navigation/navigationService';
 import { BAG_INFO } from '../../app/store/actionTypes';
 import type { BagListing } from '../../app/store/slices/bagInfo';
 import { useUiDispatch } from '../../app/store/store';
-import { PaymentRequestButton } from '../../components/payment/PaymentRequestButton';
+import { LazyPaymentRequestButton as PaymentRequestButton } from '../../components/payment/LazyPaymentRequestButton';
 import { t } from '../../i18n';
 import { showSnackbarError } from '../../reference/snackbars';
 import { shouldHoldPayment, type CheckoutListing } from './checkoutRules';

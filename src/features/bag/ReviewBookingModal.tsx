@@ -9,7 +9,7 @@ import { DIALOG_SHELLS, sheetSwipes } from '../../app/dialogs/shells';
 import { useMe } from '../../app/member/userContext';
 import { navigate } from '../../app/navigation/navigationService';
 import { reviewPopupAction, ReviewPopupTypes } from '../../app/review/reviewPopupAction';
-import { PaymentRequestButton } from '../../components/payment/PaymentRequestButton';
+import { LazyPaymentRequestButton as PaymentRequestButton } from '../../components/payment/LazyPaymentRequestButton';
 import { ListingMeta } from '../../components/listing/ListingMeta';
 import { t } from '../../i18n';
 import { swapFee } from '../../reference/fees';
