@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { CalculatePendingTime, type DateInput } from '../../components/social/elapsedTime';
 import { t } from '../../i18n';
 import { Box, Text } from '../../ui';
 import { Avatar, type AvatarMember } from '../../ui/Avatar';
@@ -11,6 +12,8 @@ type ChatHeaderProps = {
   label: string;
   avatar: string | null | undefined;
   isBundledRequest: boolean;
+  /** When the request was made: the time since shows under the label. */
+  startDate?: DateInput | null;
   linkToUser: AvatarMember | null;
   goBack: () => void;
   /** Whether the request's details stand in place of the conversation. */
@@ -26,6 +29,7 @@ export function ChatHeader({
   label,
   avatar,
   isBundledRequest,
+  startDate,
   linkToUser,
   goBack,
   receiptShown,
@@ -51,6 +55,15 @@ export function ChatHeader({
               <Text bold numberOfLines={2} testID="chat-header-label">
                 {label}
               </Text>
+            }
+            subLabel={
+              startDate ? (
+                <Text fs={0} testID="chat-header-pending-time">
+                  {t('notifications>requested_pending_time', {
+                    pendingTime: CalculatePendingTime(startDate),
+                  })}
+                </Text>
+              ) : undefined
             }
             isBundledRequest={isBundledRequest}
             linkToUser={linkToUser}

@@ -24,6 +24,16 @@ describe('the chat screen', () => {
     );
     expect(await screen.findByText('Thanks!')).toBeTruthy();
   });
+
+  it('says under the other member how long ago the request was made', async () => {
+    const askedAt = new Date(Date.now() - 26 * 3600 * 1000).toISOString();
+    const server = chatBackend(chatBooking({ startDate: askedAt }));
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1' });
+    await layOutChat();
+    expect(await screen.findByTestId('chat-header-pending-time')).toHaveTextContent(
+      'Requested 1 day ago',
+    );
+  });
 });
 
 const AOIFE = makeMember({ id: 'aoife', firstName: 'Aoife' });
