@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
@@ -162,6 +163,16 @@ describe('checking out the bag in the browser', () => {
       assert.equal(order?.shipMode, 'KOV');
       assert.equal(order?.deliveryOption, 'PARCEL_SHOP_DROP_OFF');
       assert.ok(order?.promoCode?.id);
+
+      // Sharing the impact saves the card as a picture; then the member leaves the card.
+      const download = page.waitForEvent('download');
+      await page.getByText('Share my impact').click();
+      await page.getByTestId('impact-card').waitFor();
+      const picture = await download;
+      assert.equal(picture.suggestedFilename(), 'kov-impact.png');
+      const bytes = await readFile(await picture.path());
+      assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
+      await page.getByTestId('share-impact-screen').waitFor({ state: 'hidden' });
       await app.close();
     } finally {
       await priya.dispose();
