@@ -4,20 +4,18 @@ import type { Browser, Page } from 'playwright-core';
 
 import { createSeededStore } from '../devserver/src/store/seed';
 import { launchBrowser } from './harness';
-import { ask, openApp, startBackend, type AppPage, type Backend } from './helpers';
+import {
+  ask,
+  bagOf,
+  openApp,
+  openSharedListing,
+  startBackend,
+  type AppPage,
+  type Backend,
+  type FeedListing,
+} from './helpers';
 
 const MY_BORROWS = `query mine { myBookings(bookingType: "borrower") { id status startDate endDate listing { id } } }`;
-const BUNDLE_LISTING = `query listing($id: ID!) {
-  listing(id: $id) {
-    id title
-    user { id firstName }
-    likedListingsOfLender { id title token { type } images { url } user { id } }
-    popularListings { id title token { type } images { url } user { id } }
-    userSuggestions { id title token { type } images { url } user { id } }
-  }
-}`;
-
-type Listed = { id: string; title: string; user: { id: string } };
 
 /** The local midnight that begins the day `offset` days from today, as the calendar names it. */
 function dayText(offset: number): string {
@@ -32,72 +30,14 @@ function dayText(offset: number): string {
 const calendarDay = (page: Page, text: string) =>
   page.locator(`[data-testid^="borrow-calendar."][data-testid$=".day_${text}"]`).first();
 
-/** The bag as the app's UI store holds it, read from the store the React tree is given. */
-function bagOf(page: Page): Promise<{ listings: { id: string }[] } | null> {
-  return page.evaluate(() => {
-    type Fiber = {
-      child?: Fiber | null;
-      sibling?: Fiber | null;
-      memoizedProps?: { store?: { getState?: () => { bagInfo: unknown } } } | null;
-    };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
-    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    const pending: Fiber[] = key && root ? [root[key] as Fiber] : [];
-    while (pending.length) {
-      const fiber = pending.pop() as Fiber;
-      const store = fiber.memoizedProps?.store;
-      if (typeof store?.getState === 'function') return store.getState().bagInfo as never;
-      if (fiber.child) pending.push(fiber.child);
-      if (fiber.sibling) pending.push(fiber.sibling);
-    }
-    return null;
-  });
-}
-
-/** The bag screen, or the stand-in that holds its route until the bag screen is drawn. */
-const bagScreen = (page: Page) =>
-  page.locator('[data-testid="bag-screen"], [data-testid="placeholder-MyBag"]').first();
-
-/**
- * Opens the bundle-up screen from the bag: with its bundle offer's "View all", or, while the
- * bag's stand-in holds the route, from that route with the listing, as the offer opens it.
- */
-async function bundleUpFromBag(page: Page, listing: unknown): Promise<void> {
-  await bagScreen(page).waitFor();
-  if ((await page.getByTestId('bag-screen').count()) > 0) {
-    await page.getByText('View all').click();
-    return;
-  }
-  const opened = await page.evaluate((record) => {
-    type Navigation = { navigate: (name: string, params: unknown) => void };
-    type Fiber = {
-      child?: Fiber | null;
-      sibling?: Fiber | null;
-      memoizedProps?: { navigation?: Navigation; route?: { name?: string } } | null;
-    };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
-    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    const pending: Fiber[] = key && root ? [root[key] as Fiber] : [];
-    while (pending.length) {
-      const fiber = pending.pop() as Fiber;
-      const props = fiber.memoizedProps;
-      if (props?.route?.name === 'MyBag' && props.navigation) {
-        props.navigation.navigate('BundleUp', { listing: record });
-        return true;
-      }
-      if (fiber.child) pending.push(fiber.child);
-      if (fiber.sibling) pending.push(fiber.sibling);
-    }
-    return false;
-  }, listing);
-  assert.ok(opened, 'the bag’s route is open');
-}
+/** The bag screen. */
+const bagScreen = (page: Page) => page.getByTestId('bag-screen').first();
 
 describe('borrowing and bundling in the browser', () => {
   let backend: Backend;
   let browser: Browser;
-  let listings: Listed[];
-  const find = (title: string): Listed => {
+  let listings: FeedListing[];
+  const find = (title: string): FeedListing => {
     const found = listings.find((listing) => listing.title === title);
     assert.ok(found, `the seed lists ${title}`);
     return found;
@@ -120,10 +60,9 @@ describe('borrowing and bundling in the browser', () => {
     await backend?.close();
   });
 
-  async function openCalendar(app: AppPage, listing: Listed) {
+  async function openCalendar(app: AppPage, listing: FeedListing) {
     const { page } = app;
-    await page.goto(`${backend.url}/share/${listing.user.id}/${listing.id}`);
-    await page.getByTestId('listing-screen').waitFor();
+    await openSharedListing(page, backend, listing);
     await page.getByText('Check availability').click();
     await page.getByTestId('dialog-CalendarModal').waitFor();
   }
@@ -188,13 +127,11 @@ describe('borrowing and bundling in the browser', () => {
     const app = await openApp(browser, backend, { as: 'amelia' });
     const { page } = app;
     const skirt = find('Pleated maxi skirt');
-    await page.goto(`${backend.url}/share/${skirt.user.id}/${skirt.id}`);
+    await openSharedListing(page, backend, skirt);
     await page.getByTestId('listing-details').waitFor();
     await page.getByText('Request this item for £0.99').click();
-    const { listing } = await ask<{ listing: unknown }>(page.request, backend, BUNDLE_LISTING, {
-      id: skirt.id,
-    });
-    await bundleUpFromBag(page, listing);
+    await bagScreen(page).waitFor();
+    await page.getByText('View all').click();
     await page.getByText('Bundle Up 🧣').waitFor();
 
     const tile = page

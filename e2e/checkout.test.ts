@@ -5,16 +5,17 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
 import {
-  ask,
   fill,
   memberApi,
   openApp,
+  openSharedListing,
   startBackend,
+  visitorFeed,
   type Backend,
+  type FeedListing,
   type MemberApi,
 } from './helpers';
 
-const FEED = `query feed { randomizedFeed(first: 40, isNewApp: true, skip: 0) { id title user { id } } }`;
 const ADDRESSES = `query addresses { getUserAddresses { id } }`;
 const DELETE_ADDRESS = `mutation remove($id: ID!) { deleteUserAddress(id: $id) { id } }`;
 const ASSIGN = `mutation assign($userId: String!, $tokenType: TokenType!, $tokenCount: Int!) {
@@ -26,7 +27,6 @@ const BOOKINGS = `query bookings($bookingType: String) {
   }
 }`;
 
-type Listing = { id: string; title: string; user: { id: string } };
 type Booking = {
   id: string;
   status: string;
@@ -44,23 +44,12 @@ type Booking = {
 describe('checking out the bag in the browser', () => {
   let backend: Backend;
   let browser: Browser;
-  let listings: Listing[];
-  const listing = (title: string) => {
-    const found = listings.find((entry) => entry.title === title);
-    assert.ok(found, `the seed lists ${title}`);
-    return found;
-  };
+  let listing: (title: string) => FeedListing;
 
   before(async () => {
     backend = await startBackend();
     browser = await launchBrowser();
-    const visitor = await openApp(browser, backend);
-    ({ randomizedFeed: listings } = await ask<{ randomizedFeed: Listing[] }>(
-      visitor.page.request,
-      backend,
-      FEED,
-    ));
-    await visitor.close();
+    listing = await visitorFeed(browser, backend);
   });
 
   after(async () => {
@@ -69,9 +58,7 @@ describe('checking out the bag in the browser', () => {
   });
 
   async function openListing(page: Page, title: string) {
-    const { id, user } = listing(title);
-    await page.goto(`${backend.url}/share/${user.id}/${id}`);
-    await page.getByTestId('listing-screen').waitFor();
+    await openSharedListing(page, backend, listing(title));
     await page.getByTestId('listing-details').waitFor();
   }
 

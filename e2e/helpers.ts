@@ -237,3 +237,59 @@ export async function openChat(page: Page, title: string): Promise<Locator> {
   await chat.waitFor();
   return chat;
 }
+
+/** A listing as the feed names it: enough to open its shared link. */
+export type FeedListing = { id: string; title: string; user: { id: string } };
+
+const VISITOR_FEED = `query feed { randomizedFeed(first: 40, isNewApp: true, skip: 0) { id title user { id } } }`;
+
+/** The feed as a visitor sees it (every region), with a lookup by title. */
+export async function visitorFeed(
+  browser: Browser,
+  backend: Backend,
+): Promise<(title: string) => FeedListing> {
+  const visitor = await openApp(browser, backend);
+  const { randomizedFeed } = await ask<{ randomizedFeed: FeedListing[] }>(
+    visitor.page.request,
+    backend,
+    VISITOR_FEED,
+  );
+  await visitor.close();
+  return (title) => {
+    const found = randomizedFeed.find((listing) => listing.title === title);
+    assert.ok(found, `the seed lists ${title}`);
+    return found;
+  };
+}
+
+/** Opens a listing through its shared link. */
+export async function openSharedListing(
+  page: Page,
+  backend: { url: string },
+  listing: FeedListing,
+): Promise<void> {
+  await page.goto(`${backend.url}/share/${listing.user.id}/${listing.id}`);
+  await page.getByTestId('listing-screen').waitFor();
+}
+
+/** The bag as the app's UI store holds it, read from the store the React tree is given. */
+export function bagOf<T = { listings: { id: string }[] }>(page: Page): Promise<T | null> {
+  return page.evaluate(() => {
+    type Fiber = {
+      child?: Fiber | null;
+      sibling?: Fiber | null;
+      memoizedProps?: { store?: { getState?: () => { bagInfo: unknown } } } | null;
+    };
+    const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
+    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    const pending: Fiber[] = key && root ? [root[key] as Fiber] : [];
+    while (pending.length) {
+      const fiber = pending.pop() as Fiber;
+      const store = fiber.memoizedProps?.store;
+      if (typeof store?.getState === 'function') return store.getState().bagInfo as never;
+      if (fiber.child) pending.push(fiber.child);
+      if (fiber.sibling) pending.push(fiber.sibling);
+    }
+    return null;
+  });
+}

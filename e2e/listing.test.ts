@@ -4,16 +4,18 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
 import {
-  ask,
+  bagOf,
   memberApi,
   openApp,
+  openSharedListing,
   startBackend,
+  visitorFeed,
   type AppPage,
   type Backend,
+  type FeedListing,
   type MemberApi,
 } from './helpers';
 
-const FEED = `query feed { randomizedFeed(first: 40, isNewApp: true, skip: 0) { id title user { id } } }`;
 const FOLLOWER_COUNT = `query count($id: ID) { followerCount(id: $id) }`;
 
 type BagState = {
@@ -21,28 +23,6 @@ type BagState = {
   availableGoldCoins: number;
   availableSilverCoins: number;
 };
-
-/** The bag as the app's UI store holds it, read from the store the React tree is given. */
-function bagOf(page: Page): Promise<BagState | null> {
-  return page.evaluate(() => {
-    type Fiber = {
-      child?: Fiber | null;
-      sibling?: Fiber | null;
-      memoizedProps?: { store?: { getState?: () => { bagInfo: unknown } } } | null;
-    };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
-    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    const pending: Fiber[] = key && root ? [root[key] as Fiber] : [];
-    while (pending.length) {
-      const fiber = pending.pop() as Fiber;
-      const store = fiber.memoizedProps?.store;
-      if (typeof store?.getState === 'function') return store.getState().bagInfo as never;
-      if (fiber.child) pending.push(fiber.child);
-      if (fiber.sibling) pending.push(fiber.sibling);
-    }
-    return null;
-  });
-}
 
 /** Asks again until the answer is the one awaited; the devserver answers at once. */
 async function until<T>(read: () => Promise<T>, wanted: T, what: string): Promise<void> {
@@ -58,24 +38,12 @@ async function until<T>(read: () => Promise<T>, wanted: T, what: string): Promis
 describe('the listing screen in the browser', () => {
   let backend: Backend;
   let browser: Browser;
-  let listings: { id: string; title: string; user: { id: string } }[];
-  const idOf = (title: string) => {
-    const found = listings.find((listing) => listing.title === title);
-    assert.ok(found, `the seed lists ${title}`);
-    return found;
-  };
+  let idOf: (title: string) => FeedListing;
 
   before(async () => {
     backend = await startBackend();
     browser = await launchBrowser();
-    // The feed as visitors see it: every region.
-    const visitor = await openApp(browser, backend);
-    ({ randomizedFeed: listings } = await ask<{ randomizedFeed: typeof listings }>(
-      visitor.page.request,
-      backend,
-      FEED,
-    ));
-    await visitor.close();
+    idOf = await visitorFeed(browser, backend);
   });
 
   after(async () => {
@@ -108,14 +76,14 @@ describe('the listing screen in the browser', () => {
     it('requests a swap from the feed: the bag holds it, with one silver coin set aside', async () => {
       const { page } = app;
       await openFromFeed(page, 'Pleated maxi skirt');
-      assert.deepEqual(await bagOf(page), {
+      assert.deepEqual(await bagOf<BagState>(page), {
         listings: [],
         availableGoldCoins: 0,
         availableSilverCoins: 0,
       });
       await page.getByText('Request this item for £0.99').click();
       await page.getByTestId('bag-screen').waitFor();
-      const bag = await bagOf(page);
+      const bag = await bagOf<BagState>(page);
       // Amelia holds 3 gold and 12 silver coins; the skirt's coin is silver.
       assert.deepEqual(
         bag?.listings.map((listing) => listing.id),
@@ -142,8 +110,7 @@ describe('the listing screen in the browser', () => {
     const app = await openApp(browser, backend);
     const { page } = app;
     const shared = idOf('Mohair cardigan');
-    await page.goto(`${backend.url}/share/${shared.user.id}/${shared.id}`);
-    await page.getByTestId('listing-screen').waitFor();
+    await openSharedListing(page, backend, shared);
     await page.getByText('Mohair cardigan').first().waitFor();
     await page.getByText('Sign up to get this item').click();
     await page.getByTestId('landing-screen').waitFor();
