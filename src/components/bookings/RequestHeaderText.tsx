@@ -18,6 +18,15 @@ export type RequestHeaderTextProps = {
   isBundledRequest?: boolean;
 };
 
+/** "Requested … ago": the line under the other member in a request's headers. */
+export function RequestedAgo({ startDate, testID }: { startDate: DateInput; testID?: string }) {
+  return (
+    <Text fs={0} testID={testID}>
+      {t('notifications>requested_pending_time', { pendingTime: CalculatePendingTime(startDate) })}
+    </Text>
+  );
+}
+
 /** The header of a screen about one request: back, the other member, time since asked. */
 export function RequestHeaderText({
   goBack,
@@ -44,15 +53,7 @@ export function RequestHeaderText({
             width={40}
             url={avatar}
             label={<Text bold>{label}</Text>}
-            subLabel={
-              startDate ? (
-                <Text fs={0}>
-                  {t('notifications>requested_pending_time', {
-                    pendingTime: CalculatePendingTime(startDate),
-                  })}
-                </Text>
-              ) : undefined
-            }
+            subLabel={startDate ? <RequestedAgo startDate={startDate} /> : undefined}
             isBundledRequest={isBundledRequest}
             linkToUser={linkToUser ?? undefined}
           />

@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { Box, Button } from '../../ui';
-import { colors } from '../../ui/theme';
+import { PaymentButtonLook } from './PaymentButtonLook';
 import type { PaymentRequestButtonProps } from './PaymentRequestButton';
 
 // The payment code loads when a payment button is first drawn: the bag and the borrow dialogs
@@ -15,19 +14,14 @@ export function LazyPaymentRequestButton(props: PaymentRequestButtonProps) {
   return (
     <Suspense
       fallback={
-        <Box mt={props.label ? 1 : 4}>
-          <Button
-            testID="payment-request-button-loading"
-            color="silver"
-            textColor={colors.white}
-            loading
-            disabled
-            onPress={() => undefined}
-            style={{ height: 50, borderRadius: 25 }}
-          >
-            {props.label ?? 'Checkout'}
-          </Button>
-        </Box>
+        <PaymentButtonLook
+          label={props.label}
+          color="silver"
+          loading
+          disabled
+          onPress={() => undefined}
+          testID="payment-request-button-loading"
+        />
       }
     >
       <PaymentRequestButton {...props} />

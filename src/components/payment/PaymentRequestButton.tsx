@@ -5,8 +5,7 @@ import { useMe } from '../../app/member/userContext';
 import { config } from '../../config';
 import { alerts } from '../../platform/alert/alert';
 import { payments } from '../../platform/payments/payments';
-import { Box, Button } from '../../ui';
-import { colors } from '../../ui/theme';
+import { PaymentButtonLook } from './PaymentButtonLook';
 import { runPayment, type PaymentOutcome, type Reservation } from './paymentFlow';
 import { requestPaymentSheet } from './paymentSheetRequest';
 
@@ -36,8 +35,6 @@ export type PaymentRequestButtonProps = {
   keepsReservation?: boolean;
   testID?: string;
 };
-
-const DEFAULT_LABEL = 'Checkout';
 
 /** The app's one way to pay by card; see `runPayment` for the road of one press. */
 export function PaymentRequestButton({
@@ -116,18 +113,13 @@ export function PaymentRequestButton({
 
   const inactive = disabled || loading;
   return (
-    <Box mt={label ? 1 : 4}>
-      <Button
-        testID={testID}
-        color={inactive ? 'silver' : buttonColor}
-        textColor={colors.white}
-        loading={loading}
-        disabled={inactive}
-        onPress={() => void press()}
-        style={{ height: 50, borderRadius: 25 }}
-      >
-        {label ?? DEFAULT_LABEL}
-      </Button>
-    </Box>
+    <PaymentButtonLook
+      label={label}
+      color={inactive ? 'silver' : buttonColor}
+      loading={loading}
+      disabled={inactive}
+      onPress={() => void press()}
+      testID={testID}
+    />
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { CalculatePendingTime, type DateInput } from '../../components/social/elapsedTime';
+import { RequestedAgo } from '../../components/bookings/RequestHeaderText';
+import type { DateInput } from '../../components/social/elapsedTime';
 import { t } from '../../i18n';
 import { Box, Text } from '../../ui';
 import { Avatar, type AvatarMember } from '../../ui/Avatar';
@@ -58,11 +59,7 @@ export function ChatHeader({
             }
             subLabel={
               startDate ? (
-                <Text fs={0} testID="chat-header-pending-time">
-                  {t('notifications>requested_pending_time', {
-                    pendingTime: CalculatePendingTime(startDate),
-                  })}
-                </Text>
+                <RequestedAgo startDate={startDate} testID="chat-header-pending-time" />
               ) : undefined
             }
             isBundledRequest={isBundledRequest}
