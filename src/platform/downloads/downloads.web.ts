@@ -1,4 +1,5 @@
 import { cleanFileName, downloadAddress } from './rules';
+import { saveThroughLink } from './saveLink.web';
 import type { Downloads } from './types';
 
 // The browser keeps the file in its downloads. The body is fetched first so that the name is
@@ -13,13 +14,7 @@ export const downloads: Downloads = {
       if (!answer.ok) return { status: 'failed' };
       const blob = await answer.blob();
       const objectUrl = URL.createObjectURL(blob);
-      const link = document.createElement('a');
-      link.href = objectUrl;
-      link.download = name;
-      link.rel = 'noopener';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
+      saveThroughLink(objectUrl, name);
       // The click has handed the file over; the address is not needed after this turn.
       setTimeout(() => URL.revokeObjectURL(objectUrl), 0);
       return { status: 'saved', fileName: name };

@@ -1,5 +1,6 @@
 import { captureRef } from 'react-native-view-shot';
 
+import { saveThroughLink } from '../downloads/saveLink.web';
 import type { StoryShare } from './types';
 
 const FILE_NAME = 'kov-impact.png';
@@ -8,13 +9,7 @@ const FILE_NAME = 'kov-impact.png';
 export const storyShare: StoryShare = {
   capture: (view) => captureRef(view, { format: 'png', result: 'data-uri' }),
   async share({ url }) {
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = FILE_NAME;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    saveThroughLink(url, FILE_NAME);
     return 'download';
   },
 };
