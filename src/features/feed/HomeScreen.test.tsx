@@ -224,6 +224,18 @@ describe('the home feed', () => {
     expect(caughtUp()).toBeNull();
   });
 
+  it('asks for the next page once a refresh has come when the end was reached meanwhile', async () => {
+    const { sent } = renderHome([listings(1, 16), listings(1, 16), listings(17, 32)]);
+    await settle();
+    // The list tells its end once: reached while the refresh is on its way, it is not lost.
+    act(() => void screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
+    await settle();
+    expect(sent).toHaveLength(3);
+    expect(sent[2]?.fetchedListingsIds).toEqual(ids(1, 16));
+    expect(shownIds()).toEqual(ids(1, 32));
+  });
+
   it('keeps the feed on return from a listing a tile opened, and asks again from elsewhere', async () => {
     const { sent, actions } = renderHome([listings(1, 2), listings(3, 4)]);
     await settle();

@@ -92,11 +92,15 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
   // Each first page starts a new generation; an answer of an older one is dropped.
   const generation = useRef(0);
   const busy = useRef(false);
+  // The list tells its end once per content length: an end reached while a page was on its
+  // way is kept for when it has come, or the member would be left at the bottom with no more.
+  const endWanted = useRef(false);
 
   const refresh = useCallback(async () => {
     generation.current += 1;
     const mine = generation.current;
     busy.current = true;
+    endWanted.current = false;
     dispatch({ type: 'first' });
     try {
       const { data: page } = await client.query({
@@ -110,6 +114,7 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
         variables,
         data: page ?? { randomizedFeed: [] },
       });
+      busy.current = false;
       dispatch({ type: 'firstDone' });
     } catch {
       if (mine === generation.current) dispatch({ type: 'failed', which: 'first' });
@@ -138,6 +143,7 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
       if (fresh.length > 0) {
         client.writeQuery({ query: RandomizedFeedDocument, variables: pageVariables, data: page });
       }
+      busy.current = false;
       // Asking again with the same ids would bring the same nothing.
       dispatch({ type: 'moreDone', ended: fresh.length === 0 });
     } catch {
@@ -154,9 +160,21 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
 
   /** The end of the list came into view: the next page, unless there is none or one is due. */
   const onEndReached = useCallback(() => {
-    if (status.reachedEnd || status.failed || !status.answered || listings.length === 0) return;
+    if (status.reachedEnd || status.failed || listings.length === 0) return;
+    if (busy.current || !status.answered) {
+      endWanted.current = true;
+      return;
+    }
     void loadMore();
   }, [listings.length, loadMore, status.answered, status.failed, status.reachedEnd]);
+
+  // The end kept while a page was on its way, once that page has come.
+  useEffect(() => {
+    if (!endWanted.current || busy.current) return;
+    if (status.reachedEnd || status.failed || !status.answered || listings.length === 0) return;
+    endWanted.current = false;
+    void loadMore();
+  }, [listings.length, loadMore, status]);
 
   /** Asks again for what failed. */
   const retry = useCallback(() => {
