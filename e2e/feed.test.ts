@@ -58,11 +58,19 @@ async function scrollPast(page: Page, feed: FeedWatch, pages: number): Promise<v
   while (feed.pages.length < target) {
     const next = feed.pages.length + 1;
     const list = page.getByTestId('home-feed');
-    // A wheel that comes while the list is still settling moves nothing: wheel again until the
-    // next page is asked for and answered.
+    // A wheel that comes while the list is still settling moves nothing, and one already at the
+    // bottom sends no scroll at all: nudge up a little and wheel again, as a member would,
+    // until the next page is asked for and answered.
     let answered: FeedListing[][] | undefined;
     for (let tries = 0; !answered && tries < 20; tries += 1) {
       await list.hover();
+      if (tries > 0) {
+        await page.mouse.wheel(0, -400);
+        // Two frames, so the list sees the nudge as a scroll of its own.
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+      }
       await page.mouse.wheel(0, 100_000);
       answered = await feed.waitForPages(next, 1_000).catch(() => undefined);
     }
