@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { PubSub } from './pubsub';
+import { lapseHolds } from './resolvers/holds';
 import type { ImageFetchOptions } from './uploads/fetchImage';
 import type { FileStore } from './uploads/files';
 import { readCookie, SESSION_COOKIE, type SessionRecord, type Sessions } from './sessions';
@@ -13,6 +14,10 @@ export interface Services {
   log: (line: string) => void;
   files: FileStore;
   imageFetch: ImageFetchOptions;
+  /** The time as the rules read it; tests set it to either side of a deadline. */
+  now: () => Date;
+  /** How long a reservation waits for its payment before it lapses. */
+  paymentHoldMs: number;
 }
 
 // How a resolver changes the caller's session cookie. Over a WebSocket there is
@@ -46,6 +51,8 @@ export function buildContext(
   cookies: CookieWriter,
   signal: AbortSignal,
 ): Context {
+  // Unpaid holds lapse before anything reads them.
+  lapseHolds(services);
   const current = signedIn(services, cookieHeader);
   return {
     ...services,

@@ -8,6 +8,14 @@ function portFrom(value: string | undefined): number {
   return port;
 }
 
+function minutesFrom(value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const minutes = Number(value);
+  if (!Number.isFinite(minutes) || minutes <= 0)
+    throw new Error(`PAYMENT_HOLD_MINUTES must be a positive number, got "${value}"`);
+  return minutes;
+}
+
 async function main(): Promise<void> {
   const server = await startDevServer({
     port: portFrom(process.env.PORT),
@@ -15,6 +23,7 @@ async function main(): Promise<void> {
     distDir: process.env.DIST_DIR || undefined,
     dataDir: process.env.DATA_DIR || undefined,
     largeSeed: process.env.SEED_LARGE === '1',
+    paymentHoldMinutes: minutesFrom(process.env.PAYMENT_HOLD_MINUTES),
   });
   console.log(`Kov devserver listening on http://localhost:${server.port}`);
 

@@ -35,7 +35,13 @@ export interface DevServerOptions {
   imageFetch?: ImageFetchOptions;
   /** Seed the many listings of the large seed too (for measuring the feed). */
   largeSeed?: boolean;
+  /** How long an unpaid reservation is held, in minutes (30 unless given). */
+  paymentHoldMinutes?: number;
+  /** The time the rules read; tests move it past deadlines instead of waiting. */
+  clock?: () => Date;
 }
+
+export const DEFAULT_PAYMENT_HOLD_MINUTES = 30;
 
 export interface DevServer {
   url: string;
@@ -56,6 +62,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     log: options.log ?? ((line) => console.log(line)),
     files,
     imageFetch: options.imageFetch ?? {},
+    now: options.clock ?? (() => new Date()),
+    paymentHoldMs: (options.paymentHoldMinutes ?? DEFAULT_PAYMENT_HOLD_MINUTES) * 60 * 1000,
   };
   const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
   const schema = buildSchema();

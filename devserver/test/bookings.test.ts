@@ -347,7 +347,7 @@ describe('issue reports', () => {
 });
 
 describe('the requests lists', () => {
-  test('an archived request leaves the lists of both its members', async () => {
+  test('an archived request leaves the lists of the member who archived it only', async () => {
     const titles = async (who: SeedMember, side: 'lender' | 'borrower') =>
       (await requestsOf(who, side)).map((booking) => (booking.listing as { title: string }).title);
     const done = await requestFor('aoife', 'Striped Breton top');
@@ -356,7 +356,7 @@ describe('the requests lists', () => {
 
     await data(server, 'archiveBooking', { bookingId: done.id }, cookies.aoife);
     assert.ok(!(await titles('aoife', 'borrower')).includes('Striped Breton top'));
-    assert.ok(!(await titles('amelia', 'lender')).includes('Striped Breton top'));
+    assert.ok((await titles('amelia', 'lender')).includes('Striped Breton top'));
     // Still the members' own: it is only out of the lists.
     assert.equal(await statusOf(done.id, 'amelia'), 'COMPLETED');
   });
@@ -552,12 +552,8 @@ describe('payments left unfinished', () => {
     assert.equal(waiting.status, 'PAYMENT_PENDING');
     // The lender is not shown a request until it is paid for.
     assert.ok(!(await requestsOf('sofia', 'lender')).some((booking) => booking.id === waiting.id));
-    await refused(
-      'sofia',
-      'cancelPendingPaymentBooking',
-      { id: waiting.id },
-      'You must be the borrower to perform this action',
-    );
+    // Nor can the lender reach it.
+    await refused('sofia', 'cancelPendingPaymentBooking', { id: waiting.id }, 'Booking not found');
     await refused(
       'madison',
       'confirmPendingBooking',

@@ -52,25 +52,22 @@ describe('the first day of a borrow', () => {
     test(`today ${where} is not in the past`, async () => {
       // Far enough ahead of the seed's bookings of the coat, apart for each case.
       const first = localMidnight(0, offset);
-      const reply = await run(
-        server,
-        'book',
-        { id: coat, startDate: first, endDate: localMidnight(0, offset) },
-        offset > 0 ? priya : madison,
+      const [who, locale] = offset > 0 ? [priya, 'en-gb'] : [madison, 'en-us'];
+      const reply = await borrow(
+        who,
+        await paymentIntent(server, who, 0.99, locale),
+        first,
+        localMidnight(0, offset),
       );
       // The date check comes before the check of the days already booked.
       assert.ok(
         !errorMessages(reply).includes('startDate must not be in the past'),
         JSON.stringify(reply.body.errors),
       );
-      const made = (reply.body.data as { book?: { id: string } | null } | null | undefined)?.book;
+      const made = (reply.body.data as { reserveBorrow?: { id: string } | null } | null | undefined)
+        ?.reserveBorrow;
       if (made) {
-        await data(
-          server,
-          'updateBookingStatus',
-          { bookingId: made.id, status: 'CANCELLED' },
-          offset > 0 ? priya : madison,
-        );
+        await data(server, 'updateBookingStatus', { bookingId: made.id, status: 'CANCELLED' }, who);
       }
     });
   }

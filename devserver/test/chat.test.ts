@@ -269,12 +269,19 @@ describe('sending a message', () => {
       before,
     );
 
+    // A member who archived a finished request writes no more in its chat.
+    await data(
+      server,
+      'updateBookingStatus',
+      { bookingId: swap.id, status: 'CANCELLED' },
+      cookies.aoife,
+    );
     await data(server, 'archiveBooking', { bookingId: swap.id }, cookies.aoife);
     const archived = await run(
       server,
       'sendMessageAgainstOrder',
       { orderId: swap.orderId, bookingId: swap.id, text: 'hi' },
-      cookies.amelia,
+      cookies.aoife,
     );
     assert.deepEqual(errorMessages(archived), ['This chat is closed']);
   });

@@ -342,8 +342,8 @@ describe('the currency of a payment', () => {
         name,
       );
     }
-    // In pounds, the same request goes through.
+    // In pounds, the same request goes through (a borrow: a new member has no coin to swap).
     const pounds = await paymentIntent(mover, 'en-gb', 50);
-    await data(server, 'reserveSwapLogistics', { ...attempts[1]?.[1], purchaseId: pounds }, mover);
+    await data(server, 'reserveBorrow', { ...attempts[0]?.[1], purchaseId: pounds }, mover);
   });
 });

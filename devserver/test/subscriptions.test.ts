@@ -197,6 +197,8 @@ describe('subscription plumbing', () => {
       log: () => {},
       files: createFileStore(DEFAULT_DATA_DIR),
       imageFetch: {},
+      now: () => new Date(),
+      paymentHoldMs: 30 * 60 * 1000,
     };
     const session = services.sessions.create('user_1');
 

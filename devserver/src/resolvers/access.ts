@@ -29,15 +29,22 @@ export function isParty(record: BookingRecord | OrderRecord, memberId: string): 
   return record.lenderId === memberId || record.borrowerId === memberId;
 }
 
+// Until it is paid for, a request is its borrower's alone: the lender has not been sent it.
+function unsentTo(record: BookingRecord | OrderRecord, memberId: string): boolean {
+  return record.status === 'PAYMENT_PENDING' && record.lenderId === memberId;
+}
+
 export function bookingFor(ctx: Context, memberId: string, id: string): BookingRecord {
   const booking = ctx.store.bookings.get(id);
-  if (!booking || !isParty(booking, memberId)) fail('Booking not found');
+  if (!booking || !isParty(booking, memberId) || unsentTo(booking, memberId)) {
+    fail('Booking not found');
+  }
   return booking;
 }
 
 export function orderFor(ctx: Context, memberId: string, id: string): OrderRecord {
   const order = ctx.store.orders.get(id);
-  if (!order || !isParty(order, memberId)) fail('Order not found');
+  if (!order || !isParty(order, memberId) || unsentTo(order, memberId)) fail('Order not found');
   return order;
 }
 

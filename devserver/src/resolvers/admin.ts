@@ -1012,7 +1012,13 @@ export const adminResolvers = {
     isReadyToPostMessageSent: () => false,
     archived: (order: OrderRecord, _args: unknown, ctx: Context) => {
       const bookings = bookingsOfOrder(ctx.store, order.id);
-      return bookings.length > 0 && bookings.every((b) => b.archived);
+      // Archived once both of its members have archived it.
+      return (
+        bookings.length > 0 &&
+        bookings.every(
+          (b) => b.archivedBy.includes(b.borrowerId) && b.archivedBy.includes(b.lenderId),
+        )
+      );
     },
   },
 

@@ -22,7 +22,7 @@ import type {
   Store,
 } from '../store';
 import { addBooking } from '../store';
-import { releaseAbandoned } from './payments';
+import { checkCoins, giveUp, releaseEnded, spendCoin, staleHolds } from './holds';
 import { bookingFor, bookingsOfOrder, isOpen, isParty, orderFor, ownAddress } from './access';
 import { countDecline } from './declines';
 import { checkText, fail, idList, newestFirst, pageOf } from './input';
@@ -72,6 +72,16 @@ interface StatusArgs {
 }
 
 const LONGEST_BORROW_DAYS = 60;
+export const LABEL_MADE =
+  'This request can no longer be cancelled: its shipping label was downloaded';
+// A member archives a request once nothing more can happen to it.
+const FINISHED: readonly BookingStatus[] = [
+  'COMPLETED',
+  'CANCELLED',
+  'DENIED',
+  'ITEM_DELETED',
+  'ARCHIVE',
+];
 const DAY = 24 * 60 * 60 * 1000;
 
 // The moves members ask for, who may ask, and from where.
@@ -85,12 +95,16 @@ const MOVES: Partial<Record<BookingStatus, { by: Role[]; from: Record<Role, Book
   },
 };
 
+// `replacing`: the member's own unpaid holds that this request takes the place of.
 function requestable(
   ctx: Context,
   member: MemberRecord,
   id: string,
   listingType: ListingRecord['listingType'],
+  replacing: readonly BookingRecord[],
 ): ListingRecord {
+  // The app asks for a region before anything can be requested.
+  if (!member.region) fail('Choose your region before requesting an item');
   const listing = ctx.store.listings.get(id);
   if (!listing || listing.deleted) fail('Listing not found');
   if (listing.ownerId === member.id) fail('You cannot request your own item');
@@ -99,7 +113,11 @@ function requestable(
     fail(listingType === 'Swap' ? 'This item is for borrowing' : 'This item is for swapping');
   }
   const already = [...ctx.store.bookings.values()].some(
-    (booking) => booking.listingId === id && booking.borrowerId === member.id && isOpen(booking),
+    (booking) =>
+      booking.listingId === id &&
+      booking.borrowerId === member.id &&
+      isOpen(booking) &&
+      !replacing.includes(booking),
   );
   if (already) fail('Piece already requested.');
   return listing;
@@ -111,12 +129,14 @@ function newBooking(
   listing: ListingRecord,
   fields: Partial<BookingRecord>,
 ): BookingRecord {
-  return addBooking(ctx.store, listing, member.id, new Date(), fields);
+  return addBooking(ctx.store, listing, member.id, ctx.now(), fields);
 }
 
 function reserveOrder(ctx: Context, args: ReserveOrderArgs): BookingRecord[] {
   const member = requireMember(ctx);
-  const listings = idList('ids', args.ids, 20).map((id) => requestable(ctx, member, id, 'Swap'));
+  const ids = idList('ids', args.ids, 20);
+  const replacing = staleHolds(ctx.store, member, ids);
+  const listings = ids.map((id) => requestable(ctx, member, id, 'Swap', replacing));
   const lenderId = listings[0]?.ownerId ?? '';
   if (listings.some((listing) => listing.ownerId !== lenderId)) {
     fail('A request holds the items of one member only');
@@ -161,13 +181,15 @@ function reserveOrder(ctx: Context, args: ReserveOrderArgs): BookingRecord[] {
   const due = toPay(priced);
   if (args.hasFullDiscount && due > 0) fail('The promo code does not cover the whole order');
   const intent = due > 0 ? covering(paymentFor(ctx, member, args.purchaseId), due) : null;
+  checkCoins(member, listings, replacing);
 
   // Until the member pays on the sheet the bookings wait, unseen by the lender; a paid
   // request (or one with nothing to pay) goes to the lender at once, its amount held until
   // the order ships.
   const waits = intent !== null && intent.status !== 'paid';
   const status: BookingStatus = waits ? 'PAYMENT_PENDING' : 'PENDING';
-  const now = new Date();
+  const now = ctx.now();
+  giveUp(ctx.store, replacing, now);
   const first = listings[0] as ListingRecord;
   const kov = shipMode === 'KOV';
   const order: OrderRecord = {
@@ -220,7 +242,12 @@ function reserveOrder(ctx: Context, args: ReserveOrderArgs): BookingRecord[] {
     ctx.store.parcels.set(parcel.id, parcel);
   }
   const bookings = listings.map((listing) =>
-    newBooking(ctx, member, listing, { orderId: order.id, paymentId: order.paymentId, status }),
+    newBooking(ctx, member, listing, {
+      orderId: order.id,
+      paymentId: order.paymentId,
+      status,
+      coin: spendCoin(member, listing),
+    }),
   );
   if (waits) return bookings;
   notify(ctx, {
@@ -233,7 +260,13 @@ function reserveOrder(ctx: Context, args: ReserveOrderArgs): BookingRecord[] {
   return bookings;
 }
 
-function checkBorrowDates(ctx: Context, listing: ListingRecord, start: Date, end: Date): void {
+function checkBorrowDates(
+  ctx: Context,
+  listing: ListingRecord,
+  start: Date,
+  end: Date,
+  replacing: readonly BookingRecord[],
+): void {
   if (end.getTime() < start.getTime()) fail('endDate must not be before startDate');
   // The app sends the local midnight that begins the first day, which east of UTC is still
   // the day before there: a start is past only once no time zone's today begins at it.
@@ -245,26 +278,29 @@ function checkBorrowDates(ctx: Context, listing: ListingRecord, start: Date, end
     (booking) =>
       booking.listingId === listing.id &&
       isOpen(booking) &&
+      !replacing.includes(booking) &&
       booking.startDate.getTime() <= end.getTime() + DAY &&
       start.getTime() <= booking.endDate.getTime() + DAY,
   );
   if (clash) fail('Those dates are already booked');
 }
 
-function reserveBorrow(ctx: Context, args: ReserveOneArgs, paid: boolean): BookingRecord {
+function reserveBorrow(ctx: Context, args: ReserveOneArgs): BookingRecord {
   const member = requireMember(ctx);
-  const listing = requestable(ctx, member, args.id, 'Borrow');
-  checkBorrowDates(ctx, listing, args.startDate, args.endDate);
+  const replacing = staleHolds(ctx.store, member, [args.id]);
+  const listing = requestable(ctx, member, args.id, 'Borrow', replacing);
+  checkBorrowDates(ctx, listing, args.startDate, args.endDate, replacing);
   // A borrow request costs the request fee the app announces.
-  const intent = paid ? covering(paymentFor(ctx, member, args.purchaseId), SWAP_FEE) : null;
-  const waits = intent !== null && intent.status !== 'paid';
+  const intent = covering(paymentFor(ctx, member, args.purchaseId), SWAP_FEE);
+  const waits = intent.status !== 'paid';
+  giveUp(ctx.store, replacing, ctx.now());
   const booking = newBooking(ctx, member, listing, {
     startDate: args.startDate,
     endDate: args.endDate,
-    paymentId: intent?.id ?? null,
+    paymentId: intent.id,
     status: waits ? 'PAYMENT_PENDING' : 'PENDING',
   });
-  if (intent) ctx.store.paymentUses.set(intent.id, booking.id);
+  ctx.store.paymentUses.set(intent.id, booking.id);
   if (waits) return booking;
   notify(ctx, {
     memberId: listing.ownerId,
@@ -318,8 +354,11 @@ function move(ctx: Context, member: MemberRecord, bookings: BookingRecord[], arg
     ) {
       fail('An order shipped with a platform label moves on with its carrier');
     }
+    if (args.status === 'CANCELLED' && labelMade(ctx.store, booking)) fail(LABEL_MADE);
   }
   const lenderCancels = args.status === 'CANCELLED' && bookings[0]?.lenderId === member.id;
+  // Turning down a request not yet accepted is a decline, whichever way the lender does it.
+  const declines = lenderCancels && bookings.some((booking) => booking.status === 'PENDING');
   for (const booking of bookings) {
     booking.status = args.status;
     if (lenderCancels) {
@@ -328,7 +367,30 @@ function move(ctx: Context, member: MemberRecord, bookings: BookingRecord[], arg
     }
   }
   touch(ctx.store, bookings);
+  releaseEnded(ctx.store, bookings);
+  if (declines) countDecline(ctx, member);
   if (bookings[0]) tellOtherParty(ctx, member, bookings[0], args.status);
+}
+
+/** Once the lender has the shipping label, the parcel is on its way out: no cancelling. */
+export function labelMade(store: Store, booking: BookingRecord): boolean {
+  return booking.orderId !== null
+    ? parcelsOf(store, booking.orderId).some((parcel) => parcel.shippingLabel !== null)
+    : false;
+}
+
+export function isArchivedBy(booking: BookingRecord, memberId: string): boolean {
+  return booking.archivedBy.includes(memberId);
+}
+
+function archive(ctx: Context, member: MemberRecord, bookings: BookingRecord[]): void {
+  for (const booking of bookings) {
+    if (!FINISHED.includes(booking.status)) fail('Only a finished request can be archived');
+  }
+  for (const booking of bookings) {
+    if (!isArchivedBy(booking, member.id)) booking.archivedBy.push(member.id);
+  }
+  touch(ctx.store, bookings);
 }
 
 function lastMessage(ctx: Context, booking: BookingRecord) {
@@ -359,8 +421,9 @@ export const bookingResolvers = {
       }
       const bookings = [...ctx.store.bookings.values()].filter(
         (booking) =>
-          // An archived request has left the lists; a lender sees one once it is paid for.
-          !booking.archived &&
+          // An archived request has left the member's lists; a lender sees one once it is
+          // paid for.
+          !isArchivedBy(booking, member.id) &&
           ((type !== 'borrower' &&
             booking.lenderId === member.id &&
             booking.status !== 'PAYMENT_PENDING') ||
@@ -410,11 +473,13 @@ export const bookingResolvers = {
     },
 
     reserveBorrow(_parent: unknown, args: ReserveOneArgs, ctx: Context): BookingRecord {
-      return reserveBorrow(ctx, args, true);
+      return reserveBorrow(ctx, args);
     },
 
-    book(_parent: unknown, args: ReserveOneArgs, ctx: Context): BookingRecord {
-      return reserveBorrow(ctx, args, false);
+    // It names no payment, so it cannot pay the request fee every borrow costs.
+    book(_parent: unknown, _args: ReserveOneArgs, ctx: Context): BookingRecord {
+      requireMember(ctx);
+      fail('A borrow request is made with its request fee paid: use reserveBorrow');
     },
 
     cancelPendingPaymentBooking(_parent: unknown, args: { id: string }, ctx: Context) {
@@ -422,11 +487,7 @@ export const bookingResolvers = {
       const booking = bookingFor(ctx, member.id, args.id);
       mustBe('borrower', booking, member);
       if (booking.status !== 'PAYMENT_PENDING') fail('This booking is not waiting for a payment');
-      // Never sent to the lender, it leaves both members' lists.
-      booking.status = 'CANCELLED';
-      booking.archived = true;
-      touch(ctx.store, [booking]);
-      releaseAbandoned(ctx.store, booking);
+      giveUp(ctx.store, [booking], ctx.now());
       return booking;
     },
 
@@ -507,14 +568,16 @@ export const bookingResolvers = {
       const booking = bookingFor(ctx, member.id, args.bookingId);
       mustBe('lender', booking, member);
       checkText('comment', args.comment, COMMENT);
-      const deniable: BookingStatus[] = ['PENDING', 'ACCEPTED', 'AWAITING_REAPPROVAL'];
-      if (!deniable.includes(booking.status))
-        fail(`A ${booking.status} booking cannot be declined`);
+      // Only a request not yet accepted is declined (an accepted one is cancelled), also
+      // while a change of the lender's waits for the borrower.
+      const deniable = (entry: BookingRecord) =>
+        entry.status === 'PENDING' ||
+        (entry.status === 'AWAITING_REAPPROVAL' &&
+          (entry.statusBeforeChange ?? 'PENDING') === 'PENDING');
+      if (!deniable(booking)) fail(`A ${booking.status} booking cannot be declined`);
       const bookings =
         args.isBundleItemRequest && booking.orderId
-          ? bookingsOfOrder(ctx.store, booking.orderId).filter((entry) =>
-              deniable.includes(entry.status),
-            )
+          ? bookingsOfOrder(ctx.store, booking.orderId).filter(deniable)
           : [booking];
       for (const entry of bookings) {
         entry.status = 'DENIED';
@@ -529,6 +592,7 @@ export const bookingResolvers = {
       }
       countDecline(ctx, member);
       touch(ctx.store, bookings);
+      releaseEnded(ctx.store, bookings);
       tellOtherParty(ctx, member, booking, 'DENIED');
       return { booking, lenderAccountStatus: member.status };
     },
@@ -536,8 +600,7 @@ export const bookingResolvers = {
     archiveBooking(_parent: unknown, args: { bookingId: string }, ctx: Context) {
       const member = requireMember(ctx);
       const booking = bookingFor(ctx, member.id, args.bookingId);
-      booking.archived = true;
-      touch(ctx.store, [booking]);
+      archive(ctx, member, [booking]);
       return booking;
     },
 
@@ -550,21 +613,23 @@ export const bookingResolvers = {
       const bookings = idList('bookingIds', args.bookingIds).map((id) =>
         bookingFor(ctx, member.id, id),
       );
-      for (const booking of bookings) booking.archived = true;
-      touch(ctx.store, bookings);
+      archive(ctx, member, bookings);
       return bookings;
     },
 
     unArchiveBooking(_parent: unknown, args: { bookingId: string }, ctx: Context) {
       const member = requireMember(ctx);
       const booking = bookingFor(ctx, member.id, args.bookingId);
-      booking.archived = false;
+      booking.archivedBy = booking.archivedBy.filter((id) => id !== member.id);
       touch(ctx.store, [booking]);
       return booking;
     },
   },
 
   Booking: {
+    // Each member's own archive.
+    archived: (booking: BookingRecord, _args: unknown, ctx: Context) =>
+      ctx.member ? isArchivedBy(booking, ctx.member.id) : false,
     lender: (booking: BookingRecord, _args: unknown, ctx: Context) =>
       ctx.store.members.get(booking.lenderId) ?? null,
     borrower: (booking: BookingRecord, _args: unknown, ctx: Context) =>

@@ -23,9 +23,14 @@ interface MessageContent {
 const LONGEST_MESSAGE = 2000;
 const LONGEST_PAGE = 200;
 
-// An archived or automatically cancelled request's chat takes no new messages.
-function checkOpen(booking: BookingRecord): void {
-  if (booking.archived || booking.isAutoCancelled) fail('This chat is closed');
+// A request's chat takes no new messages once it was cancelled automatically, nor from a
+// member who archived it.
+function closedFor(booking: BookingRecord, memberId: string): boolean {
+  return booking.archivedBy.includes(memberId) || booking.isAutoCancelled;
+}
+
+function checkOpen(booking: BookingRecord, memberId: string): void {
+  if (closedFor(booking, memberId)) fail('This chat is closed');
 }
 
 // An attachment is a file kept here, as uploadImage answers it (/uploads/<name>): one the
@@ -168,7 +173,7 @@ export const chatResolvers = {
     ): Promise<MessageRecord> {
       const member = requireMember(ctx);
       const booking = bookingFor(ctx, member.id, args.bookingId);
-      checkOpen(booking);
+      checkOpen(booking, member.id);
       await checkContent(ctx, member, args);
       return send(ctx, member.id, { bookingId: booking.id, orderId: null }, args);
     },
@@ -181,8 +186,8 @@ export const chatResolvers = {
       const member = requireMember(ctx);
       const order = orderFor(ctx, member.id, args.orderId);
       const booking = args.bookingId ? bookingOfOrder(ctx, order, args.bookingId) : null;
-      if (booking) checkOpen(booking);
-      else if (bookingsOfOrder(ctx.store, order.id).every((b) => b.archived || b.isAutoCancelled)) {
+      if (booking) checkOpen(booking, member.id);
+      else if (bookingsOfOrder(ctx.store, order.id).every((b) => closedFor(b, member.id))) {
         fail('This chat is closed');
       }
       await checkContent(ctx, member, args);

@@ -10,6 +10,8 @@ import type {
   ParcelSize,
 } from '../store';
 import { bookingFor, bookingsOfOrder, orderFor } from './access';
+import { LABEL_MADE, labelMade } from './bookings';
+import { giveUp, releaseEnded } from './holds';
 import { checkAmount, checkCount, checkText, fail, newestFirst, requiredText } from './input';
 import {
   bundle,
@@ -232,6 +234,12 @@ export const orderChangeResolvers = {
         order ? bookingsOfOrder(ctx.store, order.id) : [booking as BookingRecord]
       ).filter((entry) => cancellable.includes(entry.status));
       if (bookings.length === 0) fail('Nothing in this request can be cancelled any more');
+      if (bookings.some((entry) => labelMade(ctx.store, entry))) fail(LABEL_MADE);
+      // An order still waiting for its payment was never the lender's: it is given up.
+      if (bookings.every((entry) => entry.status === 'PAYMENT_PENDING')) {
+        giveUp(ctx.store, bookings, ctx.now());
+        return order;
+      }
       for (const entry of bookings) {
         entry.status = 'CANCELLED';
         entry.cancelReason = args.reason ?? null;
@@ -240,6 +248,7 @@ export const orderChangeResolvers = {
       }
       if (order && refused) order.orderReform = null;
       touch(ctx.store, bookings);
+      releaseEnded(ctx.store, bookings);
       const first = bookings[0] as BookingRecord;
       notify(ctx, {
         memberId: first.lenderId,
@@ -346,6 +355,7 @@ export const orderChangeResolvers = {
       order.amountToCapture = Math.min(order.amountToCapture, toPay(order));
       order.orderReform = 'PARTIALLY_REFUNDED';
       touch(ctx.store, bookings);
+      releaseEnded(ctx.store, bookings);
       notify(ctx, {
         memberId: order.lenderId,
         type: 'ORDER_CHANGES_ACCEPTED_NOTIFY_LENDER',
@@ -364,6 +374,7 @@ export const orderChangeResolvers = {
       const { order, bookings } = pendingChange(ctx, member, args.bookingIds, 'PARCEL_UPDATED');
       const extra = money(toPay(order) - order.amountToCapture);
       const intent = extra > 0 ? covering(paymentFor(ctx, member, args.purchaseId), extra) : null;
+      if (intent && intent.status !== 'paid') fail('This payment has not been made');
       if (intent) {
         ctx.store.paymentUses.set(intent.id, order.id);
         order.amountToCapture = toPay(order);

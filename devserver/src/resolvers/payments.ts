@@ -6,7 +6,7 @@ import { orderOf, touch } from './orderRules';
 
 // A checkout reserves its bookings before the member pays: they wait as PAYMENT_PENDING,
 // unseen by the lender, until the test payment sheet confirms the intent they were reserved
-// with, or until the member gives them up (cancelPendingPaymentBooking).
+// with, or until they are given up (see holds.ts).
 
 /** The bookings a payment intent was reserved for: its order's, or its one borrow booking. */
 export function bookingsPaidBy(store: Store, intentId: string): BookingRecord[] {
@@ -38,23 +38,4 @@ export function markPaid(services: Services, intent: PaymentIntentRecord): void 
     orderId: first.orderId,
     listingId: first.listingId,
   });
-}
-
-/**
- * A booking waiting for its payment was given up. Once no booking of its order waits any
- * more, the order is cancelled, its payment can no longer be made and its promo code is
- * the member's to use again.
- */
-export function releaseAbandoned(store: Store, booking: BookingRecord): void {
-  const order = orderOf(store, booking);
-  if (order) {
-    const open = bookingsOfOrder(store, order.id).some((other) => other.status !== 'CANCELLED');
-    if (open) return;
-    Object.assign(order, { status: 'CANCELLED', paymentStatus: 'CANCELLED' });
-    const uses = store.promoUses;
-    for (let i = uses.length - 1; i >= 0; i--) if (uses[i]?.orderId === order.id) uses.splice(i, 1);
-  }
-  const paymentId = order?.paymentId ?? booking.paymentId;
-  const intent = paymentId ? store.paymentIntents.get(paymentId) : undefined;
-  if (intent && intent.status === 'open') intent.status = 'cancelled';
 }

@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { signedIn, type Services } from '../context';
 import { mediaType, readBody, sendJson } from '../http';
-import { regionCurrency } from '../pricing';
+import { money, regionCurrency } from '../pricing';
+import { lapseHolds } from '../resolvers/holds';
 import { markPaid } from '../resolvers/payments';
 import type { Currency, PaymentIntentRecord } from '../store';
 
@@ -60,7 +61,9 @@ export function handlePaymentSheet(
     memberId: current.member.id,
     locale,
     currency,
-    amount: Number(amount),
+    // The provider charges whole cents: a sum the app added up in floating point
+    // (5.619999999999999) is the 5.62 it means.
+    amount: money(Number(amount)),
     isBundledRequest: query.get('isBundledRequest') === 'true',
     shouldHoldPayment: query.get('shouldHoldPayment') === 'true',
     status: 'open',
@@ -103,6 +106,8 @@ export async function handleTestPayment(
   } catch {
     return sendJson(res, 400, { error: 'The body is not JSON' });
   }
+  // A hold that lapsed has cancelled its payment before the member could make it.
+  lapseHolds(services);
   const secret = typeof fields?.clientSecret === 'string' ? fields.clientSecret : '';
   const card = typeof fields?.cardNumber === 'string' ? fields.cardNumber.replace(/\s/g, '') : '';
   const intent = [...services.store.paymentIntents.values()].find(

@@ -322,7 +322,10 @@ export interface BookingRecord {
   endDate: Date;
   createdAt: Date;
   updatedAt: Date;
-  archived: boolean;
+  // The members who archived it: each member's archive is their own.
+  archivedBy: string[];
+  // The coin its borrower spent on it, until a decline or cancellation gives it back.
+  coin: TokenType | null;
   isAutoCancelled: boolean;
   paymentId: string | null;
   isListingEdited: boolean;
@@ -597,6 +600,20 @@ export function addMember(store: Store, fields: NewMember): MemberRecord {
   return member;
 }
 
+const SPENDS_COIN: readonly BookingStatus[] = [
+  'PAYMENT_PENDING',
+  'PENDING',
+  'AWAITING_REAPPROVAL',
+  'ACCEPTED',
+  'STARTED',
+  'COMPLETED',
+];
+
+/** The coin a swap costs: gold for a gold item, silver for any other, as the app counts. */
+export function coinOf(listing: ListingRecord): TokenType {
+  return listing.token === 'Gold' ? 'Gold' : 'Silver';
+}
+
 /** A new booking of a listing by a borrower, open and unpaid unless the fields say otherwise. */
 export function addBooking(
   store: Store,
@@ -616,7 +633,8 @@ export function addBooking(
     endDate: at,
     createdAt: at,
     updatedAt: at,
-    archived: false,
+    archivedBy: [],
+    coin: null,
     isAutoCancelled: false,
     paymentId: null,
     isListingEdited: false,
@@ -628,6 +646,10 @@ export function addBooking(
     removalProposed: false,
     ...fields,
   };
+  // A swap holds its coin from the request on; one declined or cancelled holds none.
+  if (fields.coin === undefined && listing.listingType === 'Swap') {
+    booking.coin = SPENDS_COIN.includes(booking.status) ? coinOf(listing) : null;
+  }
   store.bookings.set(booking.id, booking);
   return booking;
 }

@@ -67,7 +67,7 @@ export const SEED_MEMBERS: ReadonlyArray<Omit<NewMember, 'provider'> & { passwor
     region: 'GB',
     locale: 'en-gb',
     postcode: 'E2 7DG',
-    tokenInfo: { countGold: 0, countSilver: 0 },
+    tokenInfo: { countGold: 2, countSilver: 6 },
   },
   {
     // Stopped half-way through sign-up: no last name, no region, e-mail unverified.

@@ -16,6 +16,9 @@ import { DAY_MS, daysAgo, type SeededMarketplace } from './seedMarketplace';
 // lender, a lender's change waiting for the borrower, chats with photos and a PDF, unread
 // notifications.
 
+// How long ago the seed's unpaid checkout was made: well within the payment hold.
+export const SEED_HOLD_AGE_MS = 10 * 60 * 1000;
+
 type OrderSeed = Partial<OrderRecord> & Pick<OrderRecord, 'borrowerId' | 'lenderId'>;
 
 export function seedBookings(
@@ -169,8 +172,9 @@ export function seedBookings(
     paymentId: 'pi_test_seed_borrow',
   });
   swap(aoife, ['breton'], daysAgo(20, now), { status: 'COMPLETED' });
-  // The payment sheet was closed before paying: no payment belongs to it yet.
-  swap(madison, ['wrap'], daysAgo(1, now), {
+  // The payment sheet was closed before paying: no payment belongs to it yet. Like every
+  // unpaid hold it lapses, a while after the start.
+  swap(madison, ['wrap'], new Date(now.getTime() - SEED_HOLD_AGE_MS), {
     paymentId: null,
     status: 'PAYMENT_PENDING',
     shipMode: 'KOV',
@@ -218,7 +222,7 @@ export function seedBookings(
       deliveryOption: 'GROUND_ADVANTAGE',
       parcelWeight: 'EXTRA_SMALL',
     },
-    { archived: true },
+    { archivedBy: [sofia.id, madison.id] },
   );
   swap(amelia, ['pinafore'], daysAgo(12, now), { status: 'ITEM_DELETED' });
   booking(listing('coat'), priya, daysAgo(25, now), {
