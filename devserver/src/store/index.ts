@@ -568,7 +568,6 @@ export function addMember(store: Store, fields: NewMember): MemberRecord {
     isOnboarded: false,
     status: 'ACTIVE',
     pausedReason: null,
-    tokenInfo: { countGold: 0, countSilver: 0 },
     lastSignIn: null,
     createdAt: new Date(),
     avatar: null,
@@ -593,6 +592,8 @@ export function addMember(store: Store, fields: NewMember): MemberRecord {
     verificationToken: null,
     passwordReset: null,
     ...fields,
+    // The member's own counts: a seed's record is shared by every store made from it.
+    tokenInfo: { countGold: 0, countSilver: 0, ...fields.tokenInfo },
     id: store.newId('user'),
     email: normaliseEmail(fields.email),
   };
