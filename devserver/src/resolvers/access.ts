@@ -29,9 +29,10 @@ export function isParty(record: BookingRecord | OrderRecord, memberId: string): 
   return record.lenderId === memberId || record.borrowerId === memberId;
 }
 
-// Until it is paid for, a request is its borrower's alone: the lender has not been sent it.
-function unsentTo(record: BookingRecord | OrderRecord, memberId: string): boolean {
-  return record.status === 'PAYMENT_PENDING' && record.lenderId === memberId;
+// Until it is paid for, a request is its borrower's alone: the lender has not been sent it,
+// and one given up before it was paid never is.
+function unsentTo(booking: BookingRecord, memberId: string): boolean {
+  return !booking.sentToLender && booking.lenderId === memberId;
 }
 
 export function bookingFor(ctx: Context, memberId: string, id: string): BookingRecord {
@@ -44,7 +45,10 @@ export function bookingFor(ctx: Context, memberId: string, id: string): BookingR
 
 export function orderFor(ctx: Context, memberId: string, id: string): OrderRecord {
   const order = ctx.store.orders.get(id);
-  if (!order || !isParty(order, memberId) || unsentTo(order, memberId)) fail('Order not found');
+  const unsent =
+    order?.lenderId === memberId &&
+    bookingsOfOrder(ctx.store, order.id).every((booking) => unsentTo(booking, memberId));
+  if (!order || !isParty(order, memberId) || unsent) fail('Order not found');
   return order;
 }
 

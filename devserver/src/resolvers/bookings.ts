@@ -424,9 +424,7 @@ export const bookingResolvers = {
           // An archived request has left the member's lists; a lender sees one once it is
           // paid for.
           !isArchivedBy(booking, member.id) &&
-          ((type !== 'borrower' &&
-            booking.lenderId === member.id &&
-            booking.status !== 'PAYMENT_PENDING') ||
+          ((type !== 'borrower' && booking.lenderId === member.id && booking.sentToLender) ||
             (type !== 'lender' && booking.borrowerId === member.id)),
       );
       return newestFirst(bookings);
@@ -459,7 +457,10 @@ export const bookingResolvers = {
 
     fetchOrderBookings(_parent: unknown, args: { orderId: string }, ctx: Context) {
       const member = requireMember(ctx);
-      return bookingsOfOrder(ctx.store, orderFor(ctx, member.id, args.orderId).id);
+      const order = orderFor(ctx, member.id, args.orderId);
+      return bookingsOfOrder(ctx.store, order.id).filter(
+        (booking) => booking.sentToLender || order.borrowerId === member.id,
+      );
     },
   },
 
@@ -518,6 +519,7 @@ export const bookingResolvers = {
         if (order) Object.assign(order, { paymentId: intent.id, paymentStatus: 'UNCAPTURED' });
       }
       booking.status = 'PENDING';
+      booking.sentToLender = true;
       touch(ctx.store, [booking]);
       notify(ctx, {
         memberId: booking.lenderId,

@@ -156,8 +156,9 @@ export function paymentFor(
   return intent;
 }
 
+// Both sides are whole cents (intents are rounded when made, amounts as they are priced).
 export function covering(intent: PaymentIntentRecord, amount: number): PaymentIntentRecord {
-  if (intent.amount + 0.005 < amount) fail('The payment does not cover the amount due');
+  if (intent.amount < money(amount)) fail('The payment does not cover the amount due');
   return intent;
 }
 

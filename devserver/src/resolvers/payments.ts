@@ -25,7 +25,7 @@ export function markPaid(services: Services, intent: PaymentIntentRecord): void 
   );
   const first = waiting[0];
   if (!first) return;
-  for (const booking of waiting) booking.status = 'PENDING';
+  for (const booking of waiting) Object.assign(booking, { status: 'PENDING', sentToLender: true });
   const order = orderOf(services.store, first);
   if (order?.status === 'PAYMENT_PENDING') {
     Object.assign(order, { status: 'PENDING', paymentStatus: 'UNCAPTURED' });

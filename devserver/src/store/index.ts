@@ -326,6 +326,9 @@ export interface BookingRecord {
   archivedBy: string[];
   // The coin its borrower spent on it, until a decline or cancellation gives it back.
   coin: TokenType | null;
+  // False while it waits for its payment: the lender has not been sent it (and never is,
+  // if it is given up before it is paid).
+  sentToLender: boolean;
   isAutoCancelled: boolean;
   paymentId: string | null;
   isListingEdited: boolean;
@@ -636,6 +639,7 @@ export function addBooking(
     updatedAt: at,
     archivedBy: [],
     coin: null,
+    sentToLender: fields.status !== 'PAYMENT_PENDING',
     isAutoCancelled: false,
     paymentId: null,
     isListingEdited: false,
