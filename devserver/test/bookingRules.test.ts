@@ -6,6 +6,7 @@ import {
   errorMessages,
   gql,
   run,
+  seedListingId,
   signInAll,
   startTestServer,
   type SeedMember,
@@ -210,6 +211,43 @@ describe('declining', () => {
         amelia,
       );
       assert.equal((await declines(server, amelia)).deniedRequestCount, 1);
+    }));
+});
+
+describe('declining a request accepted before its change', () => {
+  test('is refused while the change waits for the borrower', () =>
+    withServer(['amelia', 'priya'], async (server, { amelia, priya }) => {
+      const bundle = await requestOf(server, amelia, 'borrower', 'Trench coat');
+      const orderId = bundle.orderId ?? '';
+      const { fetchOrderBookings } = await data(server, 'fetchOrderBookings', { orderId }, priya);
+      const bookingIds = (fetchOrderBookings as Booking[]).map((booking) => booking.id);
+      await data(server, 'updateBundledBookingStatus', { bookingIds, status: 'ACCEPTED' }, priya);
+      // Priya splits the accepted bundle into two parcels; Amelia has still to answer.
+      const [rollNeck, maxi, trench] = await Promise.all(
+        ['Cashmere roll-neck', 'Pleated maxi skirt', 'Trench coat'].map(seedListingId),
+      );
+      await data(
+        server,
+        'splitBundleRequestToParcels',
+        {
+          orderId,
+          parcels: {
+            parcelRequestInput: [
+              { orderId, parcelSize: 'SMALL', listingIds: [rollNeck, maxi] },
+              { orderId, parcelSize: 'LARGE', listingIds: [trench] },
+            ],
+          },
+        },
+        priya,
+      );
+      await assertRefused(
+        server,
+        priya,
+        'denyBooking',
+        { bookingId: bundle.id, reason: 'NOT_AVAILABLE', isBundleItemRequest: true },
+        'A AWAITING_REAPPROVAL booking cannot be declined',
+      );
+      assert.equal((await declines(server, priya)).deniedRequestCount, 0);
     }));
 });
 

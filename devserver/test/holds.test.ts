@@ -149,6 +149,30 @@ describe('an unpaid hold lapses', () => {
       }));
   }
 
+  test('a payment made on the sheet after the hold lapsed is refused', () =>
+    withServer({}, async (server, clock) => {
+      const { madison } = await signInAll(server, ['madison']);
+      const intent = await openIntent(server, madison, 0.99, 'en-us');
+      const { reserveSwapLogistics } = await data(
+        server,
+        'reserveSwapLogistics',
+        {
+          ids: [await seedListingId('Cropped cardigan')],
+          purchaseId: intent.id,
+          startDate: iso(clock.at),
+          endDate: iso(clock.at),
+          shipMode: 'SELF',
+        },
+        madison,
+      );
+      clock.at += 30 * MINUTE;
+      // Straight to the sheet, with nothing asked of the server in between.
+      const paid = await payOnTestSheet(server, madison, intent.clientSecret);
+      assert.equal(paid.status, 409);
+      const id = String((reserveSwapLogistics as Rows)[0]?.id);
+      assert.equal(await statusOf(server, madison, id), 'CANCELLED');
+    }));
+
   test('a lapsed hold no longer keeps the lender from editing or deleting the item', () =>
     withServer({}, async (server, clock) => {
       const { madison, sofia } = await signInAll(server, ['madison', 'sofia']);
