@@ -666,6 +666,9 @@ export const bookingResolvers = {
 
 export function hasOpenRequests(store: Store, memberId: string): boolean {
   return [...store.bookings.values()].some(
-    (booking) => isParty(booking, memberId) && isOpen(booking),
+    (booking) =>
+      (booking.borrowerId === memberId ||
+        (booking.lenderId === memberId && booking.sentToLender)) &&
+      isOpen(booking),
   );
 }
