@@ -23,7 +23,7 @@ import type {
 } from '../store';
 import { addBooking } from '../store';
 import { checkCoins, giveUp, releaseEnded, spendCoin, staleHolds } from './holds';
-import { bookingFor, bookingsOfOrder, isOpen, isParty, orderFor, ownAddress } from './access';
+import { bookingFor, bookingsOfOrder, isOpen, orderFor, ownAddress } from './access';
 import { countDecline } from './declines';
 import { checkText, fail, idList, newestFirst, pageOf } from './input';
 import {
