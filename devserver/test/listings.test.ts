@@ -158,6 +158,31 @@ describe('likes', () => {
   });
 });
 
+describe('the bundle-up lists', () => {
+  const popular = async (who: SeedMember, title: string) =>
+    titles((await listing(who, title)).popularListings);
+
+  test('offer the lender’s other listings still to be had, most liked first', async () => {
+    // Amelia likes the roll-neck; the others keep the feed's order, newest first.
+    assert.deepEqual(await popular('amelia', 'Pleated maxi skirt'), [
+      'Cashmere roll-neck',
+      'Trench coat',
+      'Wide-leg jeans',
+    ]);
+    // The kimono is gone: it is not offered.
+    assert.deepEqual(await popular('amelia', 'Satin slip dress'), [
+      'Sequin mini skirt',
+      'Tulle ball gown',
+      'Leather ankle boots',
+    ]);
+  });
+
+  test('never offer the member’s own listings', async () => {
+    assert.deepEqual(await popular('priya', 'Pleated maxi skirt'), []);
+    assert.ok(!(await popular('amelia', 'Cashmere roll-neck')).includes('Floral midi dress'));
+  });
+});
+
 describe('like counts', () => {
   test('the like answer counts the owner’s likes; myLikeCount the member’s own', async () => {
     const trench = await listing('amelia', 'Trench coat');
