@@ -101,6 +101,9 @@ describe('the home feed', () => {
     assert.deepEqual(titles(await visitorFeed({ region: 'IRELAND' })), [
       'Cable-knit jumper',
       'Mohair cardigan',
+      'Waxed rain jacket',
+      'Donegal tweed skirt',
+      'Aran knit scarf',
     ]);
     await assertRefused(server, undefined, 'feed', {}, 'You must be logged in');
   });

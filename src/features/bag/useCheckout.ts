@@ -80,7 +80,7 @@ export function useCheckout({
   const [rememberedPriceError, setRememberedPriceError] = useState('');
   const [checkingOut, setIsCheckoutLoading] = useState(false);
 
-  const state = shippingState(facts, setUpChoice);
+  const state = shippingState(facts, setUpChoice, region);
   const promo: PromoCodeState = usePromoCode(me?.id, state);
   const addressId = shippingInfo.addressId;
 
