@@ -1,4 +1,5 @@
-import { mixesShipping } from './bagShipping';
+import { resetAlerts, shown } from '../platform/alert/fake';
+import { bagLenderName, mixesShipping, showMixedShippingAlert } from './bagShipping';
 
 const kov = { shipMode: 'KOV' };
 const self = { shipMode: 'SELF' };
@@ -20,5 +21,33 @@ describe('a bag that would mix the two ways of shipping', () => {
     ['a self item beside a platform item without a region', null, [kov], [self], false],
   ])('%s (%s): %p', (_case, region, bag, added, mixes) => {
     expect(mixesShipping(bag, added, region)).toBe(mixes);
+  });
+});
+
+describe('the reason given', () => {
+  beforeEach(() => resetAlerts());
+
+  it('names the item and its owner, with one button', () => {
+    showMixedShippingAlert('Cropped cardigan', 'Sofia');
+    expect(shown).toEqual([
+      {
+        title: 'This item needs a parcel of its own',
+        message:
+          '"Cropped cardigan" cannot travel with the items in your bag: Sofia ships some items with a Kov label only and others herself, and one parcel cannot go both ways. Send this request first, then request "Cropped cardigan" on its own.',
+        buttons: [{ text: 'OK' }],
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'the first listing’s owner',
+      [{ user: { firstName: 'Sofia' } }, { user: { firstName: 'X' } }],
+      'Sofia',
+    ],
+    ['no owner given', [{ user: null }], ''],
+    ['an empty bag', [], ''],
+  ])('takes the lender’s name from %s', (_case, bag, name) => {
+    expect(bagLenderName(bag)).toBe(name);
   });
 });

@@ -22,17 +22,17 @@ export function mixesShipping(
   return modes.has(ShippingMode.KOV) && modes.has(ShippingMode.SELF);
 }
 
-/** Tells the member why the listing stays out of the bag. */
-export function showMixedShippingAlert(listing: {
-  title?: string | null;
-  user?: { firstName?: string | null } | null;
-}): void {
+/** Tells the member why the listing stays out of the bag; `lender` is its owner's first name. */
+export function showMixedShippingAlert(title: string | null | undefined, lender: string): void {
   alerts.show({
     title: t('bag>mixed_shipping_title'),
-    message: t('bag>mixed_shipping', {
-      title: listing.title ?? '',
-      lender: listing.user?.firstName ?? '',
-    }),
+    message: t('bag>mixed_shipping', { title: title ?? '', lender }),
     buttons: [{ text: 'OK' }],
   });
+}
+
+/** The first name the bag's first listing gives its owner, or none. */
+export function bagLenderName(bag: readonly object[]): string {
+  const first = bag[0] as { user?: { firstName?: string | null } | null } | undefined;
+  return first?.user?.firstName ?? '';
 }

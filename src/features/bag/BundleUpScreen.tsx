@@ -50,7 +50,7 @@ export function BundleUpScreen({ navigation, route }: Props) {
     if (selection.length === 0) return;
     if (mixesShipping(bag.listings, selection, me?.region)) {
       const apart = selection.find((picked) => mixesShipping(bag.listings, [picked], me?.region));
-      showMixedShippingAlert({ ...(apart ?? selection[0]), user: listing.user });
+      showMixedShippingAlert((apart ?? selection[0])?.title, lender);
       return;
     }
     logEvent(AnalyticsEvents.ORDER.LISTING_ADDED_TO_BUNDLE, {

@@ -111,7 +111,7 @@ export function MyBagScreen({ navigation, route }: Props) {
 
   const addSingleListingToCart = async (suggested: TileListing) => {
     if (mixesShipping(bag.listings, [suggested], me?.region)) {
-      showMixedShippingAlert(suggested);
+      showMixedShippingAlert(suggested.title, lenderFirstName);
       return;
     }
     logEvent(AnalyticsEvents.ORDER.LISTING_ADDED_TO_BUNDLE, { listingId: suggested.id });

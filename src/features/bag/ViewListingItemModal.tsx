@@ -14,7 +14,7 @@ import { Like } from '../../components/listing/Like';
 import { ListingDetails } from '../../components/listing/ListingDetails';
 import { ListingInfo } from '../../components/shipping/ListingInfo';
 import { t } from '../../i18n';
-import { mixesShipping, showMixedShippingAlert } from '../../reference/bagShipping';
+import { bagLenderName, mixesShipping, showMixedShippingAlert } from '../../reference/bagShipping';
 import { Box, Button, IconButton } from '../../ui';
 import { DismissibleModal } from '../../ui/DismissibleModal';
 import { colors } from '../../ui/theme';
@@ -60,7 +60,7 @@ export function ViewListingItemModal({
     }
     if (mixesShipping(bag.listings, [listing], me?.region)) {
       closeStep();
-      showMixedShippingAlert(listing);
+      showMixedShippingAlert(listing.title, bagLenderName(bag.listings));
       return;
     }
     logEvent(AnalyticsEvents.ORDER.LISTING_ADDED_TO_BUNDLE, { listingId: listing.id });

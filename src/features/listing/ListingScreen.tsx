@@ -237,7 +237,7 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
       case 'none':
         return;
       case 'mixedShipping':
-        showMixedShippingAlert(listing);
+        showMixedShippingAlert(listing.title, listing.user?.firstName ?? '');
         return;
       case 'clearBag':
         openModal('ClearMyBagModal', {
