@@ -4,11 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { ask, fill, openApp, seedMember, startBackend, type Backend } from './helpers';
+import { ask, fill, openApp, seedMember, startBackend, visitorFeed, type Backend } from './helpers';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const LOGIN = `mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id email } } }`;
 const LOGOUT = `mutation logout { logout }`;
+const ME = `query me { me { region } }`;
 
 function api<T>(page: Page, query: string, variables: Record<string, unknown> = {}): Promise<T> {
   return ask<T>(page.request, backend, query, variables);
@@ -70,6 +71,57 @@ describe('the sign-in road in the browser', () => {
     assert.equal((await api<{ logout: boolean }>(page, LOGOUT)).logout, true);
     await page.reload();
     await page.getByTestId('landing-screen').waitFor();
+    await app.close();
+  });
+
+  it('asks a new e-mail member for a region at Home, and the feed and its fees follow it', async () => {
+    const listing = await visitorFeed(browser, backend);
+    const rollNeck = listing('Cashmere roll-neck');
+    const app = await openApp(browser, backend);
+    const { page } = app;
+    const feedRegions: unknown[] = [];
+    page.on('request', (sent) => {
+      const body = sent.postDataJSON() as {
+        operationName?: string;
+        variables?: { region?: unknown };
+      } | null;
+      if (body?.operationName === 'randomizedFeed')
+        feedRegions.push(body.variables?.region ?? null);
+    });
+    await page.goto(backend.url);
+    await page.getByRole('button', { name: 'Sign up with Email' }).click();
+    await fill(page, 'signup-form', 'First Name', 'Ria');
+    await fill(page, 'signup-form', 'Last Name', 'Doyle');
+    await fill(page, 'signup-form', 'Email', 'ria.doyle@example.com');
+    await fill(page, 'signup-form', 'Password', 'swap-new-2');
+    await page.getByTestId('signup-form').getByRole('button', { name: 'Continue' }).click();
+    const welcome = page.getByTestId('onboarding-welcome');
+    await welcome.getByRole('button', { name: 'Show me how it works' }).click();
+    for (const pageId of ['onboarding-upload', 'onboarding-request', 'onboarding-shipping']) {
+      await page.getByTestId(pageId).waitFor();
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+    }
+    await page.getByRole('button', { name: "Let's get thrifting" }).click();
+
+    // Home asks before anything else, and Save waits for a choice.
+    const dialog = page.getByTestId('dialog-RegionSelectionModal');
+    await dialog.getByText('Set your region').waitFor();
+    assert.equal(await dialog.getByRole('button', { name: 'Save' }).isDisabled(), true);
+    await dialog.getByRole('button', { name: 'Choose from below' }).click();
+    await dialog.getByText('Great Britain (GB)').click();
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    // The feed is asked for Great Britain, and a listing asks the fee in pounds.
+    await page.getByTestId('home-feed').getByTestId(`tile-${rollNeck.id}`).waitFor();
+    assert.equal(feedRegions.at(-1), 'GB');
+    const { me } = await ask<{ me: { region: string | null } }>(page.request, backend, ME);
+    assert.equal(me.region, 'GB');
+    await page
+      .getByTestId(`tile-${rollNeck.id}`)
+      .getByRole('button', { name: rollNeck.title })
+      .click();
+    await page.getByText('Request this item for £0.99').waitFor();
     await app.close();
   });
 

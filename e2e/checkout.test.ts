@@ -167,6 +167,51 @@ describe('checking out the bag in the browser', () => {
     }
   });
 
+  it('a member in Ireland finds her neighbour’s items in her feed and requests a choice item, shipped by the members', async () => {
+    const app = await openApp(browser, backend, { as: 'aoife' });
+    const { page } = app;
+    await page.goto(backend.url);
+    const jacket = listing('Waxed rain jacket');
+    await page
+      .getByTestId('home-feed')
+      .getByTestId(`tile-${jacket.id}`)
+      .getByRole('button', { name: jacket.title })
+      .click();
+    await page.getByTestId('listing-details').filter({ visible: true }).waitFor();
+    await page.getByText('Request this item for €0.99').click();
+    await page.getByTestId('bag-screen').waitFor();
+    await page.getByTestId('skip-and-continue').click();
+
+    // No platform shipping in Ireland: no delivery card, the members ship, one fee to pay.
+    const section = page.getByTestId('checkout-section');
+    await section.getByTestId('self-card').waitFor();
+    assert.equal(await section.getByTestId('delivery-card').count(), 0);
+    await page.getByTestId('price-total').getByText('€0.99').waitFor();
+
+    await page.getByTestId('checkout-button').click();
+    const sheet = page.getByTestId('test-payment-sheet');
+    await sheet.getByText('Test payment').waitFor();
+    await sheet.getByText('Pay', { exact: true }).click();
+    await page.getByTestId('dialog-RequestSentModal').waitFor();
+
+    // Niamh holds the request, paid and waiting for her, shipped by the two of them.
+    const niamh = await memberApi(backend, 'niamh');
+    try {
+      const { myBookings } = await niamh.ask<{ myBookings: Booking[] }>(BOOKINGS, {
+        bookingType: 'lender',
+      });
+      const requested = myBookings.filter((booking) => booking.listing.title === jacket.title);
+      assert.deepEqual(
+        requested.map((booking) => [booking.status, booking.order?.shipMode]),
+        [['PENDING', 'SELF']],
+      );
+      assert.equal(requested[0]?.order?.totalAmount, 0.99);
+    } finally {
+      await niamh.dispose();
+    }
+    await app.close();
+  });
+
   it('a US member sees the US price and commission, and cancelling on the sheet leaves nothing waiting', async () => {
     const app = await openApp(browser, backend, { as: 'sofia' });
     const { page } = app;

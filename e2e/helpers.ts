@@ -16,7 +16,7 @@ import { SEED_MEMBERS } from '../devserver/src/store/seed';
 import { E2E_BUILD_DIR, E2E_PORT, graphqlBody } from './harness';
 
 /** The seed members of the devserver, by first name. */
-export type SeedName = 'amelia' | 'aoife' | 'madison' | 'sofia' | 'priya' | 'oliver';
+export type SeedName = 'amelia' | 'aoife' | 'madison' | 'sofia' | 'priya' | 'oliver' | 'niamh';
 export type SeedMember = (typeof SEED_MEMBERS)[number];
 
 /** A seed member's record: e-mail, password, names, region. */

@@ -216,6 +216,50 @@ describe('reserveSwapLogistics', () => {
     assert.deepEqual(await everyone(), held);
   });
 
+  test('outside the platform’s regions takes platform and choice items as shipped by the members', async () => {
+    const aoife = await signInAs(server, 'aoife');
+    const jacket = await listing('Waxed rain jacket');
+    const skirt = await listing('Donegal tweed skirt');
+    const platform = await run(
+      server,
+      'reserveSwapLogistics',
+      { ids: [jacket], purchaseId: '', startDate: now(), endDate: now(), shipMode: 'KOV' },
+      aoife,
+    );
+    assert.deepEqual(errorMessages(platform), [
+      'Platform shipping is not available in your region',
+    ]);
+    // Within the platform's regions an item it alone ships is still refused to the members.
+    const inGb = await run(
+      server,
+      'reserveSwapLogistics',
+      {
+        ids: [await listing('Sequin mini skirt')],
+        purchaseId: '',
+        startDate: now(),
+        endDate: now(),
+        shipMode: 'SELF',
+      },
+      sofia,
+    );
+    assert.deepEqual(errorMessages(inGb), ['This item is shipped with a platform label only']);
+
+    const purchaseId = await payIntent(server, aoife, 1.98, 'en-ie');
+    const reply = await data(
+      server,
+      'reserveSwapLogistics',
+      { ids: [jacket, skirt], purchaseId, startDate: now(), endDate: now(), shipMode: 'SELF' },
+      aoife,
+    );
+    const [requested] = reply.reserveSwapLogistics as Rows;
+    const { booking } = await data(server, 'booking', { id: requested?.id }, aoife);
+    const order = (booking as { order: Record<string, unknown> }).order;
+    assert.deepEqual(
+      [order.shipMode, order.kovSwapFee, order.shippingCost, order.totalAmount],
+      ['SELF', 1.98, 0, 1.98],
+    );
+  });
+
   test('takes a request at no cost when a valid promo code waives everything', async () => {
     const reply = await data(
       server,

@@ -101,6 +101,9 @@ describe('the home feed', () => {
     assert.deepEqual(titles(await visitorFeed({ region: 'IRELAND' })), [
       'Cable-knit jumper',
       'Mohair cardigan',
+      'Waxed rain jacket',
+      'Donegal tweed skirt',
+      'Aran knit scarf',
     ]);
     await assertRefused(server, undefined, 'feed', {}, 'You must be logged in');
   });
@@ -155,6 +158,31 @@ describe('likes', () => {
     assert.deepEqual(titles((await data(server, 'myLikes', {}, cookies.madison)).listings), [
       'Wrap dress',
     ]);
+  });
+});
+
+describe('the bundle-up lists', () => {
+  const popular = async (who: SeedMember, title: string) =>
+    titles((await listing(who, title)).popularListings);
+
+  test('offer the lender’s other listings still to be had, most liked first', async () => {
+    // Amelia likes the roll-neck; the others keep the feed's order, newest first.
+    assert.deepEqual(await popular('amelia', 'Pleated maxi skirt'), [
+      'Cashmere roll-neck',
+      'Trench coat',
+      'Wide-leg jeans',
+    ]);
+    // The kimono is gone: it is not offered.
+    assert.deepEqual(await popular('amelia', 'Satin slip dress'), [
+      'Sequin mini skirt',
+      'Tulle ball gown',
+      'Leather ankle boots',
+    ]);
+  });
+
+  test('never offer the member’s own listings', async () => {
+    assert.deepEqual(await popular('priya', 'Pleated maxi skirt'), []);
+    assert.ok(!(await popular('amelia', 'Cashmere roll-neck')).includes('Floral midi dress'));
   });
 });
 

@@ -200,8 +200,8 @@ const DOCUMENTS: Record<string, string> = {
     likeInfo { count userLiked } ${PHOTOS} permissions { allowDelete }
     user { id name email firstName region rating createdAt ${AVATAR} }
     brandObject { id name popular }
-    otherSuggestions { ${SUGGESTION} } likedListingsOfLender { ${SUGGESTION} }
-    popularListings { ${SUGGESTION} } userSuggestions { ${OWNER_SUGGESTION} }
+    otherSuggestions { ${SUGGESTION} } likedListingsOfLender { ${OWNER_SUGGESTION} }
+    popularListings { ${OWNER_SUGGESTION} } userSuggestions { ${OWNER_SUGGESTION} }
     shippingInfo { id parcelWeight addressId } } }`,
   myListings: `query myListings($first: Int, $after: String, $includeDeclined: Boolean) {
     listings: myListings(first: $first, after: $after, includeDeclined: $includeDeclined) {

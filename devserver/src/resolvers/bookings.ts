@@ -166,7 +166,11 @@ function reserveOrder(ctx: Context, args: ReserveOrderArgs): BookingRecord[] {
     // The same carrier limit as the bag's shipping price, in the carriers' own code.
     if (!takesParcel(args.deliveryOption, parcelSize)) fail('PARCEL_SIZE_EXCEEDS');
     shippingCost = carrierPrice(region, parcelSize, args.deliveryOption);
-  } else if (listings.some((listing) => listing.shipMode === 'KOV')) {
+  } else if (
+    // Where the platform ships nothing, the members ship every item themselves.
+    shippingRegion(member.region) &&
+    listings.some((listing) => listing.shipMode === 'KOV')
+  ) {
     fail('This item is shipped with a platform label only');
   }
   const promo = args.promoCodeId ? validPromo(ctx, member, args.promoCodeId) : null;

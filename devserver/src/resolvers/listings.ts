@@ -706,11 +706,17 @@ export const listingResolvers = {
             likes(ctx.store, ctx.member.id, other.id),
         )
         .slice(0, SUGGESTIONS),
+    // The lender's other listings still to be had, most liked first; none for the owner.
     popularListings: (listing: ListingRecord, _args: unknown, ctx: Context) =>
-      byPopularity(
-        ctx.store,
-        live(ctx.store).filter((other) => other.id !== listing.id),
-      ).slice(0, SUGGESTIONS),
+      listing.ownerId === ctx.member?.id
+        ? []
+        : byPopularity(
+            ctx.store,
+            live(ctx.store).filter(
+              (other) =>
+                other.ownerId === listing.ownerId && other.id !== listing.id && !other.gone,
+            ),
+          ).slice(0, SUGGESTIONS),
     userSuggestions: (listing: ListingRecord, _args: unknown, ctx: Context) =>
       live(ctx.store)
         .filter((other) => other.ownerId === listing.ownerId && other.id !== listing.id)

@@ -97,6 +97,22 @@ export const SEED_MEMBERS: ReadonlyArray<Omit<NewMember, 'provider'> & { passwor
     carbonOffset: 9.1,
     waterOffset: 3300,
   },
+  {
+    // Aoife's neighbour, so that a member in Ireland has a feed and someone to swap with.
+    email: 'niamh.walsh@example.com',
+    password: 'swap-ie-2',
+    firstName: 'Niamh',
+    lastName: 'Walsh',
+    region: 'IRELAND',
+    locale: 'en-ie',
+    postcode: 'T12 X70A',
+    dressSize: '12',
+    bio: 'Rain jackets and tweed for every season.',
+    rating: 4.5,
+    tokenInfo: { countGold: 1, countSilver: 4 },
+    carbonOffset: 3.4,
+    waterOffset: 1200,
+  },
 ];
 
 /** `large`: add the many listings of the large seed after the small one. */

@@ -91,6 +91,14 @@ const ADDRESSES = [
     country: 'GREAT BRITAIN',
     postcode: 'E2 7DG',
   },
+  {
+    email: 'niamh.walsh@example.com',
+    addressLine1: '17 Oliver Plunkett Street',
+    city: 'Cork',
+    state: 'Cork',
+    country: 'IRELAND',
+    postcode: 'T12 X70A',
+  },
 ];
 
 // prettier-ignore
@@ -118,6 +126,10 @@ const LISTINGS: ListingSeed[] = [
   { key: 'maxi', owner: 'priya.shah@example.com', title: 'Pleated maxi skirt', listingType: 'Swap', token: 'Silver', category: 'skirt', size: '10', brand: 'whistles', shipMode: 'KOV', parcel: 'MEDIUM', color: 'Green', material: 'Polyester', retailValue: 110 },
   { key: 'trench', owner: 'priya.shah@example.com', title: 'Trench coat', listingType: 'Swap', token: 'Gold', category: 'coat', size: '10', shipMode: 'KOV', parcel: 'LARGE', color: 'Beige', material: 'Cotton', retailValue: 260 },
   { key: 'wideleg', owner: 'priya.shah@example.com', title: 'Wide-leg jeans', listingType: 'Swap', token: 'Silver', category: 'pants', size: '10', brand: 'levis', shipMode: 'SELF', inSwapShop: true, color: 'Blue', material: 'Denim', retailValue: 85 },
+  // Listed for platform shipping, which Ireland does not have: the members ship them.
+  { key: 'raincoat', owner: 'niamh.walsh@example.com', title: 'Waxed rain jacket', listingType: 'Swap', token: 'Silver', category: 'jacket', size: '12', shipMode: 'BOTH', parcel: 'MEDIUM', description: 'Keeps the Cork rain out. #outdoors', color: 'Olive', material: 'Waxed cotton', retailValue: 140 },
+  { key: 'tweedskirt', owner: 'niamh.walsh@example.com', title: 'Donegal tweed skirt', listingType: 'Swap', token: 'Gold', category: 'skirt', size: '12', shipMode: 'KOV', parcel: 'SMALL', color: 'Grey', material: 'Wool', retailValue: 95 },
+  { key: 'aran', owner: 'niamh.walsh@example.com', title: 'Aran knit scarf', listingType: 'Swap', token: 'Silver', category: 'scarves', size: 'One size', shipMode: 'SELF', description: '#knitwear', color: 'Cream', material: 'Wool', retailValue: 45 },
 ];
 
 export interface SeededMarketplace {

@@ -16,6 +16,7 @@ import type { ReviewBookingModalParams } from '../../features/bag/ReviewBookingM
 import type { BookingDeniedModalParams } from '../../features/bookings/BookingDeniedModal';
 import type { ReportSubmittedModalParams } from '../../features/bookings/ReportSubmittedModal';
 import type { RequestDeclinedModalParams } from '../../features/bookings/RequestDeclinedModal';
+import type { RegionSelectionModalParams } from '../../features/feed/RegionSelectionModal';
 import type {
   AbandonListingConfirmationModalParams,
   ClearMyBagModalParams,
@@ -65,6 +66,7 @@ type TypedParams = {
   ViewListingItemModal: Partial<ViewListingItemModalParams> | undefined;
   RemoveListingConfirmationModal: Partial<RemoveListingConfirmationModalParams> | undefined;
   AbandonListingConfirmationModal: Partial<AbandonListingConfirmationModalParams> | undefined;
+  RegionSelectionModal: RegionSelectionModalParams | undefined;
 };
 
 /** What each dialog takes from `openModal`. */

@@ -51,6 +51,7 @@ export const DIALOG_NAMES = [
   'ConfirmContactEmailModal',
   'AddHashtagsModal',
   'SortByModal',
+  'RegionSelectionModal',
   'AddNewBrandModal',
   'UserFeedbackSheetModal',
   'UploadImportSelectionModal',

@@ -82,6 +82,7 @@ const DESIGN: Record<DialogName, Expected> = Object.fromEntries([
     'RemoveItemConfirmationModal',
     'UpdateParcelConfirmationModal',
     'ShippingErrorModal',
+    'RegionSelectionModal',
     'SchedulePickupErrorModal',
     'AddressSuggestionModal',
     'ImportListingsModal',
@@ -215,12 +216,12 @@ describe('closing by a downward swipe', () => {
 describe('dialog registry', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('registers exactly the 55 names, in order: 24 sheets, 30 cards and one bare panel', () => {
+  it('registers exactly the 56 names, in order: 24 sheets, 31 cards and one bare panel', () => {
     expect(stack.names).toEqual(DIALOG_NAMES);
-    expect(new Set(DIALOG_NAMES).size).toBe(55);
+    expect(new Set(DIALOG_NAMES).size).toBe(56);
     const shells = Object.values(DESIGN).map((expected) => expected.shell);
     expect(shells.filter((shell) => shell === 'sheet')).toHaveLength(24);
-    expect(shells.filter((shell) => shell === 'card')).toHaveLength(30);
+    expect(shells.filter((shell) => shell === 'card')).toHaveLength(31);
     expect(shells.filter((shell) => shell === 'none')).toHaveLength(1);
   });
 

@@ -79,6 +79,10 @@ const DeclinedRequestAccountPausedModal = lazyScreen(() =>
   ),
 );
 
+const RegionSelectionModal = lazyScreen(() =>
+  import('../../features/feed/RegionSelectionModal').then((m) => m.RegionSelectionModal),
+);
+
 // The bag's dialogs.
 const NoCoinModal = lazyScreen(() =>
   import('../../features/bag/bagEntry').then((m) => m.NoCoinModal),
@@ -146,6 +150,7 @@ const DIALOGS: Record<DialogName, Registration> = {
   ViewListingItemModal,
   RemoveListingConfirmationModal,
   AbandonListingConfirmationModal,
+  RegionSelectionModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

@@ -79,6 +79,8 @@ export const DIALOG_SHELLS: Readonly<Record<DialogName, DialogShell>> = {
   RemoveItemConfirmationModal: card(),
   UpdateParcelConfirmationModal: card(),
   ShippingErrorModal: card(),
+  // Only its own Save closes it.
+  RegionSelectionModal: card(),
   SchedulePickupErrorModal: card(),
   AddressSuggestionModal: card(),
   ImportListingsModal: card(),

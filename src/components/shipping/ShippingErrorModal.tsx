@@ -69,11 +69,10 @@ export function ShippingErrorModal({
       <Text serif fs={3} center mb={2} accessibilityRole="header">
         {t('shipping_error>error')}
       </Text>
-      {params?.errorContent ? (
-        <Text fs={2} center mb={3}>
-          {params.errorContent}
-        </Text>
-      ) : null}
+      {/* An alert never stands empty: without a reason of its own it says what happened. */}
+      <Text fs={2} center mb={3}>
+        {params?.errorContent || t('error>default')}
+      </Text>
       <Box align="center">
         {primary ? (
           <Box mb={2}>

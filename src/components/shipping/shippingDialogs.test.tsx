@@ -133,6 +133,18 @@ describe('the shipping alert', () => {
     expect(dialogOpen('ShippingErrorModal')).toBe(false);
   });
 
+  it('never stands empty: without a reason it says something went wrong', async () => {
+    renderLayer();
+    await openDialogNamed('ShippingErrorModal', {
+      ...setters(),
+      errorContent: '',
+      primaryBtnText: 'Change Shipping',
+      secondaryBtnText: 'Remove item',
+    });
+    expect(screen.getByText('Alert ⚠️')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
   it('clears the delivery option with "Change Shipping"', async () => {
     const given = setters();
     renderLayer();

@@ -71,6 +71,25 @@ describe('the carousels', () => {
     ]);
   });
 
+  const other = { id: 'other-9', firstName: 'Sofia' };
+  const me = { id: 'member-1', firstName: 'Aoife' };
+  it.each([
+    ['the lender’s listing', makeListing({ id: 'p1', user: owner }), ['p1']],
+    ['a listing the list gives without its owner', makeListing({ id: 'p1', user: null }), ['p1']],
+    ['another member’s listing', makeListing({ id: 'p1', user: other }), []],
+    ['the member’s own listing', makeListing({ id: 'p1', user: me }), []],
+    ['the lender’s listing that is gone', makeListing({ id: 'p1', user: owner, gone: true }), []],
+    ['the lender’s listing not gone', makeListing({ id: 'p1', user: owner, gone: false }), ['p1']],
+    ['the route’s own listing', makeListing({ id: 'in-bag', user: owner }), []],
+  ])('offers among the most popular: %s', (_case, offered, shown) => {
+    const carousels = bundleCarousels(
+      lenderListing({ likedListingsOfLender: [], userSuggestions: [], popularListings: [offered] }),
+      emptyBag,
+      me.id,
+    );
+    expect(carousels.flatMap((carousel) => carousel.listings.map((l) => l.id))).toEqual(shown);
+  });
+
   it('shows the owner none of them', () => {
     expect(bundleCarousels(lenderListing(), emptyBag, owner.id)).toEqual([]);
   });

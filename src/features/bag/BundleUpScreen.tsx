@@ -14,6 +14,7 @@ import { BagIcon } from '../../components/listing/BagIcon';
 import OtherListings from '../../components/listing/OtherListings';
 import type { TileListing } from '../../components/listing/tileRules';
 import { t } from '../../i18n';
+import { mixesShipping, showMixedShippingAlert } from '../../reference/bagShipping';
 import { Box, Button, Text, TouchableRipple } from '../../ui';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
@@ -47,6 +48,11 @@ export function BundleUpScreen({ navigation, route }: Props) {
     if (lockTimer.current) clearTimeout(lockTimer.current);
     lockTimer.current = setTimeout(() => setLocked(false), LOCK_MS);
     if (selection.length === 0) return;
+    if (mixesShipping(bag.listings, selection, me?.region)) {
+      const apart = selection.find((picked) => mixesShipping(bag.listings, [picked], me?.region));
+      showMixedShippingAlert((apart ?? selection[0])?.title, lender);
+      return;
+    }
     logEvent(AnalyticsEvents.ORDER.LISTING_ADDED_TO_BUNDLE, {
       listingIds: selection.map((picked) => picked.id),
     });

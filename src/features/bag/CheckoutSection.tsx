@@ -220,7 +220,8 @@ export function CheckoutSection({ checkout }: { checkout: Checkout }) {
         />
       ) : null}
       {inShippingRegion && platformOrChoice ? <DeliveryCard checkout={checkout} /> : null}
-      {!platformOrChoice ? <SelfCard checkout={checkout} /> : null}
+      {/* Outside the platform's regions every bag is shipped by the members. */}
+      {!platformOrChoice || !inShippingRegion ? <SelfCard checkout={checkout} /> : null}
     </Box>
   );
 }

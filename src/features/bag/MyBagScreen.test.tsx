@@ -103,6 +103,20 @@ it('goes straight to checkout when every suggestion is in the bag; only later it
   expect(screen.getByTestId('price-total')).toHaveTextContent('€1.98', { exact: false });
 });
 
+it('sends an Irish bag of choice and platform items as shipped by the members, with the fees only', async () => {
+  renderBag({
+    bag: [
+      item('a', { shipMode: 'BOTH', shippingInfo: { parcelWeight: 'SMALL', addressId: 'x' } }),
+      item('b', { shipMode: 'KOV', shippingInfo: { parcelWeight: 'SMALL', addressId: 'x' } }),
+    ],
+    suggestions: [item('b')],
+  });
+  await settle();
+  expect(screen.queryByTestId('delivery-card')).toBeNull();
+  expect(screen.getByTestId('self-card')).toBeTruthy();
+  expect(screen.getByTestId('price-total')).toHaveTextContent('€1.98', { exact: false });
+});
+
 it('opens the no-coin dialog 200 ms after "Add to cart" without a coin, leaving the bag as it is', async () => {
   const store = renderBag({ bag: [item('a')], suggestions: [item('s')], silver: 0 });
   await settle();

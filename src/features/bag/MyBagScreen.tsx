@@ -17,6 +17,7 @@ import OtherListings from '../../components/listing/OtherListings';
 import type { TileListing } from '../../components/listing/tileRules';
 import { ListingInfo } from '../../components/shipping/ListingInfo';
 import { t } from '../../i18n';
+import { mixesShipping, showMixedShippingAlert } from '../../reference/bagShipping';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { colors } from '../../ui/theme';
@@ -109,6 +110,10 @@ export function MyBagScreen({ navigation, route }: Props) {
   };
 
   const addSingleListingToCart = async (suggested: TileListing) => {
+    if (mixesShipping(bag.listings, [suggested], me?.region)) {
+      showMixedShippingAlert(suggested.title, lenderFirstName);
+      return;
+    }
     logEvent(AnalyticsEvents.ORDER.LISTING_ADDED_TO_BUNDLE, { listingId: suggested.id });
     const gold = isGoldListing(suggested as BagListing);
     if ((gold ? bag.availableGoldCoins : bag.availableSilverCoins) > 0) {

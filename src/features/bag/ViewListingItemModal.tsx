@@ -5,6 +5,7 @@ import { useModal } from 'react-native-modalfy';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { DIALOG_SHELLS, sheetSwipes } from '../../app/dialogs/shells';
+import { useMe } from '../../app/member/userContext';
 import { navigate } from '../../app/navigation/navigationService';
 import { BAG_INFO } from '../../app/store/actionTypes';
 import { isGoldListing } from '../../app/store/slices/bagInfo';
@@ -13,6 +14,7 @@ import { Like } from '../../components/listing/Like';
 import { ListingDetails } from '../../components/listing/ListingDetails';
 import { ListingInfo } from '../../components/shipping/ListingInfo';
 import { t } from '../../i18n';
+import { bagLenderName, mixesShipping, showMixedShippingAlert } from '../../reference/bagShipping';
 import { Box, Button, IconButton } from '../../ui';
 import { DismissibleModal } from '../../ui/DismissibleModal';
 import { colors } from '../../ui/theme';
@@ -30,6 +32,7 @@ export function ViewListingItemModal({
   modal: { params, closeModal },
 }: BagDialogProps<ViewListingItemModalParams>) {
   const dispatch = useUiDispatch();
+  const { me } = useMe();
   const bag = useUiSelector((state) => state.bagInfo);
   const { openModal } = useModal();
   const [locked, setLocked] = useState(false);
@@ -53,6 +56,11 @@ export function ViewListingItemModal({
     if (first && first.user?.id !== listing.user?.id) {
       closeModal();
       setTimeout(() => openModal('ClearMyBagModal', { listing }), CLEAR_BAG_AFTER_MS);
+      return;
+    }
+    if (mixesShipping(bag.listings, [listing], me?.region)) {
+      closeStep();
+      showMixedShippingAlert(listing.title, bagLenderName(bag.listings));
       return;
     }
     logEvent(AnalyticsEvents.ORDER.LISTING_ADDED_TO_BUNDLE, { listingId: listing.id });

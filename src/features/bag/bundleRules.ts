@@ -27,23 +27,30 @@ export function coinsLeft(bag: BagInfo, selection: readonly TileListing[]): Avai
 }
 
 /**
- * The owner's other listings to pick from, each list without what the bag holds; a list left
- * empty is not shown, and the owner sees none.
+ * The owner's other listings to pick from, each list without what the bag holds and with only
+ * the lender's listings still to be had (never another member's, never the member's own); a
+ * list left empty is not shown, and the owner sees none.
  */
 export function bundleCarousels(
   listing: BundleListing,
   bag: BagInfo,
   memberId: string | undefined,
 ): Carousel[] {
-  if (!listing.user || listing.user.id === memberId) return [];
-  const lender = listing.user.firstName ?? '';
+  const lenderId = listing.user?.id;
+  if (!lenderId || lenderId === memberId) return [];
+  const lender = listing.user?.firstName ?? '';
   const lists: [string, string, BundleListing['popularListings']][] = [
     ['liked', t('bundle_Up>items_you_liked'), listing.likedListingsOfLender],
     ['popular', t('bundle_Up>most_popular_items', { lender }), listing.popularListings],
     ['recent', t('bundle_Up>recently_uploaded', { lender }), listing.userSuggestions],
   ];
+  const lendersAvailable = (other: TileListing) =>
+    other.id !== listing.id &&
+    other.gone !== true &&
+    // A tile without its owner is taken as the lender's, as the lists are asked for.
+    (other.user?.id ?? lenderId) === lenderId;
   return lists.flatMap(([key, heading, listings]) => {
-    const left = getOtherListings({ listings, bagInfo: bag }) ?? [];
+    const left = (getOtherListings({ listings, bagInfo: bag }) ?? []).filter(lendersAvailable);
     return left.length > 0 ? [{ key, heading, listings: left }] : [];
   });
 }

@@ -196,13 +196,20 @@ describe('the bag’s shipping', () => {
     });
   });
 
-  it.each<[string, CheckoutListing[], 'KOV' | 'SELF' | null, string | null]>([
-    ['a choice bag follows the member', [item('BOTH'), item('KOV')], 'SELF', 'SELF'],
-    ['a choice bag before the choice', [item('BOTH')], null, null],
-    ['a platform bag', [item('KOV')], null, 'KOV'],
-    ['a self bag', [item('SELF')], null, 'SELF'],
-  ])('ships %s', (_case, listings, choice, state) => {
-    expect(shippingState(bagFacts(listings), choice)).toBe(state);
+  it.each<[string, string | null, CheckoutListing[], 'KOV' | 'SELF' | null, string | null]>([
+    ['a choice bag follows the member', 'GB', [item('BOTH'), item('KOV')], 'SELF', 'SELF'],
+    ['a choice bag before the choice', 'GB', [item('BOTH')], null, null],
+    ['a platform bag', 'GB', [item('KOV')], null, 'KOV'],
+    ['a self bag', 'GB', [item('SELF')], null, 'SELF'],
+    ['a US choice bag chosen for the platform', 'US', [item('BOTH')], 'KOV', 'KOV'],
+    ['a US platform bag', 'US', [item('KOV')], null, 'KOV'],
+    ['an Irish choice bag, even chosen for the platform', 'IRELAND', [item('BOTH')], 'KOV', 'SELF'],
+    ['an Irish choice bag before the choice', 'IRELAND', [item('BOTH')], null, 'SELF'],
+    ['an Irish platform bag', 'IRELAND', [item('KOV')], null, 'SELF'],
+    ['a platform bag of a member without a region', null, [item('KOV')], null, 'SELF'],
+    ['an Irish self bag', 'IRELAND', [item('SELF')], null, 'SELF'],
+  ])('ships %s (%s)', (_case, region, listings, choice, state) => {
+    expect(shippingState(bagFacts(listings), choice, region)).toBe(state);
   });
 
   it.each([

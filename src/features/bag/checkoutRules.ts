@@ -41,11 +41,16 @@ export function bagFacts(listings: readonly CheckoutListing[]): BagFacts {
 
 export type SetUpChoice = typeof ShippingMode.KOV | typeof ShippingMode.SELF;
 
-/** The ship mode the checkout sends: the member's choice for a choice item, else the items'. */
+/**
+ * The ship mode the checkout sends: the member's choice for a choice item, else the items'.
+ * Where the platform ships nothing, every bag travels as the members arrange it.
+ */
 export function shippingState(
   facts: BagFacts,
   setUpChoice: SetUpChoice | null,
+  region: Region,
 ): SetUpChoice | null {
+  if (!isShippingAvailableInRegion(region)) return ShippingMode.SELF;
   if (facts.choiceItem) return setUpChoice;
   return facts.platformItem ? ShippingMode.KOV : ShippingMode.SELF;
 }

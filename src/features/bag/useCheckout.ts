@@ -40,6 +40,36 @@ export function getFirstClassMailErrorText(error: string): string {
   return '';
 }
 
+/**
+ * The price-error dialog's text, or null when it is not to open: for the service the carrier
+ * refused, once per refusal (a price asked again for the same bag answers the same), saying the
+ * carrier's code in the bag's words or else the server's own reason.
+ */
+export function priceErrorDialogText({
+  itemCount,
+  loading,
+  shippingPrice,
+  priceError,
+  rememberedPriceError,
+  deliveryOption,
+  alreadyShown,
+}: {
+  itemCount: number;
+  loading: boolean;
+  shippingPrice: number | null | undefined;
+  priceError: string;
+  rememberedPriceError: string;
+  deliveryOption: string | null;
+  /** The refusal the dialog was last opened for. */
+  alreadyShown: string;
+}): string | null {
+  if (itemCount === 0 || loading) return null;
+  if ((shippingPrice != null && !priceError) || !rememberedPriceError) return null;
+  if (deliveryOption !== DeliveryOption.GROUND_ADVANTAGE) return null;
+  if (rememberedPriceError === alreadyShown) return null;
+  return getFirstClassMailErrorText(rememberedPriceError) || rememberedPriceError;
+}
+
 export type CheckoutInputs = {
   /** The bag screen's copy of the bag. */
   listings: readonly BagListing[];
@@ -80,7 +110,7 @@ export function useCheckout({
   const [rememberedPriceError, setRememberedPriceError] = useState('');
   const [checkingOut, setIsCheckoutLoading] = useState(false);
 
-  const state = shippingState(facts, setUpChoice);
+  const state = shippingState(facts, setUpChoice, region);
   const promo: PromoCodeState = usePromoCode(me?.id, state);
   const addressId = shippingInfo.addressId;
 
@@ -183,12 +213,23 @@ export function useCheckout({
   useEffect(() => askServiceLevels(), [addressId, deliveryOption, priced]);
 
   // The price-error dialog, for the service that cannot carry this parcel.
+  const priceErrorShown = useRef('');
   const openPriceError = useEffectEvent(() => {
-    if (items.length === 0 || price.loading) return;
-    if ((shippingPrice != null && !priceError) || !rememberedPriceError) return;
-    if (deliveryOption !== DeliveryOption.GROUND_ADVANTAGE) return;
+    // A price answered ends the refusal: the next one is told again.
+    if (shippingPrice != null && !priceError) priceErrorShown.current = '';
+    const errorContent = priceErrorDialogText({
+      itemCount: items.length,
+      loading: price.loading,
+      shippingPrice,
+      priceError,
+      rememberedPriceError,
+      deliveryOption,
+      alreadyShown: priceErrorShown.current,
+    });
+    if (errorContent === null) return;
+    priceErrorShown.current = rememberedPriceError;
     openModal('ShippingErrorModal', {
-      errorContent: getFirstClassMailErrorText(rememberedPriceError),
+      errorContent,
       deliveryToggle: (option: string) => setDeliveryOption(option || null),
       isSingleListingInBag: items.length === 1,
       recentlyAddedListing: items[items.length - 1] ?? null,

@@ -178,6 +178,14 @@ describe('the listing screen', () => {
     expect(screen.getByTestId('at-Landing')).toBeTruthy();
   });
 
+  it('asks a signed-in member without a region for one, never sending them to the landing screen', async () => {
+    await renderAtListingTop({ me: makeMember({ id: 'me-1', region: null }) });
+    fireEvent.press(screen.getByText('Complete signup'));
+    await settle();
+    expect(screen.getByTestId('dialog-RegionSelectionModal')).toBeTruthy();
+    expect(screen.queryByTestId('at-Landing')).toBeNull();
+  });
+
   it('opens the feed searching for the condition from its cell', async () => {
     await renderAtListingTop();
     fireEvent.press(screen.getByLabelText('Condition: Very good'));

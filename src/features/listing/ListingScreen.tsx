@@ -30,6 +30,7 @@ import OtherListings from '../../components/listing/OtherListings';
 import { FollowButton } from '../../components/social/FollowButton';
 import { UserReviewsAndRatings } from '../../components/social/UserReviewsAndRatings';
 import { t } from '../../i18n';
+import { showMixedShippingAlert } from '../../reference/bagShipping';
 import { accountPausedModal } from '../../reference/pausedAccount';
 import { showSnackbarError } from '../../reference/snackbars';
 import { Box, Text } from '../../ui';
@@ -221,6 +222,10 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
       navigation.dispatch(returningNavigate('Landing'));
       return;
     }
+    if (step.kind === 'chooseRegion') {
+      openModal('RegionSelectionModal', {});
+      return;
+    }
     logEvent(AnalyticsEvents.LISTING.PRESS_SWAP_FOR_A_TOKEN, {
       listingId: listing.id,
       tokenType: listing.token?.type ?? null,
@@ -230,6 +235,9 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
         openModal('NoCoinModal', { listing });
         return;
       case 'none':
+        return;
+      case 'mixedShipping':
+        showMixedShippingAlert(listing.title, listing.user?.firstName ?? '');
         return;
       case 'clearBag':
         openModal('ClearMyBagModal', {

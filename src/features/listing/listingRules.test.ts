@@ -171,10 +171,29 @@ describe('what each viewer may do with a listing', () => {
     expect(
       viewerRole({ ...base, me: { id: 'admin' }, listing: silverSwap(), isUserListing: true }),
     ).toBe('owner');
-    expect(viewerRole({ ...base, me: { id: 'me-1' }, listing: silverSwap() })).toBe('member');
+    expect(viewerRole({ ...base, me: { id: 'me-1', region: 'GB' }, listing: silverSwap() })).toBe(
+      'member',
+    );
     expect(viewerRole({ ...base, isLoggedIn: false, me: undefined, listing: silverSwap() })).toBe(
       'visitor',
     );
+  });
+
+  it.each([
+    ['fully signed up with a region', true, 'IRELAND', 'member'],
+    ['fully signed up without a region', true, null, 'incomplete'],
+    ['fully signed up with an empty region', true, '', 'incomplete'],
+    ['not fully signed up, with a region', false, 'GB', 'incomplete'],
+    ['not fully signed up, without a region', false, null, 'incomplete'],
+  ] as const)('takes a signed-in member %s as %s', (_case, isFullySignedUp, region, role) => {
+    expect(
+      viewerRole({
+        isLoggedIn: true,
+        isFullySignedUp,
+        me: { id: 'me-1', region },
+        listing: silverSwap(),
+      }),
+    ).toBe(role);
   });
 });
 
@@ -253,15 +272,52 @@ describe('a request press', () => {
       kind: 'clearBag',
       doesListingHasSameAddress: true,
     });
-    expect(press(member(3), shipped('y', 'work', ShippingMode.SELF), bag)).toEqual({ kind: 'add' });
+    // The lender ships this one herself: it cannot share the platform's parcel.
+    expect(press(member(3), shipped('y', 'work', ShippingMode.SELF), bag)).toEqual({
+      kind: 'mixedShipping',
+    });
   });
 
-  it('sends visitors and members who have not finished signing up to the landing screen', () => {
-    for (const role of ['visitor', 'incomplete'] as const) {
-      expect(requestStep({ role, me: member(1), listing: silverSwap(), bag: emptyBag })).toEqual({
-        kind: 'signUp',
+  it.each([
+    [
+      'a self item beside a platform item',
+      'GB',
+      ShippingMode.KOV,
+      ShippingMode.SELF,
+      'mixedShipping',
+    ],
+    ['a self item beside a choice item', 'GB', ShippingMode.BOTH, ShippingMode.SELF, 'add'],
+    ['a platform item beside a choice item', 'US', ShippingMode.BOTH, ShippingMode.KOV, 'add'],
+    [
+      'a self item beside a platform item in Ireland',
+      'IRELAND',
+      ShippingMode.KOV,
+      ShippingMode.SELF,
+      'add',
+    ],
+  ] as const)('adds %s in %s: %s', (_case, region, held, added, kind) => {
+    const shipped = (id: string, shipMode: ShippingMode) =>
+      silverSwap({
+        id,
+        shipMode,
+        shippingInfo: {
+          __typename: 'ListingShippingInfo',
+          id: `s-${id}`,
+          parcelWeight: null,
+          addressId: shipMode === ShippingMode.SELF ? '' : 'home',
+        },
       });
-    }
+    const bag = { ...inBag(shipped('x', held)), availableSilverCoins: 2 };
+    expect(press({ ...member(3), region }, shipped('y', added), bag)).toEqual({ kind });
+  });
+
+  it.each([
+    ['visitor', 'signUp'],
+    ['incomplete', 'chooseRegion'],
+  ] as const)('sends a %s to %s, never a signed-in member to the landing screen', (role, kind) => {
+    expect(requestStep({ role, me: member(1), listing: silverSwap(), bag: emptyBag })).toEqual({
+      kind,
+    });
   });
 });
 

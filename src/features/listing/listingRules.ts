@@ -1,5 +1,6 @@
 import { ListingStatus, ListingType, ShippingMode, type ListingQuery } from '../../api';
 import { t } from '../../i18n';
+import { mixesShipping } from '../../reference/bagShipping';
 import { getKovFee } from '../../reference/shippingMoney';
 import {
   isGoldListing,
@@ -38,7 +39,8 @@ export function viewerRole({
   const signedIn = isLoggedIn && Boolean(me?.id);
   if (signedIn && (isUserListing === true || listing.user?.id === me?.id)) return 'owner';
   if (!signedIn) return 'visitor';
-  return isFullySignedUp ? 'member' : 'incomplete';
+  // Requesting needs the member's region (the feed, the fees and the shipping follow it).
+  return isFullySignedUp && Boolean(me?.region) ? 'member' : 'incomplete';
 }
 
 /** The coins the member holds of the listing's kind; a missing count is none. */
@@ -70,6 +72,8 @@ export function sentFromOtherAddress(listing: ShippedListing, first: ShippedList
 /** What a press on the request button does. */
 export type RequestStep =
   | { kind: 'signUp' }
+  | { kind: 'chooseRegion' }
+  | { kind: 'mixedShipping' }
   | { kind: 'noCoin' }
   | { kind: 'none' }
   | { kind: 'clearBag'; doesListingHasSameAddress: boolean }
@@ -87,7 +91,9 @@ export function requestStep({
   listing: ScreenListing;
   bag: BagInfo;
 }): RequestStep {
-  if (role === 'visitor' || role === 'incomplete') return { kind: 'signUp' };
+  if (role === 'visitor') return { kind: 'signUp' };
+  // A signed-in member only lacks the region, which the region dialog asks for.
+  if (role === 'incomplete') return { kind: 'chooseRegion' };
   if (balanceFor(me, listing) === 0) return { kind: 'noCoin' };
   if (isListingAlreadyAddedToBag(bag, listing)) return { kind: 'none' };
   const first = bag.listings[0] as ShippedListing | undefined;
@@ -96,6 +102,9 @@ export function requestStep({
   const otherAddress = sentFromOtherAddress(listing, first);
   if (otherLender || otherAddress) {
     return { kind: 'clearBag', doesListingHasSameAddress: otherAddress };
+  }
+  if (mixesShipping(bag.listings, [listing], me?.region)) {
+    return { kind: 'mixedShipping' };
   }
   return bagCoinsFor(bag, listing) > 0 ? { kind: 'add' } : { kind: 'noCoin' };
 }

@@ -109,7 +109,7 @@ describe('FollowersScreen', () => {
     expect(screen.getByRole('tab', { name: 'Following', selected: true })).toBeTruthy();
   });
 
-  it('asks the server from three characters on, the whole text, and drops it below three', async () => {
+  it('asks the server for the first three characters only and drops it below three', async () => {
     const sent: Sent = [];
     renderScreen({ user: aoife }, [
       listAnswers('followers', sent, () => []),
@@ -124,21 +124,39 @@ describe('FollowersScreen', () => {
     expect(asked(sent, 'followers')).toEqual([
       { id: 'aoife', first: 30 },
       { id: 'aoife', searchText: 'abc' },
-      { id: 'aoife', searchText: 'abcd' },
-      { id: 'aoife', searchText: 'abcde' },
       { id: 'aoife', first: 30 },
     ]);
     expect(asked(sent, 'follows')).toEqual([
       { id: 'aoife', first: 30 },
       { id: 'aoife', first: 30, searchText: 'abc' },
-      { id: 'aoife', first: 30, searchText: 'abcd' },
-      { id: 'aoife', first: 30, searchText: 'abcde' },
       // Back below three characters the list is asked for unsearched again.
       { id: 'aoife', first: 30 },
     ]);
   });
 
-  it('asks the server for a text pasted at once, and the clear icon drops the search', async () => {
+  it('narrows the server answer for the first three characters word by word on the device', async () => {
+    const sent: Sent = [];
+    renderScreen({ user: aoife, showFollowing: false }, [
+      listAnswers('followers', sent, (variables) =>
+        variables.searchText === 'ao '
+          ? followerEntries(['Aoife Byrne', 'Aoife Kelly'])
+          : followerEntries(['Aoife Byrne', 'Aoife Kelly', 'Madison Ray']),
+      ),
+      listAnswers('follows', sent, () => []),
+    ]);
+    await waitFor(() => expect(shownIds('followers-list')).toHaveLength(3));
+    for (const text of ['a', 'ao', 'ao ', 'ao b', 'ao by']) {
+      fireEvent.changeText(searchField(), text);
+      await answered();
+    }
+    expect(asked(sent, 'followers').map((variables) => variables.searchText)).toEqual([
+      undefined,
+      'ao ',
+    ]);
+    expect(shownIds('followers-list')).toEqual(['fr-1']);
+  });
+
+  it('sends no search for a text pasted at once, and the clear icon drops the search', async () => {
     const sent: Sent = [];
     renderScreen({ user: aoife }, [
       listAnswers('followers', sent, () => []),
@@ -146,10 +164,14 @@ describe('FollowersScreen', () => {
     ]);
     await waitFor(() => expect(sent).toHaveLength(2));
     fireEvent.changeText(searchField(), 'madison');
+    await answered();
+    expect(asked(sent, 'follows')).toEqual([{ id: 'aoife', first: 30 }]);
+    fireEvent.changeText(searchField(), 'mad');
     await waitFor(() => expect(asked(sent, 'follows')).toHaveLength(2));
-    expect(asked(sent, 'follows')[1]).toEqual({ id: 'aoife', first: 30, searchText: 'madison' });
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(searchField().props.value).toBe('');
+    await waitFor(() => expect(asked(sent, 'follows')).toHaveLength(3));
+    expect(asked(sent, 'follows')[2]).toEqual({ id: 'aoife', first: 30 });
   });
 
   it('filters the held entries as the text is typed and puts first names that start with it first', async () => {

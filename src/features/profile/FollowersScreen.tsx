@@ -9,7 +9,7 @@ import { t } from '../../i18n';
 import { Box, IconButton, Text } from '../../ui';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { window } from '../../ui/window';
-import { FOLLOWS_PAGE, serverSearchFor } from './followLists';
+import { FOLLOWS_PAGE, nextServerSearch } from './followLists';
 import { FollowsList } from './FollowsList';
 import type { RowNavigation } from './FollowRow';
 import { ProfileTabBar, type ProfileTabRoute } from './ProfileTabBar';
@@ -43,7 +43,15 @@ export function FollowersScreen({ route, navigation }: FollowersScreenProps) {
     setIndex(showFollowing ? FOLLOWING_TAB : FOLLOWERS_TAB);
   }
   const [typed, setTyped] = useState('');
-  const searchText = serverSearchFor(typed);
+  const [searchText, setSearchText] = useState<string | undefined>(undefined);
+  const onType = (text: string) => {
+    setTyped(text);
+    setSearchText((held) => nextServerSearch(held, text));
+  };
+  const clearSearch = () => {
+    setTyped('');
+    setSearchText(undefined);
+  };
 
   const followersQuery = useFollowersQuery({
     // With a search the server answers every match.
@@ -139,7 +147,7 @@ export function FollowersScreen({ route, navigation }: FollowersScreenProps) {
         renderScene={renderScene}
         renderTabBar={(props) => (
           <ProfileTabBar {...props}>
-            <NewSearchBar value={typed} onChange={setTyped} reset={() => setTyped('')} />
+            <NewSearchBar value={typed} onChange={onType} reset={clearSearch} />
           </ProfileTabBar>
         )}
         lazy

@@ -2,7 +2,7 @@ import {
   filterFollows,
   orderFollows,
   passesFilter,
-  serverSearchFor,
+  nextServerSearch,
   type FollowEntry,
 } from './followLists';
 
@@ -16,15 +16,30 @@ const followee = (id: string, name: string | null): FollowEntry => ({
 });
 
 describe('the server search text', () => {
+  // Each row: the text the server holds, the text now typed, what the server then holds.
   it.each([
-    ['', undefined],
-    ['a', undefined],
-    ['ab', undefined],
-    ['abc', 'abc'],
-    ['abcd', 'abcd'],
-    ['Jane Doe', 'Jane Doe'],
-  ])('for %p is %p', (typed, sent) => {
-    expect(serverSearchFor(typed)).toBe(sent);
+    [undefined, '', undefined],
+    [undefined, 'a', undefined],
+    [undefined, 'ab', undefined],
+    [undefined, 'abc', 'abc'],
+    ['abc', 'abcd', 'abc'],
+    ['abc', 'ao by', 'abc'],
+    ['abc', 'ab', undefined],
+    ['abc', 'xyz', 'xyz'],
+    [undefined, 'ao by', undefined],
+    ['ao ', 'ao by', 'ao '],
+  ])('held %p, typed %p: %p', (held, typed, sent) => {
+    expect(nextServerSearch(held, typed)).toBe(sent);
+  });
+
+  it('sends typing a, ab, abc, abcd once, as abc', () => {
+    let held: string | undefined;
+    const sent: (string | undefined)[] = [];
+    for (const typed of ['a', 'ab', 'abc', 'abcd', 'abcde']) {
+      held = nextServerSearch(held, typed);
+      sent.push(held);
+    }
+    expect(sent).toEqual([undefined, undefined, 'abc', 'abc', 'abc']);
   });
 });
 

@@ -10,15 +10,18 @@ export type FollowMember = NonNullable<FollowEntry['follower']>;
 /** A page of either list. */
 export const FOLLOWS_PAGE = 30;
 
-/** Texts shorter than this are matched on the loaded entries only. */
-export const SERVER_SEARCH_MIN = 3;
+/** The length of text the server is asked to match; longer texts narrow on the device. */
+export const SERVER_SEARCH_LENGTH = 3;
 
 /**
- * The search the server is asked for as the member types: from three characters on, the whole
- * text, so that each longer text narrows the server's answer too; nothing below that.
+ * The search the server holds after the member's text changes: a text of exactly three
+ * characters is sent, a shorter one clears it, a longer one keeps what was sent, so the server
+ * is asked once per three-character start and each further word narrows the loaded entries.
  */
-export function serverSearchFor(typed: string): string | undefined {
-  return typed.length >= SERVER_SEARCH_MIN ? typed : undefined;
+export function nextServerSearch(held: string | undefined, typed: string): string | undefined {
+  if (typed.length === SERVER_SEARCH_LENGTH) return typed;
+  if (typed.length < SERVER_SEARCH_LENGTH) return undefined;
+  return held;
 }
 
 function nameOf(entry: FollowEntry): string | null | undefined {

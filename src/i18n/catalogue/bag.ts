@@ -44,6 +44,9 @@ export const bag = {
   lender_manage_this_shipping: '{{lender}} has indicated that she will manage this shipping',
   start_chat_with_lender: 'You can start a chat with {{lender}} to arrange the delivery',
   kov: 'kov.',
+  mixed_shipping_title: 'This item needs a parcel of its own',
+  mixed_shipping:
+    '"{{title}}" cannot travel with the items in your bag: {{lender}} ships some items with a Kov label only and others herself, and one parcel cannot go both ways. Send this request first, then request "{{title}}" on its own.',
 };
 
 export const bundle_Up = {
