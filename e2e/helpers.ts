@@ -229,9 +229,19 @@ export function requestCard(page: Page, text: string): Locator {
   return page.getByTestId('request-card').filter({ hasText: text });
 }
 
-/** Waits for the requests lists on top (on the web, screens left below stay in the page). */
+/**
+ * Waits for the requests lists on top. On the web, screens left below stay in the page, and a
+ * tab not shown stays drawn too, hidden from assistive technology: its heading has no role.
+ */
+export function shownRequests(page: Page): Locator {
+  return page
+    .getByTestId('bookings-screen')
+    .filter({ visible: true })
+    .filter({ has: page.getByRole('heading', { name: 'Requests', exact: true }) });
+}
+
 export async function requestsShown(page: Page) {
-  await page.getByTestId('bookings-screen').filter({ visible: true }).waitFor();
+  await shownRequests(page).waitFor();
 }
 
 /** Opens the chat of a request from its row, as a member does. */
@@ -367,4 +377,19 @@ export function focusedPath(root: NavigatorNode): string[] {
   const route = root.routes[root.index];
   if (!route) return [];
   return [route.name, ...(route.state ? focusedPath(route.state) : [])];
+}
+
+/**
+ * The requests tab's own screen is on top, on the sub-tab named, with nothing left over the
+ * tabs and one copy of each navigator, as the navigator state holds it.
+ */
+export async function requestsTabShown(page: Page, subTab: 'Requested From Me' | 'My Requests') {
+  await shownRequests(page).getByRole('tab', { name: subTab, selected: true }).first().waitFor();
+  const state = await navigationState(page);
+  assert.deepEqual(focusedPath(state), ['App', 'App', 'App', 'Bookings', 'Bookings']);
+  // The modal stack and the card stack hold the tabs alone; the requests stack its first screen.
+  assert.deepEqual(routesOf(state, 'Notifications'), ['App']);
+  assert.deepEqual(routesOf(state, 'Chat'), ['App']);
+  assert.deepEqual(routesOf(state, 'ShippingLabelScreen'), ['Bookings']);
+  assert.equal(mountedNavigators(state).filter((node) => node.type === 'tab').length, 1);
 }
