@@ -160,4 +160,14 @@ describe("the dialogs' way back to the requests", () => {
       expectRequestsTab(side);
     },
   );
+
+  it("the lender's paused account, over a chat, brings up the requests made to them", async () => {
+    await render();
+    await go(() => showSide('My Requests'));
+    await go(toChat);
+    await openDialogNamed('DeclinedRequestAccountPausedModal', { isAccountSuspended: true });
+    // It has no way out: it stays over the requests.
+    expect(screen.getByTestId('dialog-DeclinedRequestAccountPausedModal')).toBeTruthy();
+    expectRequestsTab('Requested');
+  });
 });
