@@ -10,7 +10,9 @@ import {
   openApp,
   openChat,
   openRequests,
+  PHONE,
   requestsShown,
+  requestsTabShown,
   startBackend,
   type Backend,
 } from './helpers';
@@ -84,6 +86,9 @@ describe('the chat between a requester and a lender', () => {
     await lenderChat.getByText('Could I try it on first?').waitFor();
     await lender.page.getByTestId('chat-back').filter({ visible: true }).click();
     await requestsShown(lender.page);
+    // Each way back from a chat returns to the requests tab itself: nothing piles up.
+    await lenderChat.waitFor({ state: 'hidden' });
+    await requestsTabShown(lender.page, 'Requested From Me');
     await dot.waitFor({ state: 'detached' });
     await openChat(lender.page, CARDIGAN);
 
@@ -164,6 +169,61 @@ describe('the chat between a requester and a lender', () => {
       getUserReviews.some((review) => review.feedbackComment === 'Soft and not itchy at all!'),
     );
     await aoife.dispose();
+    await requester.close();
+  });
+});
+
+/** Whether the element lies wholly inside the page's window. */
+async function inWindow(page: Page, element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  const height = PHONE.viewport?.height ?? 0;
+  return !!box && box.y >= 0 && box.y + box.height <= height;
+}
+
+describe('a chat with a history longer than the window', () => {
+  let backend: Backend;
+  let browser: Browser;
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.close();
+  });
+
+  it('keeps to the window with the newest message and the composer in sight, and scrolls back', async () => {
+    const requester = await openApp(browser, backend, { as: 'amelia' });
+    const { page } = requester;
+    await openRequests(page, backend, 'my-requests');
+    const chat = await openChat(page, CARDIGAN);
+    await chat.getByText('Got it, thanks! Posting mine tomorrow.').waitFor();
+    // More than the window holds.
+    for (let line = 1; line <= 6; line += 1) {
+      await write(chat, `Line ${line} of a long answer`);
+      await chat.getByText(`Line ${line} of a long answer`).waitFor();
+    }
+
+    const box = await chat.boundingBox();
+    assert.ok(box && box.y + box.height <= (PHONE.viewport?.height ?? 0), 'the chat runs past the window');
+    assert.equal(await inWindow(page, chat.getByText('Line 6 of a long answer')), true);
+    assert.equal(await inWindow(page, chat.getByTestId('chat-input')), true);
+    assert.equal(await inWindow(page, chat.getByTestId('chat-send')), true);
+
+    // The oldest message is out of sight until the list is scrolled back to it.
+    const oldest = chat.getByText('Your request was accepted. Arrange the swap here.');
+    assert.equal(await inWindow(page, oldest), false);
+    await chat.getByText('Line 6 of a long answer').hover();
+    await page.mouse.wheel(0, -10_000);
+    await oldest.waitFor();
+    const handle = await oldest.elementHandle();
+    await page.waitForFunction((element) => {
+      const rect = element?.getBoundingClientRect();
+      return !!rect && rect.top >= 0 && rect.bottom <= window.innerHeight;
+    }, handle);
+    assert.equal(await inWindow(page, chat.getByTestId('chat-input')), true);
     await requester.close();
   });
 });

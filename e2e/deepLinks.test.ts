@@ -3,7 +3,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { openApp, signIn, startBackend, type AppPage, type Backend } from './helpers';
+import {
+  logInByEmail,
+  navigationState,
+  openApp,
+  routesOf,
+  signIn,
+  startBackend,
+  type AppPage,
+  type Backend,
+} from './helpers';
 
 function isMeRequest(request: Request): boolean {
   return request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === 'me';
@@ -45,5 +54,28 @@ describe('deep links open the web app at their route', () => {
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('listing-screen').count(), 0);
     assert.equal(await page.getByTestId('home-screen').isVisible(), true);
+  });
+
+  it('takes a visitor who left a shared listing and logged in from the listing back to the feed', async () => {
+    const visitor = await openApp(browser, backend);
+    const { page } = visitor;
+    const listing = page.getByTestId('listing-screen').filter({ visible: true });
+    await page.goto(`${backend.url}/share/user_1/listing_1`);
+    await listing.waitFor();
+    await listing.getByRole('button', { name: 'Back' }).click();
+    await listing.waitFor({ state: 'hidden' });
+    await page.getByTestId('landing-screen').waitFor();
+
+    // The link is held through the sign-in: the listing opens over the feed's home, which is
+    // mounted beneath it.
+    await logInByEmail(page, 'madison');
+    await page.getByTestId('home-screen').waitFor({ state: 'attached' });
+    await listing.waitFor();
+    assert.deepEqual(routesOf(await navigationState(page), 'MyBag'), ['Home', 'Listing']);
+    await listing.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+    await listing.waitFor({ state: 'detached' });
+    assert.deepEqual(routesOf(await navigationState(page), 'MyBag'), ['Home']);
+    await visitor.close();
   });
 });

@@ -205,6 +205,15 @@ export async function fill(page: Page, scope: string | null, label: string, text
   await field.blur();
 }
 
+/** Logs a seed member in through the landing screen's e-mail form, as a member would. */
+export async function logInByEmail(page: Page, name: SeedName) {
+  const { email, password } = seedMember(name);
+  await page.getByRole('button', { name: 'Login with Email' }).click();
+  await fill(page, 'login-form', 'Email', email);
+  await fill(page, 'login-form', 'Password', password);
+  await page.getByTestId('login-form').getByRole('button', { name: 'Continue' }).click();
+}
+
 /** Opens one of the requests tab's lists by its address and waits for the screen. */
 export async function openRequests(
   page: Page,
@@ -220,9 +229,19 @@ export function requestCard(page: Page, text: string): Locator {
   return page.getByTestId('request-card').filter({ hasText: text });
 }
 
-/** Waits for the requests lists on top (on the web, screens left below stay in the page). */
+/**
+ * Waits for the requests lists on top. On the web, screens left below stay in the page, and a
+ * tab not shown stays drawn too, hidden from assistive technology: its heading has no role.
+ */
+export function shownRequests(page: Page): Locator {
+  return page
+    .getByTestId('bookings-screen')
+    .filter({ visible: true })
+    .filter({ has: page.getByRole('heading', { name: 'Requests', exact: true }) });
+}
+
 export async function requestsShown(page: Page) {
-  await page.getByTestId('bookings-screen').filter({ visible: true }).waitFor();
+  await shownRequests(page).waitFor();
 }
 
 /** Opens the chat of a request from its row, as a member does. */
@@ -292,4 +311,85 @@ export function bagOf<T = { listings: { id: string }[] }>(page: Page): Promise<T
     }
     return null;
   });
+}
+
+/** A navigator as the app container's state holds it: its type, its routes' names, the focused one. */
+export type NavigatorNode = {
+  type: string;
+  routeNames: string[];
+  index: number;
+  routes: { name: string; state?: NavigatorNode }[];
+};
+
+/** The app container's navigation state, from the container's reference the React tree is given. */
+export async function navigationState(page: Page): Promise<NavigatorNode> {
+  const state = await page.evaluate(() => {
+    type Container = { getRootState?: () => unknown };
+    type Fiber = {
+      child?: Fiber | null;
+      sibling?: Fiber | null;
+      ref?: Container | null;
+      memoizedProps?: { ref?: Container | null } | null;
+    };
+    const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
+    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    const pending: Fiber[] = key && root ? [root[key] as Fiber] : [];
+    while (pending.length) {
+      const fiber = pending.pop() as Fiber;
+      const container = fiber.memoizedProps?.ref ?? fiber.ref;
+      if (typeof container?.getRootState === 'function') {
+        // Without route parameters: they may hold functions and records the page cannot hand over.
+        return JSON.stringify(container.getRootState() ?? null, (field, value: unknown) =>
+          field === 'params' ? undefined : value,
+        );
+      }
+      if (fiber.child) pending.push(fiber.child);
+      if (fiber.sibling) pending.push(fiber.sibling);
+    }
+    return 'null';
+  });
+  const parsed = JSON.parse(state) as NavigatorNode | null;
+  assert.ok(parsed, 'the page holds no navigation container');
+  return parsed;
+}
+
+/** Every navigator mounted now, from the root down. */
+export function mountedNavigators(root: NavigatorNode): NavigatorNode[] {
+  return [
+    root,
+    ...root.routes.flatMap((route) => (route.state ? mountedNavigators(route.state) : [])),
+  ];
+}
+
+/**
+ * The route names of the one mounted navigator that registers `registered` (the card stack by
+ * "Chat", the modal stack by "Notifications", the Feed's stack by "MyBag", the requests stack by
+ * "ShippingLabelScreen"), or null when none is mounted; more than one fails.
+ */
+export function routesOf(root: NavigatorNode, registered: string): string[] | null {
+  const found = mountedNavigators(root).filter((node) => node.routeNames.includes(registered));
+  assert.ok(found.length <= 1, `${found.length} mounted navigators register "${registered}"`);
+  return found[0]?.routes.map((route) => route.name) ?? null;
+}
+
+/** The focused route's name at every level, from the root down. */
+export function focusedPath(root: NavigatorNode): string[] {
+  const route = root.routes[root.index];
+  if (!route) return [];
+  return [route.name, ...(route.state ? focusedPath(route.state) : [])];
+}
+
+/**
+ * The requests tab's own screen is on top, on the sub-tab named, with nothing left over the
+ * tabs and one copy of each navigator, as the navigator state holds it.
+ */
+export async function requestsTabShown(page: Page, subTab: 'Requested From Me' | 'My Requests') {
+  await shownRequests(page).getByRole('tab', { name: subTab, selected: true }).first().waitFor();
+  const state = await navigationState(page);
+  assert.deepEqual(focusedPath(state), ['App', 'App', 'App', 'Bookings', 'Bookings']);
+  // The modal stack and the card stack hold the tabs alone; the requests stack its first screen.
+  assert.deepEqual(routesOf(state, 'Notifications'), ['App']);
+  assert.deepEqual(routesOf(state, 'Chat'), ['App']);
+  assert.deepEqual(routesOf(state, 'ShippingLabelScreen'), ['Bookings']);
+  assert.equal(mountedNavigators(state).filter((node) => node.type === 'tab').length, 1);
 }

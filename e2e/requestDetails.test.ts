@@ -10,6 +10,7 @@ import {
   openChat,
   openRequests,
   requestCard,
+  requestsTabShown,
   startBackend,
   type Backend,
   type SeedName,
@@ -74,6 +75,7 @@ describe('ending a request with a reason', () => {
     await dialog.getByText("Sad times 😭 We'll let Madison Carter know!").waitFor();
     await dialog.getByRole('button', { name: 'Back to Requests' }).click();
     await dialog.waitFor({ state: 'detached' });
+    await requestsTabShown(page, 'My Requests');
 
     await openRequests(lender.page, backend, 'requested-from-me');
     await lender.page
@@ -112,6 +114,7 @@ describe('ending a request with a reason', () => {
     await dialog.getByText(/We'll let Sofia know so they can/).waitFor();
     await dialog.getByRole('button', { name: 'Back to Requests' }).click();
     await dialog.waitFor({ state: 'detached' });
+    await requestsTabShown(page, 'Requested From Me');
 
     await openRequests(requester.page, backend, 'my-requests');
     await requestCard(requester.page, 'Cable-knit jumper').waitFor({ state: 'detached' });
@@ -136,11 +139,16 @@ describe('ending a request with a reason', () => {
     await page.getByRole('radio', { name: 'The item didn’t arrive' }).click();
     await page.getByText('Submit report').filter({ visible: true }).click();
 
-    await page.getByTestId('dialog-ReportSubmittedModal').getByText('Report submitted').waitFor();
+    const submitted = page.getByTestId('dialog-ReportSubmittedModal');
+    await submitted.getByText('Report submitted').waitFor();
     await backend.log.waitFor(
       /^Order issue \S+ reported on \S+ for \S+: "The item didn’t arrive"$/,
       since,
     );
+    // Back to the requests the chat was opened from, the chat and the report screens closed.
+    await submitted.getByRole('button', { name: 'Go back to Requests' }).click();
+    await submitted.waitFor({ state: 'detached' });
+    await requestsTabShown(page, 'My Requests');
     await requester.close();
   });
 });

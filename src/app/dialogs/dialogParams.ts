@@ -14,7 +14,6 @@ import type { DeclinedRequestAccountPausedModalParams } from '../../features/acc
 import type { CalendarModalParams } from '../../features/bag/CalendarModal';
 import type { ReviewBookingModalParams } from '../../features/bag/ReviewBookingModal';
 import type { BookingDeniedModalParams } from '../../features/bookings/BookingDeniedModal';
-import type { ReportSubmittedModalParams } from '../../features/bookings/ReportSubmittedModal';
 import type { RequestDeclinedModalParams } from '../../features/bookings/RequestDeclinedModal';
 import type { RegionSelectionModalParams } from '../../features/feed/RegionSelectionModal';
 import type {
@@ -54,7 +53,7 @@ type TypedParams = {
   ChangesConfirmationModal: Partial<ChangesConfirmationModalParams> | undefined;
   ChangesAcceptedConfirmationModal: Partial<ChangesAcceptedConfirmationModalParams> | undefined;
   RequestDeclinedModal: RequestDeclinedModalParams | undefined;
-  ReportSubmittedModal: ReportSubmittedModalParams | undefined;
+  ReportSubmittedModal: undefined;
   BookingDeniedModal: BookingDeniedModalParams | undefined;
   DeclinedRequestAccountPausedModal: DeclinedRequestAccountPausedModalParams | undefined;
   CalendarModal: CalendarModalParams | undefined;

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { calls } from '../../platform/analytics/fake';
 import { resetAppLinks, state as links } from '../../platform/appLinks/fake';
 import { behaviour as sheet, resetSharing, shared } from '../../platform/sharing/fake';
+import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import { entries } from '../../platform/storage/fake';
 import { resetStoreReview, state as review } from '../../platform/storeReview/fake';
 import { Share } from './Share';
@@ -20,6 +21,7 @@ beforeEach(() => {
   resetAppLinks();
   resetSharing();
   resetStoreReview();
+  resetSnackbar();
 });
 
 describe('Share', () => {
@@ -39,6 +41,17 @@ describe('Share', () => {
       },
     ]);
     expect(review.requests).toBe(1);
+  });
+
+  it.each<['shared' | 'dismissed' | 'copied', string[]]>([
+    ['shared', []],
+    ['dismissed', []],
+    ['copied', ['Link copied: paste it anywhere to share this item']],
+  ])('when the link was %s, says so only for a copy', async (outcome, texts) => {
+    sheet.outcome = outcome;
+    render(<Share title="Red coat" listingId="l1" userId="u1" />);
+    await press();
+    expect(shown.map((bar) => bar.text)).toEqual(texts);
   });
 
   it('asks for a review when the sheet is dismissed too', async () => {

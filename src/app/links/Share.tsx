@@ -1,4 +1,6 @@
+import { t } from '../../i18n';
 import { sharing } from '../../platform/sharing/sharing';
+import { showSnackbarHint } from '../../reference/snackbars';
 import BlurButton from '../../ui/BlurButton';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { Box } from '../../ui/layout';
@@ -22,7 +24,8 @@ async function shareListing({ title, listingId, userId }: ShareProps): Promise<v
   logEvent(AnalyticsEvents.SHARE.SHARE_LISTING, { listingId });
   try {
     const url = await buildListingLink({ title, listingId, userId });
-    await sharing.shareLink({ message: `${listingShareTitle(title)}. `, url });
+    const outcome = await sharing.shareLink({ message: `${listingShareTitle(title)}. `, url });
+    if (outcome === 'copied') showSnackbarHint(t('listing>link_copied'), 'short');
     // Dismissing the sheet counts as a return too.
     void reviewPopupAction(ReviewPopupTypes.SHARE_OR_INVITE_SENT);
   } catch (error) {
@@ -32,7 +35,10 @@ async function shareListing({ title, listingId, userId }: ShareProps): Promise<v
   }
 }
 
-/** The listing's share button: builds the listing link and opens the share sheet with it. */
+/**
+ * The listing's share button: builds the listing link and opens the share sheet with it, or
+ * where there is none copies it and says so.
+ */
 export function Share(props: ShareProps) {
   const onPress = () => void shareListing(props);
   if (props.large) {

@@ -92,6 +92,46 @@ describe('navigator tree', () => {
     expect(getCurrentRoute()).toMatchObject({ routeName: 'Listing', params: { listingId: 'l1' } });
   });
 
+  // Opened while the member's navigators are not mounted (a launch link, a link held through
+  // sign-in, the welcome page's listing): the route's stack starts on its own first screen, with
+  // the route over it, so Back reaches that screen.
+  it.each<[string, Step, string, string[]]>([
+    ['a listing', () => navigate('Listing', { listingId: 'l1' }), 'MyBag', ['Home', 'Listing']],
+    ['a pushed listing', () => push('Listing', { listingId: 'l1' }), 'MyBag', ['Home', 'Listing']],
+    [
+      "a member's profile",
+      () => navigate('ListingProfile', { user: { id: 'm2' } }),
+      'MyBag',
+      ['Home', 'ListingProfile'],
+    ],
+    [
+      'the requests of the Feed',
+      () => navigate('bookings', { bookingsTab: 'My Requests' }),
+      'MyBag',
+      ['Home', 'bookings'],
+    ],
+    ['a chat', () => navigate('Chat', { bookingId: 'b1' }), 'Chat', ['App', 'Chat']],
+    [
+      'a shipping label',
+      () => navigate('ShippingLabelScreen', { bookingId: 'b1' }),
+      'ShippingLabelScreen',
+      ['Bookings', 'ShippingLabelScreen'],
+    ],
+  ])(
+    'opens %s from outside the tabs over its stack\'s first screen, and Back reaches it',
+    async (_case, open, registered, names) => {
+      const { navigation } = await render();
+      await go(() => navigate('Landing'));
+      await go(open);
+      expect(getCurrentRoute()?.routeName).toBe(names[1]);
+      expect(namesOf(registered)).toEqual(names);
+      await go(() => navigation.goBack());
+      // The first screen of the chat's stack is the tabs, on the Feed's home.
+      expect(getCurrentRoute()?.routeName).toBe(names[0] === 'App' ? 'Home' : names[0]);
+      expectOneTabNavigator();
+    },
+  );
+
   it('starts a root route afresh on return, and never goes back at the root', async () => {
     const { navigation } = await render();
     await go(() => navigate('Listing', { listingId: 'l1' }));

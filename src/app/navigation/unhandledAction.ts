@@ -23,11 +23,20 @@ export function navigateAlong(
   arrival: Arrival = {},
 ): NavigationAction {
   const [first = '', ...rest] = path;
-  // Built from the inside out: the innermost screen gets the caller's parameters.
+  // Built from the inside out: the innermost screen gets the caller's parameters. A stack that
+  // owns the route and is not mounted yet starts on its own first screen with the route opened
+  // over it (`initial: false`), so Back leads there; otherwise the route would become the
+  // stack's only screen. The navigators on the way start on the screen that leads on.
   let nested: RouteParams | undefined = params;
   let options = defined(arrival);
-  for (const screen of [...rest].reverse()) {
-    nested = { screen, ...(nested === undefined ? {} : { params: nested }), ...options };
+  for (const [depth, screen] of [...rest].reverse().entries()) {
+    const initial = depth === 0 ? { initial: false } : {};
+    nested = {
+      screen,
+      ...(nested === undefined ? {} : { params: nested }),
+      ...options,
+      ...initial,
+    };
     options = { pop: true };
   }
   return CommonActions.navigate(first, nested, options);

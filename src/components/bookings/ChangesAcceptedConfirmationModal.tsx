@@ -1,4 +1,5 @@
 import { navigate } from '../../app/navigation/navigationService';
+import { navigateToRequestsTab } from '../../app/navigation/requestsTab';
 import { t } from '../../i18n';
 import { Box, Button } from '../../ui';
 import { colors } from '../../ui/theme';
@@ -6,7 +7,8 @@ import { ChangeDialogCard } from './ChangeDialogCard';
 import type { BookingDialogProps } from './dialogProps';
 
 export type ChangesAcceptedConfirmationModalParams = {
-  lender: string;
+  /** The lender's member record: the texts name them by first name. */
+  lender: { firstName?: string | null } | null;
   bookingId: string;
   booking: { id: string } & Record<string, unknown>;
   bundleBooking: unknown;
@@ -16,7 +18,7 @@ export type ChangesAcceptedConfirmationModalParams = {
 export function ChangesAcceptedConfirmationModal({
   modal: { params, closeModal },
 }: BookingDialogProps<ChangesAcceptedConfirmationModalParams>) {
-  const lender = params?.lender ?? '';
+  const lender = params?.lender?.firstName ?? '';
   const bookingId = params?.bookingId ?? params?.booking?.id;
   return (
     <ChangeDialogCard
@@ -25,7 +27,7 @@ export function ChangesAcceptedConfirmationModal({
       text={t('changes_accepted>feel_free_to_dm', { lender })}
       onClose={() => {
         closeModal();
-        navigate('App', { screen: 'Bookings' });
+        navigateToRequestsTab('My Requests');
       }}
     >
       {bookingId ? (

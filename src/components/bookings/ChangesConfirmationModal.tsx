@@ -1,4 +1,4 @@
-import { navigate } from '../../app/navigation/navigationService';
+import { navigateToRequestsTab } from '../../app/navigation/requestsTab';
 import { t } from '../../i18n';
 import { Button } from '../../ui';
 import { colors } from '../../ui/theme';
@@ -13,7 +13,7 @@ export function ChangesConfirmationModal({
 }: BookingDialogProps<ChangesConfirmationModalParams>) {
   const borrower = params?.borrower ?? '';
   const toRequests = () => {
-    navigate('Bookings');
+    navigateToRequestsTab('Requested');
     closeModal();
   };
   return (

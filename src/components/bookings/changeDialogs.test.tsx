@@ -45,6 +45,25 @@ describe('the bundle change dialogs', () => {
     },
   );
 
+  it.each`
+    lender                                                      | text                                                        | button
+    ${{ id: 'aoife', firstName: 'Aoife', name: 'Aoife Byrne' }} | ${"Great! We'll let Aoife know. Feel free to DM her too! "} | ${'Message Aoife'}
+    ${{ id: 'aoife', firstName: null }}                         | ${"Great! We'll let  know. Feel free to DM her too! "}      | ${'Message '}
+    ${null}                                                     | ${"Great! We'll let  know. Feel free to DM her too! "}      | ${'Message '}
+  `(
+    'an accepted change names the lender of the record given by first name ($lender)',
+    async ({ lender, text, button }) => {
+      renderLayer();
+      await openDialogNamed('ChangesAcceptedConfirmationModal', {
+        lender,
+        bookingId: 'booking-1',
+      });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByRole('button', { name: button })).toBeTruthy();
+      expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    },
+  );
+
   it.each([
     'RemoveItemConfirmationModal',
     'ChangesConfirmationModal',

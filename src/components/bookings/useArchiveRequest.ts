@@ -3,15 +3,14 @@ import { useModal } from 'react-native-modalfy';
 import { useArchiveBookingMutation, useArchiveBundledBookingMutation } from '../../api';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
+import { navigateToRequestsTab } from '../../app/navigation/requestsTab';
 import { t } from '../../i18n';
 import { showSnackbarError } from '../../reference/snackbars';
-import { useNavigation } from '../../ui/useNavigation';
 import type { RequestDetails } from './useRequestDetails';
 
 /** Archives the request's chat after the member confirms, then goes back to the requests. */
 export function useArchiveRequest(details: RequestDetails, id: string) {
   const { openModal } = useModal();
-  const navigation = useNavigation();
   const [archiveOne] = useArchiveBookingMutation();
   const [archiveAll] = useArchiveBundledBookingMutation();
   const type = details.isSwap ? 'swap' : 'borrow';
@@ -26,7 +25,8 @@ export function useArchiveRequest(details: RequestDetails, id: string) {
         await archiveOne({ variables: { bookingId: id } });
       }
       logEvent(AnalyticsEvents.BOOKING.CHAT_ARCHIVED, { type, bookingId: id });
-      navigation?.navigate('Bookings');
+      // Also from a chat's details: the requests tab itself, on the member's own sub-tab.
+      navigateToRequestsTab();
     } catch (failure) {
       logEvent(AnalyticsEvents.BOOKING.CHAT_ARCHIVED_ERROR, {
         type,

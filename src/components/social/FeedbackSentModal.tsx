@@ -1,11 +1,11 @@
 import { CardShell } from '../../app/dialogs/CardShell';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigateToRequestsTab } from '../../app/navigation/requestsTab';
 import { t } from '../../i18n';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { colors } from '../../ui/theme';
 import type { SocialDialogProps } from './dialogProps';
 
-/** The thanks after a stored rating, with the way back to the requests. */
+/** The thanks after a requester's stored rating, with the way back to their requests. */
 export function FeedbackSentModal({ modal: { closeModal } }: SocialDialogProps<undefined>) {
   return (
     <CardShell testID="dialog-FeedbackSentModal">
@@ -25,7 +25,7 @@ export function FeedbackSentModal({ modal: { closeModal } }: SocialDialogProps<u
           w={220}
           onPress={() => {
             closeModal();
-            navigate('Bookings');
+            navigateToRequestsTab('My Requests');
           }}
         >
           {t('feedback_sent>back_to_request')}

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../app/navigation/navigationService';
+import { navigateToRequestsTab } from '../../app/navigation/requestsTab';
 import { openDialogNamed } from '../../app/testing/dialogs';
 import { makeMember } from '../../app/testing/makeMember';
 import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { opened, resetLinking } from '../../platform/linking/fake';
 import { Text } from '../../ui';
 
-jest.mock('../../app/navigation/navigationService', () => ({
-  ...jest.requireActual('../../app/navigation/navigationService'),
-  navigate: jest.fn(),
+jest.mock('../../app/navigation/requestsTab', () => ({
+  ...jest.requireActual('../../app/navigation/requestsTab'),
+  navigateToRequestsTab: jest.fn(),
 }));
 
 jest.useFakeTimers();
 beforeEach(() => {
   resetLinking();
-  jest.mocked(navigate).mockClear();
+  jest.mocked(navigateToRequestsTab).mockClear();
 });
 
 const render = () =>
@@ -32,8 +32,8 @@ describe('the card of an account paused for declines', () => {
     render();
     await openDialogNamed('DeclinedRequestAccountPausedModal', params);
     expect(screen.getByText(title)).toBeTruthy();
-    // The requests tab comes up behind it.
-    expect(navigate).toHaveBeenCalledWith('Bookings');
+    // The requests made to the lender come up behind it.
+    expect(navigateToRequestsTab).toHaveBeenCalledWith('Requested');
   });
 
   it('offers no way out but a mail to support', async () => {

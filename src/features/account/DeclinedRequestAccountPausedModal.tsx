@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { CardShell } from '../../app/dialogs/CardShell';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigateToRequestsTab } from '../../app/navigation/requestsTab';
 import { t } from '../../i18n';
 import { contactKovHandler } from '../../reference/supportMail';
 import { Box, Button, Text } from '../../ui';
@@ -15,11 +15,12 @@ const PRESS_DELAY_MS = 200;
 
 /**
  * Tells a lender whose declines paused the account that only support can lift it. It has no
- * way out: the requests tab is brought up behind it, and its one button writes to support.
+ * way out: the requests made to the lender are brought up behind it, and its one button writes
+ * to support.
  */
 export function DeclinedRequestAccountPausedModal({ modal: { params } }: Props) {
   useEffect(() => {
-    navigate('Bookings');
+    navigateToRequestsTab('Requested');
   }, []);
   const writeToSupport = () =>
     setTimeout(

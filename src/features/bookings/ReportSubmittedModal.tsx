@@ -1,16 +1,16 @@
 import { CardShell } from '../../app/dialogs/CardShell';
+import { navigateToRequestsTab } from '../../app/navigation/requestsTab';
 import { t } from '../../i18n';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { colors } from '../../ui/theme';
 
-export type ReportSubmittedModalParams = {
-  navigation?: { navigate: (route: string, params?: object) => void } | null;
-};
+type Props = { modal: { closeModal: () => void } };
 
-type Props = { modal: { params?: ReportSubmittedModalParams; closeModal: () => void } };
-
-/** Confirms a report; its button leads back to the requests, its close icon stays. */
-export function ReportSubmittedModal({ modal: { params, closeModal } }: Props) {
+/**
+ * Confirms a requester's report; its button leads back to their requests, its close icon
+ * stays.
+ */
+export function ReportSubmittedModal({ modal: { closeModal } }: Props) {
   return (
     <CardShell testID="dialog-ReportSubmittedModal">
       <Box self="flex-end">
@@ -30,7 +30,7 @@ export function ReportSubmittedModal({ modal: { params, closeModal } }: Props) {
           style={{ borderRadius: 100 }}
           onPress={() => {
             closeModal();
-            params?.navigation?.navigate('Bookings');
+            navigateToRequestsTab('My Requests');
           }}
         >
           {t('report_submitted>go_back_to_request')}

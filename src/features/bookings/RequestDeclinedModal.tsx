@@ -1,6 +1,6 @@
 import { useMe } from '../../app/helpers';
 import { CardShell } from '../../app/dialogs/CardShell';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigateToRequestsTab, requestsSideOf } from '../../app/navigation/requestsTab';
 import { t } from '../../i18n';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { colors } from '../../ui/theme';
@@ -19,7 +19,7 @@ export function RequestDeclinedModal({ modal: { params, closeModal } }: Props) {
   const lender = params?.lender;
   const lenderReading = !!lender?.id && lender.id === me?.id;
   const back = () => {
-    navigate('Bookings');
+    navigateToRequestsTab(requestsSideOf(lenderReading));
     closeModal();
   };
   return (

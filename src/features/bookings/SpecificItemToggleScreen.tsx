@@ -54,7 +54,7 @@ export function SpecificItemToggleScreen({ route, navigation }: Props) {
           },
         },
       });
-      openModal('ReportSubmittedModal', { navigation });
+      openModal('ReportSubmittedModal');
     } catch (failure) {
       showSnackbarError(failure);
     } finally {

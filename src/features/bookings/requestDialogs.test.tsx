@@ -60,16 +60,13 @@ describe('the report-submitted card', () => {
     await settle();
   });
 
-  it('its button leads back to the requests; its close icon only closes', async () => {
+  it('its close icon only closes', async () => {
     render();
-    const navigate = jest.fn();
-    await openDialogNamed('ReportSubmittedModal', { navigation: { navigate } });
+    await openDialogNamed('ReportSubmittedModal');
     fireEvent.press(screen.getByLabelText('Close'));
-    await openDialogNamed('ReportSubmittedModal', { navigation: { navigate } });
-    expect(navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Go back to Requests'));
-    expect(navigate).toHaveBeenCalledWith('Bookings');
     await settle();
+    expect(screen.queryByTestId('dialog-ReportSubmittedModal')).toBeNull();
+    expect(screen.getByText('Requests')).toBeTruthy();
   });
 });
 

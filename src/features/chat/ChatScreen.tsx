@@ -11,7 +11,7 @@ import {
   useMe,
   useMessages,
 } from '../../app/helpers';
-import { TabNavigator } from '../../app/navigation/routes';
+import { navigateToRequestsTab, requestsSideOf } from '../../app/navigation/requestsTab';
 import { ItemStatusDropdown } from '../../components/bookings/ItemStatusDropdown';
 import { LazyRequestReceipt } from '../../components/bookings/LazyRequestReceipt';
 import type { DetailsBooking, DetailsListing } from '../../components/bookings/useRequestDetails';
@@ -171,8 +171,8 @@ export function ChatScreen({ route }: ChatScreenProps) {
         isBundledRequest={Boolean(bundle)}
         startDate={shown?.startDate}
         linkToUser={other ? { id: other.id, name: other.firstName } : null}
-        // The requests tab of the tabs below the chat, not the requests window over everything.
-        goBack={() => navigation?.navigate('App', { screen: TabNavigator.Bookings })}
+        // The requests tab of the tabs below the chat, on the member's side of this request.
+        goBack={() => navigateToRequestsTab(requestsSideOf(lenderView))}
         receiptShown={receiptShown}
         onToggleReceipt={toggleReceipt}
       />

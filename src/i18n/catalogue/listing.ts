@@ -1,6 +1,7 @@
 // Texts of the listing screen, its FAQ and the impact panel.
 export const listing = {
   my_wardrobe: 'My Wardrobe',
+  link_copied: 'Link copied: paste it anywhere to share this item',
   draft: 'Drafts',
   sign_up: 'Sign up to get this item',
   check_availability: 'Check availability',

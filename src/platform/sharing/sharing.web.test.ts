@@ -27,10 +27,55 @@ it('reports a closed sheet as dismissed', async () => {
   await expect(sharing.shareLink(link)).resolves.toBe('dismissed');
 });
 
-it.each([
-  ['a browser without a share sheet', undefined],
-  ['a refused share', () => Promise.reject(new DOMException('denied', 'NotAllowedError'))],
-])('fails in %s rather than reporting a share', async (_case, share) => {
+function browserClipboard(
+  writeText: ((text: string) => Promise<void>) | undefined,
+): jest.Mock | undefined {
+  const mock = writeText ? jest.fn(writeText) : undefined;
+  Object.defineProperty(navigator, 'clipboard', {
+    configurable: true,
+    value: mock ? { writeText: mock } : undefined,
+  });
+  return mock;
+}
+
+beforeEach(() => {
+  browserClipboard(async () => undefined);
+});
+
+it('copies the link where the browser has no share sheet, and says it copied', async () => {
+  browserShare(undefined);
+  const writeText = browserClipboard(async () => undefined);
+  await expect(sharing.shareLink(link)).resolves.toBe('copied');
+  expect(writeText).toHaveBeenCalledWith('https://x.example/share/u1/l1');
+});
+
+it('uses the sheet, not the clipboard, where there is one', async () => {
+  browserShare(async () => undefined);
+  const writeText = browserClipboard(async () => undefined);
+  await sharing.shareLink(link);
+  expect(writeText).not.toHaveBeenCalled();
+});
+
+it.each<
+  [
+    string,
+    ((data: ShareData) => Promise<void>) | undefined,
+    ((text: string) => Promise<void>) | undefined,
+  ]
+>([
+  ['a browser with neither a share sheet nor a clipboard', undefined, undefined],
+  [
+    'a browser without a share sheet that refuses the clipboard',
+    undefined,
+    () => Promise.reject(new DOMException('denied', 'NotAllowedError')),
+  ],
+  [
+    'a refused share',
+    () => Promise.reject(new DOMException('denied', 'NotAllowedError')),
+    async () => undefined,
+  ],
+])('fails in %s rather than reporting a share', async (_case, share, writeText) => {
   browserShare(share);
+  browserClipboard(writeText);
   await expect(sharing.shareLink(link)).rejects.toThrow();
 });

@@ -1,9 +1,18 @@
 import type { Sharing } from './types';
 
+// Many desktop browsers have no share sheet: the link goes to the clipboard instead.
+async function copyLink(url: string): Promise<'copied'> {
+  if (typeof navigator === 'undefined' || typeof navigator.clipboard?.writeText !== 'function') {
+    throw new Error('Sharing is not available in this browser');
+  }
+  await navigator.clipboard.writeText(url);
+  return 'copied';
+}
+
 export const sharing: Sharing = {
   async shareLink({ message, url }) {
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-      throw new Error('Sharing is not available in this browser');
+      return copyLink(url);
     }
     try {
       await navigator.share({ text: message, url });
