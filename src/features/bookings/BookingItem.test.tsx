@@ -231,6 +231,22 @@ describe('pressing a row', () => {
     await waitFor(() => expect(onNavigate).toHaveBeenCalledTimes(1));
   });
 
+  it('marks a borrow’s chat read by its booking alone: it has no order to name', async () => {
+    const { onNavigate } = renderRow(
+      { booking: makeBooking({ status: 'ACCEPTED', orderId: null, order: null }) },
+      'active',
+      LENDER,
+      [
+        {
+          request: { query: MarkMessageAsReadDocument, variables: { bookingId: 'booking-1' } },
+          result: { data: { markMessageAsRead: 0 } },
+        },
+      ],
+    );
+    fireEvent.press(screen.getByLabelText('Cable-knit jumper'));
+    await waitFor(() => expect(onNavigate).toHaveBeenCalledTimes(1));
+  });
+
   it('opens nothing when the chat cannot be marked read', async () => {
     const { onNavigate } = renderRow(
       { booking: makeBooking({ status: 'ACCEPTED' }) },

@@ -62,7 +62,9 @@ export function useRowActions({
     if (isAutoCancelled || !lead) return;
     try {
       const { data } = await markRead({
-        variables: { bookingId: lead.id, orderId: lead.orderId },
+        variables: lead.orderId
+          ? { bookingId: lead.id, orderId: lead.orderId }
+          : { bookingId: lead.id },
       });
       if (me?.id) storeUnreadMessageCount(client.cache, me.id, data?.markMessageAsRead);
     } catch {
