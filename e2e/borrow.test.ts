@@ -109,17 +109,16 @@ describe('borrowing and bundling in the browser', () => {
       ],
     );
 
+    const refusal = priya.page.waitForEvent('dialog');
     await priya.page.getByText('Request booking').click();
-    await priya.page
-      .getByTestId('snackbar')
-      .filter({ hasText: 'Those dates are already booked' })
-      .waitFor();
+    const dialog = await refusal;
+    assert.equal(dialog.message(), 'Those dates are already booked');
+    await dialog.dismiss();
     assert.equal(await priya.page.getByTestId('test-payment-sheet').count(), 0);
 
     await amelia.page.getByText('Keep browsing').click();
     await amelia.page.getByTestId('home-screen').waitFor();
     await amelia.close();
-    // The payment button's own alert tells the member the booking could not be made.
     await priya.close();
   });
 

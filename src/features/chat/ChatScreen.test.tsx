@@ -78,6 +78,30 @@ describe('what the chat is opened with', () => {
     expect(server.asked('messages')[0]).toEqual({ id: 'b1', first: 100, orderId: 'o1' });
   });
 
+  it('asks for a borrow’s messages by its booking alone: it has no order', async () => {
+    const server = chatBackend(chatBooking({}, null));
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1' });
+    await layOutChat();
+    await screen.findAllByTestId('chat-note');
+    // Asked on opening and again on focus; never with an order id.
+    expect(server.asked('messages').length).toBeGreaterThan(0);
+    for (const asked of server.asked('messages')) expect(asked).toEqual({ id: 'b1', first: 100 });
+  });
+
+  it.each`
+    case                             | order                   | asked
+    ${'shipped by the members'}      | ${{ shipMode: 'SELF' }} | ${0}
+    ${'without an order (a borrow)'} | ${null}                 | ${0}
+    ${'shipped with a carrier'}      | ${{ shipMode: 'KOV' }}  | ${1}
+  `('asks for live tracking $asked times for an order $case', async ({ order, asked }) => {
+    const server = chatBackend(chatBooking({}, order));
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1' });
+    await layOutChat();
+    await screen.findByTestId('item-status-bar');
+    await waitFor(() => expect(server.asked('booking').length).toBeGreaterThan(1));
+    expect(server.asked('getShippingStatus')).toHaveLength(asked);
+  });
+
   it.each`
     closed
     ${{ archived: true }}
