@@ -66,6 +66,26 @@ describe('the header switches between the conversation and the request’s detai
   );
 });
 
+describe('the details of a borrow, which has no order', () => {
+  // The members ship a borrow between themselves, as its row in the lists says.
+  it.each`
+    side           | viewer   | status        | offered               | notOffered
+    ${'requester'} | ${SOFIA} | ${'STARTED'}  | ${'Mark as received'} | ${'Cancel request'}
+    ${'lender'}    | ${AOIFE} | ${'ACCEPTED'} | ${'Mark as sent'}     | ${'Mark as received'}
+  `(
+    'the $side of a $status borrow is offered "$offered"',
+    async ({ viewer, status, offered, notOffered }) => {
+      const server = chatBackend(chatBooking({ status }, null));
+      renderChat(ChatScreen, server, viewer, { bookingId: 'b1' });
+      await layOutChat();
+      await screen.findAllByTestId('chat-note');
+      fireEvent.press(screen.getByLabelText('Show the request details'));
+      expect(await screen.findByText(offered)).toBeTruthy();
+      expect(screen.queryByText(notOffered)).toBeNull();
+    },
+  );
+});
+
 describe('what the chat is opened with', () => {
   it('uses the id of a booking record given alone, and waits for its answer', async () => {
     const server = chatBackend(chatBooking());

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import {
+  type BookingStatus,
   ListingDocument,
   MyBookingsDocument,
   ListingStatus,
@@ -231,7 +232,7 @@ describe('the listing screen', () => {
 });
 
 describe('a listing the member has asked for already', () => {
-  const own = (status: string) => ({
+  const own = (status: BookingStatus) => ({
     request: { query: MyBookingsDocument, variables: { bookingType: 'borrower' } },
     maxUsageCount: Number.POSITIVE_INFINITY,
     result: {
