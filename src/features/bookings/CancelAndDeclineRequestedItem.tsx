@@ -53,6 +53,8 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
   const firstName = booking?.borrower?.firstName ?? '';
   const comment = useInputValue(null, t('booking_denied>leave_a_note', { borrower: firstName }));
   const [submitting, setSubmitting] = useState(false);
+  // Once the request has ended there is nothing left to submit.
+  const [ended, setEnded] = useState(false);
   const { data: meData, refetch } = useMeQuery({ fetchPolicy: 'cache-first' });
   useEffect(() => {
     void refetch().catch(() => undefined);
@@ -112,6 +114,7 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
         comment: text,
       });
       setSubmitting(false);
+      setEnded(true);
       const paused = result.data?.denyBooking?.lenderAccountStatus === 'PAUSED';
       await wait(200);
       if (paused) openModal('DeclinedRequestAccountPausedModal', { isAccountSuspended: true });
@@ -165,6 +168,7 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
         });
       }
       setSubmitting(false);
+      setEnded(true);
       logEvent(AnalyticsEvents.BOOKING.CANCEL_BOOKING, { bookingId: id });
       await wait(200);
       openModal('RequestDeclinedModal', {
@@ -194,7 +198,8 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
       description: t('booking_denied>your_listing_will_be_deleted_description', { listingStr }),
       buttonText: t('booking_denied>agree_and_continue'),
       subButtonText: t('booking_denied>edit_reason'),
-      onButtonPress: () => void runThenDelete(),
+      // The prompt stays until the decline has its own dialog open over it.
+      onButtonPress: runThenDelete,
       onTextPress: () => lenderChoice.reset(),
     });
 
@@ -220,7 +225,7 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
     ? scope.bookings.map((entry) => entry.listing?.images?.[0]?.url ?? '')
     : [params.listing?.images?.[0]?.url ?? ''];
   const lastValue = rows[rows.length - 1]?.value;
-  const disabled = submitting || !chosen;
+  const disabled = submitting || ended || !chosen;
 
   return (
     <ScreenWrapper>

@@ -34,6 +34,24 @@ describe('the chat screen', () => {
       'Requested 1 day ago',
     );
   });
+
+  it('counts a borrow asked for ahead of its first day from the asking, never below zero', async () => {
+    const hour = 3600 * 1000;
+    const server = chatBackend(
+      chatBooking(
+        {
+          createdAt: new Date(Date.now() - 26 * hour).toISOString(),
+          startDate: new Date(Date.now() + 240 * hour).toISOString(),
+        },
+        null,
+      ),
+    );
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1' });
+    await layOutChat();
+    expect(await screen.findByTestId('chat-header-pending-time')).toHaveTextContent(
+      'Requested 1 day ago',
+    );
+  });
 });
 
 const AOIFE = makeMember({ id: 'aoife', firstName: 'Aoife' });
@@ -64,6 +82,30 @@ describe('the header switches between the conversation and the request’s detai
       expect(screen.queryByTestId(details)).toBeNull();
     },
   );
+});
+
+describe('the coin of the requested item in the details', () => {
+  it.each`
+    side           | viewer
+    ${'requester'} | ${SOFIA}
+    ${'lender'}    | ${AOIFE}
+  `('the $side sees a gold item as gold', async ({ viewer }) => {
+    const gold = {
+      __typename: 'Listing',
+      id: 'l1',
+      title: 'Silk dress',
+      category: 'dress',
+      listingType: 'Swap',
+      token: { __typename: 'ListingToken', type: 'Gold' },
+    };
+    const server = chatBackend(chatBooking({ listing: gold }));
+    renderChat(ChatScreen, server, viewer, { bookingId: 'b1' });
+    await layOutChat();
+    await screen.findAllByTestId('chat-note');
+    fireEvent.press(screen.getByLabelText('Show the request details'));
+    expect(await screen.findByText('1 gold coin')).toBeTruthy();
+    expect(screen.queryByText('1 silver coin')).toBeNull();
+  });
 });
 
 describe('the details of a borrow, which has no order', () => {

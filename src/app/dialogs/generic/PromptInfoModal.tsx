@@ -11,7 +11,12 @@ export type PromptInfoModalParams = {
   description: string;
   buttonText: string;
   subButtonText: string;
-  onButtonPress: () => void;
+  /**
+   * The main action. One that answers a promise keeps the prompt open, busy, until it has
+   * settled: a dialog the action opens then lands on an open stack, not on one still fading
+   * out, which would swallow it.
+   */
+  onButtonPress: () => void | Promise<unknown>;
   onTextPress: () => void;
   /** The main button shows that its work runs and cannot be pressed. */
   isLoading?: boolean;
@@ -29,6 +34,7 @@ const TEXT_PRESS_DELAY_MS = 200;
 /** An explanation before a decision with consequences: one main button and a text link. */
 export function PromptInfoModal({ modal: { params, closeModal } }: PromptInfoModalProps) {
   const [first] = useState(params);
+  const [working, setWorking] = useState(false);
   const {
     title = '',
     description = '',
@@ -41,8 +47,14 @@ export function PromptInfoModal({ modal: { params, closeModal } }: PromptInfoMod
   } = first ?? {};
 
   const pressButton = () => {
-    closeModal();
-    onButtonPress?.();
+    if (working) return;
+    const running = onButtonPress?.();
+    if (!(running instanceof Promise)) {
+      closeModal();
+      return;
+    }
+    setWorking(true);
+    void running.catch(() => undefined).finally(closeModal);
   };
   const pressText = () => {
     closeModal();
@@ -60,10 +72,10 @@ export function PromptInfoModal({ modal: { params, closeModal } }: PromptInfoMod
         </Text>
         <Box w="100%">
           <Button
-            color={isLoading ? 'silver' : 'brand'}
+            color={isLoading || working ? 'silver' : 'brand'}
             br={4}
-            loading={isLoading}
-            disabled={isLoading}
+            loading={isLoading || working}
+            disabled={isLoading || working}
             textColor={colors.white}
             onPress={pressButton}
             accessibilityLabel={buttonText}
