@@ -94,4 +94,23 @@ describe('requests as their members meet them', () => {
     assert.equal(await page.getByTestId('listing-request').count(), 0);
     await app.close();
   });
+
+  it('a decline because the item is gone ends on the declined dialog, as every reason does', async () => {
+    const app = await openApp(browser, backend, { as: 'aoife' });
+    const { page } = app;
+    await openRequests(page, backend, 'requested-from-me');
+    await requestCard(page, 'Sofia requested your Cable-knit jumper')
+      .getByRole('button', { name: 'View' })
+      .click();
+    await page.getByText('Decline', { exact: true }).click();
+    await page.getByRole('radio', { name: 'I no longer have the item' }).click();
+    await page.getByText('Submit', { exact: true }).click();
+    // The listing goes with the request: the member agrees first.
+    await page.getByText('Agree & Continue').click();
+    const declined = page.getByTestId('dialog-RequestDeclinedModal');
+    await declined.getByText('Request declined').waitFor();
+    await page.getByTestId('dialog-PromptInfoModal').waitFor({ state: 'detached' });
+    await declined.getByText('Back to Requests').click();
+    await app.close();
+  });
 });

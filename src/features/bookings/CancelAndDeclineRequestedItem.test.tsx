@@ -198,6 +198,8 @@ describe('every reason ends the same way', () => {
       await settle();
       if (reason === 'I_NO_LONGER_HAVE_THE_ITEM') {
         fireEvent.press(screen.getByText('Agree & Continue'));
+        // The decline waits for the prompt to have gone, then deletes once declined.
+        await settle();
         await settle();
       }
       expect(log).toEqual(done);

@@ -14,6 +14,7 @@ import {
 import { BookingDeniedReason, BookingStatus, OrderCancelReason } from '../../api/enums';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
+import { DIALOG_LAYER_FADE_MS } from '../../app/dialogs/transition';
 import {
   useCancelRequestByBorrower,
   useInputValue,
@@ -198,8 +199,8 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
       description: t('booking_denied>your_listing_will_be_deleted_description', { listingStr }),
       buttonText: t('booking_denied>agree_and_continue'),
       subButtonText: t('booking_denied>edit_reason'),
-      // The prompt stays until the decline has its own dialog open over it.
-      onButtonPress: runThenDelete,
+      // The decline ends on a dialog of its own: it may open only once this one has gone.
+      onButtonPress: () => void wait(DIALOG_LAYER_FADE_MS).then(runThenDelete),
       onTextPress: () => lenderChoice.reset(),
     });
 

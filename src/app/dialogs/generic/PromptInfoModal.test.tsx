@@ -34,21 +34,6 @@ describe('PromptInfoModal', () => {
     expect(onTextPress).not.toHaveBeenCalled();
   });
 
-  it('stays open and busy while a main action that answers a promise runs, then closes', async () => {
-    const { onButtonPress } = await openPrompt();
-    let finish: () => void = () => undefined;
-    onButtonPress.mockImplementation(() => new Promise<void>((done) => (finish = done)));
-    fireEvent.press(screen.getByRole('button', { name: 'Check my requests' }));
-    await settle();
-    expect(isOpen()).toBe(true);
-    // A second press while it runs starts nothing.
-    fireEvent.press(screen.getByRole('button', { name: 'Check my requests' }));
-    expect(onButtonPress).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
-    await settle();
-    expect(isOpen()).toBe(false);
-  });
-
   it('while loading cannot be confirmed, and its link runs 200 ms after closing', async () => {
     const { onButtonPress, onTextPress } = await openPrompt(true);
     fireEvent.press(screen.getByRole('button', { name: 'Check my requests' }));

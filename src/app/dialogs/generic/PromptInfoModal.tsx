@@ -11,12 +11,7 @@ export type PromptInfoModalParams = {
   description: string;
   buttonText: string;
   subButtonText: string;
-  /**
-   * The main action. One that answers a promise keeps the prompt open, busy, until it has
-   * settled: a dialog the action opens then lands on an open stack, not on one still fading
-   * out, which would swallow it.
-   */
-  onButtonPress: () => void | Promise<unknown>;
+  onButtonPress: () => void;
   onTextPress: () => void;
   /** The main button shows that its work runs and cannot be pressed. */
   isLoading?: boolean;
@@ -34,7 +29,6 @@ const TEXT_PRESS_DELAY_MS = 200;
 /** An explanation before a decision with consequences: one main button and a text link. */
 export function PromptInfoModal({ modal: { params, closeModal } }: PromptInfoModalProps) {
   const [first] = useState(params);
-  const [working, setWorking] = useState(false);
   const {
     title = '',
     description = '',
@@ -47,14 +41,8 @@ export function PromptInfoModal({ modal: { params, closeModal } }: PromptInfoMod
   } = first ?? {};
 
   const pressButton = () => {
-    if (working) return;
-    const running = onButtonPress?.();
-    if (!(running instanceof Promise)) {
-      closeModal();
-      return;
-    }
-    setWorking(true);
-    void running.catch(() => undefined).finally(closeModal);
+    closeModal();
+    onButtonPress?.();
   };
   const pressText = () => {
     closeModal();
@@ -72,10 +60,10 @@ export function PromptInfoModal({ modal: { params, closeModal } }: PromptInfoMod
         </Text>
         <Box w="100%">
           <Button
-            color={isLoading || working ? 'silver' : 'brand'}
+            color={isLoading ? 'silver' : 'brand'}
             br={4}
-            loading={isLoading || working}
-            disabled={isLoading || working}
+            loading={isLoading}
+            disabled={isLoading}
             textColor={colors.white}
             onPress={pressButton}
             accessibilityLabel={buttonText}
