@@ -109,25 +109,25 @@ describe('borrowing and bundling in the browser', () => {
       ],
     );
 
+    const refusal = priya.page.waitForEvent('dialog');
     await priya.page.getByText('Request booking').click();
-    await priya.page
-      .getByTestId('snackbar')
-      .filter({ hasText: 'Those dates are already booked' })
-      .waitFor();
+    const dialog = await refusal;
+    assert.equal(dialog.message(), 'Those dates are already booked');
+    await dialog.dismiss();
     assert.equal(await priya.page.getByTestId('test-payment-sheet').count(), 0);
 
     await amelia.page.getByText('Keep browsing').click();
     await amelia.page.getByTestId('home-screen').waitFor();
     await amelia.close();
-    // The payment button's own alert tells the member the booking could not be made.
     await priya.close();
   });
 
   it('bundles a second item of the same lender: the bag holds both', async () => {
     const app = await openApp(browser, backend, { as: 'amelia' });
     const { page } = app;
-    const skirt = find('Pleated maxi skirt');
-    await openSharedListing(page, backend, skirt);
+    // Amelia's seed bundle holds Priya's skirt already: an open request, so she asks for the jeans.
+    const jeans = find('Wide-leg jeans');
+    await openSharedListing(page, backend, jeans);
     await page.getByTestId('listing-details').waitFor();
     await page.getByText('Request this item for £0.99').click();
     await bagScreen(page).waitFor();
@@ -139,14 +139,14 @@ describe('borrowing and bundling in the browser', () => {
       .locator('[data-testid^="tile-"]')
       .first();
     const second = (await tile.getAttribute('data-testid'))?.replace(/^tile-/, '');
-    assert.ok(second && second !== skirt.id, 'the lender has another listing to bundle');
+    assert.ok(second && second !== jeans.id, 'the lender has another listing to bundle');
     await tile.getByRole('checkbox').click();
     await page.getByTestId('bundle-confirm').click();
     await bagScreen(page).waitFor();
     const bag = await bagOf(page);
     assert.deepEqual(
       bag?.listings.map((held) => held.id),
-      [skirt.id, second],
+      [jeans.id, second],
     );
     await app.close();
   });

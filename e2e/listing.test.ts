@@ -75,7 +75,8 @@ describe('the listing screen in the browser', () => {
 
     it('requests a swap from the feed: the bag holds it, with one silver coin set aside', async () => {
       const { page } = app;
-      await openFromFeed(page, 'Pleated maxi skirt');
+      // Amelia's seed bundle holds the skirt already: an open request, so she asks for the jeans.
+      await openFromFeed(page, 'Wide-leg jeans');
       assert.deepEqual(await bagOf<BagState>(page), {
         listings: [],
         availableGoldCoins: 0,
@@ -84,10 +85,10 @@ describe('the listing screen in the browser', () => {
       await page.getByText('Request this item for £0.99').click();
       await page.getByTestId('bag-screen').waitFor();
       const bag = await bagOf<BagState>(page);
-      // Amelia holds 3 gold and 12 silver coins; the skirt's coin is silver.
+      // Amelia holds 3 gold and 12 silver coins; the jeans' coin is silver.
       assert.deepEqual(
         bag?.listings.map((listing) => listing.id),
-        [idOf('Pleated maxi skirt').id],
+        [idOf('Wide-leg jeans').id],
       );
       assert.equal(bag?.availableSilverCoins, 11);
       assert.equal(bag?.availableGoldCoins, 3);

@@ -287,6 +287,36 @@ describe('sending a message', () => {
   });
 });
 
+describe('a chat without an order', () => {
+  test('an empty order id names no order: the booking’s own messages, read and counted', async () => {
+    const coat = (
+      (await data(server, 'myBookings', { bookingType: 'borrower' }, cookies.aoife))
+        .myBookings as Rows
+    ).find(
+      (booking) =>
+        booking.orderId === null &&
+        (booking.listing as { title: string }).title === 'Wool winter coat',
+    ) as { id: string } | undefined;
+    assert.ok(coat, 'a borrow of the coat without an order');
+    const texts = async (variables: Record<string, unknown>) =>
+      ((await data(server, 'messages', variables, cookies.amelia)).messages as Rows).map(
+        (message) => message.text,
+      );
+    const withoutOrder = await texts({ id: coat.id, first: 100 });
+    assert.ok(withoutOrder.includes('Collected the coat, thank you!'), String(withoutOrder));
+    assert.deepEqual(await texts({ id: coat.id, first: 100, orderId: '' }), withoutOrder);
+
+    const read = await run(
+      server,
+      'markMessageAsRead',
+      { bookingId: coat.id, orderId: '' },
+      cookies.amelia,
+    );
+    assert.deepEqual(errorMessages(read), []);
+    assert.equal(typeof read.body.data?.markMessageAsRead, 'number');
+  });
+});
+
 describe('attachments', () => {
   test('a message carries only files kept here that the sender uploaded, or the seed’s', async () => {
     const coat = await requestFor('aoife', 'Wool winter coat');

@@ -114,7 +114,8 @@ const DOCUMENTS: Record<string, string> = {
     confirmPendingBooking(id: $id, paymentId: $paymentId) { id } }`,
   booking: `query booking($id: ID!) { booking(id: $id) {
     id startDate endDate archived isAutoCancelled createdAt status ${PARTIES('region')}
-    listing { id title pickup category listingType images { id url } shippingInfo { id shipWith shipBy } }
+    listing { id title pickup category listingType token { type } images { id url }
+      shippingInfo { id shipWith shipBy } }
     order { id status shippingMethod shipMode borrowerId lenderId trackingNumber kovSwapFee
       shippingCost totalAmount parcelWeight receivedAmount amountToCapture paymentStatus paymentId
       deliveryOption carrierStatus deliveryAddressId deniedReason lendersNote orderReform
@@ -124,9 +125,9 @@ const DOCUMENTS: Record<string, string> = {
     parcels { id updatedAt trackingNumber shippingLabel parcelWeight parcelSize pickupEndTime
       pickupStartTime shippingCost carrierStatus pickUpConfirmationCode } } }`,
   myBookings: `query myBookings($bookingType: String) { myBookings(bookingType: $bookingType) {
-    id startDate endDate status orderId isAutoCancelled
+    id createdAt startDate endDate status orderId isAutoCancelled
     lastMessage { text author { id } createdAt isRead } ${PARTIES('')}
-    listing { id title listingType shipMode pickup category images { id url }
+    listing { id title listingType shipMode pickup category token { type } images { id url }
       shippingInfo { id shipBy shipWith parcelWeight } }
     paymentId
     order { id status shippingMethod shipMode borrowerId lenderId trackingNumber kovSwapFee
@@ -141,7 +142,7 @@ const DOCUMENTS: Record<string, string> = {
     order { id status shipMode kovSwapFee totalAmount lendersNote shippingMethod senderAddressId
       updatedAt deliveryAddressId shippingAmountInfo { totalShippingAmount } }
     lender { id name shortName firstName ${AVATAR} }
-    listing { id title pickup listingType images { id url } } } } }`,
+    listing { id title pickup listingType token { type } images { id url } } } } }`,
   mySwaps: `query mySwaps($first: Int, $after: String) {
     booking: mySwaps(first: $first, after: $after) { id status listing { id size title
       likeInfo { count userLiked } status user { id } listingType gone ${PHOTOS} token { type } } } }`,

@@ -74,6 +74,9 @@ function bookingOfOrder(ctx: Context, order: OrderRecord, bookingId: string): Bo
   return booking;
 }
 
+// A booking without an order may come with an empty order id: it names no order.
+const namedOrder = (orderId: string | null | undefined): string | null => orderId || null;
+
 function send(
   ctx: Context,
   authorId: string,
@@ -133,13 +136,13 @@ export const chatResolvers = {
     ): MessageRecord[] {
       const member = requireMember(ctx);
       const booking = bookingFor(ctx, member.id, args.id);
-      if (args.orderId != null && args.orderId !== booking.orderId) {
+      const orderId = namedOrder(args.orderId);
+      if (orderId != null && orderId !== booking.orderId) {
         fail('That booking does not belong to that order');
       }
       const messages = [...ctx.store.messages.values()].filter(
         (message) =>
-          message.bookingId === booking.id ||
-          (args.orderId != null && message.orderId === args.orderId),
+          message.bookingId === booking.id || (orderId != null && message.orderId === orderId),
       );
       return listOf(messages, args.first, args.after);
     },
@@ -201,13 +204,13 @@ export const chatResolvers = {
     ): number {
       const member = requireMember(ctx);
       const booking = bookingFor(ctx, member.id, args.bookingId);
-      if (args.orderId != null && args.orderId !== booking.orderId) {
+      const orderId = namedOrder(args.orderId);
+      if (orderId != null && orderId !== booking.orderId) {
         fail('That booking does not belong to that order');
       }
       for (const message of ctx.store.messages.values()) {
         const inChat =
-          message.bookingId === booking.id ||
-          (args.orderId != null && message.orderId === args.orderId);
+          message.bookingId === booking.id || (orderId != null && message.orderId === orderId);
         if (inChat) message.readBy.add(member.id);
       }
       publishUnreadCounts(ctx, member.id);

@@ -161,3 +161,27 @@ describe('the agenda', () => {
     });
   });
 });
+
+describe('a booking waiting for its payment', () => {
+  // The member left the payment sheet without paying: no request was made.
+  it.each([
+    ['started today or before', '2027-03-01T08:00:00.000Z'],
+    ['starting later', '2027-04-01T08:00:00.000Z'],
+  ])('is in no section, %s', (_case, startDate) => {
+    const bookings = [
+      booking('unpaid', { status: 'PAYMENT_PENDING', startDate }),
+      booking('paid', { status: 'PENDING', startDate }),
+    ];
+    expect(sectionsOf(bookings)).toEqual({ pending: ['paid'] });
+  });
+
+  it('leaves a bundle it belonged to as the paid bookings alone', () => {
+    const order = bookingOrder('order-b');
+    const bookings = [
+      booking('b1', { status: 'PAYMENT_PENDING', orderId: 'order-b', order }),
+      booking('b2', { status: 'PENDING', orderId: 'order-b', order }),
+      booking('b3', { status: 'PENDING', orderId: 'order-b', order }),
+    ];
+    expect(sectionsOf(bookings)).toEqual({ pending: ['b2+b3'] });
+  });
+});

@@ -1,4 +1,5 @@
 import { BookingStatus, type MyBookingsQuery } from '../../api';
+import { isUnpaidHold } from '../../components/bookings/itemStatus';
 import type { BookingsSection } from '../../i18n';
 import { endOfDay, readDate } from '../../reference/calendarDays';
 
@@ -96,7 +97,9 @@ export function buildAgenda(
 ): AgendaSection[] {
   const endOfToday = endOfDay(now, timeZone);
   const bySection = new Map<BookingsSection, AgendaEntry[]>();
-  for (const entry of joinByOrder(bookings ?? [])) {
+  // A booking waiting for its payment is no request yet: the lender has not been told of it.
+  const requests = (bookings ?? []).filter((booking) => !isUnpaidHold(booking.status));
+  for (const entry of joinByOrder(requests)) {
     const lead = leadBooking(entry);
     const section = lead ? sectionOf(lead, endOfToday) : null;
     if (!section) continue;

@@ -117,6 +117,16 @@ describe('useMessages', () => {
     expect(idle.sent).toEqual([]);
   });
 
+  it.each([
+    ['no order', undefined],
+    ['an empty order id', ''],
+  ])('asks for a chat with %s by its booking alone, with no order id', async (_case, orderId) => {
+    const server = backend();
+    const { result } = render(server, { bookingId: 'booking-1', orderId });
+    await waitFor(() => expect(ids(result.current.data?.messages)).toEqual(['m1']));
+    expect(asked(server.sent, 'messages')).toEqual([{ id: 'booking-1', first: 100 }]);
+  });
+
   it('puts another member’s new message in front, once, however often it is announced', async () => {
     const server = backend();
     const { result } = render(server, { bookingId: 'booking-1', orderId: 'order-1' });

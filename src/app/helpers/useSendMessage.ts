@@ -37,9 +37,14 @@ export const CHAT_PAGE = 100;
 let localIds = 0;
 const localId = () => `unsent-${Date.now().toString(36)}-${(localIds += 1)}`;
 
-/** The cached message list of a chat: one entry for these exact variables. */
+/**
+ * The cached message list of a chat: one entry for these exact variables. A booking without
+ * an order (a borrow) sends no order id: an empty one names no order the server knows.
+ */
 export function chatVariables(bookingId: string, orderId: string): MessagesQueryVariables {
-  return { id: bookingId, first: CHAT_PAGE, orderId };
+  return orderId
+    ? { id: bookingId, first: CHAT_PAGE, orderId }
+    : { id: bookingId, first: CHAT_PAGE };
 }
 
 /**

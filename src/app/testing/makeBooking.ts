@@ -63,6 +63,7 @@ export function bookingListing(id: string, title: string, fields: Partial<Listin
     shipMode: 'SELF',
     pickup: null,
     category: 'tops',
+    token: { __typename: 'ListingToken', type: 'Silver' },
     images: [{ __typename: 'StoredImage', id: `image-${id}`, url: `/photos/${id}.jpg` }],
     shippingInfo: null,
     ...fields,
@@ -77,6 +78,8 @@ export function makeBooking(fields: Partial<AgendaBooking> = {}): AgendaBooking 
   return {
     __typename: 'Booking',
     id: 'booking-1',
+    // A swap is asked for from its first day: made when it starts, unless told otherwise.
+    createdAt: fields.startDate ?? '2027-03-01T10:00:00.000Z',
     startDate: '2027-03-01T10:00:00.000Z',
     endDate: '2027-03-01T10:00:00.000Z',
     status: 'PENDING',

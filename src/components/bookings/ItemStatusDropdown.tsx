@@ -31,12 +31,14 @@ export function ItemStatusDropdown({ bookingId }: ItemStatusDropdownProps) {
     fetchPolicy: 'cache-and-network',
     skip: !listingId,
   });
+  const platformShipped = booking?.order?.shipMode === ShippingMode.KOV;
+  // Only a carrier tracks a parcel: members who ship it themselves have no live status.
   const { data: live } = useGetShippingStatusQuery({
     variables: { id: bookingId },
     fetchPolicy: 'network-only',
+    skip: !platformShipped,
   });
   const parcel = booking?.parcels?.[0];
-  const platformShipped = booking?.order?.shipMode === ShippingMode.KOV;
   const trackingNumber = parcel?.trackingNumber ?? '';
   const stored = parcel?.carrierStatus ?? null;
   const current = live?.getShippingStatus?.trackingStatus || stored;
@@ -44,6 +46,9 @@ export function ItemStatusDropdown({ bookingId }: ItemStatusDropdownProps) {
   const returned = stored === CarrierStatus.RETURNED;
   const cancelled = booking?.status === BookingStatus.CANCELLED;
   const line = statusLine(booking?.status, platformShipped, stored);
+
+  // An unpaid hold is no request: it has no status to show.
+  if (line === null) return null;
 
   if (collapsed) {
     const onPress = returned

@@ -11,7 +11,7 @@ import { colors } from '../../ui/theme';
 import { useNavigation } from '../../ui/useNavigation';
 import { KovText } from '../shipping/KovText';
 import { downloadDocuments } from '../shipping/labelDownloads';
-import { lenderActions, type RequestAction } from './requestActions';
+import { isFinishedRequest, lenderActions, type RequestAction } from './requestActions';
 import {
   AddressBox,
   Heading,
@@ -52,7 +52,7 @@ export function LenderRequestedItemsReceipt(props: LenderRequestedItemsReceiptPr
   const askArchive = useArchiveRequest(details, id);
   const { update, busy } = useStatusUpdate(id, bundle ? details.bundleIds : undefined);
   const status = booking?.status ?? null;
-  const finished = status === BookingStatus.CANCELLED || status === BookingStatus.COMPLETED;
+  const finished = isFinishedRequest(status);
   const title = listing?.title ?? '';
   const receiptSeparator = isRequestedItemReceipt ? <Separator /> : null;
   const awaiting = props.bookingStatus === BookingStatus.AWAITING_REAPPROVAL;

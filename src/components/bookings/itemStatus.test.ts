@@ -71,6 +71,18 @@ describe('status line of the collapsed bar', () => {
   });
 });
 
+describe('an unpaid hold in the collapsed bar', () => {
+  // The lender has not been asked: the bar draws no request status for it.
+  it.each([
+    ['PAYMENT_PENDING', true, null, null],
+    ['PAYMENT_PENDING', false, null, null],
+    ['AWAITING_REAPPROVAL', true, null, 'Status: Request Pending ⏱'],
+    ['AWAITING_REAPPROVAL', false, null, 'Status: Request Pending ⏱'],
+  ])('%s (platform %s, parcel %s): %s', (status, platform, carrier, line) => {
+    expect(statusLine(status, platform, carrier)).toBe(line);
+  });
+});
+
 describe('each carrier has its own tracking page', () => {
   const hosts = {
     us: 'https://usps.example',

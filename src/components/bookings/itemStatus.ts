@@ -66,23 +66,31 @@ export function selfShippedSteps(status: string | null | undefined): TimelineSte
   ];
 }
 
+/**
+ * A booking whose payment has not been made is no request yet: the lender is not told of it
+ * and it lapses unless paid, so nothing draws it as one.
+ */
+export const isUnpaidHold = (status: string | null | undefined) =>
+  status === BookingStatus.PAYMENT_PENDING;
+
 const NOT_YET_ANSWERED: readonly string[] = [
   BookingStatus.PENDING,
   BookingStatus.AWAITING_REAPPROVAL,
-  BookingStatus.PAYMENT_PENDING,
 ];
 const ENDED: readonly string[] = [BookingStatus.CANCELLED, BookingStatus.DENIED];
 
 /**
  * The one-line status of the collapsed bar. A request the lender has not answered reads as
- * pending, and an ended one as cancelled: only an accepted request says it was accepted.
+ * pending, and an ended one as cancelled: only an accepted request says it was accepted. An
+ * unpaid hold has no line.
  */
 export function statusLine(
   status: string | null | undefined,
   platformShipped: boolean,
   parcelCarrierStatus: string | null | undefined,
-): string {
+): string | null {
   const s = status ?? '';
+  if (isUnpaidHold(s)) return null;
   if (ENDED.includes(s)) {
     return t(
       platformShipped

@@ -15,7 +15,17 @@ const UNDER_WAY: readonly string[] = [
   BookingStatus.STARTED,
   BookingStatus.COMPLETED,
 ];
-const ENDED: readonly string[] = [BookingStatus.CANCELLED, BookingStatus.DENIED];
+
+const FINISHED: readonly string[] = [
+  BookingStatus.COMPLETED,
+  BookingStatus.CANCELLED,
+  BookingStatus.DENIED,
+  BookingStatus.ITEM_DELETED,
+];
+
+/** A request that can go no further: it may be archived, and nothing else is asked of it. */
+export const isFinishedRequest = (status: string | null | undefined) =>
+  FINISHED.includes(status ?? '');
 
 /** What the requester may do with a request, in the order the buttons are drawn. */
 export function requesterActions({
@@ -32,12 +42,12 @@ export function requesterActions({
     return order === BookingStatus.COMPLETED ? ['feedback', 'reportIssue'] : ['reportIssue'];
   }
   if (selfShipped && bookingStatus === BookingStatus.STARTED) return ['markAsReceived', 'support'];
-  return [bookingStatus === BookingStatus.CANCELLED ? 'archive' : 'cancel', 'support'];
+  return [isFinishedRequest(bookingStatus) ? 'archive' : 'cancel', 'support'];
 }
 
 /**
- * What the lender may do with a request. An ended or completed request can no longer be
- * marked as sent: only archived.
+ * What the lender may do with a request. Only an accepted request can be marked as sent; a
+ * finished one can only be archived.
  */
 export function lenderActions({
   orderStatus,
@@ -47,7 +57,7 @@ export function lenderActions({
 }: RequestState): RequestAction[] {
   const order = orderStatus ?? '';
   const booking = bookingStatus ?? '';
-  const finished = booking === BookingStatus.CANCELLED || booking === BookingStatus.COMPLETED;
+  const finished = isFinishedRequest(booking);
   if (
     (UNDER_WAY.includes(order) && hasLabel) ||
     ((order === BookingStatus.STARTED || order === BookingStatus.COMPLETED) && selfShipped)
@@ -55,7 +65,7 @@ export function lenderActions({
     return finished ? ['archive', 'reportIssue'] : ['reportIssue'];
   }
   const actions: RequestAction[] = [];
-  if (selfShipped && !finished && !ENDED.includes(booking)) actions.push('markAsSent');
+  if (selfShipped && booking === BookingStatus.ACCEPTED) actions.push('markAsSent');
   actions.push(finished ? 'archive' : 'cancel', 'support');
   return actions;
 }

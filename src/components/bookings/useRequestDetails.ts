@@ -60,8 +60,11 @@ export function useRequestDetails({
     fetchPolicy: 'cache-and-network',
     skip: !senderAddressId,
   });
+  // No order (a borrow) means the members ship it themselves, as its row in the lists says.
   const platformShipped =
-    first?.order?.shipMode === ShippingMode.KOV || shipMode === ShippingMode.KOV;
+    first?.order?.shipMode === ShippingMode.KOV ||
+    shipMode === ShippingMode.KOV ||
+    order?.shipMode === ShippingMode.KOV;
   const dropOff =
     first?.order?.shippingMethod === ShippingBy.DROP_OFF || shippingMethod === ShippingBy.DROP_OFF;
   const hasLabel = (order?.parcels ?? []).some((parcel) => !!parcel?.shippingLabel);
@@ -78,7 +81,7 @@ export function useRequestDetails({
     listings: bookings.map((entry) => entry.listing ?? {}),
     platformShipped,
     dropOff,
-    selfShipped: shipMode === ShippingMode.SELF,
+    selfShipped: !platformShipped,
     shippingRegion: isShippingAvailableInRegion(me?.region),
     awaitingReapproval: first?.status === BookingStatus.AWAITING_REAPPROVAL,
     hasLabel,

@@ -157,14 +157,27 @@ it('returns to idle silently when the sheet cannot be set up', async () => {
   expect(alerts).toEqual([]);
 });
 
-it.each<[string, Reservation | Error, boolean]>([
-  ['answers nothing', undefined, false],
-  ['answers an empty list', [], false],
-  ['throws', new Error('network'), false],
-  ['answers nothing on a full discount', null, true],
+it.each<[string, Reservation | Error, boolean, string]>([
+  ['answers nothing', undefined, false, RESERVATION_FAILED],
+  ['answers an empty list', [], false, RESERVATION_FAILED],
+  ['answers nothing on a full discount', null, true, RESERVATION_FAILED],
+  // The server's refusal is what the member reads, in the catalogue's words where it has them.
+  [
+    'is refused',
+    new Error('Those dates are already booked'),
+    false,
+    'Those dates are already booked',
+  ],
+  [
+    'is refused on a full discount',
+    new Error('Piece already requested.'),
+    true,
+    "You've already requested this piece.",
+  ],
+  ['throws without a text', new Error(''), false, 'Something went wrong'],
 ])(
-  'when the reservation %s: no sheet, "Error reserving item.", the caller told',
-  async (_c, answer, full) => {
+  'when the reservation %s: no sheet, the member told why, the caller told',
+  async (_c, answer, full, told) => {
     const { request, steps, alerts } = setUp();
     request.onRequestBooking = jest.fn(async () => {
       if (answer instanceof Error) throw answer;
@@ -172,7 +185,7 @@ it.each<[string, Reservation | Error, boolean]>([
     });
     await expect(runPayment({ ...request, hasFullDiscount: full }, steps)).resolves.toBe('failed');
     expect(calls.some((call) => call.op === 'present')).toBe(false);
-    expect(alerts).toEqual([[RESERVATION_FAILED, undefined]]);
+    expect(alerts).toEqual([[told, undefined]]);
     expect(request.onPaymentFailed).toHaveBeenCalledTimes(1);
     expect(request.onPaymentSuccess).not.toHaveBeenCalled();
   },

@@ -1,4 +1,5 @@
 import type { Payments } from '../../platform/payments/types';
+import { getErrorText } from '../../reference/errorText';
 import type { PaymentSheetAnswer, PaymentSheetAsk } from './paymentSheetRequest';
 
 /** A reservation's answer: the booking id, or ids; nothing when it failed. */
@@ -9,7 +10,10 @@ export type PaymentRequest = {
   isBundledRequest: boolean;
   shouldHoldPayment: boolean;
   hasFullDiscount: boolean;
-  /** The caller reserves with the purchase id (none on a full discount). */
+  /**
+   * The caller reserves with the purchase id (none on a full discount); it throws the
+   * server's refusal, which the member is then shown.
+   */
   onRequestBooking: (purchaseId?: string) => Promise<Reservation>;
   onPaymentSuccess: (purchaseId?: string) => void | Promise<void>;
   onPaymentFailed: () => void | Promise<void>;
@@ -43,13 +47,21 @@ function bookingIds(reservation: Reservation): string[] {
   return ids.filter((id) => typeof id === 'string' && id !== '');
 }
 
-/** The caller's reservation; a throwing one counts as a failed reservation. */
-async function reserve(request: PaymentRequest, purchaseId?: string): Promise<string[]> {
+type Reserved = { ids: string[]; refusal: string };
+
+/**
+ * The caller's reservation. A throwing one counts as failed, and what it threw (the server's
+ * refusal) is what the member is told; one that answers no booking has no reason to give.
+ */
+async function reserve(request: PaymentRequest, purchaseId?: string): Promise<Reserved> {
   try {
-    return bookingIds(await request.onRequestBooking(purchaseId));
+    return {
+      ids: bookingIds(await request.onRequestBooking(purchaseId)),
+      refusal: RESERVATION_FAILED,
+    };
   } catch (error) {
     console.warn('The reservation failed', error);
-    return [];
+    return { ids: [], refusal: getErrorText(error) };
   }
 }
 
@@ -64,12 +76,12 @@ export async function runPayment(
   steps: PaymentSteps,
 ): Promise<PaymentOutcome> {
   if (request.hasFullDiscount) {
-    const reserved = await reserve(request);
-    if (reserved.length) {
+    const { ids, refusal } = await reserve(request);
+    if (ids.length) {
       await request.onPaymentSuccess();
       return 'paid';
     }
-    steps.alert(RESERVATION_FAILED);
+    steps.alert(refusal);
     await request.onPaymentFailed();
     return 'failed';
   }
@@ -100,9 +112,9 @@ export async function runPayment(
     return 'not-started';
   }
 
-  const reserved = await reserve(request, sheet.paymentIntentId);
+  const { ids: reserved, refusal } = await reserve(request, sheet.paymentIntentId);
   if (!reserved.length) {
-    steps.alert(RESERVATION_FAILED);
+    steps.alert(refusal);
     await request.onPaymentFailed();
     return 'failed';
   }

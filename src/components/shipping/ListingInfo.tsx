@@ -35,7 +35,13 @@ export function ListingInfo({
   isMyBagScreen = false,
 }: ListingInfoProps) {
   const { me } = useMe();
-  const gold = listing.token?.type === TokenType.GOLD;
+  // A coin the record does not name is left out: guessing one shows gold items as silver.
+  const coin =
+    listing.token?.type === TokenType.GOLD
+      ? 'gold'
+      : listing.token?.type === TokenType.SILVER
+        ? 'silver'
+        : null;
   const imageUrl = listing.images?.[0]?.url ?? '';
   return (
     <Box row mv={2}>
@@ -62,19 +68,21 @@ export function ListingInfo({
         <Text bold style={AMOUNT_SIZE}>
           {listing.title}
         </Text>
-        <Box row align="center" mt={1}>
-          {listing.listingType === ListingType.SWAP ? (
-            <Box
-              testID={gold ? 'coin-gold' : 'coin-silver'}
-              w={17}
-              h={17}
-              mr={1}
-              bg={gold ? 'gold' : 'silver'}
-              style={{ borderRadius: 8.5 }}
-            />
-          ) : null}
-          <Text>{`1 ${gold ? 'gold' : 'silver'} coin`}</Text>
-        </Box>
+        {coin ? (
+          <Box row align="center" mt={1}>
+            {listing.listingType === ListingType.SWAP ? (
+              <Box
+                testID={`coin-${coin}`}
+                w={17}
+                h={17}
+                mr={1}
+                bg={coin}
+                style={{ borderRadius: 8.5 }}
+              />
+            ) : null}
+            <Text>{`1 ${coin} coin`}</Text>
+          </Box>
+        ) : null}
         <Box row justify="space-between" align="center" mt={2}>
           <Text>
             <Text serif bold color={isMyBagScreen ? 'black' : 'brand'} style={AMOUNT_SIZE}>

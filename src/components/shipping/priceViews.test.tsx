@@ -232,19 +232,30 @@ describe('a parcel change’s price', () => {
 });
 
 describe('a listing’s line item', () => {
-  it('shows a borrow listing with no coin dot, one silver coin and the region’s fee', () => {
+  it('shows a borrow listing, which names no coin, with no coin and the region’s fee', () => {
     show(<ListingInfo listing={{ title: 'Red coat', listingType: 'Borrow' }} />, 'US');
     expect(screen.queryByTestId('coin-silver')).toBeNull();
-    expect(screen.getByText('1 silver coin')).toBeTruthy();
+    expect(screen.queryByText(/coin/)).toBeNull();
     expect(screen.getByText('$0.99')).toBeTruthy();
   });
 
-  it('shows a gold swap listing with its gold dot', () => {
-    show(
-      <ListingInfo listing={{ title: 'Red coat', listingType: 'Swap', token: { type: 'Gold' } }} />,
-    );
-    expect(screen.getByTestId('coin-gold')).toBeTruthy();
-    expect(screen.getByText('1 gold coin')).toBeTruthy();
+  it.each([
+    ['Gold', 'coin-gold', '1 gold coin'],
+    ['Silver', 'coin-silver', '1 silver coin'],
+  ])('shows a %s swap listing with its own dot and coin', (type, dot, text) => {
+    show(<ListingInfo listing={{ title: 'Red coat', listingType: 'Swap', token: { type } }} />);
+    expect(screen.getByTestId(dot)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['a token of no known type', { type: null }],
+  ])('shows a swap listing with %s without any coin, not a guessed one', (_case, token) => {
+    show(<ListingInfo listing={{ title: 'Red coat', listingType: 'Swap', token }} />);
+    expect(screen.queryByTestId('coin-silver')).toBeNull();
+    expect(screen.queryByTestId('coin-gold')).toBeNull();
+    expect(screen.queryByText(/coin/)).toBeNull();
   });
 
   it('offers removal on every item but the first', () => {

@@ -46,12 +46,12 @@ describe('CalculatePendingTime', () => {
     expect(CalculatePendingTime(new Date(NOW - 3 * DAY).toISOString())).toBe('3 days');
   });
 
-  // A moment still to come has no larger unit: it stays in seconds, rounded down and singular.
+  // A moment still to come (a clock ahead of the device's) has not passed: no time has gone by.
   it.each([
-    ['a second ahead', '-1 second', SECOND],
-    ['1.5 seconds ahead', '-2 second', 1.5 * SECOND],
-    ['an hour ahead', '-3600 second', HOUR],
-    ['a day ahead', '-86400 second', DAY],
+    ['a second ahead', '0 second', SECOND],
+    ['1.5 seconds ahead', '0 second', 1.5 * SECOND],
+    ['an hour ahead', '0 second', HOUR],
+    ['a day ahead', '0 second', DAY],
   ])('reads a moment %s as %p', (_case, text, ahead) => {
     expect(CalculatePendingTime(new Date(NOW + ahead))).toBe(text);
   });

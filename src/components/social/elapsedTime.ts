@@ -17,12 +17,13 @@ function count(whole: number, unit: string): string {
 /**
  * The time since a moment in its largest whole unit: "3 days", "1 hour", "0 second". Each unit
  * is worked out from the milliseconds themselves, so an exact minute is never a hair short of
- * one. A moment still to come reads as a negative number of seconds, singular; an unreadable
- * date reads as nothing.
+ * one. A moment still to come has not passed: it reads as "0 second", never a negative time;
+ * an unreadable date reads as nothing.
  */
 export function CalculatePendingTime(date: DateInput): string {
-  const elapsed = Date.now() - timeOf(date);
-  if (Number.isNaN(elapsed)) return '';
+  const since = Date.now() - timeOf(date);
+  if (Number.isNaN(since)) return '';
+  const elapsed = Math.max(0, since);
   if (elapsed >= DAY_MS) return count(Math.floor(elapsed / DAY_MS), 'day');
   if (elapsed >= HOUR_MS) return count(Math.floor(elapsed / HOUR_MS), 'hour');
   if (elapsed >= MINUTE_MS) return count(Math.floor(elapsed / MINUTE_MS), 'minute');

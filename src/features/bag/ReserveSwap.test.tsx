@@ -187,8 +187,9 @@ it.each([
     const store = renderBar({}, [mock]);
     fireEvent.press(await screen.findByTestId('checkout-button'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Listing', { listingId: 'a' }));
-    expect(bars.map((bar) => bar.text)).toEqual([text]);
-    expect(alertsShown.map((alert) => alert.title)).toEqual(['Error reserving item.']);
+    // One message, the server's reason; no second bar behind it.
+    expect(alertsShown.map((alert) => alert.title)).toEqual([text]);
+    expect(bars).toEqual([]);
     expect(sheetCalls.some((call) => call.op === 'present')).toBe(false);
     expect(events()).toContain(AnalyticsEvents.BOOKING.CONFIRM_BOOKING_ERROR);
     expect(store.getState().bagInfo.listings).toEqual([]);

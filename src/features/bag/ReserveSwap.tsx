@@ -15,7 +15,6 @@ import type { BagListing } from '../../app/store/slices/bagInfo';
 import { useUiDispatch } from '../../app/store/store';
 import { LazyPaymentRequestButton as PaymentRequestButton } from '../../components/payment/LazyPaymentRequestButton';
 import { t } from '../../i18n';
-import { showSnackbarError } from '../../reference/snackbars';
 import { shouldHoldPayment, type CheckoutListing } from './checkoutRules';
 
 const { BOOKING } = AnalyticsEvents;
@@ -99,12 +98,12 @@ export function ReserveSwap({
       });
       return bookings.map((booking) => String(booking?.id));
     } catch (error) {
-      showSnackbarError(error, 'long');
       logEvent(BOOKING.CONFIRM_BOOKING_ERROR, {
         listingId,
         error: error instanceof Error ? error.message : String(error),
       });
-      return undefined;
+      // The payment button tells the member the server's reason.
+      throw error;
     }
   };
 

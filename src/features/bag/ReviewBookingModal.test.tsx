@@ -1,3 +1,4 @@
+import { GraphQLError } from 'graphql';
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -190,8 +191,23 @@ describe('paying', () => {
   it('an answer without the booking shows the failure and no sheet', async () => {
     await openReview({ mocks: [reserveMock(null)] });
     fireEvent.press(screen.getByTestId('payment-request-button'));
-    await waitFor(() => expect(alertsShown.map((a) => a.title)).toEqual(['Error reserving item.']));
-    expect(snackbars.map((bar) => bar.text)).toEqual(['Something went wrong']);
+    await waitFor(() => expect(alertsShown.map((a) => a.title)).toEqual(['Something went wrong']));
+    expect(snackbars).toEqual([]);
+    expect(sheetCalls.map((call) => call.op)).toEqual(['init']);
+    expect(screen.queryByTestId('review-booked')).toBeNull();
+  });
+
+  it('a refused booking tells the server’s reason, once, and shows no sheet', async () => {
+    const refused = {
+      ...reserveMock(null),
+      result: () => ({ errors: [new GraphQLError('Those dates are already booked')] }),
+    };
+    await openReview({ mocks: [refused] });
+    fireEvent.press(screen.getByTestId('payment-request-button'));
+    await waitFor(() =>
+      expect(alertsShown.map((a) => a.title)).toEqual(['Those dates are already booked']),
+    );
+    expect(snackbars).toEqual([]);
     expect(sheetCalls.map((call) => call.op)).toEqual(['init']);
     expect(screen.queryByTestId('review-booked')).toBeNull();
   });

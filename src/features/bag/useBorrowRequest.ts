@@ -5,7 +5,6 @@ import { useReserveBorrowMutation } from '../../api';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { tagPushService } from '../../app/identity/pushServiceTags';
-import { showSnackbarError } from '../../reference/snackbars';
 import { calendarStore, isoDay } from './calendarStore';
 
 const { BOOKING } = AnalyticsEvents;
@@ -39,9 +38,9 @@ export function useBorrowRequest(listingId: string) {
       bookingId = data?.reserveBorrow?.id;
       if (!bookingId) throw new Error('Something went wrong');
     } catch (failure) {
-      showSnackbarError(failure);
       logEvent(BOOKING.CONFIRM_BOOKING_ERROR, { listingId, startDate, endDate });
-      return undefined;
+      // The payment button tells the member the server's reason.
+      throw failure;
     }
     try {
       await client.refetchQueries({ include: 'active' });

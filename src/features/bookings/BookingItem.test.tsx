@@ -6,6 +6,7 @@ import {
   ArchiveBookingDocument,
   ArchiveBundledBookingDocument,
   MarkMessageAsReadDocument,
+  type BookingStatus,
 } from '../../api';
 import type { AgendaBooking } from '../../app/helpers';
 import { settle } from '../../app/testing/dialogs';
@@ -231,6 +232,22 @@ describe('pressing a row', () => {
     await waitFor(() => expect(onNavigate).toHaveBeenCalledTimes(1));
   });
 
+  it('marks a borrow’s chat read by its booking alone: it has no order to name', async () => {
+    const { onNavigate } = renderRow(
+      { booking: makeBooking({ status: 'ACCEPTED', orderId: null, order: null }) },
+      'active',
+      LENDER,
+      [
+        {
+          request: { query: MarkMessageAsReadDocument, variables: { bookingId: 'booking-1' } },
+          result: { data: { markMessageAsRead: 0 } },
+        },
+      ],
+    );
+    fireEvent.press(screen.getByLabelText('Cable-knit jumper'));
+    await waitFor(() => expect(onNavigate).toHaveBeenCalledTimes(1));
+  });
+
   it('opens nothing when the chat cannot be marked read', async () => {
     const { onNavigate } = renderRow(
       { booking: makeBooking({ status: 'ACCEPTED' }) },
@@ -344,6 +361,26 @@ describe('holding a finished row', () => {
       name: 'booking: chat archived error',
       properties: { type: 'swap', message: 'Booking not found' },
     });
+  });
+
+  it.each([
+    ['a declined request, for its requester', 'DENIED', REQUESTER],
+    ['a request whose item was deleted, for its requester', 'ITEM_DELETED', REQUESTER],
+    ['a declined request, for its lender', 'DENIED', LENDER],
+    // A borrow has no order to leave feedback on: it is archived straight away.
+    ['a completed borrow without an order, for its requester', 'COMPLETED', REQUESTER],
+  ])('offers to archive %s', async (_case, status, side) => {
+    const borrow = status === 'COMPLETED' ? { orderId: null, order: null } : {};
+    renderRow(
+      { booking: makeBooking({ status: status as BookingStatus, ...borrow }) },
+      'active',
+      side,
+    );
+    fireEvent(screen.getByLabelText('Cable-knit jumper'), 'longPress');
+    await settle();
+    expect(
+      within(dialog()).getByText('This will remove this chat from your bookings.'),
+    ).toBeTruthy();
   });
 
   it('does nothing for an open request', async () => {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
 import type { AgendaBooking } from '../../app/helpers';
+import { isFinishedRequest } from '../../components/bookings/requestActions';
 import { formatUriForResize } from '../../reference/photos';
 import { Box, TouchableRipple } from '../../ui';
 import { Image } from '../../ui/Image';
-import { isFinished } from './rowStatus';
 import { StatusActionButton } from './StatusActionButton';
 
 type Listing = AgendaBooking['listing'];
@@ -69,7 +69,8 @@ export function BookingItemWrapper({
     );
   }
 
-  const finished = isFinished(lead?.status);
+  // Every finished request can be archived by holding its row.
+  const finished = isFinishedRequest(lead?.status);
   return (
     <Box bg={bg} testID="request-row">
       <TouchableRipple

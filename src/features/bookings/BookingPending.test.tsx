@@ -262,3 +262,25 @@ describe('the requester’s Cancel', () => {
     });
   });
 });
+
+describe('the time left to answer', () => {
+  // A borrow is asked for ahead of its first day: the seven days run from the asking.
+  const borrow = (askedDaysAgo: number, startsIn: number) =>
+    makeBooking({
+      listing: bookingListing('velvet', 'Velvet party dress', { listingType: 'Borrow' }),
+      createdAt: daysFromNow(-askedDaysAgo),
+      startDate: daysFromNow(startsIn),
+      endDate: daysFromNow(startsIn + 2),
+      orderId: null,
+      order: null,
+    });
+
+  it.each([
+    ['asked today, starting in ten days', 'You have 7 days to respond', 0, 10],
+    ['asked two days ago, starting in ten days', 'You have 5 days to respond', 2, 10],
+    ['asked seven days ago, starting in three days', 'You have to respond today', 7, 3],
+  ])('of a borrow %s reads "%s"', (_case, text, askedDaysAgo, startsIn) => {
+    renderCard(borrow(askedDaysAgo, startsIn), LENDER);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

@@ -19,6 +19,8 @@ export function BookingPendingLender({ booking }: { booking: AgendaBooking }) {
   const awaiting = booking.status === BookingStatus.AWAITING_REAPPROVAL;
   const onAccept = () => void accept();
   const borrower = booking.borrower;
+  // A borrow is asked for ahead of its first day: the request was made when it was created.
+  const requestedAt = booking.createdAt ?? booking.startDate;
 
   return (
     <Box>
@@ -32,9 +34,9 @@ export function BookingPendingLender({ booking }: { booking: AgendaBooking }) {
           </Box>
         </Box>
         {booking.status === BookingStatus.PENDING ? (
-          <DaysLeftLine startDate={booking.startDate} who="You have" />
+          <DaysLeftLine requestedAt={requestedAt} who="You have" />
         ) : (
-          <RequestPendingTime startDate={booking.startDate} style={{ fontSize: 12 }} />
+          <RequestPendingTime startDate={requestedAt} style={{ fontSize: 12 }} />
         )}
       </Box>
       <Box row mt={2}>

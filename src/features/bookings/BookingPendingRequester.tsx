@@ -42,17 +42,19 @@ export function BookingPendingRequester({ booking }: { booking: AgendaBooking })
   });
   if (!booking.listing) return null;
   const color = cancelColor(distance);
+  // A borrow is asked for ahead of its first day: the request was made when it was created.
+  const requestedAt = booking.createdAt ?? booking.startDate;
 
   return (
     <Box>
       <Box h={100} justify="center" style={BESIDE_PICTURE}>
         <MarkdownText fs={1}>{requesterRequestLine(booking)}</MarkdownText>
         {booking.status === BookingStatus.PENDING ? (
-          <DaysLeftLine startDate={booking.startDate} who={`${lender?.firstName ?? ''} has`} />
+          <DaysLeftLine requestedAt={requestedAt} who={`${lender?.firstName ?? ''} has`} />
         ) : (
           <MarkdownText fs={0}>
             {t('notifications>requested_pending_time', {
-              pendingTime: booking.startDate ? CalculatePendingTime(booking.startDate) : '',
+              pendingTime: requestedAt ? CalculatePendingTime(requestedAt) : '',
             })}
           </MarkdownText>
         )}

@@ -42,6 +42,7 @@ export function BundledRequest({ bookings, onNavigate }: BundledRequestProps) {
   const distance = useCalendarDistance(first.startDate);
 
   const { borrower, lender, order } = first;
+  const requestedAt = first.createdAt ?? first.startDate;
   const lending = Boolean(me?.id) && lender?.id === me?.id;
   const other = lending ? borrower : lender;
   const awaiting = first.status === BookingStatus.AWAITING_REAPPROVAL;
@@ -101,7 +102,7 @@ export function BundledRequest({ bookings, onNavigate }: BundledRequestProps) {
           <MarkdownText fs={1}>{header}</MarkdownText>
           <MarkdownText fs={0}>
             {t('notifications>requested_pending_time', {
-              pendingTime: first.startDate ? CalculatePendingTime(first.startDate) : '',
+              pendingTime: requestedAt ? CalculatePendingTime(requestedAt) : '',
             })}
           </MarkdownText>
         </Box>

@@ -178,6 +178,41 @@ describe('declining', () => {
   });
 });
 
+describe('every reason ends the same way', () => {
+  it.each([
+    ['I can’t ship right now', 'I_CANNOT_SHIP_RIGHT_NOW', ['deny']],
+    // This one first asks to delete the listing, and deletes it once declined.
+    ['I no longer have the item', 'I_NO_LONGER_HAVE_THE_ITEM', ['deny', 'delete']],
+  ])(
+    '"%s": the "Request declined" dialog, and nothing left to submit',
+    async (name, reason, done) => {
+      const log: string[] = [];
+      renderInStack(CancelAndDeclineRequestedItem, {
+        me: LENDER,
+        mocks: [meAnswer(LENDER), denyAnswer(log, false, reason), deleteAnswer(log)],
+        params: params('declineRequest'),
+      });
+      await settle();
+      fireEvent.press(screen.getByRole('radio', { name }));
+      fireEvent.press(submit());
+      await settle();
+      if (reason === 'I_NO_LONGER_HAVE_THE_ITEM') {
+        fireEvent.press(screen.getByText('Agree & Continue'));
+        // The decline waits for the prompt to have gone, then deletes once declined.
+        await settle();
+        await settle();
+      }
+      expect(log).toEqual(done);
+      expect(await screen.findByTestId('dialog-RequestDeclinedModal')).toBeTruthy();
+      expect(screen.getByText('Request declined')).toBeTruthy();
+      await settle();
+      expect(screen.queryByTestId('dialog-PromptInfoModal')).toBeNull();
+      expect(screen.getByTestId('dialog-RequestDeclinedModal')).toBeTruthy();
+      expect(submit()).toBeDisabled();
+    },
+  );
+});
+
 describe('cancelling', () => {
   it('the requester’s cancel of a single request goes through the order', async () => {
     const sent: unknown[] = [];

@@ -14,6 +14,7 @@ import {
 import { BookingDeniedReason, BookingStatus, OrderCancelReason } from '../../api/enums';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
+import { DIALOG_LAYER_FADE_MS } from '../../app/dialogs/transition';
 import {
   useCancelRequestByBorrower,
   useInputValue,
@@ -53,6 +54,8 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
   const firstName = booking?.borrower?.firstName ?? '';
   const comment = useInputValue(null, t('booking_denied>leave_a_note', { borrower: firstName }));
   const [submitting, setSubmitting] = useState(false);
+  // Once the request has ended there is nothing left to submit.
+  const [ended, setEnded] = useState(false);
   const { data: meData, refetch } = useMeQuery({ fetchPolicy: 'cache-first' });
   useEffect(() => {
     void refetch().catch(() => undefined);
@@ -112,6 +115,7 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
         comment: text,
       });
       setSubmitting(false);
+      setEnded(true);
       const paused = result.data?.denyBooking?.lenderAccountStatus === 'PAUSED';
       await wait(200);
       if (paused) openModal('DeclinedRequestAccountPausedModal', { isAccountSuspended: true });
@@ -165,6 +169,7 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
         });
       }
       setSubmitting(false);
+      setEnded(true);
       logEvent(AnalyticsEvents.BOOKING.CANCEL_BOOKING, { bookingId: id });
       await wait(200);
       openModal('RequestDeclinedModal', {
@@ -194,7 +199,8 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
       description: t('booking_denied>your_listing_will_be_deleted_description', { listingStr }),
       buttonText: t('booking_denied>agree_and_continue'),
       subButtonText: t('booking_denied>edit_reason'),
-      onButtonPress: () => void runThenDelete(),
+      // The decline ends on a dialog of its own: it may open only once this one has gone.
+      onButtonPress: () => void wait(DIALOG_LAYER_FADE_MS).then(runThenDelete),
       onTextPress: () => lenderChoice.reset(),
     });
 
@@ -220,7 +226,7 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
     ? scope.bookings.map((entry) => entry.listing?.images?.[0]?.url ?? '')
     : [params.listing?.images?.[0]?.url ?? ''];
   const lastValue = rows[rows.length - 1]?.value;
-  const disabled = submitting || !chosen;
+  const disabled = submitting || ended || !chosen;
 
   return (
     <ScreenWrapper>

@@ -2,14 +2,15 @@ import { CalculateDaysLeft } from '../../components/social/elapsedTime';
 import { Text } from '../../ui';
 
 type DaysLeftLineProps = {
-  startDate: string | null;
+  /** When the request was made: the answer window counts from then, not from its first day. */
+  requestedAt: string | null;
   /** Who has to answer: "You have", or the lender's first name and " has". */
   who: string;
 };
 
 /** How long is left to answer a pending request: "You have 3 days to respond". */
-export function DaysLeftLine({ startDate, who }: DaysLeftLineProps) {
-  const left = startDate ? CalculateDaysLeft(startDate) : 0;
+export function DaysLeftLine({ requestedAt, who }: DaysLeftLineProps) {
+  const left = requestedAt ? CalculateDaysLeft(requestedAt) : 0;
   return (
     <Text fs={0}>
       {left === 0 ? (

@@ -12,6 +12,7 @@ import { storeUnreadMessageCount } from '../../api/cacheUpdates';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { useMe, type AgendaBooking } from '../../app/helpers';
+import { isFinishedRequest } from '../../components/bookings/requestActions';
 import { hasText, t } from '../../i18n';
 import { showSnackbarError } from '../../reference/snackbars';
 import { useNavigation } from '../../ui/useNavigation';
@@ -62,7 +63,9 @@ export function useRowActions({
     if (isAutoCancelled || !lead) return;
     try {
       const { data } = await markRead({
-        variables: { bookingId: lead.id, orderId: lead.orderId },
+        variables: lead.orderId
+          ? { bookingId: lead.id, orderId: lead.orderId }
+          : { bookingId: lead.id },
       });
       if (me?.id) storeUnreadMessageCount(client.cache, me.id, data?.markMessageAsRead);
     } catch {
@@ -92,15 +95,16 @@ export function useRowActions({
     }
   };
 
+  // Feedback is given on an order: a borrow has none, so none is asked for.
   const feedbackDue =
     Boolean(me?.id) &&
     lead?.borrower?.id === me?.id &&
     lead?.status === BookingStatus.COMPLETED &&
+    Boolean(lead?.order) &&
     !lead?.order?.isFeedbackAdded;
 
   const onLongPress = () => {
-    if (lead?.status !== BookingStatus.CANCELLED && lead?.status !== BookingStatus.COMPLETED)
-      return;
+    if (!isFinishedRequest(lead?.status)) return;
     if (feedbackDue) {
       openModal('ConfirmModal', {
         title: t('chat>leave_your_feedback'),

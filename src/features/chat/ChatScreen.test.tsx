@@ -34,6 +34,24 @@ describe('the chat screen', () => {
       'Requested 1 day ago',
     );
   });
+
+  it('counts a borrow asked for ahead of its first day from the asking, never below zero', async () => {
+    const hour = 3600 * 1000;
+    const server = chatBackend(
+      chatBooking(
+        {
+          createdAt: new Date(Date.now() - 26 * hour).toISOString(),
+          startDate: new Date(Date.now() + 240 * hour).toISOString(),
+        },
+        null,
+      ),
+    );
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1' });
+    await layOutChat();
+    expect(await screen.findByTestId('chat-header-pending-time')).toHaveTextContent(
+      'Requested 1 day ago',
+    );
+  });
 });
 
 const AOIFE = makeMember({ id: 'aoife', firstName: 'Aoife' });
@@ -66,6 +84,50 @@ describe('the header switches between the conversation and the request’s detai
   );
 });
 
+describe('the coin of the requested item in the details', () => {
+  it.each`
+    side           | viewer
+    ${'requester'} | ${SOFIA}
+    ${'lender'}    | ${AOIFE}
+  `('the $side sees a gold item as gold', async ({ viewer }) => {
+    const gold = {
+      __typename: 'Listing',
+      id: 'l1',
+      title: 'Silk dress',
+      category: 'dress',
+      listingType: 'Swap',
+      token: { __typename: 'ListingToken', type: 'Gold' },
+    };
+    const server = chatBackend(chatBooking({ listing: gold }));
+    renderChat(ChatScreen, server, viewer, { bookingId: 'b1' });
+    await layOutChat();
+    await screen.findAllByTestId('chat-note');
+    fireEvent.press(screen.getByLabelText('Show the request details'));
+    expect(await screen.findByText('1 gold coin')).toBeTruthy();
+    expect(screen.queryByText('1 silver coin')).toBeNull();
+  });
+});
+
+describe('the details of a borrow, which has no order', () => {
+  // The members ship a borrow between themselves, as its row in the lists says.
+  it.each`
+    side           | viewer   | status        | offered               | notOffered
+    ${'requester'} | ${SOFIA} | ${'STARTED'}  | ${'Mark as received'} | ${'Cancel request'}
+    ${'lender'}    | ${AOIFE} | ${'ACCEPTED'} | ${'Mark as sent'}     | ${'Mark as received'}
+  `(
+    'the $side of a $status borrow is offered "$offered"',
+    async ({ viewer, status, offered, notOffered }) => {
+      const server = chatBackend(chatBooking({ status }, null));
+      renderChat(ChatScreen, server, viewer, { bookingId: 'b1' });
+      await layOutChat();
+      await screen.findAllByTestId('chat-note');
+      fireEvent.press(screen.getByLabelText('Show the request details'));
+      expect(await screen.findByText(offered)).toBeTruthy();
+      expect(screen.queryByText(notOffered)).toBeNull();
+    },
+  );
+});
+
 describe('what the chat is opened with', () => {
   it('uses the id of a booking record given alone, and waits for its answer', async () => {
     const server = chatBackend(chatBooking());
@@ -76,6 +138,30 @@ describe('what the chat is opened with', () => {
     // The chat and its status bar both ask for the one booking.
     expect(new Set(server.asked('booking').map((asked) => asked.id))).toEqual(new Set(['b1']));
     expect(server.asked('messages')[0]).toEqual({ id: 'b1', first: 100, orderId: 'o1' });
+  });
+
+  it('asks for a borrow’s messages by its booking alone: it has no order', async () => {
+    const server = chatBackend(chatBooking({}, null));
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1' });
+    await layOutChat();
+    await screen.findAllByTestId('chat-note');
+    // Asked on opening and again on focus; never with an order id.
+    expect(server.asked('messages').length).toBeGreaterThan(0);
+    for (const asked of server.asked('messages')) expect(asked).toEqual({ id: 'b1', first: 100 });
+  });
+
+  it.each`
+    case                             | order                   | asked
+    ${'shipped by the members'}      | ${{ shipMode: 'SELF' }} | ${0}
+    ${'without an order (a borrow)'} | ${null}                 | ${0}
+    ${'shipped with a carrier'}      | ${{ shipMode: 'KOV' }}  | ${1}
+  `('asks for live tracking $asked times for an order $case', async ({ order, asked }) => {
+    const server = chatBackend(chatBooking({}, order));
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1' });
+    await layOutChat();
+    await screen.findByTestId('item-status-bar');
+    await waitFor(() => expect(server.asked('booking').length).toBeGreaterThan(1));
+    expect(server.asked('getShippingStatus')).toHaveLength(asked);
   });
 
   it.each`

@@ -169,7 +169,7 @@ export function ChatScreen({ route }: ChatScreenProps) {
         label={label}
         avatar={other?.avatar?.url}
         isBundledRequest={Boolean(bundle)}
-        startDate={shown?.startDate}
+        startDate={shown?.createdAt ?? shown?.startDate}
         linkToUser={other ? { id: other.id, name: other.firstName } : null}
         // The requests tab of the tabs below the chat, on the member's side of this request.
         goBack={() => navigateToRequestsTab(requestsSideOf(lenderView))}

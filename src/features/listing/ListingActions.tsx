@@ -97,6 +97,15 @@ export function ListingActions({
         >
           {t('listing>gone')}
         </Button>
+      ) : area.kind === 'requested' ? (
+        <Button
+          disabled
+          color="silver"
+          testID="listing-requested"
+          accessibilityState={{ disabled: true }}
+        >
+          {t('listing>already_requested')}
+        </Button>
       ) : area.kind === 'checkAvailability' ? (
         <Button
           color="maximunBluePurple"

@@ -3,7 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import {
+  type BookingStatus,
   ListingDocument,
+  MyBookingsDocument,
   ListingStatus,
   ListingType,
   MeDocument,
@@ -16,6 +18,7 @@ import { createCache } from '../../app/graphql/cache';
 import { LoginStatusContext } from '../../app/member/loginStatus';
 import type { MemberRecord } from '../../app/member/userContext';
 import { settle } from '../../app/testing/dialogs';
+import { bookingListing, makeBooking } from '../../app/testing/makeBooking';
 import { makeMember } from '../../app/testing/makeMember';
 import { recordingStore } from '../../app/testing/recordingStore';
 import { renderWithProviders } from '../../app/testing/renderWithProviders';
@@ -233,5 +236,34 @@ describe('the listing screen', () => {
     await settle();
     expect(snackbars).toHaveLength(2);
     expect(screen.queryByTestId('dialog-SentListingForApprovalModal')).toBeNull();
+  });
+});
+
+describe('a listing the member has asked for already', () => {
+  const own = (status: BookingStatus) => ({
+    request: { query: MyBookingsDocument, variables: { bookingType: 'borrower' } },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    result: {
+      data: {
+        myBookings: [makeBooking({ status, listing: bookingListing('l1', 'Pleated maxi skirt') })],
+      },
+    },
+  });
+  const me = makeMember({
+    id: 'me-1',
+    region: 'GB',
+    tokenInfo: { __typename: 'TokenInfo', countGold: 0, countSilver: 2 },
+  });
+
+  it('says so in place of the request button, while the request is open', async () => {
+    await renderAtListingTop({ me, extraMocks: [own('PENDING')] });
+    expect(screen.getByText("You've already requested this piece")).toBeTruthy();
+    expect(screen.queryByText('Request this item for £0.99')).toBeNull();
+  });
+
+  it('offers the request again once an earlier one was left unpaid', async () => {
+    await renderAtListingTop({ me, extraMocks: [own('PAYMENT_PENDING')] });
+    expect(screen.getByText('Request this item for £0.99')).toBeTruthy();
+    expect(screen.queryByText("You've already requested this piece")).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import {
   ListingStatus,
   useListingQuery,
   useMeQuery,
+  useMyBookingsQuery,
   useUpdateListingsStatusMutation,
   useUpdateListingViewsMutation,
   useUserProfileQuery,
@@ -47,6 +48,7 @@ import {
   actionArea,
   deleteDescriptions,
   editRecord,
+  hasOpenRequest,
   regionOf,
   requestStep,
   viewerRole,
@@ -109,6 +111,13 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
     notifyOnNetworkStatusChange: true,
   });
   const isFollowed = profileQuery.data?.profile?.isFollowedByUser ?? false;
+  // The member's own requests: one still open on this listing takes the place of the button.
+  const ownRequests = useMyBookingsQuery({
+    variables: { bookingType: 'borrower' },
+    skip: role !== 'member',
+    fetchPolicy: 'cache-and-network',
+  });
+  const requested = hasOpenRequest(ownRequests.data?.myBookings, listing.id);
 
   const [updateViews] = useUpdateListingViewsMutation();
   const [updateStatus, { loading: setLiveLoading }] = useUpdateListingsStatusMutation();
@@ -321,7 +330,7 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
     }
   }
 
-  const area = actionArea({ role, me, listing, bag, loading, region });
+  const area = actionArea({ role, me, listing, bag, loading, region, requested });
   const isOwner = role === 'owner';
   const ownListing = Boolean(me?.id) && me?.id === ownerId;
   const showImpact = params.showImpactAndSuggestions !== false && !ownListing;

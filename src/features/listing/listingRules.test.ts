@@ -3,6 +3,7 @@ import { BAG_INFO } from '../../app/store/actionTypes';
 import { bagInfo, emptyBag, type BagInfo } from '../../app/store/slices/bagInfo';
 import {
   actionArea,
+  hasOpenRequest,
   deleteDescriptions,
   editRecord,
   requestStep,
@@ -357,5 +358,64 @@ describe('the owner’s delete and edit', () => {
     );
     expect(record).toMatchObject({ id: 'l1', size: '10', brand: 'Arket', brandId: 'b1' });
     expect(record).not.toHaveProperty('description');
+  });
+});
+
+describe('a listing the member has already asked for', () => {
+  const request = (status: string, listingId = 'l1') => ({ status, listing: { id: listingId } });
+
+  it.each([
+    ['PENDING', true],
+    ['AWAITING_REAPPROVAL', true],
+    ['ACCEPTED', true],
+    ['STARTED', true],
+    // Left unpaid, ended or finished: the listing may be asked for again.
+    ['PAYMENT_PENDING', false],
+    ['COMPLETED', false],
+    ['CANCELLED', false],
+    ['DENIED', false],
+    ['ITEM_DELETED', false],
+    ['ARCHIVE', false],
+  ])('a %s request is open: %s', (status, open) => {
+    expect(hasOpenRequest([request(status)], 'l1')).toBe(open);
+  });
+
+  it('counts only requests for this listing', () => {
+    expect(hasOpenRequest([request('PENDING', 'l2'), null], 'l1')).toBe(false);
+    expect(hasOpenRequest(undefined, 'l1')).toBe(false);
+  });
+
+  const areaOf = (role: ViewerRole, listing: ScreenListing, requested: boolean) =>
+    actionArea({
+      role,
+      me: member(1),
+      listing,
+      bag: { listings: [], availableGoldCoins: 0, availableSilverCoins: 1 },
+      loading: false,
+      region: 'GB',
+      requested,
+    }).kind;
+
+  it.each<[string, ViewerRole, ScreenListing, boolean, string]>([
+    ['a swap asked for', 'member', silverSwap(), true, 'requested'],
+    ['a swap not asked for', 'member', silverSwap(), false, 'request'],
+    [
+      'a borrow asked for',
+      'member',
+      silverSwap({ listingType: ListingType.BORROW }),
+      true,
+      'requested',
+    ],
+    [
+      'a borrow not asked for',
+      'member',
+      silverSwap({ listingType: ListingType.BORROW }),
+      false,
+      'checkAvailability',
+    ],
+    // Gone says more than an old request does.
+    ['a gone listing asked for', 'member', silverSwap({ gone: true }), true, 'gone'],
+  ])('%s shows %s', (_case, role, listing, requested, kind) => {
+    expect(areaOf(role, listing, requested)).toBe(kind);
   });
 });

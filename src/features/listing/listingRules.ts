@@ -1,4 +1,10 @@
-import { ListingStatus, ListingType, ShippingMode, type ListingQuery } from '../../api';
+import {
+  BookingStatus,
+  ListingStatus,
+  ListingType,
+  ShippingMode,
+  type ListingQuery,
+} from '../../api';
 import { t } from '../../i18n';
 import { mixesShipping } from '../../reference/bagShipping';
 import { getKovFee } from '../../reference/shippingMoney';
@@ -109,9 +115,30 @@ export function requestStep({
   return bagCoinsFor(bag, listing) > 0 ? { kind: 'add' } : { kind: 'noCoin' };
 }
 
+// A request the lender still has to answer or is carrying out; an unpaid hold is none.
+const OPEN_REQUEST: readonly (string | null | undefined)[] = [
+  BookingStatus.PENDING,
+  BookingStatus.AWAITING_REAPPROVAL,
+  BookingStatus.ACCEPTED,
+  BookingStatus.STARTED,
+];
+
+type OwnRequest = { status?: string | null; listing?: { id?: string | null } | null };
+
+/** The member has a request open on this listing: the server takes no second one. */
+export function hasOpenRequest(
+  requests: readonly (OwnRequest | null)[] | null | undefined,
+  listingId: string,
+): boolean {
+  return (requests ?? []).some(
+    (request) => request?.listing?.id === listingId && OPEN_REQUEST.includes(request.status),
+  );
+}
+
 /** The action area, as the viewer and the listing's state allow. */
 export type ActionArea =
   | { kind: 'ownerShare'; deleteDisabled: boolean }
+  | { kind: 'requested'; showLike: boolean }
   | { kind: 'ownerDisapproved' }
   | { kind: 'ownerSetLive'; setLiveText: string; setLiveDisabled: boolean; deleteDisabled: boolean }
   | { kind: 'request'; text: string; disabled: boolean; inBag: boolean; showLike: boolean }
@@ -167,6 +194,7 @@ export function actionArea({
   bag,
   loading,
   region,
+  requested = false,
 }: {
   role: ViewerRole;
   me: Viewer | null | undefined;
@@ -174,6 +202,8 @@ export function actionArea({
   bag: BagInfo;
   loading: boolean;
   region: string;
+  /** The member has a request open on the listing. */
+  requested?: boolean;
 }): ActionArea {
   if (role === 'owner') {
     if (listing.status === ListingStatus.APPROVED) {
@@ -193,6 +223,7 @@ export function actionArea({
       ? Boolean(me?.region) && me?.region === listing.user?.region
       : false;
   if (listing.gone === true) return { kind: 'gone', showLike };
+  if (requested && role === 'member') return { kind: 'requested', showLike };
   if (listing.listingType === ListingType.BORROW && role === 'member') {
     return { kind: 'checkAvailability', showLike };
   }

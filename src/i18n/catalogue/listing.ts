@@ -47,6 +47,7 @@ export const listing = {
   upload_an_item: 'Upload an item',
   the_details: 'The Details',
   gone: 'Gone',
+  already_requested: "You've already requested this piece",
   more_from: 'More from ',
   this_swapper: 'this swapper',
   you_may_also_like: 'You may also like',
