@@ -1,9 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CancelPendingPaymentBookingDocument, ReserveSwapLogisticsDocument } from '../../api';
+import {
+  CancelPendingPaymentBookingDocument,
+  MeDocument,
+  ReserveSwapLogisticsDocument,
+} from '../../api';
 import { AnalyticsEvents } from '../../app/analytics';
 import * as navigationService from '../../app/navigation/navigationService';
+import { useMe } from '../../app/member/userContext';
 import { BAG_INFO } from '../../app/store/actionTypes';
 import { makeMember } from '../../app/testing/makeMember';
 import { recordingStore } from '../../app/testing/recordingStore';
@@ -87,6 +92,26 @@ function cancelMock(id: string, sent: string[]) {
   };
 }
 
+// What the member context holds as the balance, drawn so a test can read it.
+function Balance() {
+  const { me } = useMe();
+  return <Text>{`silver ${me?.tokenInfo?.countSilver ?? '?'}`}</Text>;
+}
+
+function meMock(countSilver: number) {
+  return {
+    request: { query: MeDocument },
+    result: {
+      data: {
+        me: {
+          ...makeMember({ locale: 'en-gb' }),
+          tokenInfo: { __typename: 'TokenInfo', countSilver, countGold: 0 },
+        },
+      },
+    },
+  };
+}
+
 function renderBar(props: Partial<ReserveSwapProps>, mocks: unknown[]) {
   const { store } = recordingStore();
   const listings = props.listings ?? [kov('a'), kov('b')];
@@ -97,6 +122,7 @@ function renderBar(props: Partial<ReserveSwapProps>, mocks: unknown[]) {
   renderWithProviders(
     <>
       <Text>bag</Text>
+      <Balance />
       <ReserveSwap
         listing={{ id: 'a' }}
         listings={listings}
@@ -214,3 +240,18 @@ it('gives up both reserved bookings when the sheet is cancelled, then clears the
   expect(screen.queryByTestId('dialog-RequestSentModal')).toBeNull();
   expect(store.getState().bagInfo.listings).toEqual([]);
 });
+
+it.each([
+  ['paid', null, 3],
+  ['given up on the sheet', CANCELLED, 5],
+] as const)(
+  'reads the coin balance again once the request is %s',
+  async (_case, sheetOutcome, silver) => {
+    if (sheetOutcome) behaviour.present = sheetOutcome;
+    const { mock } = reserveMock({ ids: ['booking_1'] });
+    renderBar({ listings: [kov('a')] }, [mock, cancelMock('booking_1', []), meMock(silver)]);
+    expect(screen.getByText('silver 1')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('checkout-button'));
+    expect(await screen.findByText(`silver ${silver}`)).toBeTruthy();
+  },
+);

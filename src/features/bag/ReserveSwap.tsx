@@ -9,6 +9,7 @@ import { logEvent, logRevenue } from '../../app/analytics/logEvent';
 import { APPSFLYER_EVENT, logAppsFlyerEvent } from '../../app/attribution';
 import { tagPushService } from '../../app/identity/pushServiceTags';
 import { useMe } from '../../app/member/userContext';
+import { useRefreshMe } from '../../app/member/useRefreshMe';
 import { navigate } from '../../app/navigation/navigationService';
 import { BAG_INFO } from '../../app/store/actionTypes';
 import type { BagListing } from '../../app/store/slices/bagInfo';
@@ -59,6 +60,7 @@ export function ReserveSwap({
   const dispatch = useUiDispatch();
   const { openModal } = useModal();
   const [reserve] = useReserveSwapLogisticsMutation();
+  const refreshMe = useRefreshMe();
   // The dialog opens once per bar.
   const requestSent = useRef(false);
   // The items of the request, kept before the bag is cleared.
@@ -114,6 +116,7 @@ export function ReserveSwap({
       openModal('RequestSentModal', { listings: requested.current, isNavigatedFromSwapShop });
     }
     dispatch({ type: BAG_INFO.CLEAR_MY_BAG });
+    void refreshMe();
     logAppsFlyerEvent(APPSFLYER_EVENT.AF_ORDER_REQUEST_SUCCESS, { userId: me?.id ?? '' });
     logEvent(BOOKING.CONFIRM_BOOKING_SUCCESS, { listingId });
     tagPushService(BOOKING.CONFIRM_BOOKING_SUCCESS);
@@ -128,6 +131,8 @@ export function ReserveSwap({
 
   const onPaymentFailed = () => {
     dispatch({ type: BAG_INFO.CLEAR_MY_BAG });
+    // A given-up payment gives the coin back.
+    void refreshMe();
     navigate('Listing', listingId ? { listingId } : undefined);
   };
 
