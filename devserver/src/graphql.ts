@@ -38,6 +38,9 @@ export function createGraphQLHandler(schema: GraphQLSchema, services: Services) 
       formDataLimits: { fileSize: MAX_FILE_BYTES, fieldSize: MAX_JSON_BODY_BYTES },
     }),
     plugins: [requestLimits, setSessionCookie, plainTooLarge],
+    // The cost of a request depends on its variables, so a document's validation is not
+    // reused for the next request that sends the same text.
+    parserAndValidationCache: { validationCache: false },
     // Yoga's own warnings and errors go where the devserver logs, which tests read; it
     // logs no request bodies, so variables such as passwords never reach the log.
     logging: {

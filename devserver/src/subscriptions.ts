@@ -2,6 +2,7 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import {
   execute,
+  validate,
   GraphQLError,
   specifiedRules,
   subscribe,
@@ -17,7 +18,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { buildContext, signedIn, type Context, type CookieWriter, type Services } from './context';
 import { isDevOrigin } from './cors';
 import { MAX_JSON_BODY_BYTES } from './http';
-import { checkVariables, LIMIT_RULES, parseWithinLimits } from './limits';
+import { checkVariables, costRule, LIMIT_RULES, parseWithinLimits, takingTurns } from './limits';
 
 // A socket has no response to carry a cookie, so signing in or out happens over HTTP.
 const noCookies: CookieWriter = {
@@ -32,6 +33,8 @@ const noCookies: CookieWriter = {
 // Signing in would check a password or create a member before the socket found it has no
 // cookie to set, so these are refused before anything runs.
 const SIGN_IN_OPERATIONS = new Set(['login', 'signup', 'signupWith', 'adminLogin']);
+
+export const QUERY_AS_TEXT = 'Send the query as text';
 
 const signInOverHttpOnly: ValidationRule = (context) => ({
   Field(node) {
@@ -79,7 +82,7 @@ export function attachSubscriptions(
   const subscriptionServer = SubscriptionServer.create(
     {
       schema,
-      execute,
+      execute: takingTurns(execute),
       subscribe,
       validationRules: [...specifiedRules, ...LIMIT_RULES, signInOverHttpOnly],
       onConnect(_payload: unknown, socket: WebSocket, connection: ConnectionContext): boolean {
@@ -100,9 +103,14 @@ export function attachSubscriptions(
         const connection = accepted.get(socket);
         if (!connection) throw new Error('You must be logged in');
         checkVariables(params.variables);
-        // The server parses the query of the very object handed here, with no limits of
-        // its own; a document parsed within ours takes its place.
-        if (typeof params.query === 'string') params.query = parseWithinLimits(params.query);
+        // A syntax tree sent as JSON would pass by the text limits (and is whatever shape
+        // the sender made it), so only text is taken. The server parses the query of the
+        // very object handed here, with no limits of its own; a document parsed within ours
+        // takes its place.
+        if (typeof params.query !== 'string') throw new Error(QUERY_AS_TEXT);
+        params.query = parseWithinLimits(params.query);
+        const [tooCostly] = validate(schema, params.query, [costRule(params.variables)]);
+        if (tooCostly) throw tooCostly;
         return Object.assign(params, {
           context: buildContext(
             services,

@@ -32,6 +32,7 @@ import {
   pageOf,
   requiredText,
 } from './input';
+import { MAX_LISTING_IMAGES, POPULAR_COUNT, SUGGESTION_COUNT } from '../limits';
 
 interface FeedFilters {
   sizes?: string[] | null;
@@ -90,9 +91,9 @@ interface EditArgs {
   shippingId?: string | null;
 }
 
-const MAX_IMAGES = 10;
+const MAX_IMAGES = MAX_LISTING_IMAGES;
 const SHORT_TEXT = 100;
-const SUGGESTIONS = 6;
+const SUGGESTIONS = SUGGESTION_COUNT;
 const CARRIERS: Record<'GB' | 'US', ShippingWith[]> = { GB: ['EVRI', 'ROYAL_MAIL'], US: ['USPS'] };
 // Members send a listing back for approval or pause it; every other status is moderation's.
 const MEMBER_STATUSES: readonly ListingStatus[] = ['AWAITING_REAPPROVAL', 'PAUSED'];
@@ -117,8 +118,62 @@ function live(store: Store): ListingRecord[] {
     .sort((a, b) => rank(b) - rank(a));
 }
 
+// What the suggestion lists of one answer draw from, worked out once for the request
+// rather than for every listing they hang from: a feed page asks for each of its tiles.
+interface SuggestionSource {
+  popular: ListingRecord[];
+  byCategory: Map<string | null, ListingRecord[]>;
+  byOwner: Map<string, ListingRecord[]>;
+  liked: Set<string>;
+}
+const suggestionSources = new WeakMap<Context, SuggestionSource>();
+
+function grouped(listings: ListingRecord[], key: (listing: ListingRecord) => string | null) {
+  const groups = new Map<string | null, ListingRecord[]>();
+  for (const listing of listings) {
+    const group = groups.get(key(listing)) ?? [];
+    group.push(listing);
+    groups.set(key(listing), group);
+  }
+  return groups;
+}
+
+function suggestionSource(ctx: Context): SuggestionSource {
+  const known = suggestionSources.get(ctx);
+  if (known) return known;
+  const listings = live(ctx.store);
+  const memberId = ctx.member?.id;
+  const source: SuggestionSource = {
+    popular: byPopularity(ctx.store, listings),
+    byCategory: grouped(listings, (listing) => listing.category),
+    byOwner: grouped(listings, (listing) => listing.ownerId) as Map<string, ListingRecord[]>,
+    liked: new Set(
+      memberId
+        ? ctx.store.likes.filter((like) => like.memberId === memberId).map((like) => like.listingId)
+        : [],
+    ),
+  };
+  suggestionSources.set(ctx, source);
+  return source;
+}
+
+// The first few of a list that pass, without walking the rest.
+function firstOf(
+  listings: readonly ListingRecord[] | undefined,
+  keep: (listing: ListingRecord) => boolean,
+  count = SUGGESTIONS,
+): ListingRecord[] {
+  const found: ListingRecord[] = [];
+  for (const listing of listings ?? []) {
+    if (found.length === count) break;
+    if (keep(listing)) found.push(listing);
+  }
+  return found;
+}
+
 function byPopularity(store: Store, listings: ListingRecord[]): ListingRecord[] {
-  const count = new Map(listings.map((listing) => [listing.id, likesOf(store, listing.id).length]));
+  const count = new Map<string, number>();
+  for (const like of store.likes) count.set(like.listingId, (count.get(like.listingId) ?? 0) + 1);
   return [...listings].sort((a, b) => (count.get(b.id) ?? 0) - (count.get(a.id) ?? 0));
 }
 
@@ -423,7 +478,7 @@ export const listingResolvers = {
 
     getPopularListings(_parent: unknown, _args: unknown, ctx: Context): ListingRecord[] {
       requireMember(ctx);
-      return byPopularity(ctx.store, live(ctx.store)).slice(0, 10);
+      return suggestionSource(ctx).popular.slice(0, POPULAR_COUNT);
     },
 
     likeInfo(_parent: unknown, args: { id: string }, ctx: Context): ListingRecord {
@@ -688,33 +743,24 @@ export const listingResolvers = {
     brandObject: (listing: ListingRecord, _args: unknown, ctx: Context) =>
       (listing.brandId && ctx.store.brands.get(listing.brandId)) || null,
     otherSuggestions: (listing: ListingRecord, _args: unknown, ctx: Context) =>
-      live(ctx.store)
-        .filter(
-          (other) =>
-            other.category === listing.category &&
-            other.id !== listing.id &&
-            other.ownerId !== ctx.member?.id,
-        )
-        .slice(0, SUGGESTIONS),
-    likedListingsOfLender: (listing: ListingRecord, _args: unknown, ctx: Context) =>
-      live(ctx.store)
-        .filter(
-          (other) =>
-            other.ownerId === listing.ownerId &&
-            other.id !== listing.id &&
-            !!ctx.member &&
-            likes(ctx.store, ctx.member.id, other.id),
-        )
-        .slice(0, SUGGESTIONS),
+      firstOf(
+        suggestionSource(ctx).byCategory.get(listing.category),
+        (other) => other.id !== listing.id && other.ownerId !== ctx.member?.id,
+      ),
+    likedListingsOfLender: (listing: ListingRecord, _args: unknown, ctx: Context) => {
+      const { byOwner, liked } = suggestionSource(ctx);
+      return firstOf(
+        byOwner.get(listing.ownerId),
+        (other) => other.id !== listing.id && liked.has(other.id),
+      );
+    },
     popularListings: (listing: ListingRecord, _args: unknown, ctx: Context) =>
-      byPopularity(
-        ctx.store,
-        live(ctx.store).filter((other) => other.id !== listing.id),
-      ).slice(0, SUGGESTIONS),
+      firstOf(suggestionSource(ctx).popular, (other) => other.id !== listing.id),
     userSuggestions: (listing: ListingRecord, _args: unknown, ctx: Context) =>
-      live(ctx.store)
-        .filter((other) => other.ownerId === listing.ownerId && other.id !== listing.id)
-        .slice(0, SUGGESTIONS),
+      firstOf(
+        suggestionSource(ctx).byOwner.get(listing.ownerId),
+        (other) => other.id !== listing.id,
+      ),
     bookedDates: (listing: ListingRecord, _args: unknown, ctx: Context): Date[] => {
       const days = new Set<number>();
       for (const booking of ctx.store.bookings.values()) {
