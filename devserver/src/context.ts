@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { PubSub } from './pubsub';
+import type { SignInLimit } from './signInLimit';
 import type { ImageFetchOptions } from './uploads/fetchImage';
 import type { FileStore } from './uploads/files';
 import { readCookie, SESSION_COOKIE, type SessionRecord, type Sessions } from './sessions';
@@ -13,6 +14,9 @@ export interface Services {
   log: (line: string) => void;
   files: FileStore;
   imageFetch: ImageFetchOptions;
+  signInLimit: SignInLimit;
+  /** Whether `dev:<email>` identity tokens sign in: only while listening on loopback. */
+  devIdentity: { allowed: boolean };
 }
 
 // How a resolver changes the caller's session cookie. Over a WebSocket there is
@@ -28,6 +32,8 @@ export interface Context extends Services {
   cookies: CookieWriter;
   /** Ends with the request or socket: work done for it, such as fetching pictures, stops. */
   signal: AbortSignal;
+  /** The address the request came from, which sign-in attempts are counted against. */
+  clientAddress: string | null;
 }
 
 // A session counts only while its member still exists.
@@ -45,6 +51,7 @@ export function buildContext(
   cookieHeader: string | null | undefined,
   cookies: CookieWriter,
   signal: AbortSignal,
+  clientAddress: string | null = null,
 ): Context {
   const current = signedIn(services, cookieHeader);
   return {
@@ -53,6 +60,7 @@ export function buildContext(
     member: current?.member ?? null,
     cookies,
     signal,
+    clientAddress,
   };
 }
 

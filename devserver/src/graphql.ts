@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import type { GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import { createFetch } from '@whatwg-node/fetch';
@@ -28,9 +29,11 @@ export function createGraphQLHandler(schema: GraphQLSchema, services: Services) 
     },
   };
 
-  return createYoga<Record<string, never>, Context>({
+  return createYoga<{ req: IncomingMessage }, Context>({
     schema,
     graphqlEndpoint: '/graphql',
+    // GraphiQL would load its scripts from outside into a page on the app's own origin.
+    graphiql: false,
     // CORS is decided in front of every route, not by yoga.
     cors: false,
     // A multipart request's operations travel in a field, held to the plain JSON cap.
@@ -49,7 +52,7 @@ export function createGraphQLHandler(schema: GraphQLSchema, services: Services) 
       warn: (...parts: unknown[]) => services.log(parts.map(String).join(' ')),
       error: (...parts: unknown[]) => services.log(parts.map(String).join(' ')),
     },
-    context: ({ request }) =>
+    context: ({ request, req }) =>
       buildContext(
         services,
         request.headers.get('cookie'),
@@ -59,6 +62,7 @@ export function createGraphQLHandler(schema: GraphQLSchema, services: Services) 
         },
         // Aborted when the client goes away before its answer is sent.
         request.signal,
+        req.socket.remoteAddress ?? null,
       ),
   });
 }

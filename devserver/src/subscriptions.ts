@@ -30,9 +30,17 @@ const noCookies: CookieWriter = {
   },
 };
 
-// Signing in would check a password or create a member before the socket found it has no
-// cookie to set, so these are refused before anything runs.
-const SIGN_IN_OPERATIONS = new Set(['login', 'signup', 'signupWith', 'adminLogin']);
+// Signing in or out would check a password, create or delete a member or end the session
+// before the socket found it has no cookie to set or clear, so these are refused before
+// anything runs.
+const OVER_HTTP_ONLY: ReadonlyMap<string, string> = new Map([
+  ['login', 'Sign in over HTTP, not over the WebSocket'],
+  ['signup', 'Sign in over HTTP, not over the WebSocket'],
+  ['signupWith', 'Sign in over HTTP, not over the WebSocket'],
+  ['adminLogin', 'Sign in over HTTP, not over the WebSocket'],
+  ['logout', 'Sign out over HTTP, not over the WebSocket'],
+  ['deleteAccount', 'Delete the account over HTTP, not over the WebSocket'],
+]);
 
 export const QUERY_AS_TEXT = 'Send the query as text';
 
@@ -40,10 +48,9 @@ const signInOverHttpOnly: ValidationRule = (context) => ({
   Field(node) {
     const parent = context.getParentType();
     const mutation = context.getSchema().getMutationType();
-    if (parent && parent === mutation && SIGN_IN_OPERATIONS.has(node.name.value)) {
-      context.reportError(
-        new GraphQLError('Sign in over HTTP, not over the WebSocket', { nodes: [node] }),
-      );
+    const refusal = OVER_HTTP_ONLY.get(node.name.value);
+    if (parent && parent === mutation && refusal) {
+      context.reportError(new GraphQLError(refusal, { nodes: [node] }));
     }
   },
 });
