@@ -2,6 +2,8 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import {
   execute,
+  getOperationAST,
+  OperationTypeNode,
   validate,
   GraphQLError,
   specifiedRules,
@@ -43,6 +45,9 @@ const OVER_HTTP_ONLY: ReadonlyMap<string, string> = new Map([
 ]);
 
 export const QUERY_AS_TEXT = 'Send the query as text';
+/** Subscriptions one socket may hold at once; the app holds a handful. */
+export const MAX_SUBSCRIPTIONS = 100;
+export const TOO_MANY_SUBSCRIPTIONS = `At most ${MAX_SUBSCRIPTIONS} subscriptions per connection`;
 
 const signInOverHttpOnly: ValidationRule = (context) => ({
   Field(node) {
@@ -84,7 +89,10 @@ export function attachSubscriptions(
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_JSON_BODY_BYTES });
   // Only sockets whose connection_init found a session may run operations; what they
   // started stops when they close.
-  const accepted = new WeakMap<WebSocket, { request: IncomingMessage; closed: AbortSignal }>();
+  const accepted = new WeakMap<
+    WebSocket,
+    { request: IncomingMessage; closed: AbortSignal; subscriptions: Set<string> }
+  >();
 
   const subscriptionServer = SubscriptionServer.create(
     {
@@ -97,13 +105,20 @@ export function attachSubscriptions(
         if (!current) throw new Error('You must be logged in');
         const closing = new AbortController();
         socket.once('close', () => closing.abort());
-        accepted.set(socket, { request: connection.request, closed: closing.signal });
+        accepted.set(socket, {
+          request: connection.request,
+          closed: closing.signal,
+          subscriptions: new Set(),
+        });
         services.sessions.trackSocket(current.session.id, socket);
         return true;
       },
       // A fresh context per operation: the member is read from the session as it is now.
+      onOperationComplete(socket: WebSocket, opId: string): void {
+        accepted.get(socket)?.subscriptions.delete(opId);
+      },
       onOperation(
-        _message: unknown,
+        message: { id?: string },
         params: ExecutionParams,
         socket: WebSocket,
       ): ExecutionParams<Context> {
@@ -118,6 +133,16 @@ export function attachSubscriptions(
         params.query = parseWithinLimits(params.query);
         const [tooCostly] = validate(schema, params.query, [costRule(params.variables)]);
         if (tooCostly) throw tooCostly;
+        // Each subscription holds listeners until it is stopped; queries end by themselves.
+        const operation = getOperationAST(params.query, params.operationName);
+        if (operation?.operation === OperationTypeNode.SUBSCRIPTION && message.id !== undefined) {
+          if (!connection.subscriptions.has(message.id)) {
+            if (connection.subscriptions.size >= MAX_SUBSCRIPTIONS) {
+              throw new Error(TOO_MANY_SUBSCRIPTIONS);
+            }
+            connection.subscriptions.add(message.id);
+          }
+        }
         return Object.assign(params, {
           context: buildContext(
             services,
