@@ -106,6 +106,16 @@ function likes(store: Store, memberId: string, listingId: string): boolean {
   return store.likes.some((like) => like.memberId === memberId && like.listingId === listingId);
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// The date a request's day has on the borrower's calendar, as midnight UTC of that date.
+// The app sends the local midnight that begins each day, so the date is the one that
+// midnight begins in any time zone from UTC-11 to UTC+12.
+export function calendarDay(localMidnight: Date): number {
+  const shifted = localMidnight.getTime() + DAY_MS / 2;
+  return shifted - (((shifted % DAY_MS) + DAY_MS) % DAY_MS);
+}
+
 function ownerRegion(store: Store, listing: ListingRecord): UserRegion | null {
   return store.members.get(listing.ownerId)?.region ?? null;
 }
@@ -761,14 +771,15 @@ export const listingResolvers = {
         suggestionSource(ctx).byOwner.get(listing.ownerId),
         (other) => other.id !== listing.id,
       ),
+    // Calendar days, not instants: each open request's days and the day kept free either
+    // side (the overlap rule refuses those too), each as midnight UTC of its date.
     bookedDates: (listing: ListingRecord, _args: unknown, ctx: Context): Date[] => {
       const days = new Set<number>();
       for (const booking of ctx.store.bookings.values()) {
         if (booking.listingId !== listing.id || !isOpen(booking)) continue;
-        const day = new Date(booking.startDate);
-        day.setUTCHours(0, 0, 0, 0);
-        for (; day.getTime() <= booking.endDate.getTime(); day.setUTCDate(day.getUTCDate() + 1)) {
-          days.add(day.getTime());
+        const last = calendarDay(booking.endDate) + DAY_MS;
+        for (let day = calendarDay(booking.startDate) - DAY_MS; day <= last; day += DAY_MS) {
+          days.add(day);
         }
       }
       return [...days].sort((a, b) => a - b).map((time) => new Date(time));
