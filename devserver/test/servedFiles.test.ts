@@ -11,6 +11,7 @@ import {
   errorMessages,
   gql,
   run,
+  sendUpload,
   settled,
   signInAs,
   startSubscription,
@@ -112,6 +113,41 @@ describe('chat attachments', () => {
       );
       const reply = await run(server, 'sendMessage', { bookingId, [field]: url }, amelia);
       assert.deepEqual(errorMessages(reply), message === null ? [] : [message]);
+    });
+  }
+});
+
+describe('the names files are kept and sent under', () => {
+  test('an upload named with bidirectional and zero-width marks is kept under a plain name', async () => {
+    const reply = (await (
+      await sendUpload(server, PDF, {
+        cookie: amelia,
+        name: 'label\u202egpj.pdf\u200b',
+        type: 'application/pdf',
+        preset: 'ATTACHMENT_PDF',
+      })
+    ).json()) as { data?: { uploadImage?: { url: string } } };
+    const url = reply.data?.uploadImage?.url ?? '';
+    assert.match(url, /^\/uploads\/[0-9a-f-]{36}\.pdf$/);
+    // Served as an attachment under no name of its own, so none can mislead.
+    const served = await fetch(`${server.url}${url}`);
+    assert.equal(served.headers.get('content-disposition'), 'attachment');
+    await served.arrayBuffer();
+  });
+
+  for (const mark of ['\u202e', '\u2066', '\u200f', '\u200b', '\ufeff']) {
+    test(`a chat document whose path carries U+${mark.codePointAt(0)?.toString(16).toUpperCase()} is refused`, async () => {
+      const bookings = (await data(server, 'myBookings', { bookingType: 'borrower' }, amelia))
+        .myBookings as Array<{ id: string; listing: { title: string } }>;
+      const swap = bookings.find((booking) => booking.listing.title === 'Mohair cardigan');
+      assert.ok(swap);
+      const reply = await run(
+        server,
+        'sendMessage',
+        { bookingId: swap.id, document: `/uploads/seed/postage${mark}-receipt.pdf` },
+        amelia,
+      );
+      assert.deepEqual(errorMessages(reply), ['document must be a file you have uploaded']);
     });
   }
 });
