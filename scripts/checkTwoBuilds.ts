@@ -53,12 +53,15 @@ async function main(): Promise<void> {
     await Promise.all([build(portA, dirs[0] ?? ''), build(portB, dirs[1] ?? '')]);
     let failed = false;
     for (const [index, port] of [portA, portB].entries()) {
-      const named = [...portsNamed(dirs[index] ?? '')].sort();
-      const own = named.length === 1 && named[0] === port;
+      const other = index === 0 ? portB : portA;
+      const named = portsNamed(dirs[index] ?? '');
+      // The code's own fallback addresses (port 4000) may show too: neither build's backend.
+      const own = named.has(port) && !named.has(other);
       failed ||= !own;
       console.log(
-        `build for port ${port}: names localhost port(s) ${named.join(', ') || 'none'}: ` +
-          (own ? 'only its own' : 'WRONG'),
+        `build for port ${port}: names localhost port(s) ${[...named].sort().join(', ')}; ` +
+          `its own ${named.has(port) ? 'named' : 'MISSING'}, the other's (${other}) ` +
+          `${named.has(other) ? 'NAMED' : 'not named'}`,
       );
     }
     console.log(
