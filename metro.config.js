@@ -1,7 +1,10 @@
 // Metro's configuration: Expo's defaults, and what keeps out of the browser's first load the
 // code that nothing on it runs.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 // Expo's tree shaking (still behind two flags) drops what nothing imports from a module: most
 // of the GraphQL library and of the stream operators, and the operation documents no loaded
@@ -21,6 +24,25 @@ if (isWebExport(process.argv)) {
 }
 
 const config = getDefaultConfig(__dirname);
+
+// Metro's transform cache (the system temp folder by default) is shared by every checkout
+// and does not tell builds of different configurations apart: the app's configuration
+// (backend addresses, keys) is inlined while transforming, so a build with another PORT
+// could reuse modules transformed for the other and name its backend. The cache is kept in
+// this checkout instead, one folder per resolved configuration (app.config.ts under this
+// environment), and the configuration's fingerprint is part of every cache key too.
+const resolvedConfig = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
+const configKey = createHash('sha256')
+  .update(JSON.stringify(resolvedConfig))
+  .digest('hex')
+  .slice(0, 16);
+const CacheStore = Array.isArray(config.cacheStores)
+  ? (config.cacheStores[0]?.constructor ?? FileStore)
+  : FileStore;
+config.cacheStores = [
+  new CacheStore({ root: path.join(__dirname, '.expo', 'metro-cache', configKey) }),
+];
+config.cacheVersion = `${config.cacheVersion ?? ''}:${configKey}`;
 
 // The gesture handler requires the animation library whenever it is installed, only to use
 // it if present (inside a try, falling back to its own implementation). On web that pulls

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { PubSub } from './pubsub';
 import { lapseHolds } from './resolvers/holds';
+import type { SignInLimit } from './signInLimit';
 import type { ImageFetchOptions } from './uploads/fetchImage';
 import type { FileStore } from './uploads/files';
 import { readCookie, SESSION_COOKIE, type SessionRecord, type Sessions } from './sessions';
@@ -18,6 +19,9 @@ export interface Services {
   now: () => Date;
   /** How long a reservation waits for its payment before it lapses. */
   paymentHoldMs: number;
+  signInLimit: SignInLimit;
+  /** Whether `dev:<email>` identity tokens sign in: only while listening on loopback. */
+  devIdentity: { allowed: boolean };
 }
 
 // How a resolver changes the caller's session cookie. Over a WebSocket there is
@@ -33,6 +37,8 @@ export interface Context extends Services {
   cookies: CookieWriter;
   /** Ends with the request or socket: work done for it, such as fetching pictures, stops. */
   signal: AbortSignal;
+  /** The address the request came from, which sign-in attempts are counted against. */
+  clientAddress: string | null;
 }
 
 // A session counts only while its member still exists.
@@ -50,6 +56,7 @@ export function buildContext(
   cookieHeader: string | null | undefined,
   cookies: CookieWriter,
   signal: AbortSignal,
+  clientAddress: string | null = null,
 ): Context {
   // Unpaid holds lapse before anything reads them.
   lapseHolds(services);
@@ -60,6 +67,7 @@ export function buildContext(
     member: current?.member ?? null,
     cookies,
     signal,
+    clientAddress,
   };
 }
 

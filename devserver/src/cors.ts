@@ -1,17 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-// The Expo dev server serves the app from another localhost port, and the app
-// sends its cookie along; no other origin may read our answers.
+// The port the Expo dev server serves the web app from (Metro's, as `npx expo start`
+// uses it).
+export const EXPO_DEV_PORT = Number(process.env.RCT_METRO_PORT || 8081);
+
+// The Expo dev server serves the app from its own localhost port, and the app sends its
+// cookie along; no other origin may read our answers, other local ports included (any
+// program on the machine may serve a page there).
 export function isDevOrigin(origin: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(origin);
-    return (
-      (protocol === 'http:' || protocol === 'https:') &&
-      (hostname === 'localhost' || hostname === '127.0.0.1')
-    );
-  } catch {
-    return false;
-  }
+  return (
+    origin === `http://localhost:${EXPO_DEV_PORT}` || origin === `http://127.0.0.1:${EXPO_DEV_PORT}`
+  );
 }
 
 // Sets the CORS headers a request earns; answers it outright when it is a preflight.

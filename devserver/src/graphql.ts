@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import type { GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import { createFetch } from '@whatwg-node/fetch';
@@ -28,9 +29,11 @@ export function createGraphQLHandler(schema: GraphQLSchema, services: Services) 
     },
   };
 
-  return createYoga<Record<string, never>, Context>({
+  return createYoga<{ req: IncomingMessage }, Context>({
     schema,
     graphqlEndpoint: '/graphql',
+    // GraphiQL would load its scripts from outside into a page on the app's own origin.
+    graphiql: false,
     // CORS is decided in front of every route, not by yoga.
     cors: false,
     // A multipart request's operations travel in a field, held to the plain JSON cap.
@@ -38,6 +41,9 @@ export function createGraphQLHandler(schema: GraphQLSchema, services: Services) 
       formDataLimits: { fileSize: MAX_FILE_BYTES, fieldSize: MAX_JSON_BODY_BYTES },
     }),
     plugins: [requestLimits, setSessionCookie, plainTooLarge],
+    // The cost of a request depends on its variables, so a document's validation is not
+    // reused for the next request that sends the same text.
+    parserAndValidationCache: { validationCache: false },
     // Yoga's own warnings and errors go where the devserver logs, which tests read; it
     // logs no request bodies, so variables such as passwords never reach the log.
     logging: {
@@ -46,7 +52,7 @@ export function createGraphQLHandler(schema: GraphQLSchema, services: Services) 
       warn: (...parts: unknown[]) => services.log(parts.map(String).join(' ')),
       error: (...parts: unknown[]) => services.log(parts.map(String).join(' ')),
     },
-    context: ({ request }) =>
+    context: ({ request, req }) =>
       buildContext(
         services,
         request.headers.get('cookie'),
@@ -56,6 +62,7 @@ export function createGraphQLHandler(schema: GraphQLSchema, services: Services) 
         },
         // Aborted when the client goes away before its answer is sent.
         request.signal,
+        req.socket.remoteAddress ?? null,
       ),
   });
 }

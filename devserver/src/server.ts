@@ -11,6 +11,7 @@ import { createPubSub } from './pubsub';
 import { handleRest } from './rest';
 import { buildSchema } from './schema';
 import { createSessions } from './sessions';
+import { createSignInLimit } from './signInLimit';
 import { isSitePath, serveSitePage } from './site';
 import { serveStatic } from './static';
 import { BADGE_PICTURES } from './resolvers/profile';
@@ -51,6 +52,10 @@ export interface DevServer {
 
 type BufferedRequest = IncomingMessage & { body?: Buffer };
 
+function isLoopback(address: string): boolean {
+  return address === '::1' || /^(::ffff:)?127\./.test(address);
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const store = await createSeededStore({ large: options.largeSeed ?? false });
   const files = createFileStore(options.dataDir ?? DEFAULT_DATA_DIR);
@@ -64,6 +69,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     imageFetch: options.imageFetch ?? {},
     now: options.clock ?? (() => new Date()),
     paymentHoldMs: (options.paymentHoldMinutes ?? DEFAULT_PAYMENT_HOLD_MINUTES) * 60 * 1000,
+    signInLimit: createSignInLimit(),
+    devIdentity: { allowed: false },
   };
   const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
   const schema = buildSchema();
@@ -118,7 +125,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       resolve();
     });
   });
-  const { port } = server.address() as AddressInfo;
+  const { port, address } = server.address() as AddressInfo;
+  // Anyone who can reach the server could sign in as anyone with a made-up identity token.
+  services.devIdentity.allowed = isLoopback(address);
 
   return {
     url: `http://localhost:${port}`,

@@ -2,6 +2,9 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import {
   execute,
+  getOperationAST,
+  OperationTypeNode,
+  validate,
   GraphQLError,
   specifiedRules,
   subscribe,
@@ -17,7 +20,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { buildContext, signedIn, type Context, type CookieWriter, type Services } from './context';
 import { isDevOrigin } from './cors';
 import { MAX_JSON_BODY_BYTES } from './http';
-import { checkVariables, LIMIT_RULES, parseWithinLimits } from './limits';
+import { checkVariables, costRule, LIMIT_RULES, parseWithinLimits, takingTurns } from './limits';
 
 // A socket has no response to carry a cookie, so signing in or out happens over HTTP.
 const noCookies: CookieWriter = {
@@ -29,18 +32,30 @@ const noCookies: CookieWriter = {
   },
 };
 
-// Signing in would check a password or create a member before the socket found it has no
-// cookie to set, so these are refused before anything runs.
-const SIGN_IN_OPERATIONS = new Set(['login', 'signup', 'signupWith', 'adminLogin']);
+// Signing in or out would check a password, create or delete a member or end the session
+// before the socket found it has no cookie to set or clear, so these are refused before
+// anything runs.
+const OVER_HTTP_ONLY: ReadonlyMap<string, string> = new Map([
+  ['login', 'Sign in over HTTP, not over the WebSocket'],
+  ['signup', 'Sign in over HTTP, not over the WebSocket'],
+  ['signupWith', 'Sign in over HTTP, not over the WebSocket'],
+  ['adminLogin', 'Sign in over HTTP, not over the WebSocket'],
+  ['logout', 'Sign out over HTTP, not over the WebSocket'],
+  ['deleteAccount', 'Delete the account over HTTP, not over the WebSocket'],
+]);
+
+export const QUERY_AS_TEXT = 'Send the query as text';
+/** Subscriptions one socket may hold at once; the app holds a handful. */
+export const MAX_SUBSCRIPTIONS = 100;
+export const TOO_MANY_SUBSCRIPTIONS = `At most ${MAX_SUBSCRIPTIONS} subscriptions per connection`;
 
 const signInOverHttpOnly: ValidationRule = (context) => ({
   Field(node) {
     const parent = context.getParentType();
     const mutation = context.getSchema().getMutationType();
-    if (parent && parent === mutation && SIGN_IN_OPERATIONS.has(node.name.value)) {
-      context.reportError(
-        new GraphQLError('Sign in over HTTP, not over the WebSocket', { nodes: [node] }),
-      );
+    const refusal = OVER_HTTP_ONLY.get(node.name.value);
+    if (parent && parent === mutation && refusal) {
+      context.reportError(new GraphQLError(refusal, { nodes: [node] }));
     }
   },
 });
@@ -74,12 +89,15 @@ export function attachSubscriptions(
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_JSON_BODY_BYTES });
   // Only sockets whose connection_init found a session may run operations; what they
   // started stops when they close.
-  const accepted = new WeakMap<WebSocket, { request: IncomingMessage; closed: AbortSignal }>();
+  const accepted = new WeakMap<
+    WebSocket,
+    { request: IncomingMessage; closed: AbortSignal; subscriptions: Set<string> }
+  >();
 
   const subscriptionServer = SubscriptionServer.create(
     {
       schema,
-      execute,
+      execute: takingTurns(execute),
       subscribe,
       validationRules: [...specifiedRules, ...LIMIT_RULES, signInOverHttpOnly],
       onConnect(_payload: unknown, socket: WebSocket, connection: ConnectionContext): boolean {
@@ -87,22 +105,44 @@ export function attachSubscriptions(
         if (!current) throw new Error('You must be logged in');
         const closing = new AbortController();
         socket.once('close', () => closing.abort());
-        accepted.set(socket, { request: connection.request, closed: closing.signal });
+        accepted.set(socket, {
+          request: connection.request,
+          closed: closing.signal,
+          subscriptions: new Set(),
+        });
         services.sessions.trackSocket(current.session.id, socket);
         return true;
       },
       // A fresh context per operation: the member is read from the session as it is now.
+      onOperationComplete(socket: WebSocket, opId: string): void {
+        accepted.get(socket)?.subscriptions.delete(opId);
+      },
       onOperation(
-        _message: unknown,
+        message: { id?: string },
         params: ExecutionParams,
         socket: WebSocket,
       ): ExecutionParams<Context> {
         const connection = accepted.get(socket);
         if (!connection) throw new Error('You must be logged in');
         checkVariables(params.variables);
-        // The server parses the query of the very object handed here, with no limits of
-        // its own; a document parsed within ours takes its place.
-        if (typeof params.query === 'string') params.query = parseWithinLimits(params.query);
+        // A syntax tree sent as JSON would pass by the text limits (and is whatever shape
+        // the sender made it), so only text is taken. The server parses the query of the
+        // very object handed here, with no limits of its own; a document parsed within ours
+        // takes its place.
+        if (typeof params.query !== 'string') throw new Error(QUERY_AS_TEXT);
+        params.query = parseWithinLimits(params.query);
+        const [tooCostly] = validate(schema, params.query, [costRule(params.variables)]);
+        if (tooCostly) throw tooCostly;
+        // Each subscription holds listeners until it is stopped; queries end by themselves.
+        const operation = getOperationAST(params.query, params.operationName);
+        if (operation?.operation === OperationTypeNode.SUBSCRIPTION && message.id !== undefined) {
+          if (!connection.subscriptions.has(message.id)) {
+            if (connection.subscriptions.size >= MAX_SUBSCRIPTIONS) {
+              throw new Error(TOO_MANY_SUBSCRIPTIONS);
+            }
+            connection.subscriptions.add(message.id);
+          }
+        }
         return Object.assign(params, {
           context: buildContext(
             services,

@@ -340,8 +340,9 @@ describe('reserveBorrow', () => {
     );
     const { listing: booked } = await data(server, 'listingBookedDates', { id: coat }, priya);
     const dates = (booked as { bookedDates: string[] }).bookedDates;
-    assert.ok([day(10), day(11), day(12)].every((date) => dates.includes(date)));
-    assert.ok(!dates.includes(day(13)));
+    // The days it holds, and the day kept free either side.
+    assert.ok([day(9), day(10), day(11), day(12), day(13)].every((date) => dates.includes(date)));
+    assert.ok(!dates.includes(day(8)) && !dates.includes(day(14)));
   });
 });
 

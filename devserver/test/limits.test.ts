@@ -15,7 +15,7 @@ import {
   type FragmentDefinitionNode,
   type OperationDefinitionNode,
 } from 'graphql';
-import { LIMIT_RULES, parseWithinLimits } from '../src/limits';
+import { costRule, LIMIT_RULES, operationCost, parseWithinLimits } from '../src/limits';
 import { REPO_ROOT, SCHEMA_PATH } from '../src/paths';
 import {
   acknowledgedSocket,
@@ -34,25 +34,22 @@ before(async () => {
 });
 after(() => server.close());
 
-// `me { listings { user { listings … } } }`, `levels` fields deep counting the leaf `id`.
+// `levels` fields deep counting the leaf `id`: a feed tile's popular listings, theirs, and
+// so on, ending with a lister. Eight levels stay within the cost limit.
 function nested(levels: number): string {
-  let selection = 'id';
-  for (let level = levels - 1; level >= 2; level -= 1) {
-    selection = `${level % 2 === 0 ? 'listings' : 'user'} { id ${selection} }`;
-  }
-  return `{ me { ${selection} } }`;
+  let selection = 'user { id }';
+  for (let level = levels - 2; level >= 2; level -= 1)
+    selection = `popularListings { ${selection} }`;
+  return `{ randomizedFeed(first: 1) { ${selection} } }`;
 }
 
-const LISTING = `id title description brand category size pickup material fit color cleaning
-  condition currentValue retailValue listingType gone status shipMode createdAt userId updatedAt
-  skuCode attribute supplySource`;
-const USER = `id name firstName lastName isOnboarded role listingsCount liveListingsCount region
-  locale provider profileUrl rating status createdAt bio postcode dressSize carbonOffset
-  waterOffset shortName likeCount followeeCount followerCount`;
-// Eight levels deep, every level as wide as the types allow; only the bottom differs.
-const wide = (bottom: string) =>
-  `{ me { listings { ${LISTING} user { ${USER} listings { ${LISTING} user { ${USER}
-     listings { ${LISTING} user { ${bottom} } } } } } } } }`;
+// The suggestion lists of suggestion lists of every feed tile: each tile answers
+// 6 × 6 × 6 × 6 listings. By the rule one tile costs
+// 2 + 1.5 × 6 × (2 + 1.5 × 6 × (2 + 1.5 × 6 × (2 + 1.5 × 6 × (2 + 1.5)))) = 24,603.5,
+// so 40 tiles (984,140) are within 1,000,000 and 41 (1,008,743.5) are not.
+const SUGGESTED = `otherSuggestions { popularListings { userSuggestions { popularListings { id } } } }`;
+const suggestions = (first: string) => `{ randomizedFeed(first: ${first}) { ${SUGGESTED} } }`;
+const suggestionsOf = `query tiles($first: Int) { randomizedFeed(first: $first) { ${SUGGESTED} } }`;
 
 const aliased = (count: number, field: string) =>
   `{ ${Array.from({ length: count }, (_, index) => `a${index}: ${field}`).join(' ')} }`;
@@ -60,7 +57,7 @@ const aliased = (count: number, field: string) =>
 describe('query limits', () => {
   const TOO_DEEP = 'Query is too deep: at most 8 levels of fields';
   const TOO_MANY_ALIASES = 'Query has too many aliases: at most 5';
-  const TOO_COSTLY = 'Query is too costly: at most 1000 by the cost rule';
+  const TOO_COSTLY = 'Query is too costly: at most 1000000 by the cost rule';
   const TOO_LONG = 'Query is too long: at most 1000 tokens';
   const TOO_NESTED = 'Query is nested too deeply: at most 32 levels of brackets';
 
@@ -77,8 +74,6 @@ describe('query limits', () => {
     ['six aliases of __schema', aliased(6, '__schema { queryType { name } }'), TOO_MANY_ALIASES],
     ['10,000 aliases of one field', aliased(10_000, 'me { id }'), TOO_LONG],
     ['1,000 aliases of __schema', aliased(1_000, '__schema { types { name } }'), TOO_LONG],
-    ['a wide query within depth and aliases', wide('id'), null],
-    ['the same, one level wider', wide(USER), TOO_COSTLY],
     [
       '5,000 levels',
       `{ me { ${'listings { user { '.repeat(2500)}id${' } }'.repeat(2500)} } }`,
@@ -98,10 +93,34 @@ describe('query limits', () => {
         assert.deepEqual(errorMessages(reply), []);
       } else {
         assert.equal(reply.status, 400);
-        assert.deepEqual(errorMessages(reply), [message]);
+        // A query too deep is often too costly as well; the limit named must be among them.
+        assert.ok(errorMessages(reply).includes(message), errorMessages(reply).join('; '));
       }
     });
   }
+
+  // A `first` counts as its value whether written in the query or sent as a variable.
+  const pages: Array<[string, string, Record<string, unknown>, string | null]> = [
+    ['40 tiles written in the query', suggestions('40'), {}, null],
+    ['41 tiles written in the query', suggestions('41'), {}, TOO_COSTLY],
+    ['100 tiles written in the query', suggestions('100'), {}, TOO_COSTLY],
+    ['40 tiles as a variable', suggestionsOf, { first: 40 }, null],
+    ['41 tiles as a variable', suggestionsOf, { first: 41 }, TOO_COSTLY],
+    ['100 tiles as a variable', suggestionsOf, { first: 100 }, TOO_COSTLY],
+    ['no page size: the feed’s own 16', suggestionsOf, {}, null],
+  ];
+  for (const [name, query, variables, message] of pages) {
+    test(`suggestions of suggestions, ${name}: ${message ?? 'answered'}`, async () => {
+      const reply = await gql(server, query, variables);
+      assert.deepEqual(errorMessages(reply), message === null ? [] : [message]);
+      assert.equal(reply.status, message === null ? 200 : 400);
+    });
+  }
+
+  test('the same variable is counted afresh on every request', async () => {
+    assert.deepEqual(errorMessages(await gql(server, suggestionsOf, { first: 1 })), []);
+    assert.deepEqual(errorMessages(await gql(server, suggestionsOf, { first: 100 })), [TOO_COSTLY]);
+  });
 
   test('an over-limit request is refused without a trace of a crash in the log', async () => {
     const before = server.logged.length;
@@ -123,7 +142,7 @@ describe('query limits', () => {
   test('the WebSocket keeps the same limits', async () => {
     const socket = await acknowledgedSocket(server, amelia);
     const refusals: Array<[string, string]> = [
-      [nested(9), TOO_DEEP],
+      [suggestions('41'), TOO_COSTLY],
       [aliased(6, 'me { id }'), TOO_MANY_ALIASES],
       [nested(250), TOO_NESTED],
     ];
@@ -185,11 +204,97 @@ describe('the app’s own documents', () => {
   for (const operation of operations) {
     test(`${operation.name?.value} passes the limits`, () => {
       const document = parseWithinLimits(asSent(operation));
-      const errors = validate(schema, document, [...specifiedRules, ...LIMIT_RULES]);
+      const errors = validate(schema, document, [...specifiedRules, ...LIMIT_RULES, costRule({})]);
       assert.deepEqual(
         errors.map((error) => error.message),
         [],
       );
     });
   }
+});
+
+describe('the cost rule', () => {
+  const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+  function cost(query: string, variables: Record<string, unknown> = {}): number {
+    const document = parse(query);
+    const fragments = new Map(
+      document.definitions
+        .filter((node): node is FragmentDefinitionNode => node.kind === Kind.FRAGMENT_DEFINITION)
+        .map((node) => [node.name.value, node]),
+    );
+    const operation = document.definitions.find(
+      (node): node is OperationDefinitionNode => node.kind === Kind.OPERATION_DEFINITION,
+    );
+    if (!operation) throw new Error('no operation');
+    return operationCost(schema, operation, (name) => fragments.get(name), variables);
+  }
+
+  // 1 a scalar, 2 an object plus 1.5 times what it selects, a list that times its size.
+  const cases: Array<[string, string, Record<string, unknown>, number]> = [
+    ['a scalar', '{ __typename }', {}, 1],
+    ['an object', '{ me { id } }', {}, 2 + 1.5 * 1],
+    ['an object in an object', '{ me { avatar { id } } }', {}, 2 + 1.5 * (2 + 1.5)],
+    ['a page of 10', '{ randomizedFeed(first: 10) { id } }', {}, 10 * 3.5],
+    [
+      'a page of 10 as a variable',
+      'query q($n: Int) { randomizedFeed(first: $n) { id } }',
+      { n: 10 },
+      35,
+    ],
+    [
+      'a variable not sent: its default',
+      'query q($n: Int = 4) { randomizedFeed(first: $n) { id } }',
+      {},
+      4 * 3.5,
+    ],
+    ['no page size: the feed’s 16', '{ randomizedFeed { id } }', {}, 16 * 3.5],
+    [
+      'no page size: the swap-shop feed’s 15',
+      '{ swapShopFeed(swapShopId: "s") { id } }',
+      {},
+      15 * 3.5,
+    ],
+    [
+      'a suggestion list: 6',
+      '{ listing(id: "l") { popularListings { id } } }',
+      {},
+      2 + 1.5 * 6 * 3.5,
+    ],
+    ['a listing’s photos: 10', '{ listing(id: "l") { images { id } } }', {}, 2 + 1.5 * 10 * 3.5],
+    ['the popular listings: 10', '{ getPopularListings { id } }', {}, 10 * 3.5],
+    [
+      'the pieces of one request: 20',
+      '{ pendingBookingRequests { requestedItems { id } } }',
+      {},
+      100 * (2 + 1.5 * 20 * 3.5),
+    ],
+    ['a list no bound names: 100', '{ me { listings { id } } }', {}, 2 + 1.5 * 100 * 3.5],
+    ['introspection counts too', '{ __schema { types { name } } }', {}, 2 + 1.5 * 100 * 3.5],
+    ['a list of scalars: 1', '{ listing(id: "l") { bookedDates } }', {}, 2 + 1.5],
+    [
+      'a fragment, where it is spread',
+      '{ me { ...F } } fragment F on User { id name }',
+      {},
+      2 + 1.5 * 2,
+    ],
+    ['an inline fragment', '{ me { ... on User { id } } }', {}, 3.5],
+  ];
+  for (const [name, query, variables, expected] of cases) {
+    test(`${name}: ${expected}`, () => {
+      assert.equal(cost(query, variables), expected);
+    });
+  }
+
+  test('a fragment spread many times over is worked out once', () => {
+    // Each level spreads the next three times: 3^30 spreads if each were walked again.
+    const levels = Array.from(
+      { length: 30 },
+      (_, index) =>
+        `fragment F${index} on User { ...F${index + 1} ...F${index + 1} ...F${index + 1} }`,
+    );
+    const query = `{ me { ...F0 } } ${levels.join(' ')} fragment F30 on User { id }`;
+    const started = performance.now();
+    assert.equal(cost(query), 2 + 1.5 * 3 ** 30);
+    assert.ok(performance.now() - started < 1000);
+  });
 });

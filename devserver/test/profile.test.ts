@@ -200,8 +200,8 @@ describe('profiles and following', () => {
     const profile = (await data(server, 'userProfile', { userId: ids.aoife }, cookies.madison))
       .profile as Row;
     assert.deepEqual([profile.isFollowedByUser, profile.followerCount], [true, 2]);
-    // Another member's bookings show as ids and statuses, and nothing more can be asked.
-    assert.ok((profile.borrowings as Row[]).some((booking) => booking.status === 'COMPLETED'));
+    // Another member's booking history is theirs: not answered, and nothing more can be asked.
+    assert.deepEqual([profile.borrowings, profile.lendings], [null, null]);
     const prying = await gql(
       server,
       'query ($id: ID!) { user(userId: $id) { borrowings { id lastMessage { text } } } }',

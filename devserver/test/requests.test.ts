@@ -265,8 +265,12 @@ describe('requests another site’s page could send', () => {
 describe('CORS', () => {
   const cases = [
     { origin: 'http://localhost:8081', allowed: true },
-    { origin: 'http://127.0.0.1:19006', allowed: true },
-    { origin: 'http://localhost', allowed: true },
+    { origin: 'http://127.0.0.1:8081', allowed: true },
+    // Other local ports are any program's on the machine, not the Expo dev server.
+    { origin: 'http://127.0.0.1:19006', allowed: false },
+    { origin: 'http://localhost:3000', allowed: false },
+    { origin: 'http://localhost', allowed: false },
+    { origin: 'https://localhost:8081', allowed: false },
     { origin: 'http://localhost.example.com:8081', allowed: false },
     { origin: 'https://kov.example.com', allowed: false },
     { origin: 'null', allowed: false },

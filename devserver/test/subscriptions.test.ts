@@ -7,6 +7,7 @@ import { requireMember, type Context, type Services } from '../src/context';
 import { createPubSub, type PubSub } from '../src/pubsub';
 import { DEFAULT_DATA_DIR } from '../src/paths';
 import { createSessions } from '../src/sessions';
+import { createSignInLimit } from '../src/signInLimit';
 import { createSeededStore } from '../src/store/seed';
 import { attachSubscriptions } from '../src/subscriptions';
 import { createFileStore } from '../src/uploads/files';
@@ -138,7 +139,10 @@ describe('WebSocket on the devserver', () => {
     const cases: Array<[Record<string, string>, number]> = [
       [{}, 101],
       [{ origin: 'http://localhost:8081' }, 101],
-      [{ origin: 'http://127.0.0.1:19006' }, 101],
+      [{ origin: 'http://127.0.0.1:8081' }, 101],
+      // Another local port is any program's on the machine, not the Expo dev server.
+      [{ origin: 'http://127.0.0.1:19006' }, 403],
+      [{ origin: 'http://localhost:3000' }, 403],
       // The devserver's own origin, as a phone on the network reaches it.
       [{ origin: 'http://192.168.1.20:4000', host: '192.168.1.20:4000' }, 101],
       [{ origin: 'https://kov.example.com' }, 403],
@@ -199,6 +203,8 @@ describe('subscription plumbing', () => {
       imageFetch: {},
       now: () => new Date(),
       paymentHoldMs: 30 * 60 * 1000,
+      signInLimit: createSignInLimit(),
+      devIdentity: { allowed: true },
     };
     const session = services.sessions.create('user_1');
 

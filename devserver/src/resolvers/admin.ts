@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import type { Context } from '../context';
 import { listingLink } from '../links';
 import { checkPasswordLength, verifyPassword } from '../passwords';
+import { limitedSignIn } from '../signInLimit';
 import { isParcelSize, shippingRegion } from '../pricing';
 import {
   findMemberByEmail,
@@ -602,15 +603,17 @@ export const adminResolvers = {
 
     // Signs in like `login`, for administrators only: a member's right password starts no
     // session here.
-    async adminLogin(_parent: unknown, args: { email: string; password: string }, ctx: Context) {
-      checkPasswordLength(args.password);
-      const member = findMemberByEmail(ctx.store, args.email);
-      if (!member) fail('Email not registered');
-      if (!(await verifyPassword(args.password, member.passwordHash))) fail('Invalid password');
-      if (!isAdmin(member)) fail('You must be an administrator');
-      member.lastSignIn = new Date();
-      startSession(ctx, member);
-      return { user: member };
+    adminLogin(_parent: unknown, args: { email: string; password: string }, ctx: Context) {
+      return limitedSignIn(ctx.signInLimit, ctx.clientAddress, async () => {
+        checkPasswordLength(args.password);
+        const member = findMemberByEmail(ctx.store, args.email);
+        if (!member) fail('Email not registered');
+        if (!(await verifyPassword(args.password, member.passwordHash))) fail('Invalid password');
+        if (!isAdmin(member)) fail('You must be an administrator');
+        member.lastSignIn = new Date();
+        startSession(ctx, member);
+        return { user: member };
+      });
     },
 
     assignToken(

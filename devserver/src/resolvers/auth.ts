@@ -1,5 +1,6 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { GraphQLError } from 'graphql';
+import { limitedSignIn } from '../signInLimit';
 import { requireMember, type Context } from '../context';
 import {
   checkPasswordLength,
@@ -14,6 +15,9 @@ const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const RESET_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 // Stands in for the identity provider's verified token, which the devserver cannot check.
 const DEV_IDENTITY_TOKEN = /^dev:(.+)$/;
+export const DEV_IDENTITY_LOOPBACK_ONLY =
+  'Development identity tokens work only while the devserver listens on loopback';
+export const DEV_IDENTITY_NOT_ADMIN = 'Administrators sign in with their password';
 
 interface AuthPayload {
   user: MemberRecord;
@@ -71,19 +75,21 @@ export const authResolvers = {
   },
 
   Mutation: {
-    async login(
+    login(
       _parent: unknown,
       args: { email: string; password: string },
       ctx: Context,
     ): Promise<AuthPayload> {
-      checkPasswordLength(args.password);
-      const member = findMemberByEmail(ctx.store, args.email);
-      if (!member) throw new GraphQLError('Email not registered');
-      if (!(await verifyPassword(args.password, member.passwordHash)))
-        throw new GraphQLError('Invalid password');
-      member.lastSignIn = new Date();
-      startSession(ctx, member);
-      return { user: member };
+      return limitedSignIn(ctx.signInLimit, ctx.clientAddress, async () => {
+        checkPasswordLength(args.password);
+        const member = findMemberByEmail(ctx.store, args.email);
+        if (!member) throw new GraphQLError('Email not registered');
+        if (!(await verifyPassword(args.password, member.passwordHash)))
+          throw new GraphQLError('Invalid password');
+        member.lastSignIn = new Date();
+        startSession(ctx, member);
+        return { user: member };
+      });
     },
 
     async signup(_parent: unknown, args: SignupArgs, ctx: Context): Promise<AuthPayload> {
@@ -112,9 +118,12 @@ export const authResolvers = {
     },
 
     signupWith(_parent: unknown, args: SignupWithArgs, ctx: Context): AuthPayload {
+      if (!ctx.devIdentity.allowed) throw new GraphQLError(DEV_IDENTITY_LOOPBACK_ONLY);
       const email = DEV_IDENTITY_TOKEN.exec(args.token.trim())?.[1]?.trim() ?? '';
       if (!EMAIL_SHAPE.test(email)) throw new GraphQLError('Invalid identity token');
       let member = findMemberByEmail(ctx.store, email);
+      // An unchecked token must not open an administrator's account.
+      if (member?.role === 'ADMIN') throw new GraphQLError(DEV_IDENTITY_NOT_ADMIN);
       if (member) {
         member.lastSignIn = new Date();
       } else {

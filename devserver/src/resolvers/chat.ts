@@ -53,6 +53,11 @@ async function checkAttachment(
           (image) => image.file === name && image.ownerId === sender.id,
         ));
   if (!kept) fail(`${field} must be a file you have uploaded`);
+  // The other member's app shows an image as a picture and offers a document as a PDF.
+  const kind = (await ctx.files.kindOf(name))?.kind;
+  if (field === 'image' ? kind === 'pdf' || !kind : kind !== 'pdf') {
+    fail(field === 'image' ? 'image must be a picture' : 'document must be a PDF file');
+  }
 }
 
 async function checkContent(

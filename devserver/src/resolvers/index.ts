@@ -12,7 +12,7 @@ import { profileResolvers } from './profile';
 import { shippingResolvers } from './shipping';
 import { swapShopResolvers } from './swapShops';
 import { uploadResolvers } from './uploads';
-import { userResolvers } from './user';
+import { guardMemberFields, userResolvers } from './user';
 
 type ResolverMap = Record<string, GraphQLScalarType | object>;
 type SchemaResolvers = NonNullable<Parameters<typeof createSchema>[0]['resolvers']>;
@@ -40,7 +40,7 @@ function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
 
 // Areas type their resolvers against our own records; building the schema checks
 // every type and field they name against the schema file.
-export const resolvers = mergeResolvers(
+const merged = mergeResolvers(
   { DateTime, Upload },
   authResolvers,
   userResolvers,
@@ -54,4 +54,9 @@ export const resolvers = mergeResolvers(
   uploadResolvers,
   swapShopResolvers,
   adminResolvers,
-) as SchemaResolvers;
+);
+
+export const resolvers = {
+  ...merged,
+  User: guardMemberFields(merged.User as Record<string, unknown>),
+} as SchemaResolvers;

@@ -32,6 +32,7 @@ import {
   pageOf,
   requiredText,
 } from './input';
+import { MAX_LISTING_IMAGES, POPULAR_COUNT, SUGGESTION_COUNT } from '../limits';
 
 interface FeedFilters {
   sizes?: string[] | null;
@@ -90,9 +91,9 @@ interface EditArgs {
   shippingId?: string | null;
 }
 
-const MAX_IMAGES = 10;
+const MAX_IMAGES = MAX_LISTING_IMAGES;
 const SHORT_TEXT = 100;
-const SUGGESTIONS = 6;
+const SUGGESTIONS = SUGGESTION_COUNT;
 const CARRIERS: Record<'GB' | 'US', ShippingWith[]> = { GB: ['EVRI', 'ROYAL_MAIL'], US: ['USPS'] };
 // Members send a listing back for approval or pause it; every other status is moderation's.
 const MEMBER_STATUSES: readonly ListingStatus[] = ['AWAITING_REAPPROVAL', 'PAUSED'];
@@ -103,6 +104,16 @@ function likesOf(store: Store, listingId: string) {
 
 function likes(store: Store, memberId: string, listingId: string): boolean {
   return store.likes.some((like) => like.memberId === memberId && like.listingId === listingId);
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// The date a request's day has on the borrower's calendar, as midnight UTC of that date.
+// The app sends the local midnight that begins each day, so the date is the one that
+// midnight begins in any time zone from UTC-11 to UTC+12.
+export function calendarDay(localMidnight: Date): number {
+  const shifted = localMidnight.getTime() + DAY_MS / 2;
+  return shifted - (((shifted % DAY_MS) + DAY_MS) % DAY_MS);
 }
 
 function ownerRegion(store: Store, listing: ListingRecord): UserRegion | null {
@@ -117,8 +128,66 @@ function live(store: Store): ListingRecord[] {
     .sort((a, b) => rank(b) - rank(a));
 }
 
+// What the suggestion lists of one answer draw from, worked out once for the request
+// rather than for every listing they hang from: a feed page asks for each of its tiles.
+interface SuggestionSource {
+  popular: ListingRecord[];
+  byCategory: Map<string | null, ListingRecord[]>;
+  byOwner: Map<string, ListingRecord[]>;
+  /** Each owner's listings, most liked first. */
+  popularByOwner: Map<string, ListingRecord[]>;
+  liked: Set<string>;
+}
+const suggestionSources = new WeakMap<Context, SuggestionSource>();
+
+function grouped(listings: ListingRecord[], key: (listing: ListingRecord) => string | null) {
+  const groups = new Map<string | null, ListingRecord[]>();
+  for (const listing of listings) {
+    const group = groups.get(key(listing)) ?? [];
+    group.push(listing);
+    groups.set(key(listing), group);
+  }
+  return groups;
+}
+
+function suggestionSource(ctx: Context): SuggestionSource {
+  const known = suggestionSources.get(ctx);
+  if (known) return known;
+  const listings = live(ctx.store);
+  const memberId = ctx.member?.id;
+  const popular = byPopularity(ctx.store, listings);
+  const source: SuggestionSource = {
+    popular,
+    popularByOwner: grouped(popular, (listing) => listing.ownerId) as Map<string, ListingRecord[]>,
+    byCategory: grouped(listings, (listing) => listing.category),
+    byOwner: grouped(listings, (listing) => listing.ownerId) as Map<string, ListingRecord[]>,
+    liked: new Set(
+      memberId
+        ? ctx.store.likes.filter((like) => like.memberId === memberId).map((like) => like.listingId)
+        : [],
+    ),
+  };
+  suggestionSources.set(ctx, source);
+  return source;
+}
+
+// The first few of a list that pass, without walking the rest.
+function firstOf(
+  listings: readonly ListingRecord[] | undefined,
+  keep: (listing: ListingRecord) => boolean,
+  count = SUGGESTIONS,
+): ListingRecord[] {
+  const found: ListingRecord[] = [];
+  for (const listing of listings ?? []) {
+    if (found.length === count) break;
+    if (keep(listing)) found.push(listing);
+  }
+  return found;
+}
+
 function byPopularity(store: Store, listings: ListingRecord[]): ListingRecord[] {
-  const count = new Map(listings.map((listing) => [listing.id, likesOf(store, listing.id).length]));
+  const count = new Map<string, number>();
+  for (const like of store.likes) count.set(like.listingId, (count.get(like.listingId) ?? 0) + 1);
   return [...listings].sort((a, b) => (count.get(b.id) ?? 0) - (count.get(a.id) ?? 0));
 }
 
@@ -423,7 +492,7 @@ export const listingResolvers = {
 
     getPopularListings(_parent: unknown, _args: unknown, ctx: Context): ListingRecord[] {
       requireMember(ctx);
-      return byPopularity(ctx.store, live(ctx.store)).slice(0, 10);
+      return suggestionSource(ctx).popular.slice(0, POPULAR_COUNT);
     },
 
     likeInfo(_parent: unknown, args: { id: string }, ctx: Context): ListingRecord {
@@ -688,47 +757,39 @@ export const listingResolvers = {
     brandObject: (listing: ListingRecord, _args: unknown, ctx: Context) =>
       (listing.brandId && ctx.store.brands.get(listing.brandId)) || null,
     otherSuggestions: (listing: ListingRecord, _args: unknown, ctx: Context) =>
-      live(ctx.store)
-        .filter(
-          (other) =>
-            other.category === listing.category &&
-            other.id !== listing.id &&
-            other.ownerId !== ctx.member?.id,
-        )
-        .slice(0, SUGGESTIONS),
-    likedListingsOfLender: (listing: ListingRecord, _args: unknown, ctx: Context) =>
-      live(ctx.store)
-        .filter(
-          (other) =>
-            other.ownerId === listing.ownerId &&
-            other.id !== listing.id &&
-            !!ctx.member &&
-            likes(ctx.store, ctx.member.id, other.id),
-        )
-        .slice(0, SUGGESTIONS),
+      firstOf(
+        suggestionSource(ctx).byCategory.get(listing.category),
+        (other) => other.id !== listing.id && other.ownerId !== ctx.member?.id,
+      ),
+    likedListingsOfLender: (listing: ListingRecord, _args: unknown, ctx: Context) => {
+      const { byOwner, liked } = suggestionSource(ctx);
+      return firstOf(
+        byOwner.get(listing.ownerId),
+        (other) => other.id !== listing.id && liked.has(other.id),
+      );
+    },
     // The lender's other listings still to be had, most liked first; none for the owner.
     popularListings: (listing: ListingRecord, _args: unknown, ctx: Context) =>
       listing.ownerId === ctx.member?.id
         ? []
-        : byPopularity(
-            ctx.store,
-            live(ctx.store).filter(
-              (other) =>
-                other.ownerId === listing.ownerId && other.id !== listing.id && !other.gone,
-            ),
-          ).slice(0, SUGGESTIONS),
+        : firstOf(
+            suggestionSource(ctx).popularByOwner.get(listing.ownerId),
+            (other) => other.id !== listing.id && !other.gone,
+          ),
     userSuggestions: (listing: ListingRecord, _args: unknown, ctx: Context) =>
-      live(ctx.store)
-        .filter((other) => other.ownerId === listing.ownerId && other.id !== listing.id)
-        .slice(0, SUGGESTIONS),
+      firstOf(
+        suggestionSource(ctx).byOwner.get(listing.ownerId),
+        (other) => other.id !== listing.id,
+      ),
+    // Calendar days, not instants: each open request's days and the day kept free either
+    // side (the overlap rule refuses those too), each as midnight UTC of its date.
     bookedDates: (listing: ListingRecord, _args: unknown, ctx: Context): Date[] => {
       const days = new Set<number>();
       for (const booking of ctx.store.bookings.values()) {
         if (booking.listingId !== listing.id || !isOpen(booking)) continue;
-        const day = new Date(booking.startDate);
-        day.setUTCHours(0, 0, 0, 0);
-        for (; day.getTime() <= booking.endDate.getTime(); day.setUTCDate(day.getUTCDate() + 1)) {
-          days.add(day.getTime());
+        const last = calendarDay(booking.endDate) + DAY_MS;
+        for (let day = calendarDay(booking.startDate) - DAY_MS; day <= last; day += DAY_MS) {
+          days.add(day);
         }
       }
       return [...days].sort((a, b) => a - b).map((time) => new Date(time));

@@ -21,17 +21,6 @@ function listingsOf(member: MemberRecord, ctx: Context): ListingRecord[] {
 
 export const userResolvers = {
   User: {
-    // Listings and feeds show other members; their sign-in addresses, phone numbers and
-    // contact addresses stay private.
-    email(member: MemberRecord, _args: unknown, ctx: Context): string | null {
-      return isSelf(member, ctx) || ctx.member?.role === 'ADMIN' ? member.email : null;
-    },
-    phoneNumber(member: MemberRecord, _args: unknown, ctx: Context): string | null {
-      return isSelf(member, ctx) || ctx.member?.role === 'ADMIN' ? member.phoneNumber : null;
-    },
-    contactEmail(member: MemberRecord, _args: unknown, ctx: Context): string | null {
-      return isSelf(member, ctx) || ctx.member?.role === 'ADMIN' ? member.contactEmail : null;
-    },
     shortName(member: MemberRecord): string | null {
       const initial = member.lastName?.trim().charAt(0);
       return member.firstName ? `${member.firstName}${initial ? ` ${initial}.` : ''}` : member.name;
@@ -48,15 +37,15 @@ export const userResolvers = {
     likeCount(member: MemberRecord, _args: unknown, ctx: Context): number {
       return likeCountOf(ctx.store, member.id);
     },
-    unreadMessageCount(member: MemberRecord, _args: unknown, ctx: Context): number | null {
-      return isSelf(member, ctx) ? unreadMessageCount(ctx.store, member.id) : null;
+    unreadMessageCount(member: MemberRecord, _args: unknown, ctx: Context): number {
+      return unreadMessageCount(ctx.store, member.id);
     },
     // The declines that count toward a pause: those of the last week.
-    deniedRequestCount(member: MemberRecord, _args: unknown, ctx: Context): number | null {
-      return isSelf(member, ctx) || ctx.member?.role === 'ADMIN' ? recentDeclines(member) : null;
+    deniedRequestCount(member: MemberRecord): number {
+      return recentDeclines(member);
     },
-    hasOpenRequests(member: MemberRecord, _args: unknown, ctx: Context): boolean | null {
-      return isSelf(member, ctx) ? hasOpenRequests(ctx.store, member.id) : null;
+    hasOpenRequests(member: MemberRecord, _args: unknown, ctx: Context): boolean {
+      return hasOpenRequests(ctx.store, member.id);
     },
     // Only meaningful when someone else looks at this member.
     isFollowedByUser(member: MemberRecord, _args: unknown, ctx: Context): boolean | null {
@@ -66,3 +55,48 @@ export const userResolvers = {
     },
   },
 };
+
+// Who may read each field of a member, wherever the member is reached (`me`, a listing's
+// or the feed's `user`, a chat, a follow, a report): a field not named here is public.
+// Others get null.
+type Reader = 'self' | 'selfOrAdmin';
+export const MEMBER_FIELD_READERS: Readonly<Record<string, Reader>> = {
+  email: 'selfOrAdmin',
+  emailVerified: 'selfOrAdmin',
+  provider: 'selfOrAdmin',
+  phoneNumber: 'selfOrAdmin',
+  contactEmail: 'selfOrAdmin',
+  postcode: 'selfOrAdmin',
+  age: 'selfOrAdmin',
+  lastSignIn: 'selfOrAdmin',
+  tokenInfo: 'selfOrAdmin',
+  shouldPauseCoins: 'selfOrAdmin',
+  showFollowCarousel: 'selfOrAdmin',
+  showReadyToPost: 'selfOrAdmin',
+  deniedRequestCount: 'selfOrAdmin',
+  // Why an account is paused is between the member and support; `status` stays public.
+  pausedReason: 'selfOrAdmin',
+  borrowings: 'selfOrAdmin',
+  lendings: 'selfOrAdmin',
+  unreadMessageCount: 'self',
+  hasOpenRequests: 'self',
+};
+
+function mayRead(reader: Reader, member: MemberRecord, ctx: Context): boolean {
+  return isSelf(member, ctx) || (reader === 'selfOrAdmin' && ctx.member?.role === 'ADMIN');
+}
+
+type FieldResolver = (member: MemberRecord, args: unknown, ctx: Context, info: unknown) => unknown;
+
+/** The User resolvers of every area, each private field behind its rule. */
+export function guardMemberFields(fields: Record<string, unknown>): Record<string, unknown> {
+  const guarded: Record<string, unknown> = { ...fields };
+  for (const [field, reader] of Object.entries(MEMBER_FIELD_READERS)) {
+    const resolve =
+      (fields[field] as FieldResolver | undefined) ??
+      ((member: MemberRecord) => member[field as keyof MemberRecord] ?? null);
+    guarded[field] = (member: MemberRecord, args: unknown, ctx: Context, info: unknown) =>
+      mayRead(reader, member, ctx) ? resolve(member, args, ctx, info) : null;
+  }
+  return guarded;
+}

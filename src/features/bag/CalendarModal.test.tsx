@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { resetAlerts, shown as alertsShown } from '../../platform/alert/fake';
 import { Text } from '../../ui';
-import { calendarStore } from './calendarStore';
+import { calendarStore, formatDay } from './calendarStore';
 
 jest.useFakeTimers();
 jest.setSystemTime(new Date(2027, 2, 1, 9, 0));
@@ -45,10 +45,8 @@ afterEach(() => {
 
 it('takes the server’s booked days into the store, in the server’s order', async () => {
   await openCalendar([answer(['2027-03-20T00:00:00.000Z', '2027-03-10T00:00:00.000Z'], 2)]);
-  expect(calendarStore.disabledDates.map((d) => d.toISOString())).toEqual([
-    '2027-03-20T00:00:00.000Z',
-    '2027-03-10T00:00:00.000Z',
-  ]);
+  // Each is the member's own calendar day of that date, whatever their time zone.
+  expect(calendarStore.disabledDates.map(formatDay)).toEqual(['2027-03-20', '2027-03-10']);
   act(() => void calendarStore.select(day(5)));
   // The bound is the earliest booked day after the start.
   expect(calendarStore.formattedMaxDate).toBe('2027-03-10');
@@ -116,3 +114,4 @@ it('forgets the range when dismissed, so it opens empty again', async () => {
   await openDialogNamed('CalendarModal', { listing });
   expect(screen.getByText('Select pickup date')).toBeTruthy();
 });
+

@@ -16,7 +16,13 @@ import { batonTurboFile, colors, fontFamily } from '../../ui/theme';
 import { window } from '../../ui/window';
 import { BookingButton } from './BookingButton';
 import type { BorrowListing } from './borrowListing';
-import { calendarStore, formatDay, useAutoEffect, type DayMarking } from './calendarStore';
+import {
+  bookedDay,
+  calendarStore,
+  formatDay,
+  useAutoEffect,
+  type DayMarking,
+} from './calendarStore';
 import { FadeIn } from './FadeIn';
 import { rangeProperties } from './useBorrowRequest';
 
@@ -59,7 +65,7 @@ export function CalendarModal({ modal }: DialogProps<'CalendarModal'>) {
   const answered = data?.listing;
   useEffect(() => {
     if (answered?.id === listingId) {
-      const booked = (answered.bookedDates ?? []).map((text) => new Date(text));
+      const booked = (answered.bookedDates ?? []).map((text) => bookedDay(text));
       runInAction(() => {
         calendarStore.disabledDates = booked;
       });

@@ -29,6 +29,15 @@ export const formatDay = (day: Date): string => dayjs(day).format(DAY_FORMAT);
 
 const sameDay = (a: Date, b: Date) => dayjs(a).isSame(b, 'day');
 
+/**
+ * A booked day as the server names it (midnight UTC of the date) on the member's own
+ * calendar: the same date, whatever the time zone, never the day the instant falls on here.
+ */
+export function bookedDay(text: string): Date {
+  const [year = 0, month = 1, day = 1] = text.slice(0, 10).split('-').map(Number);
+  return new Date(year, month - 1, day);
+}
+
 const RANGE: DayMarking = { color: colors.tertiary, textColor: colors.black };
 
 /**

@@ -49,13 +49,16 @@ describe('attachment addresses', () => {
   });
 
   it.each`
-    document                                | card
-    ${'/uploads/label%20copy.pdf'}          | ${'label copy.pdf'}
-    ${'https://cdn.test/files/Receipt.PDF'} | ${'Receipt.PDF'}
-    ${'/uploads/a.pdf?token=1'}             | ${'a.pdf'}
-    ${'/uploads/photo.jpg'}                 | ${null}
-    ${'file:///docs/a.pdf'}                 | ${null}
-    ${null}                                 | ${null}
+    document                                             | card
+    ${'/uploads/label%20copy.pdf'}                       | ${'label copy.pdf'}
+    ${'https://cdn.test/files/Receipt.PDF'}              | ${'Receipt.PDF'}
+    ${'/uploads/a.pdf?token=1'}                          | ${'a.pdf'}
+    ${'/uploads/label%E2%80%AEgpj.pdf'}                  | ${'labelgpj.pdf'}
+    ${'/uploads/%E2%81%A6in%E2%80%8Bvoice%E2%81%A9.pdf'} | ${'invoice.pdf'}
+    ${'/uploads/note\u200f.pdf'}                         | ${'note.pdf'}
+    ${'/uploads/photo.jpg'}                              | ${null}
+    ${'file:///docs/a.pdf'}                              | ${null}
+    ${null}                                              | ${null}
   `('a document $document shows the card $card', ({ document, card }) => {
     expect(pdfName(document)).toBe(card);
   });

@@ -1,5 +1,6 @@
 import type { FormattedMessage } from '../../app/helpers';
 import { config } from '../../config';
+import { withoutInvisibleMarks } from '../../platform/downloads/rules';
 import { KORVELLE_ACCOUNT_ID } from '../../reference/appIdentity';
 
 /** How a chat row is drawn. */
@@ -33,17 +34,23 @@ export function attachmentAddress(
   return null;
 }
 
-/** The file name of a PDF row's document (the part after the last "/"), or null: no card. */
+/**
+ * The file name of a PDF row's document (the part after the last "/", without invisible
+ * marks), or null: no card.
+ */
 export function pdfName(document: string | null | undefined): string | null {
   if (!document || !attachmentAddress(document)) return null;
   const path = document.split(/[?#]/)[0] ?? '';
   if (!path.toLowerCase().endsWith('.pdf')) return null;
   const last = path.slice(path.lastIndexOf('/') + 1);
+  let name: string;
   try {
-    return decodeURIComponent(last);
+    name = decodeURIComponent(last);
   } catch {
-    return last;
+    name = last;
   }
+  // Shown on the card and saved under: marks that reorder or hide parts of it go.
+  return withoutInvisibleMarks(name);
 }
 
 /** The labels of an order's parcels that exist, in order. */

@@ -63,6 +63,13 @@ describe('the name a document is kept under', () => {
     ['', 'document.pdf'],
     ['label: 1 of 2?', 'label- 1 of 2-.pdf'],
     ['line\nbreak', 'line-break.pdf'],
+    // A right-to-left override would show this as "labelfdp.jpg".
+    ['label\u202egpj.pdf', 'labelgpj.pdf'],
+    ['label\u202egpj', 'labelgpj.pdf'],
+    ['\u2066label\u2069\u200f', 'label.pdf'],
+    ['in\u200bvoice\u200d\ufeff', 'invoice.pdf'],
+    ['\u202e', 'document.pdf'],
+    ['Lá\u00adbel \u061c1', 'Lábel 1.pdf'],
   ])('%j is kept as %j', (name, kept) => {
     expect(cleanFileName(name)).toBe(kept);
   });

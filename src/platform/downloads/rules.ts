@@ -63,13 +63,25 @@ export const FILE_NAME_MAX = 80;
 // eslint-disable-next-line no-control-regex
 const UNSAFE = /[/\\:*?"<>|\u0000-\u001f\u007f]+/g;
 
+// Marks that change how a name is shown without being seen: bidirectional controls (a
+// right-to-left override shows "label\u202egpj.pdf" as "labelfdp.jpg"), zero-width
+// characters and joiners, the word joiner and invisible operators, the byte-order mark and
+// the soft hyphen.
+const INVISIBLE = /[\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
+
+/** A name as it reads: without the marks that reorder or hide parts of it. */
+export function withoutInvisibleMarks(name: string): string {
+  return name.replace(INVISIBLE, '');
+}
+
 /**
- * A file name that stays inside the folder it is saved to: no path separators or reserved
- * characters, no leading dots or blanks, at most FILE_NAME_MAX characters, ending in ".pdf"
- * exactly once. An empty result is called "document".
+ * A file name that stays inside the folder it is saved to and reads as it is: no path
+ * separators, reserved characters or invisible marks, no leading dots or blanks, at most
+ * FILE_NAME_MAX characters, ending in ".pdf" exactly once. An empty result is called
+ * "document".
  */
 export function cleanFileName(name: string): string {
-  const base = name
+  const base = withoutInvisibleMarks(name)
     .replace(UNSAFE, '-')
     .replace(/\.pdf$/i, '')
     .replace(/^[\s.-]+/, '')
