@@ -13,7 +13,7 @@ import {
 
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { SEED_MEMBERS } from '../devserver/src/store/seed';
-import { E2E_BUILD_DIR, E2E_PORT, graphqlBody } from './harness';
+import { E2E_BUILD_DIR, E2E_PORT, graphqlBody, throttle } from './harness';
 
 /** The seed members of the devserver, by first name. */
 export type SeedName = 'amelia' | 'aoife' | 'madison' | 'sofia' | 'priya' | 'oliver';
@@ -181,6 +181,7 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
+  await throttle(page);
   const watch = watchConsole(page);
   if (as) await signIn(page.request, backend, as);
   return {

@@ -3,6 +3,7 @@ import type { ModalOptions } from 'react-native-modalfy';
 
 import { isIOS } from '../../reference/platform';
 import { window } from '../../ui/window';
+import { LAYER_FADE_MS } from './settled';
 
 export const DIALOG_EASING = Easing.bezier(0.42, -0.03, 0.27, 0.95);
 
@@ -46,6 +47,7 @@ export const DEFAULT_DIALOG_OPTIONS: ModalOptions = {
   animateOutConfig: { duration: 100, easing: DIALOG_EASING },
   backdropColor: 'black',
   backdropOpacity: 0.7,
+  backdropAnimationDuration: LAYER_FADE_MS,
   // The back key, when the layer handles it, and a tap on the backdrop close every dialog.
   backBehavior: 'clear',
   position: 'bottom',
