@@ -7,10 +7,13 @@ let listeners: Listener[] = [];
 
 export const state: {
   initialLink: OpenedLink | null;
+  /** The launch link cannot be read. */
+  failInitial: boolean;
   failBuild: boolean;
   ownOrigin: string | null;
 } = {
   initialLink: null,
+  failInitial: false,
   failBuild: false,
   ownOrigin: null,
 };
@@ -31,12 +34,16 @@ export function resetAppLinks(): void {
   listeners = [];
   requests.length = 0;
   state.initialLink = null;
+  state.failInitial = false;
   state.failBuild = false;
   state.ownOrigin = null;
 }
 
 export const appLinks: AppLinks = {
-  getInitialLink: async () => state.initialLink,
+  getInitialLink: async () => {
+    if (state.failInitial) throw new Error('link service unavailable');
+    return state.initialLink;
+  },
   onLink(listener) {
     listeners.push(listener);
     return () => {
