@@ -71,7 +71,10 @@ describe('a dialog that opens by itself', () => {
       160 + LAYER_FADE_MS,
     ],
   ])('%s', (_case, steps, at) => {
-    expect(ranAfter(steps)).toBe(at);
+    // Two frames and a task after the time.
+    const ran = ranAfter(steps);
+    expect(ran).toBeGreaterThanOrEqual(at);
+    expect(ran).toBeLessThan(at + 100);
   });
 
   it('does not open when its wait was cancelled', () => {

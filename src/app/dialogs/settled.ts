@@ -12,16 +12,33 @@ let open = 0;
 let emptiedAt = Number.NEGATIVE_INFINITY;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
+// Each call of `schedule` starts a new wait; a wait overtaken by a later one does nothing.
+let round = 0;
+
+function flush() {
+  const due = [...waiting];
+  waiting.clear();
+  for (const run of due) run();
+}
+
 function schedule() {
   if (timer !== undefined) clearTimeout(timer);
   timer = undefined;
+  round += 1;
+  const mine = round;
   if (open > 0 || waiting.size === 0) return;
   const left = Math.max(0, emptiedAt + LAYER_FADE_MS - Date.now());
   timer = setTimeout(() => {
     timer = undefined;
-    const due = [...waiting];
-    waiting.clear();
-    for (const run of due) run();
+    // The fade ends on the first frame past its time and hides the layer a task later: a busy
+    // page may draw that frame late, so wait two frames and a task beyond it.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (mine === round && open === 0) flush();
+        }, 0),
+      ),
+    );
   }, left);
 }
 
