@@ -238,12 +238,7 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
           goBack={() => navigation.goBack()}
         />
         <Box ph={3}>
-          <Text
-            bold
-            center
-            accessibilityRole="header"
-            style={{ fontSize: 20, fontFamily: 'serif' }}
-          >
+          <Text bold center serif accessibilityRole="header" style={{ fontSize: 20 }}>
             {action === 'declineRequest'
               ? t('booking_denied>decline')
               : t('booking_denied>cancel_request')}
