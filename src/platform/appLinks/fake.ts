@@ -11,11 +11,14 @@ export const state: {
   failInitial: boolean;
   failBuild: boolean;
   ownOrigin: string | null;
+  /** How often the launch link was taken out of sight. */
+  forgotten: number;
 } = {
   initialLink: null,
   failInitial: false,
   failBuild: false,
   ownOrigin: null,
+  forgotten: 0,
 };
 
 /** Every share-link request, oldest first. */
@@ -37,6 +40,7 @@ export function resetAppLinks(): void {
   state.failInitial = false;
   state.failBuild = false;
   state.ownOrigin = null;
+  state.forgotten = 0;
 }
 
 export const appLinks: AppLinks = {
@@ -56,4 +60,8 @@ export const appLinks: AppLinks = {
     return shareLinkUrl(request);
   },
   ownOrigin: () => state.ownOrigin,
+  forgetInitialLink() {
+    state.initialLink = null;
+    state.forgotten += 1;
+  },
 };
