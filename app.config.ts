@@ -129,7 +129,8 @@ const config: ExpoConfig = {
         ]
       : [],
   },
-  web: { bundler: 'metro', output: 'single', name: 'Korvelle' },
+  // The browser tab's icon: the notification mark on the brand colour.
+  web: { bundler: 'metro', output: 'single', name: 'Korvelle', favicon: './native/web-icon.png' },
   plugins: [
     'expo-secure-store',
     'expo-font',

@@ -87,9 +87,24 @@ describe('the app boots against the local backend', () => {
   ] as const) {
     it(`prints nothing on ${who}'s first load but the missing vendor keys`, async () => {
       const first = await openApp(browser, backend, { as });
+      // Every request of the page, to the app's own origin, and how each ended.
+      const failed: string[] = [];
+      const own: string[] = [];
+      first.page.on('request', (request) => {
+        if (request.url().startsWith(backend.url)) own.push(new URL(request.url()).pathname);
+      });
+      first.page.on('requestfailed', (request) =>
+        failed.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText}`),
+      );
       await first.page.goto(backend.url);
       await first.page.getByTestId(screen).waitFor();
       await first.page.waitForLoadState('networkidle');
+      // Nothing asked for is left unanswered or cut off (the tab's icon included), and the page
+      // itself is fetched once.
+      assert.deepEqual(failed, []);
+      assert.equal(own.filter((pathname) => pathname === '/').length, 1);
+      const icon = await first.page.request.get(`${backend.url}/favicon.ico`);
+      assert.equal(icon.status(), 200);
       const unexpected = first.console.lines.filter(
         (line) => line.type !== 'warning' || !MISSING_KEY.test(line.text),
       );

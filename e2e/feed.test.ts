@@ -186,3 +186,60 @@ describe('the home feed', () => {
     await app.close();
   });
 });
+
+describe("the home feed's end", () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('asks for the next page when the member scrolls to the end as the first tiles draw', async () => {
+    const backend = await startBackend({ largeSeed: true });
+    try {
+      const app = await openApp(browser, backend, { as: 'amelia' });
+      const { page } = app;
+      const feed = watchFeed(page);
+      await page.goto(backend.url);
+      const [shown = []] = await feed.waitForPages(1);
+      // One wheel, the moment the first page's tiles are in the page: no nudge, no second try.
+      await page.getByTestId(`tile-${shown[0]?.id}`).waitFor({ state: 'attached' });
+      await page.getByTestId('home-feed').hover();
+      await page.mouse.wheel(0, 100_000);
+      const [, next = []] = await feed.waitForPages(2);
+      await page.getByTestId(`tile-${next.at(-1)?.id}`).waitFor({ state: 'attached' });
+      await app.close();
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it('pages a feed shorter than the screen to its end and says so', async () => {
+    // On the small seed amelia's feed holds four listings.
+    const backend = await startBackend();
+    try {
+      const app = await openApp(browser, backend, { as: 'amelia' });
+      const { page } = app;
+      const feed = watchFeed(page);
+      await page.goto(backend.url);
+      const [first = []] = await feed.waitForPages(1);
+      assert.equal(first.length, 4);
+      await page.getByTestId(`tile-${first.at(-1)?.id}`).waitFor();
+      // The end is in view from the start: the second page is asked for unscrolled.
+      const [, second = []] = await feed.waitForPages(2);
+      assert.deepEqual(
+        second.filter((listing) => !first.some((held) => held.id === listing.id)),
+        [],
+      );
+      await page.getByText("You're all caught up!").waitFor();
+      assert.equal(feed.pages.length, 2);
+      await app.close();
+    } finally {
+      await backend.close();
+    }
+  });
+});

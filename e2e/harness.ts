@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/src/server';
 
@@ -27,6 +27,19 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * E2E_CPU_THROTTLE=4 runs every page at a quarter of the machine's speed, as a slow phone or a
+ * loaded machine would: a flow that holds only by its timing fails under it.
+ */
+export const CPU_THROTTLE = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+
+/** Slows the page's CPU by `CPU_THROTTLE`, when asked to. */
+export async function throttle(page: Page): Promise<void> {
+  if (!(CPU_THROTTLE > 1)) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
 }
 
 export function graphqlBody(query: string, variables: Record<string, unknown> = {}) {

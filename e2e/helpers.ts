@@ -13,7 +13,7 @@ import {
 
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { SEED_MEMBERS } from '../devserver/src/store/seed';
-import { E2E_BUILD_DIR, E2E_PORT, graphqlBody } from './harness';
+import { E2E_BUILD_DIR, E2E_PORT, graphqlBody, throttle } from './harness';
 
 /** The seed members of the devserver, by first name. */
 export type SeedName = 'amelia' | 'aoife' | 'madison' | 'sofia' | 'priya' | 'oliver' | 'niamh';
@@ -138,8 +138,6 @@ export async function memberApi(backend: { url: string }, name: SeedName): Promi
 
 export type ConsoleLine = { type: string; text: string };
 
-// What the browser itself asks for, not the app: the web build ships no icon yet.
-const BROWSER_OWN = [/\/favicon\.ico$/];
 
 /** Everything a page prints to its console, and every error it throws. */
 export interface ConsoleWatch {
@@ -151,7 +149,6 @@ export interface ConsoleWatch {
 export function watchConsole(page: Page): ConsoleWatch {
   const lines: ConsoleLine[] = [];
   page.on('console', (message) => {
-    if (BROWSER_OWN.some((url) => url.test(message.location().url))) return;
     lines.push({ type: message.type(), text: message.text() });
   });
   page.on('pageerror', (error) => lines.push({ type: 'pageerror', text: String(error) }));
@@ -181,6 +178,7 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
+  await throttle(page);
   const watch = watchConsole(page);
   if (as) await signIn(page.request, backend, as);
   return {

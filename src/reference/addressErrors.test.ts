@@ -9,6 +9,7 @@ import {
 jest.mock('../i18n', () => {
   const texts: Record<string, string> = {
     'error>Address is not deliverable': 'We cannot deliver to this address',
+    'error>default': 'Something went wrong',
   };
   return {
     t: (key: string) => texts[key] ?? key,
@@ -100,6 +101,18 @@ describe('catchAddressErr', () => {
     expect(() => catchAddressErr({ message }, entered, onSuggestion)).not.toThrow();
     expect(onSuggestion).not.toHaveBeenCalled();
     expect(shown).toEqual([expect.objectContaining({ text, duration: 7000 })]);
+  });
+
+  it.each([
+    ['no finding', undefined],
+    ['an empty finding', ''],
+  ])('shows the general error, not the answer, for the address entered with %s', (_c, sentence) => {
+    const onSuggestion = jest.fn();
+    catchAddressErr(validated({}, sentence), entered, onSuggestion);
+    expect(onSuggestion).not.toHaveBeenCalled();
+    expect(shown).toEqual([
+      expect.objectContaining({ text: 'Something went wrong', duration: 7000 }),
+    ]);
   });
 
   it('does not fail on a failure without a message', () => {

@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import { getErrorText } from './errorText';
 import { showSnackbarError } from './snackbars';
 
@@ -117,7 +118,9 @@ export function catchAddressErr(
   }
   const message = getAddressErrorText(firstValidationSentence(answer));
   if (!setMessage) {
-    showSnackbarError(message ? { message } : failure, 7000);
+    // The service's answer without a finding is no text for members: the general one instead.
+    const generic = answer.validation_results != null ? { message: t('error>default') } : failure;
+    showSnackbarError(message ? { message } : generic, 7000);
   } else if (message === previousMessage || previousMessage === SELF_SHIPPING_HINT_KEY) {
     setMessage(SELF_SHIPPING_HINT_KEY);
   } else {

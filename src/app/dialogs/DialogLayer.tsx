@@ -4,6 +4,7 @@ import { ModalProvider, modalfy } from 'react-native-modalfy';
 import { setDialogOpener } from '../../ui/dialogs';
 import type { DialogName } from './names';
 import { stack } from './registry';
+import { watchDialogLayer } from './settled';
 
 /**
  * The dialog layer: keeps the stack of open dialogs and draws it over its children. Every
@@ -23,7 +24,11 @@ export function DialogLayer({ children }: { children?: ReactNode }) {
   useEffect(() => {
     // The kit opens its few dialogs by name through this opener.
     setDialogOpener((name, params) => modalfy().openModal(name as DialogName, params as never));
-    return () => setDialogOpener(null);
+    const unwatch = watchDialogLayer();
+    return () => {
+      setDialogOpener(null);
+      unwatch();
+    };
   }, []);
 
   return <ModalProvider stack={layerStack}>{children}</ModalProvider>;

@@ -3,6 +3,7 @@ import type { ModalOptions } from 'react-native-modalfy';
 
 import { isIOS } from '../../reference/platform';
 import { window } from '../../ui/window';
+import { LAYER_FADE_MS } from './settled';
 
 export const DIALOG_EASING = Easing.bezier(0.42, -0.03, 0.27, 0.95);
 
@@ -40,20 +41,13 @@ export function stackingTransition(windowHeight: number, ios: boolean) {
   });
 }
 
-/**
- * How long the dialog layer's backdrop takes to fade once its last dialog has closed. A dialog
- * opened before the fade has ended is never drawn (the layer hides itself when the fade it
- * interrupted reports its end), so a dialog that follows a closed one waits this long first.
- */
-export const DIALOG_LAYER_FADE_MS = 300;
-
 /** The presentation every dialog has unless it brings options of its own. */
 export const DEFAULT_DIALOG_OPTIONS: ModalOptions = {
   animateInConfig: { duration: 450, easing: DIALOG_EASING },
   animateOutConfig: { duration: 100, easing: DIALOG_EASING },
   backdropColor: 'black',
   backdropOpacity: 0.7,
-  backdropAnimationDuration: DIALOG_LAYER_FADE_MS,
+  backdropAnimationDuration: LAYER_FADE_MS,
   // The back key, when the layer handles it, and a tap on the backdrop close every dialog.
   backBehavior: 'clear',
   position: 'bottom',

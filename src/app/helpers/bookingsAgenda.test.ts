@@ -44,13 +44,16 @@ describe('the section of a request', () => {
     },
   );
 
-  it('leaves out a request whose start does not parse, without failing', () => {
-    const bookings = [
-      booking('unreadable', { status: 'ACCEPTED', startDate: '31/02/2027' }),
-      booking('fine', { status: 'ACCEPTED', startDate: '2027-03-01T08:00:00.000Z' }),
-    ];
-    expect(sectionsOf(bookings)).toEqual({ active: ['fine'] });
-  });
+  it.each(['31/02/2027', 'not a date'])(
+    'puts a request whose start (%s) does not parse in "soon", without failing',
+    (startDate) => {
+      const bookings = [
+        booking('unreadable', { status: 'ACCEPTED', startDate }),
+        booking('fine', { status: 'ACCEPTED', startDate: '2027-03-01T08:00:00.000Z' }),
+      ];
+      expect(sectionsOf(bookings)).toEqual({ active: ['fine'], soon: ['unreadable'] });
+    },
+  );
 
   // Ten at night in London is five in the afternoon in New York and eleven the next morning
   // in Auckland: a borrow starting at one in the morning (London) is today for both of them.

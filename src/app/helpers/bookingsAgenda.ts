@@ -45,14 +45,13 @@ export function leadBooking(entry: AgendaEntry): AgendaBooking | undefined {
 
 /**
  * The section of a request, decided by its lead booking: waiting for an answer is pending
- * whatever the dates; otherwise a start up to the end of today is active and a later or
- * missing one coming soon. A start date that does not parse places the request nowhere.
+ * whatever the dates; otherwise a start up to the end of today is active and a later, missing
+ * or unreadable one coming soon (a request is never left out of the lists).
  */
 export function sectionOf(booking: AgendaBooking, endOfToday: number): BookingsSection | null {
   if (WAITING_FOR_ANSWER.includes(booking.status)) return BOOKINGS_AGENDA_STATUS.PENDING;
-  if (booking.startDate === null || booking.startDate === '') return BOOKINGS_AGENDA_STATUS.SOON;
-  const start = readDate(booking.startDate);
-  if (!start) return null;
+  const start = booking.startDate ? readDate(booking.startDate) : null;
+  if (!start) return BOOKINGS_AGENDA_STATUS.SOON;
   return start.getTime() < endOfToday ? BOOKINGS_AGENDA_STATUS.ACTIVE : BOOKINGS_AGENDA_STATUS.SOON;
 }
 

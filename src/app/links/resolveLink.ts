@@ -133,13 +133,14 @@ function loggableUrl(url: string, link: ParsedLink): string {
 }
 
 /**
- * The route and parameters a link leads to, for a member (with an e-mail) or a visitor;
- * null when the link is not on one of the app's own origins, when it or a value it carries is
- * not of a shape the app accepts, and for a member's link to no area the app knows.
+ * The route and parameters a link leads to, for a member (with an e-mail, or `true` for a
+ * signed-in member whose record has none) or a visitor; null when the link is not on one of
+ * the app's own origins, when it or a value it carries is not of a shape the app accepts, and
+ * for a member's link to no area the app knows.
  */
 export function getDynamicLinkScreenAndParams(
   link: DynamicLink | null | undefined,
-  email?: string | null,
+  email?: string | true | null,
 ): LinkRoute | null {
   const url = link?.url;
   if (!url) return AUTH;

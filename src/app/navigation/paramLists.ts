@@ -55,7 +55,7 @@ export type RootParamList = {
   OnboardingFlow: NavigatorScreenParams<OnboardingParamList> | undefined;
   SwapShopRegistration: undefined;
   /** `navigateTo`: the step after the profile is set up. */
-  SetupProfile: { navigateTo?: () => void } | undefined;
+  SetupProfile: { navigateTo?: (saved: { firstName?: string | null }) => void } | undefined;
 };
 
 /** The onboarding walkthrough's stack. */

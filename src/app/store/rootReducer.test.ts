@@ -149,6 +149,33 @@ describe('bag and its coins', () => {
     expect(bag).toEqual({ listings: [], availableGoldCoins: 0, availableSilverCoins: 0 });
   });
 
+  it.each([
+    ['a silver listing', silver('s9')],
+    ['a gold listing', gold('g9')],
+    ['the listing just removed', silver('s1')],
+  ])('gives no coin back for %s the bag does not hold', (_case, listing) => {
+    const held = bagAfter(
+      { type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG, payload: { listing: silver('s1'), me } },
+      { type: BAG_INFO.ADD_LISTING_TO_BAG, payload: { listing: gold('g1') } },
+      { type: BAG_INFO.REMOVE_LISTING_FROM_BAG, payload: { listing: silver('s1') } },
+    );
+    // One gold and two silver coins, the gold one spent on g1.
+    expect(held).toMatchObject({ availableGoldCoins: 0, availableSilverCoins: 2 });
+    const after = rootReducer(
+      { ...initial(), bagInfo: held },
+      { type: BAG_INFO.REMOVE_LISTING_FROM_BAG, payload: { listing } },
+    ).bagInfo;
+    expect(after).toEqual(held);
+  });
+
+  it('gives back the coin the held listing took, whatever the removal names', () => {
+    const bag = bagAfter(
+      { type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG, payload: { listing: gold('g1'), me } },
+      { type: BAG_INFO.REMOVE_LISTING_FROM_BAG, payload: { listing: { id: 'g1' } } },
+    );
+    expect(bag).toEqual({ listings: [], availableGoldCoins: 1, availableSilverCoins: 2 });
+  });
+
   it('leaves an earlier record untouched by a removal', () => {
     const held = bagAfter({
       type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG,

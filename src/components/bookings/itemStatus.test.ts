@@ -53,6 +53,10 @@ describe('status line of the collapsed bar', () => {
     // [booking status, platform shipped, stored carrier status, line]
     ['PENDING', true, null, 'Status: Request Pending ⏱'],
     ['PENDING', false, null, 'Status: Request Pending ⏱'],
+    // Not yet answered by the lender either: a change awaiting approval (an unpaid hold
+    // draws no line: below).
+    ['AWAITING_REAPPROVAL', true, null, 'Status: Request Pending ⏱'],
+    ['AWAITING_REAPPROVAL', false, null, 'Status: Request Pending ⏱'],
     ['ACCEPTED', true, null, 'Status: Request accepted! 👍🏼'],
     ['ACCEPTED', true, 'UNKNOWN', 'Status: Request accepted! 👍🏼'],
     ['STARTED', true, 'PRE_TRANSIT', 'Status: Ready for dispatch 📦'],

@@ -26,6 +26,26 @@ describe('the requester offers', () => {
   );
 });
 
+describe("the requester's archive or cancel", () => {
+  // The booking says whether the request has ended, not the order it travels with.
+  it.each([
+    ['PENDING', 'CANCELLED', ['archive', 'support']],
+    ['ACCEPTED', 'CANCELLED', ['archive', 'support']],
+    [null, 'CANCELLED', ['archive', 'support']],
+    ['CANCELLED', 'PENDING', ['cancel', 'support']],
+    ['CANCELLED', 'ACCEPTED', ['cancel', 'support']],
+  ])('order %s, booking %s: %j', (order, booking, expected) => {
+    expect(
+      requesterActions({
+        orderStatus: order,
+        bookingStatus: booking,
+        hasLabel: false,
+        selfShipped: false,
+      }),
+    ).toEqual(expected);
+  });
+});
+
 describe('the lender offers', () => {
   it.each([
     ['PENDING', 'PENDING', false, false, ['cancel', 'support']],

@@ -54,14 +54,15 @@ export function AddressSuggestionModal({
       >
         <Text bold={bold.street1}>{suggestion.street1 ?? ''}</Text>
         {suggestion.street2 ? <Text bold={bold.street2}>{suggestion.street2}</Text> : null}
-        <Text>
+        {/* A part the service left empty takes its comma with it ("BRISTOL", not "BRISTOL,"). */}
+        <Text testID="suggested-town-line">
           <Text bold={bold.city}>{suggestion.city ?? ''}</Text>
-          {', '}
-          <Text bold={bold.state}>{suggestion.state ?? ''}</Text>
+          {suggestion.city && suggestion.state ? ', ' : null}
+          {suggestion.state ? <Text bold={bold.state}>{suggestion.state}</Text> : null}
         </Text>
-        <Text>
+        <Text testID="suggested-country-line">
           {suggestion.country ?? ''}
-          {', '}
+          {suggestion.country && splitZip(suggestion.zip) ? ', ' : null}
           <Text bold={bold.zip}>{splitZip(suggestion.zip)}</Text>
         </Text>
       </Pressable>

@@ -74,6 +74,39 @@ describe('the suggested address', () => {
     expect(dialogOpen('AddressSuggestionModal')).toBe(false);
   });
 
+  it.each([
+    [
+      'no county',
+      { city: 'BRISTOL', state: '', country: 'GB', zip: 'BS1 4DJ' },
+      'BRISTOL',
+      'GB, BS14DJ',
+    ],
+    ['no town', { city: '', state: 'AVON', country: 'GB', zip: 'BS1 4DJ' }, 'AVON', 'GB, BS14DJ'],
+    [
+      'no country',
+      { city: 'BRISTOL', state: 'AVON', country: '', zip: 'BS1' },
+      'BRISTOL, AVON',
+      'BS1',
+    ],
+    [
+      'no postcode',
+      { city: 'BRISTOL', state: 'AVON', country: 'GB', zip: '' },
+      'BRISTOL, AVON',
+      'GB',
+    ],
+  ])('draws an answer with %s without a stray comma', async (_case, parts, town, country) => {
+    renderLayer();
+    await openDialogNamed('AddressSuggestionModal', {
+      suggestedAddress: { ...suggestedAddress, ...parts },
+      addressInput,
+      setAddress: jest.fn(),
+    });
+    expect(screen.getByTestId('suggested-town-line')).toHaveTextContent(town, { exact: true });
+    expect(screen.getByTestId('suggested-country-line')).toHaveTextContent(country, {
+      exact: true,
+    });
+  });
+
   it('changes nothing when closed', async () => {
     const setAddress = jest.fn();
     renderLayer();

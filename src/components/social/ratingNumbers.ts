@@ -4,8 +4,18 @@
  * binary value times 100 would give.
  */
 export function roundHalfUp(value: number, digits: number): number {
-  const shifted = Math.round(Number(`${value}e${digits}`));
-  return Number(`${shifted}e-${digits}`);
+  // Nothing to count is no amount; an endless one stays as it is.
+  if (Number.isNaN(value)) return 0;
+  if (!Number.isFinite(value)) return value;
+  const shifted = Math.round(shiftDecimal(value, digits));
+  // A tiny negative value rounds to -0: shown as 0.
+  return shiftDecimal(shifted, -digits) + 0;
+}
+
+// Moves the decimal point in the number's text, which may itself hold an exponent (1e-7, 1e+21).
+function shiftDecimal(value: number, digits: number): number {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${mantissa}e${Number(exponent) + digits}`);
 }
 
 /** How much of a category bar is filled: whole percent, halves up, at most 100. */

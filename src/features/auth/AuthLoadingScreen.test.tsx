@@ -1,6 +1,8 @@
+import type { ApolloCache } from '@apollo/client';
 import { renderHook, screen } from '@testing-library/react-native';
 
-import { MeDocument } from '../../api';
+import { MeDocument, UnreadNotificationsCountDocument } from '../../api';
+import { createCache } from '../../app/graphql/cache';
 import { heldLink } from '../../app/links/heldLink';
 import { useLoginStatus } from '../../app/member/loginStatus';
 import { getCurrentRoute } from '../../app/navigation/navigationService';
@@ -20,10 +22,11 @@ function loginStatus() {
   return renderHook(() => useLoginStatus()).result.current;
 }
 
-async function launch(me: { data: object } | { error: Error }) {
+async function launch(me: { data: object } | { error: Error }, cache?: ApolloCache) {
   const utils = renderWithProviders(<RootNavigator />, {
     navigation: false,
     showWarnings: false,
+    cache,
     mocks: [
       {
         request: { query: MeDocument },
@@ -76,6 +79,23 @@ describe('the auth-loading screen', () => {
   it('sends a visitor whose session the server cannot confirm to the landing screen', async () => {
     await launch({ error: new Error('Network request failed') });
     screen.getByTestId('landing-screen');
+  });
+
+  it('clears the cache and ends on the landing screen when the launch link cannot be read', async () => {
+    const cache = createCache();
+    cache.writeQuery({
+      query: UnreadNotificationsCountDocument,
+      variables: { isNewApp: true },
+      data: { unreadNotificationsCount: 3 },
+    });
+    links.failInitial = true;
+    await launch({ data: { data: { me: null } } }, cache);
+    screen.getByTestId('landing-screen');
+    expect(stacks()).toEqual([['Auth'], ['Landing']]);
+    expect(
+      cache.readQuery({ query: UnreadNotificationsCountDocument, variables: { isNewApp: true } }),
+    ).toBeNull();
+    await expect(heldLink.getDynamicLinkRoute(null)).resolves.toBeNull();
   });
 
   it('opens a reset link above the landing screen and holds it', async () => {

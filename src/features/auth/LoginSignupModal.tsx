@@ -14,7 +14,13 @@ import {
   NAME_MAX_LENGTH,
   PASSWORD_INPUT,
 } from './emailFields';
-import { longEnoughPassword, requiredName, validEmail } from './emailFormChecks';
+import {
+  longEnoughPassword,
+  passwordRuleText,
+  requiredName,
+  signUpPassword,
+  validEmail,
+} from './emailFormChecks';
 
 /** Ends a request: true empties the fields, false keeps them; either way the form is free again. */
 export type ResetForm = (empty: boolean) => void;
@@ -51,7 +57,11 @@ export function LoginSignupModal({
   const firstName = useInputValue('', firstNameLabel, requiredName(firstNameLabel));
   const lastName = useInputValue('', lastNameLabel, requiredName(lastNameLabel));
   const email = useInputValue('', t('form>email'), validEmail);
-  const password = useInputValue('', t('form>password'), longEnoughPassword);
+  const password = useInputValue(
+    '',
+    t('form>password'),
+    isLogin ? longEnoughPassword : signUpPassword,
+  );
 
   const valid = isLogin
     ? areFieldsValid(email, password)
@@ -134,7 +144,8 @@ export function LoginSignupModal({
             error={password.error}
             textProps={{ ...password, ...PASSWORD_INPUT }}
           >
-            {isLogin ? null : (
+            {/* The rule broken shows as the field's error, in the hint's place. */}
+            {isLogin || password.error === passwordRuleText() ? null : (
               <Text fs={0} color="black50" ph={3}>
                 {t('form>password_requirement')}
               </Text>

@@ -11,6 +11,7 @@ import { useTrackScreen } from '../../app/analytics/useTrackScreen';
 import { useInputValue } from '../../app/helpers/useInputValue';
 import type { AuthParamList } from '../../app/navigation/paramLists';
 import { alerts } from '../../platform/alert/alert';
+import { appLinks } from '../../platform/appLinks/appLinks';
 import { getErrorText } from '../../reference/errorText';
 import { areFieldsValid } from '../../reference/forms';
 import { Box, Button, Text } from '../../ui';
@@ -51,6 +52,8 @@ export function ResetPasswordScreen() {
     try {
       await resetPassword({ variables: { email: address, password: password.value ?? '', token } });
       logEvent(AnalyticsEvents.LOGIN.RESET_PASSWORD_SUCCESS, { email: address });
+      // The token is spent: it leaves the address bar and the history.
+      appLinks.forgetInitialLink();
       setLoading(false);
       alerts.show({
         title: t('reset_password>password_updated_title'),

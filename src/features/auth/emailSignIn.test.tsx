@@ -105,6 +105,36 @@ describe('the e-mail forms', () => {
       'Your first name is required',
     ],
     [
+      'a sign-up password without a number',
+      'Sign up with Email',
+      { 'First Name': 'Nia', 'Last Name': 'Cole', Email: EMAIL, Password: 'swapswap' },
+      'Password must be: minimum eight characters, at least one letter and one number',
+    ],
+    [
+      'a sign-up password without a letter',
+      'Sign up with Email',
+      { 'First Name': 'Nia', 'Last Name': 'Cole', Email: EMAIL, Password: '12345678' },
+      'Password must be: minimum eight characters, at least one letter and one number',
+    ],
+    [
+      'a sign-up password of seven characters with both',
+      'Sign up with Email',
+      { 'First Name': 'Nia', 'Last Name': 'Cole', Email: EMAIL, Password: 'swap123' },
+      'Your password must be at least 8 characters long',
+    ],
+    [
+      'a sign-up password of eight with a letter and a number',
+      'Sign up with Email',
+      { 'First Name': 'Nia', 'Last Name': 'Cole', Email: EMAIL, Password: 'swapswa1' },
+      null,
+    ],
+    [
+      'a log-in password of letters only, set under an older rule',
+      'Login with Email',
+      { Email: EMAIL, Password: 'swapswap' },
+      null,
+    ],
+    [
       'no last name',
       'Sign up with Email',
       { 'First Name': 'Nia', 'Last Name': '', Email: EMAIL, Password: PASSWORD },

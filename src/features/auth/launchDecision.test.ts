@@ -13,14 +13,17 @@ const FULL: LaunchMember = {
 const BOOKING_MESSAGE: PushMessage = { data: { screen: 'Bookings', bookingId: 'b7' } };
 const FAILS = Symbol('the read fails');
 
+// A link record the service gives without an address.
+const NO_ADDRESS = Symbol('a link without an address');
+
 type Read<T> = T | null | typeof FAILS;
 
-function reads(link: Read<string>, message: Read<PushMessage>): LaunchReads {
+function reads(link: Read<string> | typeof NO_ADDRESS, message: Read<PushMessage>): LaunchReads {
   return {
     link: () =>
       link === FAILS
         ? Promise.reject(new Error('no link service'))
-        : Promise.resolve(link ? { url: link } : null),
+        : Promise.resolve(link === NO_ADDRESS ? { url: null } : link ? { url: link } : null),
     message: () =>
       message === FAILS ? Promise.reject(new Error('no messaging')) : Promise.resolve(message),
   };
@@ -42,8 +45,38 @@ describe("a member's first route", () => {
     fromMessage: true,
   };
 
-  it.each<[string, LaunchMember, Read<string>, Read<PushMessage>, object]>([
+  it.each<[string, LaunchMember, Read<string> | typeof NO_ADDRESS, Read<PushMessage>, object]>([
     ['no link, no message: the tabs', FULL, null, null, APP],
+    ['a link without an address: as none, the tabs', FULL, NO_ADDRESS, null, APP],
+    [
+      'a link without an address leaves the message to decide',
+      FULL,
+      NO_ADDRESS,
+      BOOKING_MESSAGE,
+      CHAT_B7,
+    ],
+    [
+      "a member without an e-mail: a listing link by the members' table",
+      { ...FULL, email: null },
+      `${HOST}/share/u1/l1`,
+      null,
+      {
+        route: { routeName: 'Listing', params: { listingId: 'l1' } },
+        push: true,
+        fromMessage: false,
+      },
+    ],
+    [
+      "a member with an empty e-mail: a booking link by the members' table",
+      { ...FULL, email: '' },
+      `${HOST}/booking/b1`,
+      null,
+      {
+        route: { routeName: 'Chat', params: { booking: { id: 'b1' } } },
+        push: false,
+        fromMessage: false,
+      },
+    ],
     ['a message, finished sign-up: its screen', FULL, null, BOOKING_MESSAGE, CHAT_B7],
     ['a message, no last name: the tabs', { ...FULL, lastName: null }, null, BOOKING_MESSAGE, APP],
     [
@@ -160,9 +193,9 @@ describe("a member's first route", () => {
 });
 
 describe("a visitor's launch link", () => {
-  it.each<[string, Read<string>, object | null]>([
+  it.each<[string, Read<string> | typeof NO_ADDRESS, object | null]>([
     ['none', null, null],
-    ['a failing read counts as none', FAILS, null],
+    ['a link without an address: none, nothing held', NO_ADDRESS, null],
     [
       'a reset link: the reset screen with its token',
       `${HOST}/reset-password/t0k3n`,
@@ -184,6 +217,10 @@ describe("a visitor's launch link", () => {
     const launch = await visitorLaunch(reads(link, null));
     expect(launch?.route ?? null).toEqual(route);
     if (route) expect(launch?.link).toEqual({ url: link });
+  });
+
+  it('fails when the link cannot be read, for the failure path of the loading screen', async () => {
+    await expect(visitorLaunch(reads(FAILS, null))).rejects.toThrow('no link service');
   });
 
   it('stores the code of a referral link for sign-up', async () => {

@@ -61,8 +61,10 @@ export async function memberLaunch(
   const link = orNone(reads.link);
   const message = orNone(reads.message);
   const launchLink = await link;
-  if (launchLink) {
-    const route = getDynamicLinkScreenAndParams(launchLink, member.email);
+  // A link without an address is no link.
+  if (launchLink?.url) {
+    // Signed in, so the members' table, with an e-mail on the record or not.
+    const route = getDynamicLinkScreenAndParams(launchLink, member.email || true);
     if (route && route.routeName !== AuthRoutes.Auth)
       return { route, push: PUSHED.has(route.routeName), fromMessage: false };
   }
@@ -81,14 +83,15 @@ export async function memberLaunch(
 export type VisitorLaunch = { link: DynamicLink; route: LinkRoute } | null;
 
 /**
- * The visitor's launch link, resolved with the visitors' table. A link that leads nowhere is
- * not kept: there is nothing to follow after sign-up.
+ * The visitor's launch link, resolved with the visitors' table. A link without an address, or
+ * one that leads nowhere, is not kept: there is nothing to follow after sign-up. A failed read
+ * rejects, for the caller's failure path (the cache is cleared and reset).
  */
 export async function visitorLaunch(
   reads: LaunchReads = deviceLaunchReads,
 ): Promise<VisitorLaunch> {
-  const link = await orNone(reads.link);
-  if (!link) return null;
+  const link = await Promise.resolve().then(reads.link);
+  if (!link?.url) return null;
   const route = getDynamicLinkScreenAndParams(link);
   return route ? { link, route } : null;
 }

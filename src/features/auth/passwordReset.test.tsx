@@ -164,6 +164,7 @@ describe('the reset-password screen', () => {
         message: 'You can now login into the app using your new password',
       },
     ]);
+    expect(links.forgotten).toBe(1);
     press('Login');
     await settle();
     screen.getByTestId('landing-screen');
@@ -188,6 +189,8 @@ describe('the reset-password screen', () => {
       'The reset password link expired or has already been used before',
     ]);
     expect(screen.getByLabelText('New password').props.value).toBe('new-pass-1');
+    // The link can still be used: it stays where it is.
+    expect(links.forgotten).toBe(0);
   });
 
   it('leaves for the landing screen by "Cancel"', async () => {

@@ -21,6 +21,7 @@ import {
   openNotification,
   resetPushService,
 } from '../../platform/pushService/fake';
+import { requests as linkRequests } from '../../platform/appLinks/fake';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import { entries } from '../../platform/storage/fake';
 
@@ -67,11 +68,17 @@ async function signIn(user = GOOGLE_USER) {
 }
 
 const status = () => renderHook(() => useLoginStatus()).result.current;
+// The titles of the profile links built, oldest first.
+const profileLinks = () =>
+  linkRequests
+    .filter((request) => request.path.startsWith('/profile/'))
+    .map((request) => request.preview.title);
 const events = (name: string) =>
   analyticsCalls.filter((call) => call.kind === 'event' && call.name === name);
 
 beforeEach(() => {
   sent = [];
+  linkRequests.length = 0;
   resetIdentity();
   resetSnackbar();
   resetPushService();
@@ -109,10 +116,38 @@ describe('sign-in through a provider', () => {
   it("continues after profile set-up where the member's sign-in leads", async () => {
     await landing([signupWith({ user: makeMember({ lastSignIn: null, firstName: null }) })]);
     await signIn();
-    const params = getCurrentRoute()?.params as { navigateTo: () => void };
-    act(() => params.navigateTo());
+    const params = getCurrentRoute()?.params as { navigateTo: (saved: object) => void };
+    act(() => params.navigateTo({ firstName: 'Nia' }));
     await settle();
     expect(getCurrentRoute()?.routeName).toBe('OnboardingFlow');
+  });
+
+  it('titles a returning member’s profile link with the name set-up gave, and sends it once', async () => {
+    await landing([
+      signupWith({
+        user: makeMember({
+          id: 'member-1',
+          lastSignIn: '2027-01-01T00:00:00.000Z',
+          firstName: null,
+          email: 'sam.okafor@example.com',
+        }),
+      }),
+    ]);
+    await signIn();
+    expect(profileLinks()).toEqual([]);
+    const params = getCurrentRoute()?.params as { navigateTo: (saved: object) => void };
+    act(() => params.navigateTo({ firstName: 'Nia' }));
+    await settle();
+    expect(profileLinks()).toEqual(['Check out Nia on Kov 😎!']);
+  });
+
+  it('leaves a new member’s profile link to the welcome page: built once', async () => {
+    await landing([
+      signupWith({ user: makeMember({ id: 'member-1', lastSignIn: null, firstName: 'Nia' }) }),
+    ]);
+    await signIn();
+    expect(getCurrentRoute()?.routeName).toBe('OnboardingFlow');
+    expect(profileLinks()).toHaveLength(1);
   });
 
   it('logs a member without a region as a sign-up and marks them fully signed up', async () => {

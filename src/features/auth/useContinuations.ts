@@ -84,11 +84,12 @@ export function useContinuations(): Continuations {
   const navigateToOnboardingFlow = useCallback(
     async (member: SignedInMember) => {
       const route = await heldRoute(member);
-      startProfileUrl(member);
       if (route) {
+        startProfileUrl(member);
         follow(route);
         return;
       }
+      // The welcome page stores the profile link itself, from the member record it shows.
       logEvent(AnalyticsEvents.ONBOARDING_FLOW.WELCOME.CLICK);
       navigate(AppRoutes.OnboardingFlow);
       dispatch({ type: 'onboarding/resetStep' });

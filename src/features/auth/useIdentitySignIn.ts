@@ -78,7 +78,8 @@ export function useIdentitySignIn({ appleDisplayName, setSignupLoading, continua
         now.setMe(member);
         setUserId(member);
         setIsFullySignedUp(true);
-        now.continuations.updateProfileUrlForNewUser(member).catch(() => undefined);
+        // The profile link is stored by the step the member goes on to (after set-up, when
+        // there is one, so that it carries the name given there), once.
         setLoginStatus(true);
         cancelNotif(SCHEDULED_NOTIFICATION_IDS.beforeSignup);
         subscriptionSocket.restart();
@@ -124,5 +125,8 @@ function route(member: SignedInMember, firstSignIn: boolean, continuations: Rout
     void next(member);
     return;
   }
-  navigate(AppRoutes.SetupProfile, { navigateTo: () => void next(member) });
+  navigate(AppRoutes.SetupProfile, {
+    navigateTo: (saved: { firstName?: string | null }) =>
+      void next({ ...member, firstName: saved.firstName ?? member.firstName }),
+  });
 }

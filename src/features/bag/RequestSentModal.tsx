@@ -63,7 +63,7 @@ function RequestSentDetails({ listing, single }: { listing: DialogListing; singl
           <Text bold testID="carbon-figure">
             {carbon}
           </Text>
-          <Text fs={0}>{t('request_sent>kgs_of_carbon')}</Text>
+          <Text fs={0}>{t('request_sent>lbs_of_carbon')}</Text>
         </Box>
       </Box>
       {single ? (

@@ -252,7 +252,8 @@ describe('the request-sent dialog', () => {
     expect(screen.getAllByTestId('carbon-figure').map((node) => node.props.children)).toEqual([
       14.1, 0,
     ]);
-    expect(screen.getAllByText('kgs of carbon')).toHaveLength(2);
+    // The same unit as the shared impact card: the table's carbon figures are pounds.
+    expect(screen.getAllByText('lbs of carbon')).toHaveLength(2);
     expect(screen.queryByText(/Every time you swap/)).toBeNull();
     fireEvent.press(screen.getByText('Share my impact'));
     await settle();

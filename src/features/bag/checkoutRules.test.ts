@@ -97,6 +97,15 @@ describe('the amounts a member pays', () => {
       false,
     ],
     ['no address chosen: no commission', { addressId: '' }, '4.19', 3.2, false],
+    // Free shipping carries no commission: the member pays the fee alone.
+    ['GB, free shipping price: no commission on it', { shippingPrice: 0 }, '0.99', 0, false],
+    [
+      'US, free shipping price, two items: no commission on it',
+      { region: 'US', shippingPrice: 0, listings: items(2) },
+      '1.98',
+      0,
+      false,
+    ],
     [
       'Ireland, one item: the fee as a number',
       { region: 'IRELAND', shippingPrice: null },
@@ -127,6 +136,13 @@ describe('the amounts a member pays', () => {
 
   it('hands on the server’s price without the commission', () => {
     expect(checkoutAmounts(platform).shippingPrice).toBe(3.2);
+  });
+
+  it.each([
+    [0, false],
+    [0.01, true],
+  ])('with a shipping price of %p the commission applies: %p', (price, applies) => {
+    expect(checkoutAmounts({ ...platform, shippingPrice: price }).commissionApplies).toBe(applies);
   });
 });
 

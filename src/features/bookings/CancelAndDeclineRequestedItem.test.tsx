@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { StyleSheet } from 'react-native';
 
 import {
   CancelBundledBookingByBorrowerDocument,
@@ -9,6 +10,7 @@ import {
   UpdateBundledBookingStatusDocument,
 } from '../../api';
 import { settle } from '../../app/testing/dialogs';
+import { fontFamily } from '../../ui/theme';
 import { makeMember } from '../../app/testing/makeMember';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import { CancelAndDeclineRequestedItem } from './CancelAndDeclineRequestedItem';
@@ -132,6 +134,20 @@ describe('the reasons offered', () => {
     // Nothing chosen yet: nothing to submit.
     expect(submit()).toBeDisabled();
   });
+});
+
+it.each([
+  ['declineRequest', LENDER, 'Decline'],
+  ['cancelRequest', REQUESTER, 'Cancel request'],
+])('the %s heading is set in the kit’s serif', async (action, me, heading) => {
+  renderInStack(CancelAndDeclineRequestedItem, {
+    me,
+    mocks: [meAnswer(me)],
+    params: params(action),
+  });
+  await settle();
+  const title = screen.getByRole('header', { name: new RegExp(heading, 'i') });
+  expect(StyleSheet.flatten(title.props.style).fontFamily).toBe(fontFamily.batonTurbo);
 });
 
 describe('declining', () => {

@@ -14,7 +14,7 @@ import {
 import { BookingDeniedReason, BookingStatus, OrderCancelReason } from '../../api/enums';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
-import { DIALOG_LAYER_FADE_MS } from '../../app/dialogs/transition';
+import { afterDialogsSettle } from '../../app/dialogs/settled';
 import {
   useCancelRequestByBorrower,
   useInputValue,
@@ -200,7 +200,9 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
       buttonText: t('booking_denied>agree_and_continue'),
       subButtonText: t('booking_denied>edit_reason'),
       // The decline ends on a dialog of its own: it may open only once this one has gone.
-      onButtonPress: () => void wait(DIALOG_LAYER_FADE_MS).then(runThenDelete),
+      onButtonPress: () => {
+        afterDialogsSettle(() => void runThenDelete());
+      },
       onTextPress: () => lenderChoice.reset(),
     });
 
@@ -244,12 +246,7 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
           goBack={() => navigation.goBack()}
         />
         <Box ph={3}>
-          <Text
-            bold
-            center
-            accessibilityRole="header"
-            style={{ fontSize: 20, fontFamily: 'serif' }}
-          >
+          <Text bold center serif accessibilityRole="header" style={{ fontSize: 20 }}>
             {action === 'declineRequest'
               ? t('booking_denied>decline')
               : t('booking_denied>cancel_request')}

@@ -1,4 +1,7 @@
-import { attachmentName, MAX_UPLOAD_BYTES, pdfProblem, uploadFailureText } from './attachmentRules';
+import { attachmentName, pdfProblem, uploadFailureText } from './attachmentRules';
+
+// The rule: the server takes a file of up to 10 MiB; the test says so itself.
+const TEN_MIB = 10 * 1024 * 1024;
 
 describe('attachment names', () => {
   it.each`
@@ -14,12 +17,12 @@ describe('attachment names', () => {
 
 describe('which documents can be sent', () => {
   it.each`
-    file                                                                      | problem
-    ${{ type: 'application/pdf', name: 'a.pdf', size: 1024 }}                 | ${null}
-    ${{ type: 'application/pdf', name: 'a.pdf', size: MAX_UPLOAD_BYTES }}     | ${null}
-    ${{ type: '', name: 'a.PDF', size: null }}                                | ${null}
-    ${{ type: 'application/pdf', name: 'a.pdf', size: MAX_UPLOAD_BYTES + 1 }} | ${'This PDF is larger than 10 MB. Please choose a smaller file.'}
-    ${{ type: 'image/png', name: 'a.png', size: 10 }}                         | ${'Only PDF files can be sent here.'}
+    file                                                             | problem
+    ${{ type: 'application/pdf', name: 'a.pdf', size: 1024 }}        | ${null}
+    ${{ type: 'application/pdf', name: 'a.pdf', size: TEN_MIB }}     | ${null}
+    ${{ type: '', name: 'a.PDF', size: null }}                       | ${null}
+    ${{ type: 'application/pdf', name: 'a.pdf', size: TEN_MIB + 1 }} | ${'This PDF is larger than 10 MB. Please choose a smaller file.'}
+    ${{ type: 'image/png', name: 'a.png', size: 10 }}                | ${'Only PDF files can be sent here.'}
   `('$file: $problem', ({ file, problem }) => {
     expect(pdfProblem(file)).toBe(problem);
   });

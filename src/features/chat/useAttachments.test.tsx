@@ -13,7 +13,6 @@ import {
 } from '../../platform/imagePicker/fake';
 import { resetImageResize, resizes } from '../../platform/imageResize/fake';
 import { resetSnackbar, shown as bars } from '../../platform/snackbar/fake';
-import { MAX_UPLOAD_BYTES } from './attachmentRules';
 import { ChatScreen } from './ChatScreen';
 import { chatBackend, chatBooking, layOutChat, renderChat } from './testChat';
 
@@ -109,7 +108,7 @@ describe('sending a PDF', () => {
 
   it.each`
     picked                                                | text
-    ${pickedPdf({ size: MAX_UPLOAD_BYTES + 1 })}          | ${'This PDF is larger than 10 MB. Please choose a smaller file.'}
+    ${pickedPdf({ size: 10 * 1024 * 1024 + 1 })}          | ${'This PDF is larger than 10 MB. Please choose a smaller file.'}
     ${pickedPdf({ type: 'image/png', name: 'scan.png' })} | ${'Only PDF files can be sent here.'}
   `(
     'refuses $picked.name of $picked.size bytes before uploading: "$text"',

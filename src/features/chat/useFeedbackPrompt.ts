@@ -3,6 +3,7 @@ import { useModal } from 'react-native-modalfy';
 
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
+import { afterDialogsSettle } from '../../app/dialogs/settled';
 
 type FeedbackOrder = { id: string; status?: string | null; isFeedbackAdded?: boolean | null };
 
@@ -27,13 +28,20 @@ export function useFeedbackPrompt(order: FeedbackOrder | null, setOpen: (open: b
   const orderId = order?.id;
   useEffect(() => {
     if (!order || asked.current) return;
+    let cancel: (() => void) | undefined;
     const timer = setTimeout(() => {
-      asked.current = true;
-      setOpen(true);
-      openModal('FeedbackModal', { order, setIsFeedbackModalVisible: setOpen });
-      logEvent(AnalyticsEvents.FEEDBACK.FEEDBACK_MODAL_POPPED, { orderId: order.id });
+      // The order completes from a confirm dialog: this one waits until that one has gone.
+      cancel = afterDialogsSettle(() => {
+        asked.current = true;
+        setOpen(true);
+        openModal('FeedbackModal', { order, setIsFeedbackModalVisible: setOpen });
+        logEvent(AnalyticsEvents.FEEDBACK.FEEDBACK_MODAL_POPPED, { orderId: order.id });
+      });
     }, DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      cancel?.();
+    };
     // The order record changes with every answer; only a different order counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId]);

@@ -36,14 +36,19 @@ const ids = (from: number, to: number) => listings(from, to).map((entry) => entr
 
 type Answer = FeedListingRecord[] | 'fails';
 
-/** Answers each feed request with the next page (or failure), keeping what was asked. */
-function feedPages(pages: Answer[], sent: RandomizedFeedQueryVariables[]) {
+type Pages = Answer[] | ((variables: RandomizedFeedQueryVariables) => Answer);
+
+/**
+ * Answers each feed request with the next page (or failure), or with the page the request
+ * asks for when given a function, keeping what was asked.
+ */
+function feedPages(pages: Pages, sent: RandomizedFeedQueryVariables[]) {
   return {
     request: { query: RandomizedFeedDocument, variables: () => true },
     maxUsageCount: Number.POSITIVE_INFINITY,
     result: (variables: RandomizedFeedQueryVariables) => {
       sent.push(variables);
-      const page = pages[sent.length - 1] ?? [];
+      const page = typeof pages === 'function' ? pages(variables) : (pages[sent.length - 1] ?? []);
       return page === 'fails'
         ? { errors: [{ message: 'Service unavailable' }] }
         : { data: { randomizedFeed: page } };
@@ -68,7 +73,7 @@ function Elsewhere() {
 }
 
 function renderHome(
-  pages: Answer[],
+  pages: Pages,
   { me = makeMember({ region: 'GB' }) }: { me?: MemberRecord } = {},
 ) {
   const sent: RandomizedFeedQueryVariables[] = [];
@@ -234,6 +239,46 @@ describe('the home feed', () => {
     expect(sent).toHaveLength(3);
     expect(sent[2]?.fetchedListingsIds).toEqual(ids(1, 16));
     expect(shownIds()).toEqual(ids(1, 32));
+  });
+
+  it('pages a feed shorter than the screen to its end: the end told while still empty is kept', async () => {
+    const { sent } = renderHome([listings(1, 4), listings(1, 4)]);
+    // The list tells its end once, before the first page has come, and not again.
+    fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.fetchedListingsIds).toEqual(ids(1, 4));
+    expect(shownIds()).toEqual(ids(1, 4));
+    expect(caughtUp()).toBeTruthy();
+  });
+
+  it('asks again for the end a page was for when a refresh overtook that page', async () => {
+    // Two requests on their way at once may be answered in either order: each by what it asks.
+    const { sent } = renderHome((variables) =>
+      variables.fetchedListingsIds ? listings(17, 32) : listings(1, 16),
+    );
+    await settle();
+    act(() => {
+      const list = screen.UNSAFE_getByType(FlatList).props;
+      list.onEndReached();
+      void list.refreshControl.props.onRefresh();
+    });
+    await settle();
+    // The second request's answer belongs to the feed before the refresh: it is dropped.
+    expect(sent).toHaveLength(4);
+    expect(sent.filter((variables) => variables.fetchedListingsIds)).toHaveLength(2);
+    expect(sent[3]?.fetchedListingsIds).toEqual(ids(1, 16));
+    expect(shownIds()).toEqual(ids(1, 32));
+  });
+
+  it('asks for no page after an end once the feed has ended', async () => {
+    const { sent } = renderHome([listings(1, 2), []]);
+    await settle();
+    await endOfList();
+    expect(caughtUp()).toBeTruthy();
+    await endOfList();
+    await pullToRefresh();
+    expect(sent).toHaveLength(3);
   });
 
   it('keeps the feed on return from a listing a tile opened, and asks again from elsewhere', async () => {

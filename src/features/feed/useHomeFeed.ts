@@ -92,15 +92,15 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
   // Each first page starts a new generation; an answer of an older one is dropped.
   const generation = useRef(0);
   const busy = useRef(false);
-  // The list tells its end once per content length: an end reached while a page was on its
-  // way is kept for when it has come, or the member would be left at the bottom with no more.
+  // The list tells its end once per content length, and first while it is still empty: every
+  // end told is kept until a page has been asked for after it, or a feed shorter than the
+  // screen, or one scrolled to its end as it draws, would stop with no more and no end mark.
   const endWanted = useRef(false);
 
   const refresh = useCallback(async () => {
     generation.current += 1;
     const mine = generation.current;
     busy.current = true;
-    endWanted.current = false;
     dispatch({ type: 'first' });
     try {
       const { data: page } = await client.query({
@@ -128,6 +128,8 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
     const mine = generation.current;
     const ids = listings.map((listing) => listing.id);
     busy.current = true;
+    // This page serves every end told so far.
+    endWanted.current = false;
     dispatch({ type: 'more' });
     try {
       const pageVariables = { ...variables, fetchedListingsIds: ids };
@@ -136,7 +138,11 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
         variables: pageVariables,
         fetchPolicy: 'no-cache',
       });
-      if (mine !== generation.current) return;
+      if (mine !== generation.current) {
+        // A first page came instead; the end this page was for is still to be served.
+        endWanted.current = true;
+        return;
+      }
       const known = new Set(ids);
       const fresh = (page?.randomizedFeed ?? []).filter((listing) => !known.has(listing.id));
       // The cache adds the page after the held listings, leaving out any it already holds.
@@ -158,10 +164,10 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
     void refresh();
   }, [refresh]);
 
-  /** The end of the list came into view: the next page, unless there is none or one is due. */
+  /** The end of the list came into view: the next page, unless there is none; kept if one is due. */
   const onEndReached = useCallback(() => {
-    if (status.reachedEnd || status.failed || listings.length === 0) return;
-    if (busy.current || !status.answered) {
+    if (status.reachedEnd) return;
+    if (busy.current || !status.answered || status.failed || listings.length === 0) {
       endWanted.current = true;
       return;
     }

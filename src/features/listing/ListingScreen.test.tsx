@@ -174,6 +174,14 @@ describe('the listing screen', () => {
     expect(screen.queryByText(/0\.99c/)).toBeNull();
   });
 
+  it.each([
+    ['a visitor', null],
+    ['a member without a region', makeMember({ id: 'me-1', region: null })],
+  ])('tells %s the fee in the currency of the lister’s region', async (_case, me) => {
+    await renderAtListingTop({ me });
+    expect(screen.getByText("What's the £0.99 'Kov Swap Fee'?")).toBeTruthy();
+  });
+
   it('shows a visitor the sign-up action, which opens the landing screen', async () => {
     await renderAtListingTop({ me: null });
     fireEvent.press(screen.getByText('Sign up to get this item'));

@@ -433,7 +433,11 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
               </Box>
             ) : null}
             <Box mt={3}>
-              <ListingsFAQ shippingMode={listing.shipMode} region={region} />
+              {/* A viewer without a region is told the fee of the lister's. */}
+              <ListingsFAQ
+                shippingMode={listing.shipMode}
+                region={region || listing.user?.region}
+              />
             </Box>
             {moreFromOwner?.length ? (
               <OtherListings

@@ -41,7 +41,9 @@ const { ONBOARDING, PROFILE } = AnalyticsEvents;
  * then the client's data afresh, the login flags, the reminders, and the step after set-up,
  * or the tabs when the opener gave none.
  */
-export function useSaveProfile(navigateTo: (() => void) | undefined) {
+export function useSaveProfile(
+  navigateTo: ((saved: { firstName?: string | null }) => void) | undefined,
+) {
   const client = useApolloClient();
   const { me, setMe } = useMe();
   const { setLoginStatus, setIsFullySignedUp } = useLoginStatus();
@@ -98,7 +100,8 @@ export function useSaveProfile(navigateTo: (() => void) | undefined) {
       logEvent(PROFILE.PROFILE_COMPLETED);
       setBusy(false);
       remindBeforeUpload();
-      if (navigateTo) navigateTo();
+      // The next step is given the names just saved (the profile link is titled with them).
+      if (navigateTo) navigateTo(answer);
       else navigate('App');
     } catch (failure) {
       showSnackbarError(failure);

@@ -14,4 +14,5 @@ export const appLinks: AppLinks = {
   },
   buildShareLink: async (request) => shareLinkUrl(request),
   ownOrigin: () => null,
+  forgetInitialLink: () => undefined,
 };

@@ -20,3 +20,13 @@ it('names the page’s origin as the app’s own', () => {
   });
   expect(appLinks.ownOrigin()).toBe('http://localhost:4000');
 });
+
+it('takes a used link out of the address bar and the history, keeping the history’s length', () => {
+  const replaced: unknown[][] = [];
+  const replaceState = jest
+    .spyOn(window.history, 'replaceState')
+    .mockImplementation((...args: unknown[]) => void replaced.push(args));
+  appLinks.forgetInitialLink();
+  expect(replaced).toEqual([[null, '', '/']]);
+  replaceState.mockRestore();
+});

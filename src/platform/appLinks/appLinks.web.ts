@@ -13,4 +13,7 @@ export const appLinks: AppLinks = {
   buildShareLink: async (request) => shareLinkUrl(request),
   // A page of the web build links into the app on its own origin.
   ownOrigin: () => (typeof window === 'undefined' ? null : window.location.origin),
+  forgetInitialLink() {
+    if (typeof window !== 'undefined') window.history.replaceState(null, '', '/');
+  },
 };

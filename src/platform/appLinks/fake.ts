@@ -7,12 +7,18 @@ let listeners: Listener[] = [];
 
 export const state: {
   initialLink: OpenedLink | null;
+  /** The launch link cannot be read. */
+  failInitial: boolean;
   failBuild: boolean;
   ownOrigin: string | null;
+  /** How often the launch link was taken out of sight. */
+  forgotten: number;
 } = {
   initialLink: null,
+  failInitial: false,
   failBuild: false,
   ownOrigin: null,
+  forgotten: 0,
 };
 
 /** Every share-link request, oldest first. */
@@ -31,12 +37,17 @@ export function resetAppLinks(): void {
   listeners = [];
   requests.length = 0;
   state.initialLink = null;
+  state.failInitial = false;
   state.failBuild = false;
   state.ownOrigin = null;
+  state.forgotten = 0;
 }
 
 export const appLinks: AppLinks = {
-  getInitialLink: async () => state.initialLink,
+  getInitialLink: async () => {
+    if (state.failInitial) throw new Error('link service unavailable');
+    return state.initialLink;
+  },
   onLink(listener) {
     listeners.push(listener);
     return () => {
@@ -49,4 +60,8 @@ export const appLinks: AppLinks = {
     return shareLinkUrl(request);
   },
   ownOrigin: () => state.ownOrigin,
+  forgetInitialLink() {
+    state.initialLink = null;
+    state.forgotten += 1;
+  },
 };

@@ -27,4 +27,9 @@ export interface AppLinks {
   buildShareLink(request: ShareLinkRequest): Promise<string>;
   /** The origin the app itself is served from (a browser's page), or null on a phone. */
   ownOrigin(): string | null;
+  /**
+   * Takes a used one-time link out of sight: a browser's address bar and history go back to
+   * the app's start address. Nothing on a phone, whose launch link shows nowhere.
+   */
+  forgetInitialLink(): void;
 }

@@ -85,10 +85,11 @@ export function bagInfo(state: BagInfo = emptyBag, action: Action): BagInfo {
     case BAG_INFO.REMOVE_LISTING_FROM_BAG: {
       const listing = listingIn(action.payload);
       if (!listing) return state;
-      const index = state.listings.findIndex((held) => held.id === listing.id);
-      if (index < 0) return state;
-      const listings = state.listings.filter((_, i) => i !== index);
-      return withCoins({ ...state, listings }, listing, 1);
+      const held = state.listings.find((entry) => entry.id === listing.id);
+      // Only a listing the bag holds gives its coin back: the one it took when added.
+      if (!held) return state;
+      const listings = state.listings.filter((entry) => entry !== held);
+      return withCoins({ ...state, listings }, held, 1);
     }
     case BAG_INFO.CLEAR_MY_BAG:
       return emptyBag;
