@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { openApp, startBackend, type Backend } from './helpers';
+import { expectAccessible, openApp, startBackend, type Backend } from './helpers';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -149,6 +149,7 @@ describe('the home feed', () => {
     const tile = page.getByTestId(`tile-${maxi.id}`);
     await tile.waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'home-feed.png') });
+    await expectAccessible(page, 'Home');
 
     await scrollPast(page, feed, 2);
     await page.mouse.wheel(0, -1_000_000);

@@ -1,6 +1,7 @@
 // Shared steps of the browser flows: the backend with its log, seed members signed in over
 // the API, and a phone-sized page whose console is watched.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import {
   request,
   type APIRequestContext,
@@ -292,4 +293,77 @@ export function bagOf<T = { listings: { id: string }[] }>(page: Page): Promise<T
     }
     return null;
   });
+}
+
+// Page rules of web documents that do not fit a phone app's screens, which have no
+// landmarks, no document title of their own and headings only where the design draws them.
+const PAGE_ONLY_RULES = [
+  'region',
+  'landmark-one-main',
+  'landmark-unique',
+  'landmark-complementary-is-top-level',
+  'landmark-no-duplicate-banner',
+  'landmark-no-duplicate-contentinfo',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'landmark-banner-is-top-level',
+  'landmark-contentinfo-is-top-level',
+  'page-has-heading-one',
+];
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+type AxeFinding = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[]; html: string; failureSummary?: string }[];
+};
+
+/**
+ * Runs axe-core on what the page shows now and fails on any serious or critical finding,
+ * naming the rule and each node. Screens left below the top one stay in the page on the
+ * web; they are hidden from assistive technology, so axe skips them as a reader would.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  const findings = await page.evaluate(async (disabled) => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
+      .axe;
+    const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
+    const result = (await axe.run(document, {
+      rules,
+      resultTypes: ['violations'],
+    })) as { violations: AxeFinding[] };
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: v.nodes.map((n) => ({
+          target: n.target,
+          html: n.html.slice(0, 160),
+          failureSummary: n.failureSummary,
+        })),
+      }));
+  }, PAGE_ONLY_RULES);
+  const text = findings
+    .map(
+      (f) =>
+        `${f.id} (${f.impact}): ${f.help}\n` +
+        f.nodes
+          .map(
+            (n) =>
+              `    ${n.target.join(' ')}  ${n.html}\n      ${(n.failureSummary ?? '').replace(/\n/g, ' ')}`,
+          )
+          .join('\n'),
+    )
+    .join('\n');
+  if (process.env.A11Y_REPORT) {
+    if (text) console.log(`=== ${screen}\n${text}`);
+    return;
+  }
+  assert.equal(text, '', `${screen}: accessibility findings\n${text}`);
 }

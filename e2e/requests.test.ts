@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
 import {
+  expectAccessible,
   memberApi,
   openApp,
   openRequests,
@@ -83,6 +84,7 @@ describe('the requests tab, from both sides of a request', () => {
     await openRequests(lender.page, backend, 'requested-from-me');
     const pending = requestCard(lender.page, 'Sofia requested your Cable-knit jumper');
     await pending.getByText('You have 5 days to respond').waitFor();
+    await expectAccessible(lender.page, 'requests tab');
     await lender.page.screenshot({ path: path.join(ARTIFACTS, 'requests-lender-pending.png') });
     await pending.getByRole('button', { name: 'Accept' }).click();
     // Accepted, it is an active request with the lender's next step.
