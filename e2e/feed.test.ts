@@ -158,8 +158,8 @@ describe('the home feed', () => {
     const liked = page.waitForResponse(
       (response) => response.request().postDataJSON()?.operationName === 'like',
     );
-    await tile.getByRole('button', { name: 'Like' }).click();
-    await tile.getByRole('button', { name: 'Unlike' }).waitFor();
+    await tile.getByRole('button', { name: 'Like', pressed: false }).click();
+    await tile.getByRole('button', { name: 'Like, 1', pressed: true }).waitFor();
     assert.equal(await tile.getByTestId('like-button').innerText(), '1');
     assert.equal((await liked).ok(), true);
     const pagesBefore = feed.pages.length;
@@ -170,7 +170,7 @@ describe('the home feed', () => {
       count: 1,
       userLiked: true,
     });
-    await tile.getByRole('button', { name: 'Unlike' }).waitFor();
+    await tile.getByRole('button', { name: 'Like, 1', pressed: true }).waitFor();
     assert.equal(await tile.getByTestId('like-button').innerText(), '1');
 
     // The bell opens the notifications; closing them comes back to the feed.

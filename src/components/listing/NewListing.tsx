@@ -147,6 +147,7 @@ function NewListing({
   const picture = url ? (
     <Image
       source={{ uri: formatUriForResize(url) }}
+      accessibilityLabel={listing.title ?? undefined}
       imageHeight={height}
       resizeMode="cover"
       showPlaceholder={false}

@@ -12,6 +12,7 @@ import {
   FIRST_NAME_INPUT,
   LAST_NAME_INPUT,
   NAME_MAX_LENGTH,
+  NEW_PASSWORD_INPUT,
   PASSWORD_INPUT,
 } from './emailFields';
 import { longEnoughPassword, requiredName, validEmail } from './emailFormChecks';
@@ -132,7 +133,7 @@ export function LoginSignupModal({
             mt={3}
             icon="lock"
             error={password.error}
-            textProps={{ ...password, ...PASSWORD_INPUT }}
+            textProps={{ ...password, ...(isLogin ? PASSWORD_INPUT : NEW_PASSWORD_INPUT) }}
           >
             {isLogin ? null : (
               <Text fs={0} color="black50" ph={3}>

@@ -34,6 +34,7 @@ function Picture({ listing }: { listing: Listing | undefined }) {
   return (
     <Image
       source={{ uri: formatUriForResize(url) }}
+      accessibilityLabel={listing?.title ?? undefined}
       imageWidth={PICTURE_WIDTH}
       aspectRatio={PICTURE_RATIO}
       br={2}

@@ -12,7 +12,9 @@ import {
   type SystemMessageProps,
   type TimeProps,
   type AvatarProps,
+  type MessageImageProps,
 } from 'react-native-gifted-chat';
+import { useModal } from 'react-native-modalfy';
 
 import type { FormattedMessage } from '../../app/helpers';
 import { t } from '../../i18n';
@@ -51,6 +53,8 @@ const styles = StyleSheet.create({
   avatar: { width: 36, height: 36, borderRadius: 4, backgroundColor: colors.black },
   toolbar: { backgroundColor: 'transparent', borderTopColor: colors.bg },
   time: { fontSize: 10, opacity: 0.5 },
+  // The chat library's own photo size and rounding.
+  photo: { width: 150, height: 100, borderRadius: 13, margin: 3, overflow: 'hidden' },
 });
 
 /** The conversation: the rows drawn as this chat draws them, and the input bar. */
@@ -187,6 +191,28 @@ export function ChatConversation({
     [onAttach],
   );
 
+  const { openModal } = useModal();
+  // The library's photo button has no name a reader can announce; this one opens the photo
+  // in the app's picture viewer.
+  const renderMessageImage = useCallback(
+    ({ currentMessage }: MessageImageProps<ChatMessage>) => {
+      const url = currentMessage.image;
+      if (!url) return null;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('attachment_modal>photo')}
+          onPress={() => openModal('ImageModal', { images: [{ url }] })}
+          style={styles.photo}
+          testID="chat-photo"
+        >
+          <Image source={{ uri: url }} style={StyleSheet.absoluteFill} resizeMode="cover" alt="" />
+        </Pressable>
+      );
+    },
+    [openModal],
+  );
+
   return (
     <GiftedChat<ChatMessage>
       messages={messages}
@@ -199,6 +225,7 @@ export function ChatConversation({
         if (text) onSendText(text);
       }}
       renderBubble={renderBubble}
+      renderMessageImage={renderMessageImage}
       renderCustomView={renderCustomView}
       renderSystemMessage={renderSystemMessage}
       renderAvatar={renderAvatar}

@@ -52,6 +52,7 @@ import {
   type ScreenListing,
 } from './listingRules';
 import { NoListing } from './NoListing';
+import { WAIT_LABEL } from '../../ui/Spinner';
 
 type ListingScreenProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -364,7 +365,7 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
         ) : null}
         {!ready ? (
           <Box pv={6} align="center" testID="listing-spinner">
-            <ActivityIndicator animating color={colors.brand} />
+            <ActivityIndicator animating color={colors.brand} accessibilityLabel={WAIT_LABEL} />
           </Box>
         ) : (
           <>

@@ -21,6 +21,7 @@ import { colors } from '../../ui/theme';
 import { NAME_MAX_LENGTH, nameCheck } from './nameRule';
 import { ProfilePhoto } from './ProfilePhoto';
 import { useSaveProfile, type ProfileRegion } from './useSaveProfile';
+import { WAIT_LABEL } from '../../ui/Spinner';
 
 const REGIONS = REGION_OPTIONS.filter(
   (option): option is (typeof REGION_OPTIONS)[number] & { value: ProfileRegion } =>
@@ -50,7 +51,7 @@ export function SetupProfileScreen() {
   if (!me || !signedIn) {
     return (
       <Box f={1} align="center" justify="center" bg="white">
-        <ActivityIndicator color={colors.brand} />
+        <ActivityIndicator color={colors.brand} accessibilityLabel={WAIT_LABEL} />
       </Box>
     );
   }
@@ -116,7 +117,7 @@ function SetupProfileForm({ me }: { me: MemberRecord }) {
               ...firstName,
               autoFocus: true,
               returnKeyType: 'next',
-              autoComplete: 'name-given',
+              autoComplete: 'given-name',
               textContentType: 'givenName',
               autoCapitalize: 'words',
             }}
@@ -129,7 +130,7 @@ function SetupProfileForm({ me }: { me: MemberRecord }) {
             textProps={{
               ...lastName,
               returnKeyType: 'next',
-              autoComplete: 'name-family',
+              autoComplete: 'family-name',
               textContentType: 'familyName',
               autoCapitalize: 'words',
             }}
