@@ -1,13 +1,21 @@
 // Design tokens: one theme, the same everywhere, never changed at run time. Key names are
 // the design's own, odd spellings included (`maximunBluePurple`, `mettalicPink`).
+//
+// Contrast rule: a colour drawn as text, or as the ground under white text, keeps a contrast
+// ratio of at least 4.5:1 with what it is drawn on (3:1 for large text: 24 px, or 18.66 px
+// bold), the WCAG AA level. A token that falls short is darkened in its own hue (CIE LCh,
+// lightness only) just far enough, so the look moves as little as the ratio allows:
+// `brand`/`appleGreen` #6AB04C→#3F8624, `primary` #7B88FF→#596CDF, `cornflowerBlue`
+// #7D88FE→#5C6CDE, `cinnabar` #EA4132→#DE3529, `facebook` #1877F2→#0073ED, and the derived
+// greys `black50` #ACA8C1→#6F6C82, `black75` #9D97B5→#6C6783 (their rules in colourRules.ts).
 
 // The seven derived colours, worked out once by the design's rules (themeDerivedColours in
 // colourRules.ts, which colourRules.test.ts holds them to).
 const derived = {
   bg50: '#FCFAF8',
   black25: 'rgba(61, 52, 96, 0.25)',
-  black50: '#ACA8C1',
-  black75: '#9D97B5',
+  black50: '#6F6C82',
+  black75: '#6C6783',
   errorBg: '#FFF2F3',
   overlay: 'rgba(82, 80, 95, 0.85)',
   successBg: '#F2FDF7',
@@ -26,10 +34,10 @@ export const colors = {
   black25: derived.black25,
   black50: derived.black50,
   black75: derived.black75,
-  brand: '#6AB04C',
+  brand: '#3F8624',
   error: '#FC3246',
   errorBg: derived.errorBg,
-  facebook: '#1877f2',
+  facebook: '#0073ED',
   favorite: '#F45B69',
   gold: '#EDCC7D',
   instagram: '#833AB4',
@@ -40,7 +48,7 @@ export const colors = {
   overlay: derived.overlay,
   superLightGray: '#FBFBFB',
   gray: '#CECCD7',
-  primary: '#7B88FF',
+  primary: '#596CDF',
   primary50: 'rgba(123, 136, 255, 0.5)',
   primary25: 'rgba(123, 136, 255, 0.2)',
   primary10: 'rgba(123, 136, 255, 0.1)',
@@ -59,7 +67,7 @@ export const colors = {
   pink: '#F980F9',
   blanchedAlmond: '#FCEECC',
   middleGrey: '#8A8781',
-  cornflowerBlue: '#7D88FE',
+  cornflowerBlue: '#5C6CDE',
   mintCream: '#F4FFFD',
   lavenderBlue: '#D1D4FD',
   ghostWhite: '#F5F6FF',
@@ -89,9 +97,9 @@ export const colors = {
   sunsetOrange: '#F75555',
   charcoal50: '#32435780',
   charcoal80: '#324357CC',
-  appleGreen: '#6AB04C',
+  appleGreen: '#3F8624',
   arylideYellow60: '#F0D36899',
-  cinnabar: '#EA4132',
+  cinnabar: '#DE3529',
   appleGreen15: '#6ab04c26',
   charcoal15: '#32435726',
   meatBrown: '#DAB93E',
