@@ -321,11 +321,45 @@ type AxeFinding = {
 };
 
 /**
+ * Waits until nothing on the page moves: ten animation frames in a row without a style
+ * change (a fade half done blends a text with its ground). A screen whose animation never
+ * ends is checked as it stands after 600 frames.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        let frames = 0;
+        const observer = new MutationObserver(() => {
+          quiet = 0;
+        });
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style', 'class'],
+          subtree: true,
+          childList: true,
+        });
+        const tick = () => {
+          quiet += 1;
+          frames += 1;
+          if (quiet >= 10 || frames >= 600) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
+/**
  * Runs axe-core on what the page shows now and fails on any serious or critical finding,
  * naming the rule and each node. Screens left below the top one stay in the page on the
  * web; they are hidden from assistive technology, so axe skips them as a reader would.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
   const findings = await page.evaluate(async (disabled) => {

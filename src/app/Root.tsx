@@ -7,6 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { MeDocument } from '../api';
 import { storage } from '../platform/storage/storage';
 import { useKitFonts } from '../ui/fonts';
+import { keepHiddenOutOfReach } from '../ui/hiddenOutOfReach';
 import { colors } from '../ui/theme';
 import { App } from './App';
 import { createClient } from './graphql/client';
@@ -20,6 +21,8 @@ import { cache, link, store } from './startup';
 export function Root() {
   const [client, setClient] = useState<ApolloClient | null>(null);
   const fontsReady = useKitFonts();
+
+  useEffect(() => keepHiddenOutOfReach(), []);
 
   useEffect(() => {
     const created = createClient(link, cache);

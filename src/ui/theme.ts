@@ -6,8 +6,10 @@
 // bold), the WCAG AA level. A token that falls short is darkened in its own hue (CIE LCh,
 // lightness only) just far enough, so the look moves as little as the ratio allows:
 // `brand`/`appleGreen` #6AB04C→#3F8624, `primary` #7B88FF→#596CDF, `cornflowerBlue`
-// #7D88FE→#5C6CDE, `cinnabar` #EA4132→#DE3529, `facebook` #1877F2→#0073ED, and the derived
-// greys `black50` #ACA8C1→#6F6C82, `black75` #9D97B5→#6C6783 (their rules in colourRules.ts).
+// #7D88FE→#5265D6 (it also labels its own 10 % tint), `lilac` #A2ABFF→#6370BE, `cinnabar`
+// #EA4132→#DE3529, `facebook` #1877F2→#0071EB, `charcoal50` at 73 % instead of 50 %, and
+// the derived greys `black50` #ACA8C1→#6F6C82, `black75` #9D97B5→#6C6783 (their rules in
+// colourRules.ts). Text dimmed by opacity falls under the same rule: dim with a token instead.
 
 // The seven derived colours, worked out once by the design's rules (themeDerivedColours in
 // colourRules.ts, which colourRules.test.ts holds them to).
@@ -37,12 +39,12 @@ export const colors = {
   brand: '#3F8624',
   error: '#FC3246',
   errorBg: derived.errorBg,
-  facebook: '#0073ED',
+  facebook: '#0071EB',
   favorite: '#F45B69',
   gold: '#EDCC7D',
   instagram: '#833AB4',
   lightGreen: '#E5F9F5',
-  lilac: '#A2ABFF',
+  lilac: '#6370BE',
   vesk: '#FBDF7D',
   teaGreen: '#D0F1BF',
   overlay: derived.overlay,
@@ -67,7 +69,7 @@ export const colors = {
   pink: '#F980F9',
   blanchedAlmond: '#FCEECC',
   middleGrey: '#8A8781',
-  cornflowerBlue: '#5C6CDE',
+  cornflowerBlue: '#5265D6',
   mintCream: '#F4FFFD',
   lavenderBlue: '#D1D4FD',
   ghostWhite: '#F5F6FF',
@@ -95,7 +97,7 @@ export const colors = {
   purple20: '#808dfd33',
   black07: '#32435712',
   sunsetOrange: '#F75555',
-  charcoal50: '#32435780',
+  charcoal50: '#324357BA',
   charcoal80: '#324357CC',
   appleGreen: '#3F8624',
   arylideYellow60: '#F0D36899',

@@ -166,7 +166,10 @@ function NewListing({
         f={1}
         onPress={press}
         accessibilityRole="button"
-        accessibilityLabel={listing.title ?? undefined}
+        // The band over the picture ("Gone", "Reserved") is part of what the tile says.
+        accessibilityLabel={
+          band && listing.title ? `${listing.title}, ${band}` : (listing.title ?? undefined)
+        }
         style={isFeed ? null : { borderRadius: 10 }}
         testID="tile-picture"
       >

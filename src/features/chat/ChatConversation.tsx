@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 36, height: 36, borderRadius: 4, backgroundColor: colors.black },
   toolbar: { backgroundColor: 'transparent', borderTopColor: colors.bg },
-  time: { fontSize: 10, opacity: 0.5 },
+  // Dimmed with a grey of the theme, not with opacity, so the time keeps 4.5:1 on its bubble.
+  time: { fontSize: 10 },
   // The chat library's own photo size and rounding.
   photo: { width: 150, height: 100, borderRadius: 13, margin: 3, overflow: 'hidden' },
 });
@@ -142,7 +143,7 @@ export function ChatConversation({
     ({ currentMessage, position }: TimeProps<ChatMessage>) =>
       currentMessage?.dated ? (
         <Text
-          style={[styles.time, { color: position === 'right' ? colors.white : colors.black }]}
+          style={[styles.time, { color: position === 'right' ? colors.white : colors.black75 }]}
           mh={1}
           mb={1}
         >
@@ -157,7 +158,7 @@ export function ChatConversation({
     ({ createdAt }: DayProps) =>
       new Date(createdAt).getTime() > 0 ? (
         <Box align="center" mb={3}>
-          <Text fs={0} color="black" opacity={0.5}>
+          <Text fs={0} color="black75">
             {dayjs(createdAt).format('D MMMM YYYY')}
           </Text>
         </Box>
