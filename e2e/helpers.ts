@@ -226,13 +226,21 @@ export async function requestsShown(page: Page) {
   await page.getByTestId('bookings-screen').filter({ visible: true }).waitFor();
 }
 
+/**
+ * A request row's name: all it shows, led by its picture's title; matched on that title as a
+ * whole (so "Jeans" does not match "Jeans jacket").
+ */
+export function rowName(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+}
+
 /** Opens the chat of a request from its row, as a member does. */
 export async function openChat(page: Page, title: string): Promise<Locator> {
   await page
     .getByTestId('request-row')
     .filter({ visible: true })
-    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
-    .getByRole('button', { name: title, exact: true })
+    .filter({ has: page.getByRole('button', { name: rowName(title) }) })
+    .getByRole('button', { name: rowName(title) })
     .click();
   const chat = page.getByTestId('chat-screen').filter({ visible: true });
   await chat.waitFor();

@@ -10,6 +10,7 @@ import {
   openApp,
   openRequests,
   requestCard,
+  rowName,
   startBackend,
   type Backend,
   type SeedName,
@@ -23,7 +24,7 @@ const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 function row(page: Page, title: string): Locator {
   return page
     .getByTestId('request-row')
-    .filter({ has: page.getByRole('button', { name: title, exact: true }) });
+    .filter({ has: page.getByRole('button', { name: rowName(title) }) });
 }
 
 function confirmDialog(page: Page): Locator {
@@ -119,7 +120,7 @@ describe('the requests tab, from both sides of a request', () => {
     await row(requester.page, jumper).getByText('Hold to archive').waitFor();
 
     // Before archiving, the requester is asked for feedback.
-    await requester.page.getByRole('button', { name: jumper, exact: true }).click({ delay: 800 });
+    await requester.page.getByRole('button', { name: rowName(jumper) }).click({ delay: 800 });
     await confirmDialog(requester.page).getByText('Leave your feedback').waitFor();
     await confirmDialog(requester.page).getByRole('button', { name: 'Cancel' }).click();
     await confirmDialog(requester.page).waitFor({ state: 'detached' });
@@ -140,7 +141,7 @@ describe('the requests tab, from both sides of a request', () => {
 
     await requester.page.reload();
     await openRequests(requester.page, backend, 'my-requests');
-    await requester.page.getByRole('button', { name: jumper, exact: true }).click({ delay: 800 });
+    await requester.page.getByRole('button', { name: rowName(jumper) }).click({ delay: 800 });
     await confirmDialog(requester.page)
       .getByText('This will remove this chat from your bookings.')
       .waitFor();

@@ -105,6 +105,8 @@ export function RequestSentModal({
       <ScrollView
         horizontal
         scrollEnabled={listings.length > 1}
+        // A keyboard scrolls through several requests from here.
+        focusable={listings.length > 1}
         showsHorizontalScrollIndicator={false}
       >
         {listings.map((listing) => (

@@ -227,7 +227,7 @@ describe('pressing a row', () => {
       LENDER,
       [markRead(0)],
     );
-    fireEvent.press(screen.getByLabelText('Cable-knit jumper'));
+    fireEvent.press(screen.getByRole('image', { name: 'Cable-knit jumper' }));
     await waitFor(() => expect(onNavigate).toHaveBeenCalledTimes(1));
   });
 
@@ -238,7 +238,7 @@ describe('pressing a row', () => {
       LENDER,
       [markRead(new Error('Booking not found'))],
     );
-    fireEvent.press(screen.getByLabelText('Cable-knit jumper'));
+    fireEvent.press(screen.getByRole('image', { name: 'Cable-knit jumper' }));
     await settle();
     expect(onNavigate).not.toHaveBeenCalled();
   });
@@ -246,10 +246,10 @@ describe('pressing a row', () => {
   it('does nothing for a request cancelled automatically, whose long press still archives', async () => {
     const booking = makeBooking({ status: 'CANCELLED', isAutoCancelled: true });
     const { onNavigate } = renderRow({ booking }, 'active', LENDER, [markRead(0)]);
-    fireEvent.press(screen.getByLabelText('Cable-knit jumper'));
+    fireEvent.press(screen.getByRole('image', { name: 'Cable-knit jumper' }));
     await settle();
     expect(onNavigate).not.toHaveBeenCalled();
-    fireEvent(screen.getByLabelText('Cable-knit jumper'), 'longPress');
+    fireEvent(screen.getByRole('image', { name: 'Cable-knit jumper' }), 'longPress');
     await settle();
     expect(within(dialog()).getByText('Archive chat')).toBeTruthy();
   });
@@ -260,7 +260,7 @@ describe('holding a finished row', () => {
 
   it('asks the requester for feedback first, and opens the chat for it', async () => {
     renderRow({ booking: completed }, 'active', REQUESTER);
-    fireEvent(screen.getByLabelText('Cable-knit jumper'), 'longPress');
+    fireEvent(screen.getByRole('image', { name: 'Cable-knit jumper' }), 'longPress');
     await settle();
     expect(
       within(dialog()).getByText('Please provide feedback before archiving this chat.'),
@@ -277,7 +277,7 @@ describe('holding a finished row', () => {
         result: { data: { archiveBooking: { __typename: 'Booking', id: 'booking-1' } } },
       },
     ]);
-    fireEvent(screen.getByLabelText('Cable-knit jumper'), 'longPress');
+    fireEvent(screen.getByRole('image', { name: 'Cable-knit jumper' }), 'longPress');
     await settle();
     expect(
       within(dialog()).getByText('This will remove this chat from your bookings.'),
@@ -311,7 +311,7 @@ describe('holding a finished row', () => {
         result: { data: { archiveBundledBooking: [] } },
       },
     ]);
-    fireEvent(screen.getByLabelText('Cable-knit jumper'), 'longPress');
+    fireEvent(screen.getByRole('image', { name: 'Cable-knit jumper' }), 'longPress');
     await settle();
     fireEvent.press(within(dialog()).getByText('Confirm'));
     await settle();
@@ -333,7 +333,7 @@ describe('holding a finished row', () => {
         result: { errors: [new GraphQLError('Booking not found')] },
       },
     ]);
-    fireEvent(screen.getByLabelText('Cable-knit jumper'), 'longPress');
+    fireEvent(screen.getByRole('image', { name: 'Cable-knit jumper' }), 'longPress');
     await settle();
     fireEvent.press(within(dialog()).getByText('Confirm'));
     await settle();
@@ -348,7 +348,7 @@ describe('holding a finished row', () => {
 
   it('does nothing for an open request', async () => {
     renderRow({ booking: makeBooking({ status: 'ACCEPTED' }) }, 'active', LENDER);
-    fireEvent(screen.getByLabelText('Cable-knit jumper'), 'longPress');
+    fireEvent(screen.getByRole('image', { name: 'Cable-knit jumper' }), 'longPress');
     await settle();
     expect(screen.queryByTestId('dialog-ConfirmModal')).toBeNull();
     expect(opened.filter((entry) => entry.name !== 'Bookings')).toEqual([]);
