@@ -334,32 +334,26 @@ type AxeFinding = {
  * ends is checked as it stands after 600 frames.
  */
 async function settled(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let quiet = 0;
-        let frames = 0;
-        const observer = new MutationObserver(() => {
-          quiet = 0;
-        });
-        observer.observe(document.body, {
-          attributes: true,
-          attributeFilter: ['style', 'class'],
-          subtree: true,
-          childList: true,
-        });
-        const tick = () => {
-          quiet += 1;
-          frames += 1;
-          if (quiet >= 10 || frames >= 600) {
-            observer.disconnect();
-            resolve();
-          } else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-  );
+  // Passed as text: the test runner's compiler would wrap named inner functions in a helper
+  // the page does not have.
+  await page.evaluate(SETTLE);
 }
+
+const SETTLE = `new Promise((resolve) => {
+  let quiet = 0;
+  let frames = 0;
+  const observer = new MutationObserver(() => { quiet = 0; });
+  observer.observe(document.body, {
+    attributes: true, attributeFilter: ['style', 'class'], subtree: true, childList: true,
+  });
+  function tick() {
+    quiet += 1;
+    frames += 1;
+    if (quiet >= 10 || frames >= 600) { observer.disconnect(); resolve(); }
+    else requestAnimationFrame(tick);
+  }
+  requestAnimationFrame(tick);
+})`;
 
 /**
  * Runs axe-core on what the page shows now and fails on any serious or critical finding,
