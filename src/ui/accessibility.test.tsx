@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { readerState } from './accessibility';
+import { Avatar } from './Avatar';
 import { Button } from './Button';
 import { Image } from './Image';
+import { NewDropdown } from './NewDropdown';
 import { RadioOptions } from './RadioOptions';
 import { Spinner } from './Spinner';
 import { Toggle } from './Toggle';
@@ -101,5 +103,43 @@ describe('the kit controls as a reader meets them', () => {
     render(<TouchableRipple accessibilityLabel="Amelia" />);
     const item = screen.getByRole('button', { name: 'Amelia' });
     expect(item).toBeDisabled();
+  });
+
+  it('a dropdown is named by its placeholder and the choice it shows, and says if it is open', () => {
+    const options = [{ label: 'Large', value: 'L' }];
+    const { rerender } = render(<NewDropdown placeholder="Size" options={options} selection="" />);
+    expect(screen.getByRole('button', { name: 'Size' })).toBeCollapsed();
+    rerender(<NewDropdown placeholder="Size" options={options} selection="Large" />);
+    expect(screen.getByRole('button', { name: 'Size, Large' })).toBeTruthy();
+  });
+
+  it.each([
+    ['with its name shown', { label: 'Ann' }, 'Ann'],
+    ['with its name and a line under it', { label: 'Ann', subLabel: 'Requested today' }, 'Ann'],
+  ])('an avatar %s is named by what it shows', (_case, props, shown) => {
+    render(
+      <Avatar
+        {...props}
+        linkToUser={{ id: 'u1', name: 'Ann Lee' }}
+        navigation={{ navigate: jest.fn() }}
+      />,
+    );
+    const link = screen.getByRole('link');
+    expect(link.props.accessibilityLabel).toBeUndefined();
+    expect(link).toHaveTextContent(shown, { exact: false });
+  });
+
+  it('a bare avatar takes the member’s name, and one with no name at all is decoration', () => {
+    const { rerender } = render(
+      <Avatar
+        url="https://example.com/a.jpg"
+        linkToUser={{ id: 'u1', name: 'Ann Lee' }}
+        navigation={{ navigate: jest.fn() }}
+      />,
+    );
+    expect(screen.getByRole('link', { name: 'Ann Lee' })).toBeTruthy();
+    rerender(<Avatar url="https://example.com/a.jpg" />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });
