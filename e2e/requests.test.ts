@@ -91,7 +91,9 @@ describe('the requests tab, from both sides of a request', () => {
     // Accepted, it is an active request with the lender's next step.
     await pending.waitFor({ state: 'detached' });
     await row(lender.page, jumper).getByText('Request accepted').waitFor();
-    await row(lender.page, jumper).getByRole('button', { name: 'Mark as sent' }).click();
+    await row(lender.page, jumper)
+      .getByRole('button', { name: 'Mark as sent', exact: true })
+      .click();
     await confirmDialog(lender.page).getByText('Just to be sure...').waitFor();
     await confirmDialog(lender.page).getByRole('button', { name: 'Mark as sent' }).click();
     await lender.page.getByTestId('chat-screen').waitFor();
@@ -100,7 +102,9 @@ describe('the requests tab, from both sides of a request', () => {
     await openRequests(lender.page, backend, 'requested-from-me');
     await row(lender.page, jumper).getByText('Mark as sent').waitFor();
     assert.equal(
-      await row(lender.page, jumper).getByRole('button', { name: 'Mark as sent' }).count(),
+      await row(lender.page, jumper)
+        .getByRole('button', { name: 'Mark as sent', exact: true })
+        .count(),
       0,
     );
 
@@ -109,7 +113,7 @@ describe('the requests tab, from both sides of a request', () => {
     const sent = row(requester.page, jumper);
     await sent.getByText('Mark as sent').waitFor();
     await requester.page.screenshot({ path: path.join(ARTIFACTS, 'requests-requester-sent.png') });
-    await sent.getByRole('button', { name: 'Mark as received' }).click();
+    await sent.getByRole('button', { name: 'Mark as received', exact: true }).click();
     await confirmDialog(requester.page).getByText('You have received the piece ✨').waitFor();
     await confirmDialog(requester.page).getByRole('button', { name: 'Confirm' }).click();
     await requester.page.getByTestId('chat-screen').waitFor();

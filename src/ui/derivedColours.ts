@@ -32,7 +32,7 @@ export const DERIVED_COLOURS: Record<ColorKey, DerivedColours> = {
   black50: { solid: '#FFFFFF', solidRipple: '#FFFFFF', text: '#6F6C82', border: 'rgba(111, 108, 130, 0.25)', backdrop: 'rgba(0, 0, 2, 0.75)' },
   black75: { solid: '#FFFFFF', solidRipple: '#FFFFFF', text: '#6C6783', border: 'rgba(108, 103, 131, 0.25)', backdrop: 'rgba(0, 0, 3, 0.75)' },
   brand: { solid: '#FFFFFF', solidRipple: '#FFFFFF', text: '#3F8624', border: 'rgba(63, 134, 36, 0.25)', backdrop: 'rgba(0, 12, 0, 0.75)' },
-  error: { solid: '#FFFFFF', solidRipple: '#FFFFFF', text: '#FC3246', border: 'rgba(252, 50, 70, 0.25)', backdrop: 'rgba(86, 0, 0, 0.75)' },
+  error: { solid: '#FFFFFF', solidRipple: '#FFFFFF', text: '#E10033', border: 'rgba(225, 0, 51, 0.25)', backdrop: 'rgba(72, 0, 0, 0.75)' },
   errorBg: { solid: '#837879', solidRipple: '#E5D8D9', text: '#FFF2F3', border: 'rgba(255, 242, 243, 0.25)', backdrop: 'rgba(109, 98, 99, 0.75)' },
   facebook: { solid: '#FFFFFF', solidRipple: '#FFFFFF', text: '#0071EB', border: 'rgba(0, 113, 235, 0.25)', backdrop: 'rgba(0, 0, 89, 0.75)' },
   favorite: { solid: '#FFFFFF', solidRipple: '#FFFFFF', text: '#F45B69', border: 'rgba(244, 91, 105, 0.25)', backdrop: 'rgba(82, 0, 0, 0.75)' },

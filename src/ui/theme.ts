@@ -7,7 +7,8 @@
 // lightness only) just far enough, so the look moves as little as the ratio allows:
 // `brand`/`appleGreen` #6AB04C→#3F8624, `primary` #7B88FF→#596CDF, `cornflowerBlue`
 // #7D88FE→#5265D6 (it also labels its own 10 % tint), `lilac` #A2ABFF→#6370BE, `cinnabar`
-// #EA4132→#DE3529, `facebook` #1877F2→#0071EB, `charcoal50` at 73 % instead of 50 %, and
+// #EA4132→#DE3529, `error` #FC3246→#E10033 (4.5:1 on its own `errorBg` too), `facebook`
+// #1877F2→#0071EB, `charcoal50` at 73 % instead of 50 %, and
 // the derived greys `black50` #ACA8C1→#6F6C82, `black75` #9D97B5→#6C6783 (their rules in
 // colourRules.ts). Text dimmed by opacity falls under the same rule: dim with a token instead.
 
@@ -37,7 +38,7 @@ export const colors = {
   black50: derived.black50,
   black75: derived.black75,
   brand: '#3F8624',
-  error: '#FC3246',
+  error: '#E10033',
   errorBg: derived.errorBg,
   facebook: '#0071EB',
   favorite: '#F45B69',

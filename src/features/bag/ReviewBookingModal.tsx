@@ -51,7 +51,7 @@ function Cell({ cell, ...layout }: { cell: ReviewCell; mb?: number; f?: number }
       {...layout}
     >
       {cell.key === 'currentValue' ? (
-        <Text fs={0} color="error" style={{ opacity: 0.75 }}>
+        <Text fs={0} color="error">
           {t('create_listing>fields>current_value_info')}
         </Text>
       ) : null}
