@@ -303,8 +303,8 @@ export function bagOf<T = { listings: { id: string }[] }>(page: Page): Promise<T
   });
 }
 
-// Page rules of web documents that do not fit a phone app's screens, which have no
-// landmarks, no document title of their own and headings only where the design draws them.
+// axe's landmark and heading rules are about web pages (a main region, banners, one top
+// heading a page); a phone app's screens have none of those, so only these rules are off.
 const PAGE_ONLY_RULES = [
   'region',
   'landmark-one-main',
@@ -397,9 +397,5 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
           .join('\n'),
     )
     .join('\n');
-  if (process.env.A11Y_REPORT) {
-    if (text) console.log(`=== ${screen}\n${text}`);
-    return;
-  }
   assert.equal(text, '', `${screen}: accessibility findings\n${text}`);
 }
