@@ -36,6 +36,7 @@ import { Box, Text } from '../../ui';
 import { Avatar } from '../../ui/Avatar';
 import ClickToSignup from '../../ui/ClickToSignup';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
+import { WAIT_LABEL } from '../../ui/Spinner';
 import { colors } from '../../ui/theme';
 import { WebviewUrlsType } from '../../ui/webPages';
 import { DisapprovalPanel } from './DisapprovalPanel';
@@ -52,7 +53,6 @@ import {
   type ScreenListing,
 } from './listingRules';
 import { NoListing } from './NoListing';
-import { WAIT_LABEL } from '../../ui/Spinner';
 
 type ListingScreenProps = {
   navigation: NavigationProp<ParamListBase>;

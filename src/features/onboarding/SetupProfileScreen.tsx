@@ -17,11 +17,11 @@ import { InputField } from '../../ui/InputField';
 import { NewDropdown } from '../../ui/NewDropdown';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { ScrollViewBase } from '../../ui/ScrollViewBase';
+import { WAIT_LABEL } from '../../ui/Spinner';
 import { colors } from '../../ui/theme';
 import { NAME_MAX_LENGTH, nameCheck } from './nameRule';
 import { ProfilePhoto } from './ProfilePhoto';
 import { useSaveProfile, type ProfileRegion } from './useSaveProfile';
-import { WAIT_LABEL } from '../../ui/Spinner';
 
 const REGIONS = REGION_OPTIONS.filter(
   (option): option is (typeof REGION_OPTIONS)[number] & { value: ProfileRegion } =>
