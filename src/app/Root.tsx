@@ -7,7 +7,6 @@ import { Provider as StoreProvider } from 'react-redux';
 import { MeDocument } from '../api';
 import { storage } from '../platform/storage/storage';
 import { useKitFonts } from '../ui/fonts';
-import { keepHiddenOutOfReach } from '../ui/hiddenOutOfReach';
 import { colors } from '../ui/theme';
 import { App } from './App';
 import { createClient } from './graphql/client';
@@ -22,7 +21,18 @@ export function Root() {
   const [client, setClient] = useState<ApolloClient | null>(null);
   const fontsReady = useKitFonts();
 
-  useEffect(() => keepHiddenOutOfReach(), []);
+  // Loaded on its own: nothing hidden needs holding before the first screen draws.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let gone = false;
+    void import('../ui/hiddenOutOfReach').then(({ keepHiddenOutOfReach }) => {
+      if (!gone) stop = keepHiddenOutOfReach();
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, []);
 
   useEffect(() => {
     const created = createClient(link, cache);

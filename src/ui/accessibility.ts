@@ -28,21 +28,21 @@ export function readerState(
   role: AccessibilityRole | string | undefined,
   state: AccessibilityState,
 ): ReaderState {
-  const out: ReaderState = { accessibilityState: state };
-  if (state.busy !== undefined) out['aria-busy'] = state.busy;
-  if (state.disabled !== undefined) out['aria-disabled'] = state.disabled;
-  if (state.expanded !== undefined) out['aria-expanded'] = state.expanded;
+  const { busy, disabled, expanded, checked, selected } = state;
   const checkable = CHECKABLE.has(role ?? '');
-  if (state.checked !== undefined) {
-    if (checkable) out['aria-checked'] = state.checked;
-    else if (role === 'button') out['aria-pressed'] = state.checked === true;
-  }
-  if (state.selected !== undefined) {
-    if (SELECTABLE.has(role ?? '')) out['aria-selected'] = state.selected;
-    else if (checkable) out['aria-checked'] = state.selected;
-    else if (role === 'button') out['aria-pressed'] = state.selected;
-  }
-  return out;
+  const button = role === 'button';
+  return {
+    accessibilityState: state,
+    'aria-busy': busy,
+    'aria-disabled': disabled,
+    'aria-expanded': expanded,
+    'aria-checked': checkable ? (checked ?? selected) : undefined,
+    'aria-selected': SELECTABLE.has(role ?? '') ? selected : undefined,
+    'aria-pressed':
+      button && (checked !== undefined || selected !== undefined)
+        ? checked === true || selected === true
+        : undefined,
+  };
 }
 
 /** Leaves a view and all it holds out of every reader (decoration, a spinner not shown). */
