@@ -63,6 +63,11 @@ const STACK_INTERACTION_MANAGER_STAND_IN = path.join(
   'stackInteractionManager.ts',
 );
 
+// The browser library's modal window content, in a stand-in that names each window by its
+// title and holds the page behind the top one out of reach (metro/modalContent.tsx).
+const MODAL_CONTENT = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]ModalContent\.js$/;
+const MODAL_CONTENT_STAND_IN = path.join(__dirname, 'metro', 'modalContent.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
   if (moduleName === 'react-native-reanimated' && OPTIONAL_REQUIRE.test(context.originModulePath)) {
@@ -71,6 +76,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && STACK_INTERACTION_MANAGER.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_STAND_IN };
+  }
+  if (resolved.type === 'sourceFile' && MODAL_CONTENT.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: MODAL_CONTENT_STAND_IN };
   }
   return resolved;
 };

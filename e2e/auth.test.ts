@@ -4,7 +4,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { ask, fill, openApp, seedMember, startBackend, visitorFeed, type Backend } from './helpers';
+import {
+  ask,
+  expectAccessible,
+  fill,
+  openApp,
+  seedMember,
+  startBackend,
+  visitorFeed,
+  type Backend,
+} from './helpers';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const LOGIN = `mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id email } } }`;
@@ -58,14 +67,18 @@ describe('the sign-in road in the browser', () => {
     await page.goto(backend.url);
     await page.getByTestId('landing-screen').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'landing.png') });
+    await expectAccessible(page, 'Landing');
 
     await page.getByRole('button', { name: 'Sign up with Email' }).click();
+    await page.getByTestId('signup-form').waitFor();
+    await expectAccessible(page, 'sign-up');
     await fill(page, 'signup-form', 'First Name', 'Nia');
     await fill(page, 'signup-form', 'Last Name', 'Cole');
     await fill(page, 'signup-form', 'Email', 'nia.cole@example.com');
     await fill(page, 'signup-form', 'Password', 'swap-new-1');
     await page.getByTestId('signup-form').getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('onboarding-welcome').getByText('Welcome, Nia!').waitFor();
+    await expectAccessible(page, 'onboarding welcome');
 
     // The session is the browser's: ending it on the server sends a reload to the landing screen.
     assert.equal((await api<{ logout: boolean }>(page, LOGOUT)).logout, true);

@@ -7,6 +7,7 @@ import { launchBrowser } from './harness';
 import {
   ask,
   bagOf,
+  expectAccessible,
   openApp,
   openSharedListing,
   startBackend,
@@ -86,7 +87,9 @@ describe('borrowing and bundling in the browser', () => {
     await pickRange(priya.page, 4, 6);
 
     await openCalendar(amelia, dress);
+    await expectAccessible(amelia.page, 'borrow calendar');
     await pickRange(amelia.page, 3, 5);
+    await expectAccessible(amelia.page, 'booking review');
     await amelia.page.getByText('until').waitFor();
     await amelia.page.getByText('Request booking').click();
     const sheet = amelia.page.getByTestId('test-payment-sheet');

@@ -6,6 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
 import {
+  expectAccessible,
   memberApi,
   openApp,
   openChat,
@@ -116,6 +117,7 @@ describe('the chat between a requester and a lender', () => {
       .filter({ hasNotText: 'postage-receipt.pdf' });
     await card.waitFor();
     await requester.page.screenshot({ path: path.join(ARTIFACTS, 'chat-requester.png') });
+    await expectAccessible(requester.page, 'chat');
     const download = requester.page.waitForEvent('download');
     await card.getByTestId('chat-pdf-download').click();
     const saved = await (await download).path();

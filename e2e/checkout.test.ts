@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
 import {
+  expectAccessible,
   fill,
   memberApi,
   openApp,
@@ -117,12 +118,15 @@ describe('checking out the bag in the browser', () => {
       await page.getByText('Apply', { exact: true }).click();
       await page.getByText('FREE Applied').waitFor();
       await total.getByText('£1.98').waitFor();
+      await expectAccessible(page, 'bag and checkout');
 
       await page.getByTestId('checkout-button').click();
       const sheet = page.getByTestId('test-payment-sheet');
       await sheet.getByText('Test payment').waitFor();
+      await expectAccessible(page, 'test payment sheet');
       await sheet.getByText('Pay', { exact: true }).click();
       await page.getByTestId('dialog-RequestSentModal').waitFor();
+      await expectAccessible(page, 'request sent');
       assert.equal(await page.getByText('Request sent!').count(), 2);
 
       // The lender holds the request, paid and waiting for her.

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { openApp, startBackend, type Backend } from './helpers';
+import { expectAccessible, openApp, startBackend, type Backend } from './helpers';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -149,6 +149,7 @@ describe('the home feed', () => {
     const tile = page.getByTestId(`tile-${maxi.id}`);
     await tile.waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'home-feed.png') });
+    await expectAccessible(page, 'Home');
 
     await scrollPast(page, feed, 2);
     await page.mouse.wheel(0, -1_000_000);
@@ -157,8 +158,8 @@ describe('the home feed', () => {
     const liked = page.waitForResponse(
       (response) => response.request().postDataJSON()?.operationName === 'like',
     );
-    await tile.getByRole('button', { name: 'Like' }).click();
-    await tile.getByRole('button', { name: 'Unlike' }).waitFor();
+    await tile.getByRole('button', { name: 'Like', pressed: false }).click();
+    await tile.getByRole('button', { name: 'Like, 1', pressed: true }).waitFor();
     assert.equal(await tile.getByTestId('like-button').innerText(), '1');
     assert.equal((await liked).ok(), true);
     const pagesBefore = feed.pages.length;
@@ -169,7 +170,7 @@ describe('the home feed', () => {
       count: 1,
       userLiked: true,
     });
-    await tile.getByRole('button', { name: 'Unlike' }).waitFor();
+    await tile.getByRole('button', { name: 'Like, 1', pressed: true }).waitFor();
     assert.equal(await tile.getByTestId('like-button').innerText(), '1');
 
     // The bell opens the notifications; closing them comes back to the feed.

@@ -1,6 +1,7 @@
 // Shared steps of the browser flows: the backend with its log, seed members signed in over
 // the API, and a phone-sized page whose console is watched.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import {
   request,
   type APIRequestContext,
@@ -138,7 +139,6 @@ export async function memberApi(backend: { url: string }, name: SeedName): Promi
 
 export type ConsoleLine = { type: string; text: string };
 
-
 /** Everything a page prints to its console, and every error it throws. */
 export interface ConsoleWatch {
   readonly lines: readonly ConsoleLine[];
@@ -242,13 +242,21 @@ export async function requestsShown(page: Page) {
   await shownRequests(page).waitFor();
 }
 
+/**
+ * A request row's name: all it shows, led by its picture's title; matched on that title as a
+ * whole (so "Jeans" does not match "Jeans jacket").
+ */
+export function rowName(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+}
+
 /** Opens the chat of a request from its row, as a member does. */
 export async function openChat(page: Page, title: string): Promise<Locator> {
   await page
     .getByTestId('request-row')
     .filter({ visible: true })
-    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
-    .getByRole('button', { name: title, exact: true })
+    .filter({ has: page.getByRole('button', { name: rowName(title) }) })
+    .getByRole('button', { name: rowName(title) })
     .click();
   const chat = page.getByTestId('chat-screen').filter({ visible: true });
   await chat.waitFor();
@@ -390,4 +398,101 @@ export async function requestsTabShown(page: Page, subTab: 'Requested From Me' |
   assert.deepEqual(routesOf(state, 'Chat'), ['App']);
   assert.deepEqual(routesOf(state, 'ShippingLabelScreen'), ['Bookings']);
   assert.equal(mountedNavigators(state).filter((node) => node.type === 'tab').length, 1);
+}
+
+// axe's landmark and heading rules are about web pages (a main region, banners, one top
+// heading a page); a phone app's screens have none of those, so only these rules are off.
+const PAGE_ONLY_RULES = [
+  'region',
+  'landmark-one-main',
+  'landmark-unique',
+  'landmark-complementary-is-top-level',
+  'landmark-no-duplicate-banner',
+  'landmark-no-duplicate-contentinfo',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'landmark-banner-is-top-level',
+  'landmark-contentinfo-is-top-level',
+  'page-has-heading-one',
+];
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+type AxeFinding = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[]; html: string; failureSummary?: string }[];
+};
+
+/**
+ * Waits until nothing on the page moves: ten animation frames in a row without a style
+ * change (a fade half done blends a text with its ground). A screen whose animation never
+ * ends is checked as it stands after 600 frames.
+ */
+async function settled(page: Page): Promise<void> {
+  // Passed as text: the test runner's compiler would wrap named inner functions in a helper
+  // the page does not have.
+  await page.evaluate(SETTLE);
+}
+
+const SETTLE = `new Promise((resolve) => {
+  let quiet = 0;
+  let frames = 0;
+  const observer = new MutationObserver(() => { quiet = 0; });
+  observer.observe(document.body, {
+    attributes: true, attributeFilter: ['style', 'class'], subtree: true, childList: true,
+  });
+  function tick() {
+    quiet += 1;
+    frames += 1;
+    if (quiet >= 10 || frames >= 600) { observer.disconnect(); resolve(); }
+    else requestAnimationFrame(tick);
+  }
+  requestAnimationFrame(tick);
+})`;
+
+/**
+ * Runs axe-core on what the page shows now and fails on any serious or critical finding,
+ * naming the rule and each node. Screens left below the top one stay in the page on the
+ * web; they are hidden from assistive technology, so axe skips them as a reader would.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  const findings = await page.evaluate(async (disabled) => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
+      .axe;
+    const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
+    const result = (await axe.run(document, {
+      rules,
+      resultTypes: ['violations'],
+    })) as { violations: AxeFinding[] };
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: v.nodes.map((n) => ({
+          target: n.target,
+          html: n.html.slice(0, 160),
+          failureSummary: n.failureSummary,
+        })),
+      }));
+  }, PAGE_ONLY_RULES);
+  const text = findings
+    .map(
+      (f) =>
+        `${f.id} (${f.impact}): ${f.help}\n` +
+        f.nodes
+          .map(
+            (n) =>
+              `    ${n.target.join(' ')}  ${n.html}\n      ${(n.failureSummary ?? '').replace(/\n/g, ' ')}`,
+          )
+          .join('\n'),
+    )
+    .join('\n');
+  assert.equal(text, '', `${screen}: accessibility findings\n${text}`);
 }

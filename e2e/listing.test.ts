@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './harness';
 import {
   bagOf,
+  expectAccessible,
   memberApi,
   openApp,
   openSharedListing,
@@ -71,6 +72,7 @@ describe('the listing screen in the browser', () => {
       await page.getByRole('button', { name: title }).first().click();
       await page.getByTestId('listing-screen').waitFor();
       await page.getByTestId('listing-details').waitFor();
+      await expectAccessible(page, `listing ${title}`);
     }
 
     it('requests a swap from the feed: the bag holds it, with one silver coin set aside', async () => {

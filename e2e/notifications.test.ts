@@ -4,7 +4,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { ask, memberApi, openApp, startBackend, type Backend, type MemberApi } from './helpers';
+import {
+  ask,
+  expectAccessible,
+  memberApi,
+  openApp,
+  startBackend,
+  type Backend,
+  type MemberApi,
+} from './helpers';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -48,6 +56,7 @@ describe('the notifications screen', () => {
     await page.getByText("Congrats - it's yours!").waitFor();
     await page.waitForTimeout(700);
     await page.screenshot({ path: path.join(ARTIFACTS, 'notifications.png') });
+    await expectAccessible(page, 'notifications');
 
     // Aoife writes in the chat of the accepted swap: Amelia's list and count follow at once.
     const { notifications } = await ask<{

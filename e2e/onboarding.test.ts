@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { ask, fill, openApp, startBackend, type Backend } from './helpers';
+import { ask, expectAccessible, fill, openApp, startBackend, type Backend } from './helpers';
 import { png } from './testFiles';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -54,6 +54,7 @@ describe('onboarding and help in the browser', () => {
     await setup.getByRole('button', { name: 'Set your region' }).click();
     await setup.getByText('Great Britain (GB)').click();
     await page.screenshot({ path: path.join(ARTIFACTS, 'setup-profile.png') });
+    await expectAccessible(page, 'profile set-up');
     await setup.getByRole('button', { name: 'Continue' }).click();
 
     const welcome = page.getByTestId('onboarding-welcome');
@@ -62,6 +63,7 @@ describe('onboarding and help in the browser', () => {
     for (const pageId of ['onboarding-upload', 'onboarding-request', 'onboarding-shipping']) {
       await page.getByTestId(pageId).waitFor();
       await page.screenshot({ path: path.join(ARTIFACTS, `${pageId}.png`) });
+      await expectAccessible(page, pageId);
       await page.getByRole('button', { name: 'Next', exact: true }).click();
     }
     await page.getByTestId('onboarding-enjoy').waitFor();
@@ -93,6 +95,7 @@ describe('onboarding and help in the browser', () => {
     await page.getByRole('tab', { name: 'FAQs', exact: true }).click();
     const community = page.getByTestId('community-screen');
     await community.waitFor();
+    await expectAccessible(page, 'help tab');
 
     await community.getByRole('button', { name: 'Frequently Asked Questions' }).click();
     const faqs = page.frameLocator('iframe[title*="/site/faqs-1"]');

@@ -5,6 +5,7 @@ import { launchBrowser } from './harness';
 import assert from 'node:assert/strict';
 
 import {
+  expectAccessible,
   memberApi,
   openApp,
   openChat,
@@ -100,11 +101,13 @@ describe('ending a request with a reason', () => {
 
     const page = lender.page;
     await page.getByTestId('lender-request-details').waitFor();
+    await expectAccessible(page, 'request view');
     await page.getByRole('button', { name: 'Decline', exact: true }).click();
     await page.getByRole('heading', { name: 'Decline request' }).waitFor();
     // A pending request leaves out "User is not responding".
     await page.getByRole('radio', { name: 'I can’t ship right now' }).waitFor();
     await page.getByText('Your account is at risk of being paused').waitFor();
+    await expectAccessible(page, 'decline reasons');
     await page.getByRole('radio', { name: 'Something else' }).click();
     await page.getByRole('textbox').fill('Away until next month.');
     await page.getByRole('button', { name: 'Submit' }).click();

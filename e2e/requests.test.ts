@@ -5,10 +5,12 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
 import {
+  expectAccessible,
   memberApi,
   openApp,
   openRequests,
   requestCard,
+  rowName,
   startBackend,
   type Backend,
   type SeedName,
@@ -22,7 +24,7 @@ const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 function row(page: Page, title: string): Locator {
   return page
     .getByTestId('request-row')
-    .filter({ has: page.getByRole('button', { name: title, exact: true }) });
+    .filter({ has: page.getByRole('button', { name: rowName(title) }) });
 }
 
 function confirmDialog(page: Page): Locator {
@@ -83,12 +85,15 @@ describe('the requests tab, from both sides of a request', () => {
     await openRequests(lender.page, backend, 'requested-from-me');
     const pending = requestCard(lender.page, 'Sofia requested your Cable-knit jumper');
     await pending.getByText('You have 5 days to respond').waitFor();
+    await expectAccessible(lender.page, 'requests tab');
     await lender.page.screenshot({ path: path.join(ARTIFACTS, 'requests-lender-pending.png') });
     await pending.getByRole('button', { name: 'Accept' }).click();
     // Accepted, it is an active request with the lender's next step.
     await pending.waitFor({ state: 'detached' });
     await row(lender.page, jumper).getByText('Request accepted').waitFor();
-    await row(lender.page, jumper).getByRole('button', { name: 'Mark as sent' }).click();
+    await row(lender.page, jumper)
+      .getByRole('button', { name: 'Mark as sent', exact: true })
+      .click();
     await confirmDialog(lender.page).getByText('Just to be sure...').waitFor();
     await confirmDialog(lender.page).getByRole('button', { name: 'Mark as sent' }).click();
     await lender.page.getByTestId('chat-screen').waitFor();
@@ -97,7 +102,9 @@ describe('the requests tab, from both sides of a request', () => {
     await openRequests(lender.page, backend, 'requested-from-me');
     await row(lender.page, jumper).getByText('Mark as sent').waitFor();
     assert.equal(
-      await row(lender.page, jumper).getByRole('button', { name: 'Mark as sent' }).count(),
+      await row(lender.page, jumper)
+        .getByRole('button', { name: 'Mark as sent', exact: true })
+        .count(),
       0,
     );
 
@@ -106,7 +113,7 @@ describe('the requests tab, from both sides of a request', () => {
     const sent = row(requester.page, jumper);
     await sent.getByText('Mark as sent').waitFor();
     await requester.page.screenshot({ path: path.join(ARTIFACTS, 'requests-requester-sent.png') });
-    await sent.getByRole('button', { name: 'Mark as received' }).click();
+    await sent.getByRole('button', { name: 'Mark as received', exact: true }).click();
     await confirmDialog(requester.page).getByText('You have received the piece ✨').waitFor();
     await confirmDialog(requester.page).getByRole('button', { name: 'Confirm' }).click();
     await requester.page.getByTestId('chat-screen').waitFor();
@@ -117,7 +124,7 @@ describe('the requests tab, from both sides of a request', () => {
     await row(requester.page, jumper).getByText('Hold to archive').waitFor();
 
     // Before archiving, the requester is asked for feedback.
-    await requester.page.getByRole('button', { name: jumper, exact: true }).click({ delay: 800 });
+    await requester.page.getByRole('button', { name: rowName(jumper) }).click({ delay: 800 });
     await confirmDialog(requester.page).getByText('Leave your feedback').waitFor();
     await confirmDialog(requester.page).getByRole('button', { name: 'Cancel' }).click();
     await confirmDialog(requester.page).waitFor({ state: 'detached' });
@@ -138,7 +145,7 @@ describe('the requests tab, from both sides of a request', () => {
 
     await requester.page.reload();
     await openRequests(requester.page, backend, 'my-requests');
-    await requester.page.getByRole('button', { name: jumper, exact: true }).click({ delay: 800 });
+    await requester.page.getByRole('button', { name: rowName(jumper) }).click({ delay: 800 });
     await confirmDialog(requester.page)
       .getByText('This will remove this chat from your bookings.')
       .waitFor();

@@ -12,7 +12,7 @@ const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const TABS = [
   { label: 'Feed', screen: 'Home', testId: 'home-screen' },
   { label: 'FAQs', screen: 'Community', testId: 'community-screen' },
-  { label: 'CreateListing', screen: 'CreateListing', testId: 'placeholder-CreateListing' },
+  { label: 'Add listing', screen: 'CreateListing', testId: 'placeholder-CreateListing' },
   { label: 'Requests', screen: 'Bookings', testId: 'bookings-screen' },
   { label: 'Profile', screen: 'Profile', testId: 'placeholder-Profile' },
 ] as const;
@@ -73,7 +73,7 @@ describe('the app shell in the browser', () => {
 
     for (const { label, screen, testId } of TABS) {
       const tab = page.getByRole('tab', { name: label, exact: true });
-      if (label === 'CreateListing') {
+      if (label === 'Add listing') {
         // The floating button stands over the middle of this tab: press the tab below it.
         const box = await tab.boundingBox();
         assert.ok(box);

@@ -21,6 +21,19 @@ export function Root() {
   const [client, setClient] = useState<ApolloClient | null>(null);
   const fontsReady = useKitFonts();
 
+  // Loaded on its own: nothing hidden needs holding before the first screen draws.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let gone = false;
+    void import('../ui/hiddenOutOfReach').then(({ keepHiddenOutOfReach }) => {
+      if (!gone) stop = keepHiddenOutOfReach();
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, []);
+
   useEffect(() => {
     const created = createClient(link, cache);
     // Failure already leaves the cache empty; the app shows either way.

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
 import { analytics } from '../platform/analytics/analytics';
+import { hiddenFromReaders } from './accessibility';
 import { isTwoMonthsOld } from '../reference/dates';
 import { DisplayUserRatings } from './DisplayUserRatings';
 import { elevations } from './elevations';
@@ -124,6 +125,10 @@ export function Avatar({
     : undefined;
 
   const name = typeof label === 'string' ? label : (linkToUser?.name ?? undefined);
+  // Shown text names the avatar itself (so the name holds all a reader would see); a bare
+  // picture takes the member's name, and one with no name at all is decoration.
+  const shown = Boolean(label) || Boolean(subLabel);
+  const reading = shown ? {} : name || press ? { accessibilityLabel: name } : hiddenFromReaders;
   return (
     <Box
       {...props}
@@ -140,8 +145,8 @@ export function Avatar({
         justify="center"
         hitSlop={{ top: 5, left: 10, right: 10, bottom: 10 }}
         onPress={press}
-        accessibilityRole={press ? 'link' : 'image'}
-        accessibilityLabel={name}
+        accessibilityRole={press ? 'link' : shown ? 'none' : 'image'}
+        {...reading}
       >
         <Image
           source={{ uri: url ?? '' }}

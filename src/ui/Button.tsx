@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
+import { hiddenFromReaders } from './accessibility';
 import { buttonColours, type ButtonMode } from './buttonColours';
 import { Box } from './layout';
 import { labelFade, springLoading } from './loadingFade';
@@ -94,8 +95,10 @@ export class Button extends Component<ButtonProps> {
           {...rest}
         >
           {icon}
+          {/* The button's busy state tells a reader it is waiting; the spinner is only drawn. */}
           <Animated.View
             pointerEvents="none"
+            {...hiddenFromReaders}
             testID="button-spinner-layer"
             style={[
               StyleSheet.absoluteFill,

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenFromReaders } from './accessibility';
 import { Box, type BoxProps } from './layout';
 import { parseUrl } from './parseUrl';
 import { borderRadius } from './theme';
@@ -30,6 +31,11 @@ export type ImageProps = Omit<BoxProps, 'source'> & {
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   br?: number;
+  /**
+   * What the picture shows (a listing's title, a member's name). Without it the picture is
+   * decoration and is hidden from assistive technology.
+   */
+  accessibilityLabel?: string;
 };
 
 const PLACEHOLDER_TINT = 'rgba(63, 51, 99, 0.1)';
@@ -62,6 +68,7 @@ export function Image({
   onLoadEnd,
   style,
   br,
+  accessibilityLabel,
   ...props
 }: ImageProps) {
   const pictureStyle: ImageStyle = {
@@ -71,8 +78,14 @@ export function Image({
     borderRadius: borderRadius[(br ?? 0) as 0],
   };
   const resolved = resolveSource(source, local);
+  const named = Boolean(accessibilityLabel);
+  // A named picture is one element with its name; the drawn picture inside carries an empty
+  // text, so a reader meets it once. Decoration is left out of the reading order entirely.
+  const reading = named
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel } as const)
+    : hiddenFromReaders;
   return (
-    <Box {...props} style={style}>
+    <Box {...props} {...reading} style={style}>
       <Box
         absolute
         top={0}
@@ -90,6 +103,8 @@ export function Image({
           resizeMode={resizeMode}
           style={pictureStyle}
           onLoad={onLoadEnd}
+          alt=""
+          accessible={false}
         />
       ) : (
         <CachedImage
@@ -99,6 +114,8 @@ export function Image({
           transition={0}
           style={pictureStyle}
           onLoad={onLoadEnd}
+          accessibilityLabel=""
+          accessible={false}
         />
       )}
     </Box>

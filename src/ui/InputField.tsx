@@ -92,7 +92,9 @@ export function InputField({
   } = textProps;
   const filled = Boolean(value);
   const float = useAnimation(timing(focused || filled ? 1 : 0));
-  const labelOpacity = useAnimation(timing(focused || filled ? 1 : 0.2));
+  // At rest the label stands in the empty field as its placeholder; 0.7 of the text colour is
+  // the palest that keeps 4.5:1 on white.
+  const labelOpacity = useAnimation(timing(focused || filled ? 1 : 0.7));
   const counterOpacity = useAnimation(timing(focused ? 1 : 0));
 
   const errorShown = typeof error === 'string' && error !== '' && leftOnce;

@@ -25,7 +25,8 @@ function dropdown(props: Partial<NewDropdownProps<string>> = {}) {
   return { onPress, onChangeText, ...view };
 }
 
-const head = (name = 'Size') => screen.getByRole('button', { name });
+// The head is named by its placeholder, followed by the choice it shows while closed.
+const head = (name = 'Size') => screen.getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
 
 describe('NewDropdown', () => {
   it('opens on a tap, reports the chosen option and closes again', () => {

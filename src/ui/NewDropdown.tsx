@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../reference/colors';
+import { readerState } from './accessibility';
 import { openDialog } from './dialogs';
 import { DropdownSelect, Swatch, type DropdownOption } from './DropdownSelect';
 import { fieldShadow } from './elevations';
@@ -119,9 +120,10 @@ export function NewDropdown<V>({
           style={{ width: '100%' }}
           onPress={toggle}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // The choice shown stands in the name too, so the name holds what is seen.
+          accessibilityLabel={chosen !== null && label ? `${label}, ${chosen}` : label}
           accessibilityValue={selection ? { text: selection } : undefined}
-          accessibilityState={{ expanded: open }}
+          {...readerState('button', { expanded: open })}
         >
           <Box style={{ paddingRight: 50, maxHeight: expandedHeight + HEAD - 1 }}>
             {open && isSearchable ? (

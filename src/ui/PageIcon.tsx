@@ -4,6 +4,7 @@ import { elevations } from './elevations';
 import { Box } from './layout';
 import { MODULE, type FlowModule } from './modules';
 import { Token } from './Token';
+import { readerState } from './accessibility';
 
 export type PageIconProps = {
   index: number;
@@ -35,7 +36,7 @@ export function PageIcon({
         onPress={() => onPress?.(index)}
         accessibilityRole="button"
         accessibilityLabel={`Step ${index + 1}`}
-        accessibilityState={{ selected: currentIndex === index }}
+        {...readerState('button', { selected: currentIndex === index })}
         testID={reached ? 'step-reached' : 'step-open'}
         style={[
           { width: 35, height: 35, borderRadius: 17.5, backgroundColor: 'white' },

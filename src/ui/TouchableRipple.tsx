@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { readerState } from './accessibility';
 import { useAnimatedValue } from './hooks/useAnimatedValue';
 import { Box, type BoxProps } from './layout';
 
@@ -117,7 +118,7 @@ export function TouchableRipple({
       }
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: inactive, ...accessibilityState }}
+      {...readerState(accessibilityRole, { disabled: inactive, ...accessibilityState })}
       style={[{ overflow: 'hidden', pointerEvents: 'box-only' }, style]}
     >
       {children}

@@ -7,8 +7,9 @@ describe('button colours', () => {
     ['flame', '#FFFFFF', '#FFFFFF'],
     ['error', '#FFFFFF', '#FFFFFF'],
     ['black', '#FFFFFF', '#FFFFFF'],
-    ['brand', '#003D00', '#619756'],
-    ['appleGreen', '#003D00', '#619756'],
+    ['brand', '#FFFFFF', '#FFFFFF'],
+    ['appleGreen', '#FFFFFF', '#FFFFFF'],
+    ['gold', '#6E5809', '#D3B466'],
     ['white', '#848484', '#E6E6E6'],
     ['silver', '#696B6E', '#C7CACD'],
     ['black25', 'rgba(255, 255, 255, 0.25)', 'rgba(255, 255, 255, 0.25)'],
@@ -22,16 +23,16 @@ describe('button colours', () => {
 
   it('keeps the theme colour for text and ripple outside the solid mode', () => {
     expect(buttonColours('brand', 'outline')).toMatchObject({
-      textColor: '#6AB04C',
-      rippleColor: '#6AB04C',
+      textColor: '#3F8624',
+      rippleColor: '#3F8624',
       rippleOpacityEnd: 0.1,
-      outlineBorder: 'rgba(106, 176, 76, 0.25)',
+      outlineBorder: 'rgba(63, 134, 36, 0.25)',
     });
     // Tertiary is always darkened, whatever the mode.
     expect(buttonColours('tertiary', 'text').textColor).toBe('#96692B');
   });
 
   it('falls back to primary without a colour key', () => {
-    expect(buttonColours(undefined, 'text').themeColor).toBe('#7B88FF');
+    expect(buttonColours(undefined, 'text').themeColor).toBe('#596CDF');
   });
 });

@@ -43,7 +43,9 @@ describe('Button', () => {
 
   it('shows its label when mounted loading, and springs to the spinner only when loading changes', () => {
     const spring = jest.spyOn(Animated, 'spring');
-    const opacity = (id: string) => flat(screen.getByTestId(id).props.style).opacity;
+    // The spinner layer is drawn but hidden from readers, so it is found among hidden ones.
+    const opacity = (id: string) =>
+      flat(screen.getByTestId(id, { includeHiddenElements: true }).props.style).opacity;
     const { rerender } = render(<Button loading>Pay</Button>);
     expect([opacity('button-label-layer'), opacity('button-spinner-layer')]).toEqual([1, 0]);
     expect(spring).not.toHaveBeenCalled();
@@ -88,11 +90,11 @@ describe('Button', () => {
     expect(screen.getByText('more')).toBeTruthy();
   });
 
-  it("lets a caller's textColor replace the derived dark green of a brand button", () => {
-    const { rerender } = render(<Button color="brand">Go</Button>);
-    expect(flat(screen.getByText('Go').props.style).color).toBe('#003D00');
+  it("lets a caller's textColor replace the derived dark label of a gold button", () => {
+    const { rerender } = render(<Button color="gold">Go</Button>);
+    expect(flat(screen.getByText('Go').props.style).color).toBe('#6E5809');
     rerender(
-      <Button color="brand" textColor="white">
+      <Button color="gold" textColor="white">
         Go
       </Button>,
     );

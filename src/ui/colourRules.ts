@@ -18,8 +18,9 @@ export function themeDerivedColours() {
   return {
     bg50: toColourText(mixWithWhite('#F9F5F2', 0.45)),
     black25: toColourText(withAlpha('#3D3460', 0.25)),
-    black50: toColourText(lighten(mixWithWhite('#3D3460', 0.15), 1.25)),
-    black75: toColourText(lighten(mixWithWhite('#3D3460', 0.1), 1.25)),
+    // Lightened only as far as text in them keeps 4.5:1 on the light grounds (theme.ts).
+    black50: toColourText(lighten(mixWithWhite('#3D3460', 0.15), -0.05)),
+    black75: toColourText(lighten(mixWithWhite('#3D3460', 0.1), 0.2)),
     errorBg: toColourText(mixWithWhite('#FC3246', 0.9)),
     overlay: toColourText(withAlpha(darken(mixWithWhite('#3D3460', 0.25), 1.25), 0.85)),
     successBg: toColourText(mixWithWhite('#2DEAA3', 0.9)),

@@ -1,13 +1,24 @@
 // Design tokens: one theme, the same everywhere, never changed at run time. Key names are
 // the design's own, odd spellings included (`maximunBluePurple`, `mettalicPink`).
+//
+// Contrast rule: a colour drawn as text, or as the ground under white text, keeps a contrast
+// ratio of at least 4.5:1 with what it is drawn on (3:1 for large text: 24 px, or 18.66 px
+// bold), the WCAG AA level. A token that falls short is darkened in its own hue (CIE LCh,
+// lightness only) just far enough, so the look moves as little as the ratio allows:
+// `brand`/`appleGreen` #6AB04C→#3F8624, `primary` #7B88FF→#596CDF, `cornflowerBlue`
+// #7D88FE→#5265D6 (it also labels its own 10 % tint), `lilac` #A2ABFF→#6370BE, `cinnabar`
+// #EA4132→#DE3529, `error` #FC3246→#E10033 (4.5:1 on its own `errorBg` too), `facebook`
+// #1877F2→#0071EB, `charcoal50` at 73 % instead of 50 %, and
+// the derived greys `black50` #ACA8C1→#6F6C82, `black75` #9D97B5→#6C6783 (their rules in
+// colourRules.ts). Text dimmed by opacity falls under the same rule: dim with a token instead.
 
 // The seven derived colours, worked out once by the design's rules (themeDerivedColours in
 // colourRules.ts, which colourRules.test.ts holds them to).
 const derived = {
   bg50: '#FCFAF8',
   black25: 'rgba(61, 52, 96, 0.25)',
-  black50: '#ACA8C1',
-  black75: '#9D97B5',
+  black50: '#6F6C82',
+  black75: '#6C6783',
   errorBg: '#FFF2F3',
   overlay: 'rgba(82, 80, 95, 0.85)',
   successBg: '#F2FDF7',
@@ -26,21 +37,21 @@ export const colors = {
   black25: derived.black25,
   black50: derived.black50,
   black75: derived.black75,
-  brand: '#6AB04C',
-  error: '#FC3246',
+  brand: '#3F8624',
+  error: '#E10033',
   errorBg: derived.errorBg,
-  facebook: '#1877f2',
+  facebook: '#0071EB',
   favorite: '#F45B69',
   gold: '#EDCC7D',
   instagram: '#833AB4',
   lightGreen: '#E5F9F5',
-  lilac: '#A2ABFF',
+  lilac: '#6370BE',
   vesk: '#FBDF7D',
   teaGreen: '#D0F1BF',
   overlay: derived.overlay,
   superLightGray: '#FBFBFB',
   gray: '#CECCD7',
-  primary: '#7B88FF',
+  primary: '#596CDF',
   primary50: 'rgba(123, 136, 255, 0.5)',
   primary25: 'rgba(123, 136, 255, 0.2)',
   primary10: 'rgba(123, 136, 255, 0.1)',
@@ -59,7 +70,7 @@ export const colors = {
   pink: '#F980F9',
   blanchedAlmond: '#FCEECC',
   middleGrey: '#8A8781',
-  cornflowerBlue: '#7D88FE',
+  cornflowerBlue: '#5265D6',
   mintCream: '#F4FFFD',
   lavenderBlue: '#D1D4FD',
   ghostWhite: '#F5F6FF',
@@ -87,11 +98,11 @@ export const colors = {
   purple20: '#808dfd33',
   black07: '#32435712',
   sunsetOrange: '#F75555',
-  charcoal50: '#32435780',
+  charcoal50: '#324357BA',
   charcoal80: '#324357CC',
-  appleGreen: '#6AB04C',
+  appleGreen: '#3F8624',
   arylideYellow60: '#F0D36899',
-  cinnabar: '#EA4132',
+  cinnabar: '#DE3529',
   appleGreen15: '#6ab04c26',
   charcoal15: '#32435726',
   meatBrown: '#DAB93E',

@@ -59,7 +59,12 @@ export function MainTabNavigator({ layout }: MainTabNavigatorProps) {
         name="CreateListing"
         component={placeholder('CreateListing')}
         // The floating button stands over this tab.
-        options={{ tabBarLabel: '', tabBarIcon: () => <Box f={1} /> }}
+        options={{
+          tabBarLabel: '',
+          // Named for what it opens, like the floating button over it.
+          tabBarAccessibilityLabel: 'Add listing',
+          tabBarIcon: () => <Box f={1} />,
+        }}
       />
       <Tab.Screen
         name="Bookings"

@@ -29,7 +29,7 @@ export function TabItem({ state, descriptors, navigation, route, index }: TabIte
       rippleOpacityEnd={0.05}
       onPress={(event) => press(route, index, event)}
       accessibilityRole="tab"
-      accessibilityLabel={label || route.name}
+      accessibilityLabel={options?.tabBarAccessibilityLabel ?? (label || route.name)}
       accessibilityState={{ selected: focused }}
       testID={`tab-${route.name}`}
     >

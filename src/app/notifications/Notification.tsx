@@ -41,7 +41,7 @@ export function Notification({ data, navigation }: NotificationProps) {
   return (
     <TouchableRipple
       testID={`notification-${data.id}`}
-      accessibilityLabel={meta.title || meta.body}
+      // Named by what it shows (title, text, time), as a reader would read the row.
       rippleColor={colors.primary25}
       onPress={onPress}
     >

@@ -6,6 +6,8 @@ import { useBookingQuery, useGetShippingInfoQuery, useGetShippingStatusQuery } f
 import { BookingStatus, CarrierStatus, ShippingMode } from '../../api/enums';
 import { useMe } from '../../app/helpers';
 import { Box, IconButton, Text } from '../../ui';
+import { hiddenFromReaders, readerState } from '../../ui/accessibility';
+import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { colors } from '../../ui/theme';
 import { openCarrierTracking } from '../shipping/trackingPortal';
 import {
@@ -57,9 +59,13 @@ export function ItemStatusDropdown({ bookingId }: ItemStatusDropdownProps) {
         ? undefined
         : () => setCollapsed(false);
     return (
+      // One control named by its status line; the arrow in it is only drawn.
       <Pressable
         testID="item-status-bar"
         onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole="button"
+        {...readerState('button', returned ? {} : { expanded: false })}
         style={({ pressed }) => ({ opacity: pressed && onPress ? 0.5 : 1 })}
       >
         <Box
@@ -74,7 +80,9 @@ export function ItemStatusDropdown({ bookingId }: ItemStatusDropdownProps) {
             {line}
           </Text>
           {returned || cancelled ? null : (
-            <IconButton name="keyboard-arrow-down" color="white" onPress={onPress} />
+            <Box {...hiddenFromReaders}>
+              <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.white} />
+            </Box>
           )}
         </Box>
       </Pressable>

@@ -76,7 +76,9 @@ export function Like({
             rippleOpacity={0.25}
             rippleOpacityEnd={0.1}
             accessibilityRole="button"
-            accessibilityLabel={t(liked ? 'feed>unlike' : 'feed>like')}
+            // One name whether liked or not, holding the count it shows; the pressed state
+            // tells which.
+            accessibilityLabel={text ? `${t('feed>like')}, ${text}` : t('feed>like')}
             accessibilityState={{ selected: liked }}
             hitSlop={{ top: 8, right: 8, bottom: 8, left: 8 }}
             testID="like-button"

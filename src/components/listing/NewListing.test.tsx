@@ -349,12 +349,12 @@ describe('the heart on a tile', () => {
     );
     await settle();
     expect(heart()).toHaveTextContent('7');
-    expect(heart().props.accessibilityLabel).toBe('Unlike');
+    expect(heart()).toBeSelected();
 
     fireEvent.press(heart());
     await flush();
     // Before the server answers: black, one fewer.
-    expect(heart().props.accessibilityLabel).toBe('Like');
+    expect(heart()).not.toBeSelected();
     expect(heart()).toHaveTextContent('6');
     await settle();
     expect(heart()).toHaveTextContent('7');
@@ -362,7 +362,7 @@ describe('the heart on a tile', () => {
 
     fireEvent.press(heart());
     await flush();
-    expect(heart().props.accessibilityLabel).toBe('Unlike');
+    expect(heart()).toBeSelected();
     expect(heart()).toHaveTextContent('8');
     await settle();
     expect(sent.map((s) => s.name)).toEqual(['unlike', 'like']);
@@ -393,7 +393,7 @@ describe('the heart on a tile', () => {
     expect(heart()).toHaveTextContent('3');
     await settle();
     expect(heart()).toHaveTextContent('2');
-    expect(heart().props.accessibilityLabel).toBe('Like');
+    expect(heart()).not.toBeSelected();
     expect(analyticsCalls).toContainEqual({
       kind: 'event',
       name: 'like: press like button error',
@@ -436,6 +436,6 @@ describe('the heart on a tile', () => {
     await settle();
     expect(screen.getByTestId('dialog-AddHashtagsModal')).toBeTruthy();
     expect(sent).toEqual([]);
-    expect(heart().props.accessibilityLabel).toBe('Like');
+    expect(heart()).not.toBeSelected();
   });
 });

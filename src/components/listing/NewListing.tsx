@@ -147,6 +147,7 @@ function NewListing({
   const picture = url ? (
     <Image
       source={{ uri: formatUriForResize(url) }}
+      accessibilityLabel={listing.title ?? undefined}
       imageHeight={height}
       resizeMode="cover"
       showPlaceholder={false}
@@ -165,7 +166,10 @@ function NewListing({
         f={1}
         onPress={press}
         accessibilityRole="button"
-        accessibilityLabel={listing.title ?? undefined}
+        // The band over the picture ("Gone", "Reserved") is part of what the tile says.
+        accessibilityLabel={
+          band && listing.title ? `${listing.title}, ${band}` : (listing.title ?? undefined)
+        }
         style={isFeed ? null : { borderRadius: 10 }}
         testID="tile-picture"
       >

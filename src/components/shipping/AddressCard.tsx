@@ -21,7 +21,7 @@ export function AddressCard({ address, onPress, onEdit, editDisabled = false }: 
         style={{ flex: 1 }}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${address.addressLine1 ?? ''}`}
+        // Named by the lines it shows, all of them.
         testID={`address-${address.id}`}
       >
         <Text bold>{name}</Text>

@@ -47,10 +47,16 @@ export function ListingInfo({
     <Box row mv={2}>
       <Pressable
         onPress={onImagePress}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={listing.title ?? undefined}
       >
-        <Image source={{ uri: imageUrl }} imageWidth={105} imageHeight={137} br={2} />
+        <Image
+          source={{ uri: imageUrl }}
+          accessibilityLabel={listing.title ?? undefined}
+          imageWidth={105}
+          imageHeight={137}
+          br={2}
+        />
       </Pressable>
       <Box w="60%" ml={3}>
         <Box row justify="flex-end">

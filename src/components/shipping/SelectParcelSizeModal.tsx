@@ -7,6 +7,7 @@ import { Box, Button, Text } from '../../ui';
 import { DismissibleModal } from '../../ui/DismissibleModal';
 import { colors } from '../../ui/theme';
 import type { ShippingDialogProps } from './dialogProps';
+import { readerState } from '../../ui/accessibility';
 
 export type ParcelSizeCard = {
   value: string;
@@ -59,7 +60,7 @@ export function SelectParcelSizeModal({
                 key={card.value}
                 onPress={() => choose(card.value)}
                 accessibilityRole="radio"
-                accessibilityState={{ selected }}
+                {...readerState('radio', { checked: selected })}
                 accessibilityLabel={card.label ?? ''}
                 style={{
                   borderWidth: 1,

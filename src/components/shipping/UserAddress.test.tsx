@@ -143,7 +143,7 @@ describe('choosing the address a parcel is sent from', () => {
       profileMock('+447911123456'),
     ]);
     await waitFor(() => expect(updateValues).toHaveBeenLastCalledWith('pickup', 'Bristol'));
-    fireEvent.press(screen.getByRole('button', { name: 'Amelia Hughes, 2 Royal Crescent' }));
+    fireEvent.press(screen.getByRole('button', { name: /^(?!Edit)[\s\S]*2 Royal Crescent/ }));
     await waitFor(() => expect(updateValues).toHaveBeenLastCalledWith('pickup', 'Bath'));
     expect(records.at(-1)).toEqual({ addressId: 'a2' });
   });
@@ -163,7 +163,7 @@ describe('choosing the address a parcel is sent from', () => {
     ]);
     fireEvent.press(await screen.findByRole('button', { name: 'Edit 2 Royal Crescent' }));
     expect(screen.getByText('Edit address')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Amelia Hughes, 1 Queen Square' }));
+    fireEvent.press(screen.getByRole('button', { name: /^(?!Edit)[\s\S]*1 Queen Square/ }));
     expect(records.filter((record) => record.addressId === 'a2')).toEqual([]);
   });
 

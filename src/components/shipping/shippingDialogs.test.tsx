@@ -292,7 +292,7 @@ describe('choosing a parcel size', () => {
     const selected = () =>
       screen
         .getAllByRole('radio')
-        .filter((card) => card.props.accessibilityState?.selected)
+        .filter((card) => card.props.accessibilityState?.checked)
         .map((card) => card.props.accessibilityLabel);
     expect(selected()).toEqual([]);
     fireEvent.press(screen.getByRole('radio', { name: 'Under 1KG' }));

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { Box } from '../../ui';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { colors } from '../../ui/theme';
+import { readerState } from '../../ui/accessibility';
 
 type StarRowProps = {
   rating: number;
@@ -31,7 +32,7 @@ export function StarRow({ rating, size, onRate, label }: StarRowProps) {
             key={star}
             accessibilityRole="button"
             accessibilityLabel={`${label}: ${star}`}
-            accessibilityState={{ selected: star <= rating }}
+            {...readerState('button', { selected: star <= rating })}
             onPress={() => onRate(star)}
             testID={`star-${star}`}
           >

@@ -169,7 +169,7 @@ describe('UserReviewsAndRatings', () => {
       { navigation: { navigate }, onClose: () => order.push('close'), shouldShowAllReviews: true },
     );
     await answered();
-    fireEvent.press(screen.getByRole('link', { name: 'Madison Reviewer' }));
+    fireEvent.press(screen.getByRole('link', { name: /^Madison/ }));
     expect(order).toEqual(['close', 'navigate']);
     expect(navigate).toHaveBeenCalledWith(
       'ListingProfile',

@@ -1,4 +1,7 @@
-import { resetSubscriptionSocket, socketCalls } from '../../app/graphql/testing/fakeSubscriptionSocket';
+import {
+  resetSubscriptionSocket,
+  socketCalls,
+} from '../../app/graphql/testing/fakeSubscriptionSocket';
 import { makeMember } from '../../app/testing/makeMember';
 import { renderTree } from '../../app/testing/renderTree';
 

@@ -12,6 +12,7 @@ import {
   FIRST_NAME_INPUT,
   LAST_NAME_INPUT,
   NAME_MAX_LENGTH,
+  NEW_PASSWORD_INPUT,
   PASSWORD_INPUT,
 } from './emailFields';
 import {
@@ -142,7 +143,7 @@ export function LoginSignupModal({
             mt={3}
             icon="lock"
             error={password.error}
-            textProps={{ ...password, ...PASSWORD_INPUT }}
+            textProps={{ ...password, ...(isLogin ? PASSWORD_INPUT : NEW_PASSWORD_INPUT) }}
           >
             {/* The rule broken shows as the field's error, in the hint's place. */}
             {isLogin || password.error === passwordRuleText() ? null : (

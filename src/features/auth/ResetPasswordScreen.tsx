@@ -18,7 +18,7 @@ import { Box, Button, Text } from '../../ui';
 import { InputField } from '../../ui/InputField';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { ScrollViewBase } from '../../ui/ScrollViewBase';
-import { EMAIL_INPUT, PASSWORD_INPUT } from './emailFields';
+import { EMAIL_INPUT, NEW_PASSWORD_INPUT } from './emailFields';
 import { validEmail } from './emailFormChecks';
 import { onError } from './onError';
 import { PasswordBackdrop } from './PasswordBackdrop';
@@ -97,13 +97,13 @@ export function ResetPasswordScreen() {
               mt={3}
               icon="lock"
               error={password.error}
-              textProps={{ ...password, ...PASSWORD_INPUT }}
+              textProps={{ ...password, ...NEW_PASSWORD_INPUT }}
             />
             <InputField
               mt={3}
               icon="lock"
               error={confirmation.error}
-              textProps={{ ...confirmation, ...PASSWORD_INPUT }}
+              textProps={{ ...confirmation, ...NEW_PASSWORD_INPUT }}
             />
           </Box>
           <Box mt={4}>

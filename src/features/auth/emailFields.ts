@@ -10,13 +10,21 @@ export const EMAIL_INPUT: TextInputProps = {
   autoCorrect: false,
 };
 
+// A signing-in password is the member's current one; a new account's or a reset's is new,
+// so password managers offer to fill the one and to save (or suggest) the other.
 export const PASSWORD_INPUT: TextInputProps = {
   secureTextEntry: true,
-  autoComplete: 'password',
+  autoComplete: 'current-password',
   textContentType: 'password',
   autoCapitalize: 'none',
   autoCorrect: false,
   submitBehavior: 'blurAndSubmit',
+};
+
+export const NEW_PASSWORD_INPUT: TextInputProps = {
+  ...PASSWORD_INPUT,
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
 };
 
 export const NAME_MAX_LENGTH = 20;

@@ -178,7 +178,7 @@ describe('the e-mail forms', () => {
     fill(form, 'Password', PASSWORD);
     await pressContinue(form);
     expect(shown.map((bar) => bar.text)).toEqual([text]);
-    expect(shown[0]).toMatchObject({ duration: 'long', backgroundColor: '#FC3246' });
+    expect(shown[0]).toMatchObject({ duration: 'long', backgroundColor: '#E10033' });
     const still = within(screen.getByTestId('login-form'));
     expect(still.getByLabelText('Email').props.value).toBe(EMAIL);
     expect(isDisabled(still)).toBe(false);

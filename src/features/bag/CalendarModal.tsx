@@ -2,6 +2,9 @@ import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Platform } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
+import CalendarHeader, {
+  type CalendarHeaderProps,
+} from 'react-native-calendars/src/calendar/header';
 
 import { useListingBookedDatesQuery } from '../../api';
 import { AnalyticsEvents } from '../../app/analytics';
@@ -11,6 +14,7 @@ import { DIALOG_SHELLS, sheetSwipes } from '../../app/dialogs/shells';
 import { t } from '../../i18n';
 import { alerts } from '../../platform/alert/alert';
 import { Box } from '../../ui';
+import { hiddenFromReaders } from '../../ui/accessibility';
 import { DismissibleModal } from '../../ui/DismissibleModal';
 import { batonTurboFile, colors, fontFamily } from '../../ui/theme';
 import { window } from '../../ui/window';
@@ -129,6 +133,7 @@ export function CalendarModal({ modal }: DialogProps<'CalendarModal'>) {
                 maxDate={maxDay}
                 onDayPress={onDayPress}
                 theme={CALENDAR_THEME}
+                customHeader={MonthHeader}
                 testID="borrow-calendar"
               />
             </FadeIn>
@@ -138,5 +143,24 @@ export function CalendarModal({ modal }: DialogProps<'CalendarModal'>) {
         )}
       </Box>
     </DismissibleModal>
+  );
+}
+
+/**
+ * A month's title as a heading named by the month. The library's header is a control that
+ * changes the month (which a scrolling list of months never does) with no name, so it is
+ * drawn as it is but kept from readers.
+ */
+function MonthHeader(props: CalendarHeaderProps) {
+  return (
+    <Box
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={props.month?.toString('MMMM yyyy')}
+    >
+      <Box {...hiddenFromReaders}>
+        <CalendarHeader {...props} hideArrows />
+      </Box>
+    </Box>
   );
 }

@@ -19,7 +19,13 @@ function ListingCoverImage({ listing }: { listing: DialogListing }) {
   return (
     <Box w={90} h={100} mr={1} br={2} align="center" justify="center" bg="bg" testID="cover-image">
       {url ? (
-        <Image source={{ uri: url }} imageWidth={90} imageHeight={100} br={2} />
+        <Image
+          source={{ uri: url }}
+          accessibilityLabel={listing.title ?? undefined}
+          imageWidth={90}
+          imageHeight={100}
+          br={2}
+        />
       ) : (
         <Logo width={60} height={60} />
       )}

@@ -30,7 +30,13 @@ function RequestSentDetails({ listing, single }: { listing: DialogListing; singl
   return (
     <Box w={CARD_WIDTH} mr={2} testID="request-sent-card">
       {url ? (
-        <Image source={{ uri: url }} imageWidth={CARD_WIDTH} imageHeight={200} br={2} />
+        <Image
+          source={{ uri: url }}
+          accessibilityLabel={listing.title ?? undefined}
+          imageWidth={CARD_WIDTH}
+          imageHeight={200}
+          br={2}
+        />
       ) : null}
       <Box align="center" style={{ marginTop: -16 }}>
         <Box
@@ -99,6 +105,8 @@ export function RequestSentModal({
       <ScrollView
         horizontal
         scrollEnabled={listings.length > 1}
+        // A keyboard scrolls through several requests from here.
+        focusable={listings.length > 1}
         showsHorizontalScrollIndicator={false}
       >
         {listings.map((listing) => (

@@ -51,7 +51,7 @@ function Cell({ cell, ...layout }: { cell: ReviewCell; mb?: number; f?: number }
       {...layout}
     >
       {cell.key === 'currentValue' ? (
-        <Text fs={0} color="error" style={{ opacity: 0.75 }}>
+        <Text fs={0} color="error">
           {t('create_listing>fields>current_value_info')}
         </Text>
       ) : null}
@@ -137,7 +137,8 @@ export function ReviewBookingModal({ modal }: DialogProps<'ReviewBookingModal'>)
               </Box>
             ) : null}
             <Divider />
-            <ScrollView showsVerticalScrollIndicator={false}>
+            {/* Focusable, so a keyboard can scroll the dates when they run long. */}
+            <ScrollView showsVerticalScrollIndicator={false} focusable>
               {(['pickup', 'cleaning', 'condition', 'currentValue'] as const).map((key) => {
                 const cell = byKey(key);
                 return cell ? <Cell key={key} cell={cell} mb={3} /> : null;

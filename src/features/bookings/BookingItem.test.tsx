@@ -228,7 +228,7 @@ describe('pressing a row', () => {
       LENDER,
       [markRead(0)],
     );
-    fireEvent.press(screen.getByLabelText('Cable-knit jumper'));
+    fireEvent.press(screen.getByRole('image', { name: 'Cable-knit jumper' }));
     await waitFor(() => expect(onNavigate).toHaveBeenCalledTimes(1));
   });
 
@@ -255,7 +255,7 @@ describe('pressing a row', () => {
       LENDER,
       [markRead(new Error('Booking not found'))],
     );
-    fireEvent.press(screen.getByLabelText('Cable-knit jumper'));
+    fireEvent.press(screen.getByRole('image', { name: 'Cable-knit jumper' }));
     await settle();
     expect(onNavigate).not.toHaveBeenCalled();
   });
@@ -263,10 +263,10 @@ describe('pressing a row', () => {
   it('does nothing for a request cancelled automatically, whose long press still archives', async () => {
     const booking = makeBooking({ status: 'CANCELLED', isAutoCancelled: true });
     const { onNavigate } = renderRow({ booking }, 'active', LENDER, [markRead(0)]);
-    fireEvent.press(screen.getByLabelText('Cable-knit jumper'));
+    fireEvent.press(screen.getByRole('image', { name: 'Cable-knit jumper' }));
     await settle();
     expect(onNavigate).not.toHaveBeenCalled();
-    fireEvent(screen.getByLabelText('Cable-knit jumper'), 'longPress');
+    fireEvent(screen.getByRole('image', { name: 'Cable-knit jumper' }), 'longPress');
     await settle();
     expect(within(dialog()).getByText('Archive chat')).toBeTruthy();
   });
@@ -277,7 +277,7 @@ describe('holding a finished row', () => {
 
   it('asks the requester for feedback first, and opens the chat for it', async () => {
     renderRow({ booking: completed }, 'active', REQUESTER);
-    fireEvent(screen.getByLabelText('Cable-knit jumper'), 'longPress');
+    fireEvent(screen.getByRole('image', { name: 'Cable-knit jumper' }), 'longPress');
     await settle();
     expect(
       within(dialog()).getByText('Please provide feedback before archiving this chat.'),
@@ -294,7 +294,7 @@ describe('holding a finished row', () => {
         result: { data: { archiveBooking: { __typename: 'Booking', id: 'booking-1' } } },
       },
     ]);
-    fireEvent(screen.getByLabelText('Cable-knit jumper'), 'longPress');
+    fireEvent(screen.getByRole('image', { name: 'Cable-knit jumper' }), 'longPress');
     await settle();
     expect(
       within(dialog()).getByText('This will remove this chat from your bookings.'),
@@ -328,7 +328,7 @@ describe('holding a finished row', () => {
         result: { data: { archiveBundledBooking: [] } },
       },
     ]);
-    fireEvent(screen.getByLabelText('Cable-knit jumper'), 'longPress');
+    fireEvent(screen.getByRole('image', { name: 'Cable-knit jumper' }), 'longPress');
     await settle();
     fireEvent.press(within(dialog()).getByText('Confirm'));
     await settle();
@@ -350,7 +350,7 @@ describe('holding a finished row', () => {
         result: { errors: [new GraphQLError('Booking not found')] },
       },
     ]);
-    fireEvent(screen.getByLabelText('Cable-knit jumper'), 'longPress');
+    fireEvent(screen.getByRole('image', { name: 'Cable-knit jumper' }), 'longPress');
     await settle();
     fireEvent.press(within(dialog()).getByText('Confirm'));
     await settle();
@@ -385,7 +385,7 @@ describe('holding a finished row', () => {
 
   it('does nothing for an open request', async () => {
     renderRow({ booking: makeBooking({ status: 'ACCEPTED' }) }, 'active', LENDER);
-    fireEvent(screen.getByLabelText('Cable-knit jumper'), 'longPress');
+    fireEvent(screen.getByRole('image', { name: 'Cable-knit jumper' }), 'longPress');
     await settle();
     expect(screen.queryByTestId('dialog-ConfirmModal')).toBeNull();
     expect(opened.filter((entry) => entry.name !== 'Bookings')).toEqual([]);

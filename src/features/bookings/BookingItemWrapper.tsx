@@ -34,6 +34,7 @@ function Picture({ listing }: { listing: Listing | undefined }) {
   return (
     <Image
       source={{ uri: formatUriForResize(url) }}
+      accessibilityLabel={listing?.title ?? undefined}
       imageWidth={PICTURE_WIDTH}
       aspectRatio={PICTURE_RATIO}
       br={2}
@@ -80,7 +81,7 @@ export function BookingItemWrapper({
         rippleOpacity={0.1}
         onPress={() => onPress(Boolean(lead?.isAutoCancelled))}
         onLongPress={finished ? onLongPress : undefined}
-        accessibilityLabel={listing?.title ?? lead?.listing?.title ?? undefined}
+        // Named by all the row shows, its picture's title first, as a reader would read it.
       >
         <Picture listing={picture} />
         <Box f={1} ml={3} justify="center">

@@ -201,7 +201,7 @@ describe('the requester’s Cancel', () => {
   it.each([
     [2, 'please wait', 'rgba(61, 52, 96, 0.25)'],
     [3, 'cancel screen', 'rgba(61, 52, 96, 0.25)'],
-    [4, 'cancel screen', '#7D88FE'],
+    [4, 'cancel screen', '#5265D6'],
   ] as const)('of a swap requested %i days ago: %s', async (daysAgo, outcome, colour) => {
     renderCard(swapRequested(daysAgo), REQUESTER);
     expect(JSON.stringify(screen.getByText('Cancel').props.style)).toContain(colour);

@@ -174,7 +174,7 @@ describe('BookingsScreen', () => {
     await answered();
     expect(asked).toEqual(['lender']);
     expect(screen.getByText('Active')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Cable-knit jumper'));
+    fireEvent.press(screen.getByRole('image', { name: 'Cable-knit jumper' }));
     await waitFor(() => expect(lastOpened()?.name).toBe('Chat'));
     expect(lastOpened()?.params).toMatchObject({ bookingId: 'a1', booking: { id: 'a1' } });
 

@@ -112,6 +112,7 @@ export function BundledRequest({ bookings, onNavigate }: BundledRequestProps) {
           <Image
             key={booking.id}
             source={{ uri: booking.listing?.images?.[0]?.url ?? '' }}
+            accessibilityLabel={booking.listing?.title ?? undefined}
             imageWidth={85}
             imageHeight={100}
             br={2}

@@ -12,7 +12,9 @@ import {
   type SystemMessageProps,
   type TimeProps,
   type AvatarProps,
+  type MessageImageProps,
 } from 'react-native-gifted-chat';
+import { useModal } from 'react-native-modalfy';
 
 import type { FormattedMessage } from '../../app/helpers';
 import { t } from '../../i18n';
@@ -50,7 +52,10 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 36, height: 36, borderRadius: 4, backgroundColor: colors.black },
   toolbar: { backgroundColor: 'transparent', borderTopColor: colors.bg },
-  time: { fontSize: 10, opacity: 0.5 },
+  // Dimmed with a grey of the theme, not with opacity, so the time keeps 4.5:1 on its bubble.
+  time: { fontSize: 10 },
+  // The chat library's own photo size and rounding.
+  photo: { width: 150, height: 100, borderRadius: 13, margin: 3, overflow: 'hidden' },
 });
 
 /** The conversation: the rows drawn as this chat draws them, and the input bar. */
@@ -138,7 +143,7 @@ export function ChatConversation({
     ({ currentMessage, position }: TimeProps<ChatMessage>) =>
       currentMessage?.dated ? (
         <Text
-          style={[styles.time, { color: position === 'right' ? colors.white : colors.black }]}
+          style={[styles.time, { color: position === 'right' ? colors.white : colors.black75 }]}
           mh={1}
           mb={1}
         >
@@ -153,7 +158,7 @@ export function ChatConversation({
     ({ createdAt }: DayProps) =>
       new Date(createdAt).getTime() > 0 ? (
         <Box align="center" mb={3}>
-          <Text fs={0} color="black" opacity={0.5}>
+          <Text fs={0} color="black75">
             {dayjs(createdAt).format('D MMMM YYYY')}
           </Text>
         </Box>
@@ -187,6 +192,28 @@ export function ChatConversation({
     [onAttach],
   );
 
+  const { openModal } = useModal();
+  // The library's photo button has no name a reader can announce; this one opens the photo
+  // in the app's picture viewer.
+  const renderMessageImage = useCallback(
+    ({ currentMessage }: MessageImageProps<ChatMessage>) => {
+      const url = currentMessage.image;
+      if (!url) return null;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('attachment_modal>photo')}
+          onPress={() => openModal('ImageModal', { images: [{ url }] })}
+          style={styles.photo}
+          testID="chat-photo"
+        >
+          <Image source={{ uri: url }} style={StyleSheet.absoluteFill} resizeMode="cover" alt="" />
+        </Pressable>
+      );
+    },
+    [openModal],
+  );
+
   return (
     <GiftedChat<ChatMessage>
       messages={messages}
@@ -199,6 +226,7 @@ export function ChatConversation({
         if (text) onSendText(text);
       }}
       renderBubble={renderBubble}
+      renderMessageImage={renderMessageImage}
       renderCustomView={renderCustomView}
       renderSystemMessage={renderSystemMessage}
       renderAvatar={renderAvatar}

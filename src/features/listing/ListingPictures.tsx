@@ -38,11 +38,12 @@ export function ListingPictures({ listing, region, onOpen }: Props) {
         <Box key={`${picture.url}-${index}`} ml={3} br={3} bg="white">
           <TouchableRipple
             onPress={() => onOpen(index)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${listing.title ?? ''} ${index + 1}`}
           >
             <Image
               source={{ uri: formatUriForResize(picture.url, 960, 1280) }}
+              accessibilityLabel={listing.title ?? undefined}
               imageWidth={widthOf(picture)}
               imageHeight={HEIGHT}
               highRes

@@ -38,6 +38,7 @@ import { Box, Text } from '../../ui';
 import { Avatar } from '../../ui/Avatar';
 import ClickToSignup from '../../ui/ClickToSignup';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
+import { WAIT_LABEL } from '../../ui/Spinner';
 import { colors } from '../../ui/theme';
 import { WebviewUrlsType } from '../../ui/webPages';
 import { DisapprovalPanel } from './DisapprovalPanel';
@@ -381,7 +382,7 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
         ) : null}
         {!ready ? (
           <Box pv={6} align="center" testID="listing-spinner">
-            <ActivityIndicator animating color={colors.brand} />
+            <ActivityIndicator animating color={colors.brand} accessibilityLabel={WAIT_LABEL} />
           </Box>
         ) : (
           <>

@@ -17,6 +17,7 @@ import { InputField } from '../../ui/InputField';
 import { NewDropdown } from '../../ui/NewDropdown';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { ScrollViewBase } from '../../ui/ScrollViewBase';
+import { WAIT_LABEL } from '../../ui/Spinner';
 import { colors } from '../../ui/theme';
 import { NAME_MAX_LENGTH, nameCheck } from './nameRule';
 import { ProfilePhoto } from './ProfilePhoto';
@@ -50,7 +51,7 @@ export function SetupProfileScreen() {
   if (!me || !signedIn) {
     return (
       <Box f={1} align="center" justify="center" bg="white">
-        <ActivityIndicator color={colors.brand} />
+        <ActivityIndicator color={colors.brand} accessibilityLabel={WAIT_LABEL} />
       </Box>
     );
   }
@@ -116,7 +117,7 @@ function SetupProfileForm({ me }: { me: MemberRecord }) {
               ...firstName,
               autoFocus: true,
               returnKeyType: 'next',
-              autoComplete: 'name-given',
+              autoComplete: 'given-name',
               textContentType: 'givenName',
               autoCapitalize: 'words',
             }}
@@ -129,7 +130,7 @@ function SetupProfileForm({ me }: { me: MemberRecord }) {
             textProps={{
               ...lastName,
               returnKeyType: 'next',
-              autoComplete: 'name-family',
+              autoComplete: 'family-name',
               textContentType: 'familyName',
               autoCapitalize: 'words',
             }}
