@@ -24,7 +24,7 @@ export type CalendarModalParams = { listing: BorrowListing };
 
 const SWIPE = DIALOG_SHELLS.CalendarModal;
 
-const DAY_FONT = Platform.OS === 'ios' ? fontFamily.batonTurbo : batonTurboFile;
+const DAY_FONT = Platform.OS === 'android' ? batonTurboFile : fontFamily.batonTurbo;
 
 const CALENDAR_THEME = {
   textDayFontFamily: DAY_FONT,
