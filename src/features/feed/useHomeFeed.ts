@@ -9,8 +9,9 @@ import {
   type RandomizedFeedQueryVariables,
   type UserRegion,
 } from '../../api';
+import { PAGE_SIZE, firstPageVariables, takeEarlyFirstPage } from './firstFeedPage';
 
-export const PAGE_SIZE = 16;
+export { PAGE_SIZE };
 
 export type FeedListing = NonNullable<RandomizedFeedQuery['randomizedFeed']>[number];
 
@@ -75,14 +76,7 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
   // The same filters drawn again are the same request.
   const filtersKey = JSON.stringify(filters);
   const variables = useMemo<RandomizedFeedQueryVariables>(
-    () => ({
-      first: PAGE_SIZE,
-      filters: JSON.parse(filtersKey) as FeedFiltersInput,
-      listingType,
-      ...(region ? { region } : null),
-      isNewApp: true,
-      skip: 0,
-    }),
+    () => firstPageVariables(JSON.parse(filtersKey) as FeedFiltersInput, listingType, region),
     [filtersKey, listingType, region],
   );
   const { data } = useQuery(RandomizedFeedDocument, { variables, fetchPolicy: 'cache-only' });
@@ -103,11 +97,9 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
     endWanted.current = false;
     dispatch({ type: 'first' });
     try {
-      const { data: page } = await client.query({
-        query: RandomizedFeedDocument,
-        variables,
-        fetchPolicy: 'no-cache',
-      });
+      // The launch may have asked for this very page already.
+      const { data: page } = await (takeEarlyFirstPage(variables) ??
+        client.query({ query: RandomizedFeedDocument, variables, fetchPolicy: 'no-cache' }));
       if (mine !== generation.current) return;
       client.writeQuery({
         query: RandomizedFeedDocument,
