@@ -26,7 +26,7 @@ import {
   UnlikeDocument,
   type MessagesQuery,
   type NotificationsQuery,
-} from '../../api/generated';
+} from '../../api';
 
 // A backend that answers only when the test says so.
 function heldBackend() {
