@@ -23,8 +23,6 @@ export function Root() {
 
   useEffect(() => {
     const created = createClient(link, cache);
-    // The start-up screen's code sets out while the cache is restored and the faces load.
-    void import('../features/auth/AuthLoadingScreen');
     // Failure already leaves the cache empty; the app shows either way.
     void restoreCache(cache, storage).finally(() => {
       // Who is signed in decides the first screen: ask now, while the faces load and the app
