@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { MeDocument, type MeQuery } from '../../api';
+import { MeDocument } from '../../api/documents/auth';
+import type { MeQuery } from '../../api/types';
 
 /** Who the server says is signed in at launch: null for a visitor, or when it could not say. */
 export type LaunchAnswer = { member: MeQuery['me'] | null };

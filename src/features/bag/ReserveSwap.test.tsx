@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CancelPendingPaymentBookingDocument, ReserveSwapLogisticsDocument } from '../../api';
+import {
+  CancelPendingPaymentBookingDocument,
+  ReserveSwapLogisticsDocument,
+} from '../../api/documents/booking';
 import { AnalyticsEvents } from '../../app/analytics';
 import * as navigationService from '../../app/navigation/navigationService';
 import { BAG_INFO } from '../../app/store/actionTypes';

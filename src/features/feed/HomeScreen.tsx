@@ -10,7 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ListingType, MeDocument, type UserRegion } from '../../api';
+import { MeDocument } from '../../api/documents/auth';
+import { ListingType, type UserRegion } from '../../api/enums';
 import { AnalyticsEvents } from '../../app/analytics';
 import { useTrackScreen } from '../../app/analytics/useTrackScreen';
 import { homeOpensOnLaunchMember } from '../../app/member/launchMember';

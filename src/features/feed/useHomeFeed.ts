@@ -1,14 +1,13 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import {
-  RandomizedFeedDocument,
-  type FeedFiltersInput,
-  type ListingType,
-  type RandomizedFeedQuery,
-  type RandomizedFeedQueryVariables,
-  type UserRegion,
-} from '../../api';
+import { RandomizedFeedDocument } from '../../api/documents/listing';
+import type { ListingType, UserRegion } from '../../api/enums';
+import type {
+  FeedFiltersInput,
+  RandomizedFeedQuery,
+  RandomizedFeedQueryVariables,
+} from '../../api/types';
 import { PAGE_SIZE, firstPageVariables, takeEarlyFirstPage } from './firstFeedPage';
 
 export { PAGE_SIZE };

@@ -1,4 +1,5 @@
-import { ListingStatus, ListingType, ShippingMode, type ListingQuery } from '../../api';
+import { ListingStatus, ListingType, ShippingMode } from '../../api/enums';
+import type { ListingQuery } from '../../api/types';
 import { t } from '../../i18n';
 import { getKovFee } from '../../reference/shippingMoney';
 import {
