@@ -64,6 +64,8 @@ function readOptions(argv: string[]): Options {
     else if (arg === '--feed-runs') options.feedRuns = Number(value());
     else if (arg === '--json') options.json = path.resolve(value());
     else if (arg === '--no-feed') options.feed = false;
+    // The feed is measured by default now; the former switch for it still reads.
+    else if (arg === '--feed') options.feed = true;
     else if (arg === '--before') options.before = path.resolve(value());
     else if (arg === '--before-ref') options.beforeRef = value();
     else throw new Error(`Unknown option ${arg}`);
