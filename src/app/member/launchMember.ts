@@ -1,7 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { MeDocument } from '../../api/documents/auth';
-import type { MeQuery } from '../../api/types';
+import { MeDocument, type MeQuery } from '../../api';
 
 /** Who the server says is signed in at launch: null for a visitor, or when it could not say. */
 export type LaunchAnswer = { member: MeQuery['me'] | null };

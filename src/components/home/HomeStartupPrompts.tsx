@@ -1,4 +1,4 @@
-import type { UserRegion } from '../../api/enums';
+import type { UserRegion } from '../../api';
 
 export type HomeStartupPromptsProps = {
   /** The region the feed is shown for; the prompts may set it. */

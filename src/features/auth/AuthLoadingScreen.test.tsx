@@ -1,6 +1,6 @@
 import { renderHook, screen } from '@testing-library/react-native';
 
-import { MeDocument } from '../../api/documents/auth';
+import { MeDocument } from '../../api';
 import { heldLink } from '../../app/links/heldLink';
 import { useLoginStatus } from '../../app/member/loginStatus';
 import { getCurrentRoute } from '../../app/navigation/navigationService';

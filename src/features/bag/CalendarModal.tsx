@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Platform } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
-import { useListingBookedDatesQuery } from '../../api/documents/booking';
+import { useListingBookedDatesQuery } from '../../api';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import type { DialogProps } from '../../app/dialogs/dialogParams';

@@ -1,10 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  CancelPendingPaymentBookingDocument,
-  ReserveSwapLogisticsDocument,
-} from '../../api/documents/booking';
+import { CancelPendingPaymentBookingDocument, ReserveSwapLogisticsDocument } from '../../api';
 import { AnalyticsEvents } from '../../app/analytics';
 import * as navigationService from '../../app/navigation/navigationService';
 import { BAG_INFO } from '../../app/store/actionTypes';

@@ -2,8 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { GraphQLError } from 'graphql';
 import { StyleSheet } from 'react-native';
 
-import { ArchiveBookingDocument, ArchiveBundledBookingDocument } from '../../api/documents/booking';
-import { MarkMessageAsReadDocument } from '../../api/documents/chat';
+import {
+  ArchiveBookingDocument,
+  ArchiveBundledBookingDocument,
+  MarkMessageAsReadDocument,
+} from '../../api';
 import type { AgendaBooking } from '../../app/helpers';
 import { settle } from '../../app/testing/dialogs';
 import { bookingListing, bookingOrder, makeBooking } from '../../app/testing/makeBooking';

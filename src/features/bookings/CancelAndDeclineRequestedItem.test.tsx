@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { MeDocument } from '../../api/documents/auth';
 import {
   CancelBundledBookingByBorrowerDocument,
+  DeleteListingDocument,
   DenyBookingDocument,
+  MeDocument,
   UpdateBundledBookingStatusDocument,
-} from '../../api/documents/booking';
-import { DeleteListingDocument } from '../../api/documents/listing';
+} from '../../api';
 import { settle } from '../../app/testing/dialogs';
 import { makeMember } from '../../app/testing/makeMember';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';

@@ -10,8 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { MeDocument } from '../../api/documents/auth';
-import { ListingType, type UserRegion } from '../../api/enums';
+import { ListingType, MeDocument, type UserRegion } from '../../api';
 import { AnalyticsEvents } from '../../app/analytics';
 import { useTrackScreen } from '../../app/analytics/useTrackScreen';
 import { homeOpensOnLaunchMember } from '../../app/member/launchMember';

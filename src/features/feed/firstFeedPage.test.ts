@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { RandomizedFeedQueryVariables } from '../../api/types';
+import type { RandomizedFeedQueryVariables } from '../../api';
 import { askFirstPageEarly, takeEarlyFirstPage } from './firstFeedPage';
 
 function recordingClient() {

@@ -1,12 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { RandomizedFeedDocument } from '../../api/documents/listing';
-import { ListingType, type UserRegion } from '../../api/enums';
-import type {
-  FeedFiltersInput,
-  RandomizedFeedQuery,
-  RandomizedFeedQueryVariables,
-} from '../../api/types';
+import {
+  ListingType,
+  RandomizedFeedDocument,
+  type FeedFiltersInput,
+  type RandomizedFeedQuery,
+  type RandomizedFeedQueryVariables,
+  type UserRegion,
+} from '../../api';
 import { DEFAULT_FILTER_SET, getValidFilters } from '../../components/filters/feedFilterSet';
 
 export const PAGE_SIZE = 16;

@@ -1,13 +1,14 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { RandomizedFeedDocument } from '../../api/documents/listing';
-import type { ListingType, UserRegion } from '../../api/enums';
-import type {
-  FeedFiltersInput,
-  RandomizedFeedQuery,
-  RandomizedFeedQueryVariables,
-} from '../../api/types';
+import {
+  RandomizedFeedDocument,
+  type FeedFiltersInput,
+  type ListingType,
+  type RandomizedFeedQuery,
+  type RandomizedFeedQueryVariables,
+  type UserRegion,
+} from '../../api';
 import { PAGE_SIZE, firstPageVariables, takeEarlyFirstPage } from './firstFeedPage';
 
 export { PAGE_SIZE };

@@ -2,10 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { MeDocument } from '../../api/documents/auth';
-import { ListingDocument, UpdateListingsStatusDocument } from '../../api/documents/listing';
-import { ListingStatus, ListingType, ShippingMode, TokenType } from '../../api/enums';
-import type { ListingQuery } from '../../api/types';
+import {
+  ListingDocument,
+  ListingStatus,
+  ListingType,
+  MeDocument,
+  ShippingMode,
+  TokenType,
+  UpdateListingsStatusDocument,
+  type ListingQuery,
+} from '../../api';
 import { createCache } from '../../app/graphql/cache';
 import { LoginStatusContext } from '../../app/member/loginStatus';
 import type { MemberRecord } from '../../app/member/userContext';

@@ -5,14 +5,14 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
-import { useMeQuery } from '../../api/documents/auth';
 import {
+  ListingStatus,
   useListingQuery,
+  useMeQuery,
   useUpdateListingsStatusMutation,
   useUpdateListingViewsMutation,
-} from '../../api/documents/listing';
-import { useUserProfileQuery } from '../../api/documents/profile';
-import { ListingStatus } from '../../api/enums';
+  useUserProfileQuery,
+} from '../../api';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { useLoginStatus } from '../../app/member/loginStatus';

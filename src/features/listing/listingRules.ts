@@ -1,5 +1,4 @@
-import { ListingStatus, ListingType, ShippingMode } from '../../api/enums';
-import type { ListingQuery } from '../../api/types';
+import { ListingStatus, ListingType, ShippingMode, type ListingQuery } from '../../api';
 import { t } from '../../i18n';
 import { getKovFee } from '../../reference/shippingMoney';
 import {
