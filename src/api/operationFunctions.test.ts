@@ -1,6 +1,6 @@
 import * as Apollo from '@apollo/client/react';
 
-import { LoginDocument, MeDocument, useLoginMutation, useMeLazyQuery, useMeQuery } from './documents/auth';
+import { MeDocument, LoginDocument, useLoginMutation, useMeLazyQuery, useMeQuery } from './generated';
 
 jest.mock('@apollo/client/react', () => ({
   useQuery: jest.fn(() => 'query result'),

@@ -3,20 +3,20 @@
  */
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
-import { LoginDocument } from '../../api/documents/auth';
-import { BookingDocument, ReserveSwapLogisticsDocument } from '../../api/documents/booking';
 import {
-  MessagesDocument,
-  OnMessageAgainstOrderDocument,
-  SendMessageAgainstOrderDocument,
-} from '../../api/documents/chat';
-import {
+  BookingDocument,
   FeedDocument,
   LikeDocument,
   ListingDocument,
+  ListingType,
+  LoginDocument,
+  MessagesDocument,
+  OnMessageAgainstOrderDocument,
   RandomizedFeedDocument,
-} from '../../api/documents/listing';
-import { ListingType, ShippingMode } from '../../api/enums';
+  ReserveSwapLogisticsDocument,
+  SendMessageAgainstOrderDocument,
+  ShippingMode,
+} from '../../api';
 import {
   applyMessageEvent,
   likeOptimisticAnswer,

@@ -5,9 +5,12 @@ import { gql } from '@apollo/client';
 import { execute } from '@apollo/client/link';
 import { WebSocket } from 'ws';
 
-import { LoginDocument } from '../../api/documents/auth';
-import { OnUnreadMessageCountDocument, SendMessageDocument } from '../../api/documents/chat';
-import { NotificationsDocument } from '../../api/documents/notification';
+import {
+  LoginDocument,
+  NotificationsDocument,
+  OnUnreadMessageCountDocument,
+  SendMessageDocument,
+} from '../../api';
 import { createCache } from './cache';
 import { createClient } from './client';
 import { createHttpLink, createLinkChain } from './linkChain';

@@ -3,9 +3,7 @@
  */
 import { ApolloLink } from '@apollo/client/link';
 
-import { LoginDocument } from '../../api/documents/auth';
-import { UploadImageDocument } from '../../api/documents/upload';
-import { ImagePreset } from '../../api/enums';
+import { ImagePreset, LoginDocument, UploadImageDocument } from '../../api';
 import { createCache } from './cache';
 import { createClient } from './client';
 import { createHttpLink, createLinkChain } from './linkChain';

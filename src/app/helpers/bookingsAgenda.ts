@@ -1,5 +1,4 @@
-import { BookingStatus } from '../../api/enums';
-import type { MyBookingsQuery } from '../../api/types';
+import { BookingStatus, type MyBookingsQuery } from '../../api';
 import { isUnpaidHold } from '../../components/bookings/itemStatus';
 import type { BookingsSection } from '../../i18n';
 import { endOfDay, readDate } from '../../reference/calendarDays';

@@ -2,8 +2,8 @@ import {
   useMessagesQuery,
   useOnMessageAgainstOrderSubscription,
   useOnMessageSubscription,
-} from '../../api/documents/chat';
-import type { MessagesQuery } from '../../api/types';
+  type MessagesQuery,
+} from '../../api';
 import { applyMessageEvent } from '../../api/cacheUpdates';
 import { useMe } from '../member/userContext';
 import { chatVariables, useSendMessage, type MessageSending } from './useSendMessage';

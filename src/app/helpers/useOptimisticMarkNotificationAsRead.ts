@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
-import { useMarkNotificationAsReadMutation } from '../../api/documents/notification';
-import type { MarkNotificationAsReadMutationVariables } from '../../api/types';
+import {
+  useMarkNotificationAsReadMutation,
+  type MarkNotificationAsReadMutationVariables,
+} from '../../api';
 import { markNotificationAsReadOptimisticAnswer } from '../../api/cacheUpdates';
 
 /** Marks a notification read, turning its cached record read before the server answers. */

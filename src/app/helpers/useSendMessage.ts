@@ -4,8 +4,8 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import {
   useSendMessageAgainstOrderMutation,
   useSendMessageMutation,
-} from '../../api/documents/chat';
-import type { MessagesQueryVariables } from '../../api/types';
+  type MessagesQueryVariables,
+} from '../../api';
 import {
   prependMessage,
   sendMessageAgainstOrderOptimisticAnswer,

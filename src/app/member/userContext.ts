@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { UserRole } from '../../api/enums';
-import type { UserPartsFragment } from '../../api/types';
+import { UserRole, type UserPartsFragment } from '../../api';
 
 /**
  * The signed-in member as the screens hold it: the `UserParts` record of `me`, `login`,

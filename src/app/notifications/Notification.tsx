@@ -2,8 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { PixelRatio } from 'react-native';
 
-import { useMarkNotificationAsReadMutation } from '../../api/documents/notification';
-import type { NotificationsQuery } from '../../api/types';
+import { useMarkNotificationAsReadMutation, type NotificationsQuery } from '../../api';
 import { wait } from '../../reference/wait';
 import { Box, Text, TouchableRipple } from '../../ui';
 import { colors } from '../../ui/theme';

@@ -9,8 +9,8 @@ import {
   OnNotificationCountDocument,
   OnNotificationDocument,
   UnreadNotificationsCountDocument,
-} from '../../api/documents/notification';
-import type { NotificationsQueryVariables } from '../../api/types';
+  type NotificationsQueryVariables,
+} from '../../api';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { Text } from '../../ui';
 import { UserContext } from '../member/userContext';

@@ -2,10 +2,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { render, screen } from '@testing-library/react-native';
 
-import {
-  OnNotificationCountDocument,
-  UnreadNotificationsCountDocument,
-} from '../../api/documents/notification';
+import { OnNotificationCountDocument, UnreadNotificationsCountDocument } from '../../api';
 import { Text } from '../../ui';
 import { UserContext, type MemberRecord } from '../member/userContext';
 import { useNotificationsCount } from '../helpers';

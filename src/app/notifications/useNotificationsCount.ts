@@ -1,7 +1,4 @@
-import {
-  useOnNotificationCountSubscription,
-  useUnreadNotificationsCountQuery,
-} from '../../api/documents/notification';
+import { useOnNotificationCountSubscription, useUnreadNotificationsCountQuery } from '../../api';
 import { useMe } from '../member/userContext';
 
 /**

@@ -1,8 +1,7 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render } from '@testing-library/react-native';
 
-import { UpdateProfileDocument } from '../../api/documents/profile';
-import type { UpdateProfileMutationVariables } from '../../api/types';
+import { UpdateProfileDocument, type UpdateProfileMutationVariables } from '../../api';
 import { handlers, refreshToken, resetPush, state } from '../../platform/push/fake';
 import { UserContext, type MemberRecord } from '../member/userContext';
 import { NotificationsContainer } from './NotificationsContainer';

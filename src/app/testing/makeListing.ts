@@ -1,5 +1,4 @@
-import { ListingType, TokenType } from '../../api/enums';
-import type { RandomizedFeedQuery } from '../../api/types';
+import { ListingType, TokenType, type RandomizedFeedQuery } from '../../api';
 
 export type FeedListingRecord = NonNullable<RandomizedFeedQuery['randomizedFeed']>[number];
 type Owner = NonNullable<FeedListingRecord['user']>;

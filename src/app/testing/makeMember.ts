@@ -1,5 +1,4 @@
-import { UserRole, UserStatus } from '../../api/enums';
-import type { UserPartsFragment } from '../../api/types';
+import { UserRole, UserStatus, type UserPartsFragment } from '../../api';
 
 /** A signed-in member as `me` answers, with the fields a test cares about replaced. */
 export function makeMember(fields: Partial<UserPartsFragment> = {}): UserPartsFragment {

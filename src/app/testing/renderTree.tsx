@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { MeDocument } from '../../api/documents/auth';
-import type { UserPartsFragment } from '../../api/types';
+import { MeDocument, type UserPartsFragment } from '../../api';
 import { RootNavigator, navigationRef } from '../navigation/RootNavigator';
 import type { UiStore } from '../store/store';
 import { settle } from './dialogs';

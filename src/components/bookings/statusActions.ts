@@ -1,4 +1,4 @@
-import { BookingStatus, ShippingBy, ShippingMode } from '../../api/enums';
+import { BookingStatus, ShippingBy, ShippingMode } from '../../api';
 
 /** The one step a member takes to move an accepted or started request on. */
 export const STATUS_ACTION = {

@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import {
+  BookingStatus,
+  ShippingMode,
   useUpdateBookingStatusMutation,
   useUpdateBundledBookingStatusMutation,
-} from '../../api/documents/booking';
-import { BookingStatus, ShippingMode } from '../../api/enums';
+} from '../../api';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent, logRevenue } from '../../app/analytics/logEvent';
 import { APPSFLYER_EVENT, logAppsFlyerEvent } from '../../app/attribution';

@@ -1,9 +1,6 @@
 import { useModal } from 'react-native-modalfy';
 
-import {
-  useArchiveBookingMutation,
-  useArchiveBundledBookingMutation,
-} from '../../api/documents/booking';
+import { useArchiveBookingMutation, useArchiveBundledBookingMutation } from '../../api';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { navigateToRequestsTab } from '../../app/navigation/requestsTab';

@@ -1,5 +1,4 @@
-import { useBookingQuery } from '../../api/documents/booking';
-import { useGetBookingAddressQuery } from '../../api/documents/profile';
+import { useBookingQuery, useGetBookingAddressQuery } from '../../api';
 import { BookingStatus, ShippingBy, ShippingMode } from '../../api/enums';
 import { useMe } from '../../app/helpers';
 import { isShippingAvailableInRegion } from '../../reference/regions';

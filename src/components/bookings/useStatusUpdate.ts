@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import {
   useUpdateBookingStatusMutation,
   useUpdateBundledBookingStatusMutation,
-} from '../../api/documents/booking';
-import type { BookingStatus } from '../../api/enums';
+  type BookingStatus,
+} from '../../api';
 import { showSnackbarError } from '../../reference/snackbars';
 
 export type StatusUpdate = {

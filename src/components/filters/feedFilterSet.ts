@@ -1,5 +1,9 @@
-import { ListingType, type ListingType as ListingTypeValue, type TokenType } from '../../api/enums';
-import type { FeedFiltersInput } from '../../api/types';
+import {
+  ListingType,
+  type FeedFiltersInput,
+  type ListingType as ListingTypeValue,
+  type TokenType,
+} from '../../api';
 
 /**
  * The filter set the home feed holds and the search overlay, the filter panel and the

@@ -7,7 +7,7 @@ import {
   GetUserAddressesDocument,
   UpdateUserPhoneNumberDocument,
   UserProfileDocument,
-} from '../../api/documents/profile';
+} from '../../api';
 import type { UserRegion } from '../../api/enums';
 import { makeMember } from '../../app/testing/makeMember';
 import { renderWithProviders } from '../../app/testing/renderWithProviders';

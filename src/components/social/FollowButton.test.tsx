@@ -6,7 +6,7 @@ import {
   FollowDocument,
   UnfollowDocument,
   UpdateShouldShowFollowCarouselDocument,
-} from '../../api/documents/profile';
+} from '../../api';
 import { makeMember } from '../../app/testing/makeMember';
 import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { calls } from '../../platform/analytics/fake';

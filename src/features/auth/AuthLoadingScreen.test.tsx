@@ -1,8 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 import { renderHook, screen } from '@testing-library/react-native';
 
-import { MeDocument } from '../../api/documents/auth';
-import { UnreadNotificationsCountDocument } from '../../api/documents/notification';
+import { MeDocument, UnreadNotificationsCountDocument } from '../../api';
 import { createCache } from '../../app/graphql/cache';
 import { heldLink } from '../../app/links/heldLink';
 import { useLoginStatus } from '../../app/member/loginStatus';

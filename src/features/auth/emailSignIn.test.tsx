@@ -1,7 +1,6 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
-import { LoginDocument, MeDocument, SignupDocument } from '../../api/documents/auth';
-import { UpdateProfileUrlDocument } from '../../api/documents/profile';
+import { LoginDocument, MeDocument, SignupDocument, UpdateProfileUrlDocument } from '../../api';
 import { useLoginStatus } from '../../app/member/loginStatus';
 import { getCurrentRoute } from '../../app/navigation/navigationService';
 import { RootNavigator } from '../../app/navigation/RootNavigator';

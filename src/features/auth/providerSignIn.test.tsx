@@ -1,7 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { MeDocument, SignupWithDocument } from '../../api/documents/auth';
-import { UpdateProfileUrlDocument } from '../../api/documents/profile';
+import { MeDocument, SignupWithDocument, UpdateProfileUrlDocument } from '../../api';
 import { heldLink } from '../../app/links/heldLink';
 import { useLoginStatus } from '../../app/member/loginStatus';
 import { getCurrentRoute } from '../../app/navigation/navigationService';

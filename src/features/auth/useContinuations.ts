@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useUpdateProfileUrlMutation } from '../../api/documents/profile';
-import type { UserPartsFragment } from '../../api/types';
+import { useUpdateProfileUrlMutation, type UserPartsFragment } from '../../api';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { useDynamicLinkHook } from '../../app/links/heldLink';

@@ -8,10 +8,7 @@ import {
 } from 'react';
 import { useModal } from 'react-native-modalfy';
 
-import {
-  useGetShippingPriceQuery,
-  useGetUkServiceLevelsLazyQuery,
-} from '../../api/documents/shipping';
+import { useGetShippingPriceQuery, useGetUkServiceLevelsLazyQuery } from '../../api';
 import { DeliveryOption, ShippingMode } from '../../api/enums';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';

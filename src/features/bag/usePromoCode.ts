@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useValidatePromoCodeQuery } from '../../api/documents/shipping';
+import { useValidatePromoCodeQuery } from '../../api';
 import { PromoCodesType, ShippingMode } from '../../api/enums';
 import { t } from '../../i18n';
 

@@ -1,9 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { UpdateBookingStatusDocument } from '../../api/documents/booking';
-import { SendMessageDocument } from '../../api/documents/chat';
-import type { BookingStatus, UserRegion } from '../../api/enums';
+import {
+  SendMessageDocument,
+  UpdateBookingStatusDocument,
+  type BookingStatus,
+  type UserRegion,
+} from '../../api';
 import type { AgendaBooking } from '../../app/helpers';
 import { settle } from '../../app/testing/dialogs';
 import { bookingListing, bookingOrder, makeBooking } from '../../app/testing/makeBooking';

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { MyBookingsDocument } from '../../api/documents/booking';
-import { MarkMessageAsReadDocument } from '../../api/documents/chat';
+import { MarkMessageAsReadDocument, MyBookingsDocument } from '../../api';
 import type { AgendaBooking } from '../../app/helpers';
 import { bookingOrder, makeBooking } from '../../app/testing/makeBooking';
 import { makeMember } from '../../app/testing/makeMember';

@@ -1,4 +1,4 @@
-import { BookingStatus } from '../../api/enums';
+import { BookingStatus } from '../../api';
 import {
   isBundle,
   type AgendaBooking,

@@ -1,5 +1,4 @@
-import { BookingDocument } from '../../api/documents/booking';
-import { GetBookingAddressDocument } from '../../api/documents/profile';
+import { BookingDocument, GetBookingAddressDocument } from '../../api';
 
 type Overrides = {
   status?: string;

@@ -2,11 +2,12 @@ import { useApolloClient } from '@apollo/client/react';
 import { useModal } from 'react-native-modalfy';
 
 import {
+  BookingStatus,
+  ListingType,
   useArchiveBookingMutation,
   useArchiveBundledBookingMutation,
-} from '../../api/documents/booking';
-import { useMarkMessageAsReadMutation } from '../../api/documents/chat';
-import { BookingStatus, ListingType } from '../../api/enums';
+  useMarkMessageAsReadMutation,
+} from '../../api';
 import { storeUnreadMessageCount } from '../../api/cacheUpdates';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';

@@ -1,4 +1,4 @@
-import type { BookingQuery } from '../../api/types';
+import type { BookingQuery } from '../../api';
 
 export type ShownBooking = NonNullable<BookingQuery['booking']>;
 

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { useUploadImageMutation } from '../../api/documents/upload';
-import { ImagePreset } from '../../api/enums';
+import { ImagePreset, useUploadImageMutation } from '../../api';
 import type { OutgoingMessage } from '../../app/helpers';
 import { uploadFileOf } from '../../app/graphql/uploadFiles';
 import { t } from '../../i18n';

@@ -10,11 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { MeDocument } from '../../api/documents/auth';
-import { ListingType, type UserRegion } from '../../api/enums';
+import { ListingType, MeDocument, type UserRegion } from '../../api';
 import { AnalyticsEvents } from '../../app/analytics';
 import { useTrackScreen } from '../../app/analytics/useTrackScreen';
-import { homeOpensOnLaunchMember } from '../../app/member/launchMember';
 import { useLoginStatus } from '../../app/member/loginStatus';
 import { useMe } from '../../app/member/userContext';
 import type { HomeParams } from '../../app/navigation/paramLists';
@@ -103,10 +101,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     }
   }, [client, setLoginStatus, setMe, signedIn]);
 
-  // Opened by the launch, the member record has just come from the server.
-  const onOpen = useEffectEvent(() => {
-    if (!homeOpensOnLaunchMember()) void refreshMember();
-  });
+  const onOpen = useEffectEvent(() => void refreshMember());
   useEffect(() => onOpen(), []);
 
   const onFocus = useEffectEvent(() => {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { useUpdateProfileMutation } from '../../api/documents/profile';
-import type { UserRegion } from '../../api/enums';
+import { useUpdateProfileMutation, type UserRegion } from '../../api';
 import { CardShell } from '../../app/dialogs/CardShell';
 import type { DialogProps } from '../../app/dialogs/dialogParams';
 import { useLoginStatus } from '../../app/member/loginStatus';

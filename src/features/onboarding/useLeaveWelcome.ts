@@ -1,8 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
-import { UpdateUserStatusDocument } from '../../api/documents/profile';
-import { UserStatus } from '../../api/enums';
+import { UpdateUserStatusDocument, UserStatus } from '../../api';
 import { useMe } from '../../app/member/userContext';
 
 /**

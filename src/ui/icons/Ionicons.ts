@@ -1,6 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 
-import { ioniconsGlyphs } from './glyphMaps';
-import { ioniconsFont } from './iconFonts';
+// The glyphs the app draws (see MaterialIcons.ts).
+const glyphs = {
+  'person-circle-outline': 0xf4aa,
+};
 
-export const Ionicons = createIconSet(ioniconsGlyphs, 'kov-ionicons', ioniconsFont['kov-ionicons']);
+export const Ionicons = createIconSet(glyphs, 'ionicons', font);
