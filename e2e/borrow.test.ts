@@ -126,30 +126,27 @@ describe('borrowing and bundling in the browser', () => {
   });
 
   it('bundles a second item of the same lender: the bag holds both', async () => {
-    const app = await openApp(browser, backend, { as: 'amelia' });
+    const app = await openApp(browser, backend, { as: 'priya' });
     const { page } = app;
-    // Amelia's seed bundle holds Priya's skirt already: an open request, so she asks for the jeans.
-    const jeans = find('Wide-leg jeans');
-    await openSharedListing(page, backend, jeans);
+    // An item Amelia ships herself and one she lets the requester choose for: one parcel can
+    // hold both (an item with a platform label only could not share it).
+    const scarf = find('Silk scarf');
+    const dress = find('Floral midi dress');
+    await openSharedListing(page, backend, scarf);
     await page.getByTestId('listing-details').waitFor();
     await page.getByText('Request this item for £0.99').click();
     await bagScreen(page).waitFor();
     await page.getByText('View all').click();
     await page.getByText('Bundle Up 🧣').waitFor();
 
-    const tile = page
-      .getByTestId('bundle-carousel-recent')
-      .locator('[data-testid^="tile-"]')
-      .first();
-    const second = (await tile.getAttribute('data-testid'))?.replace(/^tile-/, '');
-    assert.ok(second && second !== jeans.id, 'the lender has another listing to bundle');
+    const tile = page.getByTestId('bundle-carousel-recent').getByTestId(`tile-${dress.id}`);
     await tile.getByRole('checkbox').click();
     await page.getByTestId('bundle-confirm').click();
     await bagScreen(page).waitFor();
     const bag = await bagOf(page);
     assert.deepEqual(
       bag?.listings.map((held) => held.id),
-      [jeans.id, second],
+      [scarf.id, dress.id],
     );
     await app.close();
   });

@@ -9,6 +9,7 @@ import {
   openRequests,
   openSharedListing,
   requestCard,
+  rowName,
   startBackend,
   visitorFeed,
   type Backend,
@@ -53,7 +54,7 @@ describe('requests as their members meet them', () => {
       .getByTestId('request-row')
       .filter({ visible: true })
       .filter({ hasText: 'Aoife' })
-      .getByRole('button', { name: COAT, exact: true })
+      .getByRole('button', { name: rowName(COAT) })
       .click();
     const lenderChat = lender.page.getByTestId('chat-screen').filter({ visible: true });
     await lenderChat.getByText('Collected the coat, thank you!').waitFor();
@@ -83,7 +84,7 @@ describe('requests as their members meet them', () => {
     const requests = page.getByTestId('bookings-screen').filter({ visible: true });
     // The lists have come: her request for Madison's slip dress waits, the cardigan is under way.
     await requestCard(page, 'Satin slip dress').filter({ visible: true }).waitFor();
-    await requests.getByRole('button', { name: 'Mohair cardigan', exact: true }).waitFor();
+    await requests.getByRole('button', { name: rowName('Mohair cardigan') }).waitFor();
     assert.equal(await requests.getByRole('button', { name: 'Wide-leg jeans' }).count(), 0);
     assert.equal(await requests.getByText('Wide-leg jeans').count(), 0);
 
