@@ -1,6 +1,6 @@
 import './shell/loadTimeSettings';
 
-import { useEffect, useMemo, useState } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,11 +14,16 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { NotificationsContainer } from './push/NotificationsContainer';
 import { DiagnosticsGesture } from './shell/DiagnosticsGesture';
-import { InAppBannerLayer } from './shell/InAppBannerLayer';
 import { OfflineBanner } from './shell/OfflineBanner';
 import { brandIdCheck } from './shell/remoteConfiguration';
 import { useNumberLocale } from './shell/useNumberLocale';
 import { withOverTheAirUpdates } from './shell/withOverTheAirUpdates';
+
+// The banner layer and its library load beside the first screen rather than before it;
+// banners are dropped until a layer is in place, as ever.
+const InAppBannerLayer = lazy(() =>
+  import('./shell/InAppBannerLayer').then((m) => ({ default: m.InAppBannerLayer })),
+);
 
 // The diagnostics (and the device-description library they use) load when first opened.
 const DebugView = lazyScreen(() => import('./shell/DebugView').then((m) => m.DebugView));
@@ -57,7 +62,9 @@ function Application() {
                     <Box f={1}>
                       <RootNavigator />
                     </Box>
-                    <InAppBannerLayer />
+                    <Suspense fallback={null}>
+                      <InAppBannerLayer />
+                    </Suspense>
                   </Box>
                 </DiagnosticsGesture>
               </NotificationsContainer>
