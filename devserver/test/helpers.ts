@@ -57,6 +57,20 @@ export async function gql(
   };
 }
 
+/** How many times a promo code was used, as an administrator reads it. */
+export async function promoUses(server: DevServer, admin: string, code: string): Promise<number> {
+  const reply = await gql(
+    server,
+    '{ promoCodesDetails(limit: 100) { promoCodes { code usage } } }',
+    {},
+    admin,
+  );
+  const codes = (
+    reply.body.data?.promoCodesDetails as { promoCodes: Array<{ code: string; usage: number }> }
+  ).promoCodes;
+  return Number(codes.find((entry) => entry.code === code)?.usage);
+}
+
 export function errorMessages(reply: GraphQLReply): string[] {
   return (reply.body.errors ?? []).map((error) => error.message);
 }

@@ -4,7 +4,7 @@ import {
   assertRefused,
   data,
   errorMessages,
-  gql,
+  promoUses,
   openIntent,
   payOnTestSheet,
   run,
@@ -43,6 +43,15 @@ async function withServer(
 }
 
 const iso = (at: number) => new Date(at).toISOString();
+
+// Madison's swap of the seed's cardigan, shipped by the members, paid with `purchaseId`.
+const cardiganSwap = async (clock: Clock, purchaseId: string) => ({
+  ids: [await seedListingId('Cropped cardigan')],
+  purchaseId,
+  startDate: iso(clock.at),
+  endDate: iso(clock.at),
+  shipMode: 'SELF',
+});
 const midnightIn = (days: number) => {
   const day = new Date(Date.now() + days * DAY);
   day.setUTCHours(0, 0, 0, 0);
@@ -52,17 +61,6 @@ const midnightIn = (days: number) => {
 async function statusOf(server: TestServer, cookie: string, id: string): Promise<string> {
   const { booking } = await data(server, 'booking', { id }, cookie);
   return (booking as { status: string }).status;
-}
-
-async function promoUses(server: TestServer, admin: string, code: string): Promise<number> {
-  const reply = await gql(
-    server,
-    '{ promoCodesDetails(limit: 100) { promoCodes { code usage } } }',
-    {},
-    admin,
-  );
-  const codes = (reply.body.data?.promoCodesDetails as { promoCodes: Rows }).promoCodes;
-  return Number(codes.find((entry) => entry.code === code)?.usage);
 }
 
 describe('an unpaid hold lapses', () => {
@@ -156,13 +154,7 @@ describe('an unpaid hold lapses', () => {
       const { reserveSwapLogistics } = await data(
         server,
         'reserveSwapLogistics',
-        {
-          ids: [await seedListingId('Cropped cardigan')],
-          purchaseId: intent.id,
-          startDate: iso(clock.at),
-          endDate: iso(clock.at),
-          shipMode: 'SELF',
-        },
+        await cardiganSwap(clock, intent.id),
         madison,
       );
       clock.at += 30 * MINUTE;
@@ -214,13 +206,7 @@ describe('a member’s own new request', () => {
             await data(
               server,
               'reserveSwapLogistics',
-              {
-                ids: [await seedListingId('Cropped cardigan')],
-                purchaseId,
-                startDate: iso(clock.at),
-                endDate: iso(clock.at),
-                shipMode: 'SELF',
-              },
+              await cardiganSwap(clock, purchaseId),
               madison,
             )
           ).reserveSwapLogistics as Rows
@@ -242,13 +228,7 @@ describe('a member’s own new request', () => {
         server,
         madison,
         'reserveSwapLogistics',
-        {
-          ids: [await seedListingId('Cropped cardigan')],
-          purchaseId: (await openIntent(server, madison, 0.99, 'en-us')).id,
-          startDate: iso(clock.at),
-          endDate: iso(clock.at),
-          shipMode: 'SELF',
-        },
+        await cardiganSwap(clock, (await openIntent(server, madison, 0.99, 'en-us')).id),
         'Piece already requested.',
       );
     }));
@@ -288,13 +268,7 @@ describe('the lender and an unpaid request', () => {
       const { reserveSwapLogistics } = await data(
         server,
         'reserveSwapLogistics',
-        {
-          ids: [await seedListingId('Cropped cardigan')],
-          purchaseId: intent.id,
-          startDate: iso(clock.at),
-          endDate: iso(clock.at),
-          shipMode: 'SELF',
-        },
+        await cardiganSwap(clock, intent.id),
         madison,
       );
       const [booking] = reserveSwapLogistics as Array<{ id: string }>;

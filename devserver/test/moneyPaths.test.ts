@@ -4,7 +4,7 @@ import {
   assertRefused,
   data,
   errorMessages,
-  gql,
+  promoUses,
   openIntent,
   paymentIntent,
   payOnTestSheet,
@@ -42,17 +42,6 @@ async function withServer(run: (server: TestServer) => Promise<void>) {
 async function orderOf(server: TestServer, cookie: string, bookingId: string): Promise<Order> {
   const { booking } = await data(server, 'booking', { id: bookingId }, cookie);
   return (booking as { order: Order }).order;
-}
-
-async function promoUses(server: TestServer, admin: string, code: string): Promise<number> {
-  const reply = await gql(
-    server,
-    '{ promoCodesDetails(limit: 100) { promoCodes { code usage } } }',
-    {},
-    admin,
-  );
-  const codes = (reply.body.data?.promoCodesDetails as { promoCodes: Rows }).promoCodes;
-  return Number(codes.find((entry) => entry.code === code)?.usage);
 }
 
 describe('book', () => {
