@@ -6,7 +6,7 @@ import layers from './scripts/eslint/layers.cjs';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'e2e/.web/', '.expo/', 'src/api/generated.ts', 'src/api/enums.ts', 'devserver/data/'],
+    ignores: ['node_modules/', 'dist/', 'e2e/.web/', '.expo/', 'src/api/documents/', 'src/api/types.ts', 'src/api/enums.ts', 'devserver/data/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -1,16 +1,23 @@
-// Start-up benchmark of the web build: builds the app, serves it with the devserver and
-// loads it in Chromium, for a visitor and for a signed-in member, each load in a fresh
-// context with the cache off. Prints the median and range of each figure.
+// Start-up and feed benchmark of the web build: builds the app, serves it with the devserver
+// (large seed) and loads it in Chromium, for a visitor and for a signed-in member, each load
+// in a fresh context with the cache off. With an earlier build beside it, both are loaded
+// round-robin in the same run, so a noisy machine weighs on both alike. Prints the median and
+// range of each figure, and the aims beside them.
 //
-//   npm run bench:web                      build into a scratch folder, then measure
-//   npm run bench:web -- --no-build        measure the last build in that folder again
-//   npm run bench:web -- --out <dir> --runs 7 --json <file>
-//   npm run bench:web -- --feed            with the large seed: also the member's home feed
-//                                          (first tile, heap after scrolling past tiles)
+//   npm run bench:web                          build into a scratch folder, then measure
+//   npm run bench:web -- --no-build            measure the last build in that folder again
+//   npm run bench:web -- --before-ref <ref>    also build the commit <ref> and compare
+//   npm run bench:web -- --before <dir>        compare with a build made for the earlier port
+//   npm run bench:web -- --runs 7 --feed-runs 3 --json <file> --no-feed
 //
-// Port: BENCH_PORT (4216 unless set). Chromium: CHROMIUM_PATH, or chromium on PATH.
+// "Drawn" is the first change of the page after which the screen's element is in it (the
+// start-up spinner gone); "visible" the first frame at which it is fully faded in. A visitor's
+// first screen is Landing, a member's the first tile of the home feed.
+//
+// Ports: BENCH_PORT (4216 unless set); the earlier build BENCH_BEFORE_PORT (BENCH_PORT + 1).
+// Chromium: CHROMIUM_PATH, or chromium on PATH.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
@@ -25,9 +32,12 @@ type Options = {
   out: string;
   build: boolean;
   runs: number;
+  feedRuns: number;
   port: number;
   json?: string;
   feed: boolean;
+  before?: string;
+  beforeRef?: string;
 };
 
 function readOptions(argv: string[]): Options {
@@ -36,8 +46,9 @@ function readOptions(argv: string[]): Options {
     out: path.join(os.tmpdir(), `kov-bench-web-${port}`),
     build: true,
     runs: 7,
+    feedRuns: 3,
     port,
-    feed: false,
+    feed: true,
   };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
@@ -50,12 +61,21 @@ function readOptions(argv: string[]): Options {
     if (arg === '--out') options.out = path.resolve(value());
     else if (arg === '--no-build') options.build = false;
     else if (arg === '--runs') options.runs = Number(value());
+    else if (arg === '--feed-runs') options.feedRuns = Number(value());
     else if (arg === '--json') options.json = path.resolve(value());
+    else if (arg === '--no-feed') options.feed = false;
+    // The feed is measured by default now; the former switch for it still reads.
     else if (arg === '--feed') options.feed = true;
+    else if (arg === '--before') options.before = path.resolve(value());
+    else if (arg === '--before-ref') options.beforeRef = value();
     else throw new Error(`Unknown option ${arg}`);
   }
-  if (!Number.isInteger(options.runs) || options.runs < 1)
-    throw new Error('--runs must be 1 or more');
+  for (const [name, count] of [
+    ['--runs', options.runs],
+    ['--feed-runs', options.feedRuns],
+  ] as const) {
+    if (!Number.isInteger(count) || count < 1) throw new Error(`${name} must be 1 or more`);
+  }
   return options;
 }
 
@@ -69,10 +89,10 @@ function findChromium(): string {
   throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH.');
 }
 
-function build(out: string, port: number): void {
-  console.log(`Building the web app into ${out}…`);
+function build(source: string, out: string, port: number): void {
+  console.log(`Building the web app from ${source} into ${out}…`);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
-    cwd: ROOT,
+    cwd: source,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
@@ -84,35 +104,80 @@ function build(out: string, port: number): void {
   });
 }
 
-// The first screen each kind of load ends on, by its test id.
-const FIRST_SCREEN = {
-  visitor: '[data-testid="landing-screen"]',
-  member: '[data-testid="home-screen"]',
-} as const;
-type Role = keyof typeof FIRST_SCREEN;
+/** Builds an earlier commit of this repository: its files beside this checkout's modules. */
+function buildRef(ref: string, out: string, port: number): void {
+  const source = path.join(os.tmpdir(), `kov-bench-source-${port}`);
+  rmSync(source, { recursive: true, force: true });
+  mkdirSync(source, { recursive: true });
+  const archive = execFileSync('git', ['archive', ref], { cwd: ROOT, maxBuffer: 1 << 30 });
+  execFileSync('tar', ['-x', '-C', source], { input: archive });
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(source, 'node_modules'));
+  build(source, out, port);
+}
+
+// The first screen each kind of load ends on.
+const LANDING = '[data-testid="landing-screen"]';
 // A tile of the home feed (not the picture or band inside one).
 const FEED_TILE =
   '[data-testid="home-feed"] [data-testid^="tile-"]:not([data-testid="tile-picture"]):not([data-testid="tile-status"])';
+const FIRST_SCREEN = { visitor: LANDING, member: FEED_TILE } as const;
+type Role = keyof typeof FIRST_SCREEN;
 
-type Marks = { drawn: number; visible: number; scripts: string[] };
+type Operation = { name: string; sent: number; answered: number };
+type Frames = { deltas: number[]; longestTask: number };
+type Marks = {
+  drawn: number;
+  visible: number;
+  scripts: string[];
+  /** Fonts fetched by the time the screen is drawn: path and bytes as sent. */
+  fonts: { path: string; bytes: number }[];
+  operations: Operation[];
+  frames?: Frames;
+};
 
 declare global {
   interface Window {
     __benchMarks?: Partial<Marks>;
     __benchPast?: Set<string>;
+    __benchFrames?: () => void;
   }
 }
 
 /**
- * Runs in the page before its own scripts: every frame, looks for the first element that
- * matches `selector` (with `inView`, the first wholly inside the window); notes the frame it
- * is first drawn in (in the page, the start-up spinner gone, though still transparent while
- * the switch fades it in), the scripts fetched by then, and the frame it reaches full
- * opacity in.
+ * Runs in the page before its own scripts. Watches the page's changes for the first one
+ * after which an element matching `selector` is in it (with `inView`, wholly inside the
+ * window) and the start-up spinner is gone; notes that moment, the scripts and fonts fetched
+ * by then, then the frame the element reaches full opacity in. Notes every GraphQL
+ * operation sent, with when it left and when its answer came.
  */
 function probe(selector: string, inView: boolean): void {
-  const marks: Partial<Marks> = {};
+  const marks: Partial<Marks> = { operations: [] };
   window.__benchMarks = marks;
+
+  const send = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    let name = '';
+    try {
+      const body = init?.body;
+      if (typeof body === 'string') {
+        const parsed = JSON.parse(body) as { operationName?: string };
+        name = parsed.operationName ?? '';
+      }
+    } catch {
+      // Not a GraphQL request.
+    }
+    const answer = send(input, init);
+    if (name) {
+      const operation = { name, sent: performance.now(), answered: -1 };
+      marks.operations?.push(operation);
+      answer.then(
+        () => (operation.answered = performance.now()),
+        () => undefined,
+      );
+    }
+    return answer;
+  };
+
   const opacityOf = (element: Element) => {
     let opacity = 1;
     for (let node: Element | null = element; node; node = node.parentElement) {
@@ -130,23 +195,52 @@ function probe(selector: string, inView: boolean): void {
       box.right <= window.innerWidth
     );
   };
+  const screen = () =>
+    document.querySelector('[data-testid="root-spinner"]')
+      ? undefined
+      : [...document.querySelectorAll(selector)].find((e) => !inView || inWindow(e));
+  const fetched = () => performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+
   const frame = (now: number) => {
-    const screen = [...document.querySelectorAll(selector)].find((e) => !inView || inWindow(e));
-    const starting = document.querySelector('[data-testid="root-spinner"]');
-    if (screen && !starting && marks.drawn === undefined) {
-      marks.drawn = now;
-      marks.scripts = performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => new URL(name).pathname.endsWith('.js'));
-    }
-    if (screen && !starting && opacityOf(screen) >= 0.999) {
+    const found = screen();
+    if (found && opacityOf(found) >= 0.999) {
       marks.visible = now;
       return;
     }
     requestAnimationFrame(frame);
   };
-  requestAnimationFrame(frame);
+  const observer = new MutationObserver(() => {
+    if (!screen()) return;
+    marks.drawn = performance.now();
+    observer.disconnect();
+    const entries = fetched();
+    marks.scripts = entries
+      .map((entry) => entry.name)
+      .filter((name) => new URL(name).pathname.endsWith('.js'));
+    marks.fonts = entries
+      .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
+      .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.encodedBodySize }));
+    requestAnimationFrame(frame);
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+
+  // Frame lengths and the longest task, from when the bench asks until it reads them.
+  window.__benchFrames = () => {
+    const frames: Frames = { deltas: [], longestTask: 0 };
+    marks.frames = frames;
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) {
+        frames.longestTask = Math.max(frames.longestTask, task.duration);
+      }
+    }).observe({ type: 'longtask' });
+    let last = performance.now();
+    const tick = (now: number) => {
+      frames.deltas.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
 }
 
 type Sample = {
@@ -156,15 +250,26 @@ type Sample = {
   heapBytes: number;
   initial: Size;
   initialFiles: number;
+  fontFiles: number;
+  fontBytes: number;
+  /** Font files fetched more than once before the first screen. */
+  fontsTwice: number;
+  meSent: number;
+  /** Member: when the first feed page was asked for, and when `me` was answered. */
+  feedSent: number;
+  meAnswered: number;
 };
 
 // Tiles of the home feed to scroll past before each heap figure.
-const SCROLL_MARKS = [20, 500] as const;
+const SCROLL_MARKS = [20, 250, 500] as const;
 type FeedSample = {
-  firstTile: number;
   /** Per mark: the tiles scrolled past (fewer at the feed's end), the heap after collection. */
   heaps: { past: number; heapBytes: number }[];
 };
+// Scrolling the feed at a slowed CPU, as on a slow phone.
+const SLOW_CPU = 4;
+const SCROLL_MS = 10_000;
+type FrameSample = { over50: number; over100: number; longestFrame: number; longestTask: number };
 
 /** How many tiles have been above the top of the feed so far (ids kept in the page). */
 function tilesPast(page: Page): Promise<number> {
@@ -192,6 +297,26 @@ function feedState(page: Page) {
   }, FEED_TILE);
 }
 
+/** One wheel turn over the feed; waits until the list moves, grows or shows its end. */
+async function wheel(page: Page): Promise<{ ended: boolean; moved: boolean }> {
+  const before = await feedState(page);
+  await page.mouse.wheel(0, 600);
+  await page.waitForFunction(
+    ([selector, was]) => {
+      const list = document.querySelector('[data-testid="home-feed"]');
+      return (
+        (list?.scrollTop ?? 0) !== was.top ||
+        document.querySelectorAll(selector).length !== was.tiles ||
+        document.querySelector('[data-testid="feed-end"]') !== null
+      );
+    },
+    [FEED_TILE, before] as const,
+    { timeout: 15_000, polling: 'raf' },
+  );
+  const now = await feedState(page);
+  return { ended: now.ended, moved: now.top !== before.top };
+}
+
 /**
  * Scrolls the feed with the mouse wheel (the list ignores scrolling from script) until
  * `wanted` tiles have gone past its top, or it has no more. Returns the count gone past.
@@ -201,23 +326,8 @@ async function scrollPast(page: Page, wanted: number): Promise<number> {
   for (;;) {
     const past = await tilesPast(page);
     if (past >= wanted) return past;
-    const before = await feedState(page);
-    await page.mouse.wheel(0, 600);
-    // The list moves, or, at its end, waits for the next page to come.
-    await page.waitForFunction(
-      ([selector, was]) => {
-        const list = document.querySelector('[data-testid="home-feed"]');
-        return (
-          (list?.scrollTop ?? 0) !== was.top ||
-          document.querySelectorAll(selector).length !== was.tiles ||
-          document.querySelector('[data-testid="feed-end"]') !== null
-        );
-      },
-      [FEED_TILE, before] as const,
-      { timeout: 15_000, polling: 'raf' },
-    );
-    const now = await feedState(page);
-    if (now.ended && now.top === before.top) return tilesPast(page);
+    const turn = await wheel(page);
+    if (turn.ended && !turn.moved) return tilesPast(page);
   }
 }
 
@@ -233,61 +343,66 @@ async function metric(cdp: CDPSession, name: string): Promise<number> {
   return found.value;
 }
 
-async function load(browser: Browser, url: string, role: Role, out: string): Promise<Sample>;
-async function load(browser: Browser, url: string, role: 'feed', out: string): Promise<FeedSample>;
-async function load(
-  browser: Browser,
-  url: string,
-  kind: Role | 'feed',
-  out: string,
-): Promise<Sample | FeedSample> {
-  const role: Role = kind === 'feed' ? 'member' : kind;
+type Loaded = { page: Page; cdp: CDPSession; marks: Marks };
+
+async function signIn(browser: Browser, url: string, role: Role) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
   });
+  if (role === 'member') {
+    const member = SEED_MEMBERS[0]!;
+    const answer = await context.request.post(`${url}/graphql`, {
+      data: {
+        query:
+          'mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id } } }',
+        variables: { email: member.email, password: member.password },
+      },
+    });
+    const body = (await answer.json()) as { data?: { login?: { user?: { id?: string } } } };
+    if (!body.data?.login?.user?.id) throw new Error('Signing in the member failed');
+  }
+  return context;
+}
+
+async function open(
+  context: Awaited<ReturnType<Browser['newContext']>>,
+  url: string,
+  role: Role,
+): Promise<Loaded> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Performance.enable');
+  // The loader that runs this file names its functions with a helper the page lacks.
+  await page.addInitScript({
+    content: `var __name = (f) => f; (${probe.toString()})(${JSON.stringify(
+      FIRST_SCREEN[role],
+    )}, ${role === 'member'});`,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__benchMarks?.visible !== undefined, undefined, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  // Whatever the launch still sends right after its first screen counts to it too.
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  const marks = (await page.evaluate(() => window.__benchMarks)) as Marks;
+  return { page, cdp, marks };
+}
+
+async function load(browser: Browser, url: string, role: Role, out: string): Promise<Sample> {
+  const context = await signIn(browser, url, role);
   try {
-    if (role === 'member') {
-      const member = SEED_MEMBERS[0]!;
-      const answer = await context.request.post(`${url}/graphql`, {
-        data: {
-          query:
-            'mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id } } }',
-          variables: { email: member.email, password: member.password },
-        },
-      });
-      const body = (await answer.json()) as { data?: { login?: { user?: { id?: string } } } };
-      if (!body.data?.login?.user?.id) throw new Error('Signing in the member failed');
-    }
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Performance.enable');
-    // The loader that runs this file names its functions with a helper the page lacks.
-    await page.addInitScript({
-      content: `var __name = (f) => f; (${probe.toString()})(${JSON.stringify(
-        kind === 'feed' ? FEED_TILE : FIRST_SCREEN[role],
-      )}, ${kind === 'feed'});`,
-    });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchMarks?.visible !== undefined, undefined, {
-      timeout: 60_000,
-      polling: 100,
-    });
-    const marks = (await page.evaluate(() => window.__benchMarks)) as Marks;
-    if (kind === 'feed') {
-      const heaps = [];
-      for (const mark of SCROLL_MARKS) {
-        const past = await scrollPast(page, mark);
-        heaps.push({ past, heapBytes: await heapAfterCollection(cdp) });
-      }
-      return { firstTile: marks.visible, heaps };
-    }
+    const { cdp, marks } = await open(context, url, role);
     const scriptMs = (await metric(cdp, 'ScriptDuration')) * 1000;
     const heapBytes = await heapAfterCollection(cdp);
     const files = [...new Set(marks.scripts.map((name) => new URL(name).pathname))];
     const initial = sumSizes(files.map((file) => path.join(out, decodeURIComponent(file))));
+    const fontPaths = marks.fonts.map((font) => font.path);
+    const first = (name: string, key: 'sent' | 'answered') =>
+      marks.operations.find((operation) => operation.name === name)?.[key] ?? -1;
     return {
       drawn: marks.drawn,
       visible: marks.visible,
@@ -295,6 +410,54 @@ async function load(
       heapBytes,
       initial,
       initialFiles: files.length,
+      fontFiles: fontPaths.length,
+      fontBytes: marks.fonts.reduce((sum, font) => sum + font.bytes, 0),
+      fontsTwice: fontPaths.length - new Set(fontPaths).size,
+      meSent: marks.operations.filter((operation) => operation.name === 'me').length,
+      feedSent: first('randomizedFeed', 'sent'),
+      meAnswered: first('me', 'answered'),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function loadFeed(browser: Browser, url: string): Promise<FeedSample> {
+  const context = await signIn(browser, url, 'member');
+  try {
+    const { page, cdp } = await open(context, url, 'member');
+    const heaps = [];
+    for (const mark of SCROLL_MARKS) {
+      const past = await scrollPast(page, mark);
+      heaps.push({ past, heapBytes: await heapAfterCollection(cdp) });
+    }
+    return { heaps };
+  } finally {
+    await context.close();
+  }
+}
+
+async function loadFrames(browser: Browser, url: string): Promise<FrameSample> {
+  const context = await signIn(browser, url, 'member');
+  try {
+    const { page, cdp } = await open(context, url, 'member');
+    await page.locator('[data-testid="home-feed"]').first().hover();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+    await page.evaluate(() => window.__benchFrames?.());
+    const start = Date.now();
+    while (Date.now() - start < SCROLL_MS) {
+      const turn = await wheel(page);
+      if (turn.ended && !turn.moved) break;
+    }
+    const frames = (await page.evaluate(() => window.__benchMarks?.frames)) as Frames;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // The first delta runs from the request to the first frame, not from a frame.
+    const deltas = frames.deltas.slice(1);
+    return {
+      over50: deltas.filter((delta) => delta > 50).length,
+      over100: deltas.filter((delta) => delta > 100).length,
+      longestFrame: Math.max(0, ...deltas),
+      longestTask: frames.longestTask,
     };
   } finally {
     await context.close();
@@ -308,130 +471,306 @@ const median = (values: number[]) => {
 };
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
+const kB1 = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const ratio = (value: number) => value.toFixed(2);
 
 function cell(values: number[], show: (value: number) => string): string {
+  if (values.length === 0) return '–';
   const low = Math.min(...values);
   const high = Math.max(...values);
   return low === high ? show(low) : `${show(median(values))} (${show(low)}–${show(high)})`;
 }
 
-function table(results: Record<Role, Sample[]>, total: Size, totalFiles: number): string {
-  const measured: [string, (sample: Sample) => number, (value: number) => string][] = [
-    ['first screen drawn', (x) => x.drawn, ms],
-    ['first screen fully visible', (x) => x.visible, ms],
-    ['script time (ScriptDuration)', (x) => x.scriptMs, ms],
-    ['JS heap after collection', (x) => x.heapBytes, MB],
-    ['initial JS, gzip', (x) => x.initial.gzip, kB],
-    ['initial JS, raw', (x) => x.initial.raw, kB],
-    ['initial JS files', (x) => x.initialFiles, String],
-  ];
-  const ofBuild: [string, string][] = [
-    ['total JS, gzip', kB(total.gzip)],
-    ['total JS, raw', kB(total.raw)],
-    ['total JS files', String(totalFiles)],
-  ];
-  const row = (name: string, visitor: string, member: string) =>
-    `| ${name} | ${visitor} | ${member} |`;
-  return [
-    '| median (range) | visitor | member |',
-    '|---|---|---|',
-    ...measured.map(([name, pick, show]) =>
-      row(name, cell(results.visitor.map(pick), show), cell(results.member.map(pick), show)),
-    ),
-    ...ofBuild.map(([name, value]) => row(name, value, value)),
-  ].join('\n');
+type Measured = {
+  name: string;
+  samples: Record<Role, Sample[]>;
+  feed: FeedSample[];
+  frames: FrameSample[];
+  total: Size;
+  totalFiles: number;
+};
+
+/** A figure of one build, as printed, from its samples. */
+type Figure = [name: string, aim: string, value: (build: Measured) => string];
+
+/** Per-tile heap growth between the second and third marks, one value per feed run. */
+function growthPerTile(feed: FeedSample[]): number[] {
+  return feed.map(({ heaps }) => {
+    const [, from, to] = heaps;
+    if (!from || !to || to.past <= from.past) return Number.NaN;
+    return (to.heapBytes - from.heapBytes) / (to.past - from.past);
+  });
 }
 
-function feedTable(landing: Sample[], feed: FeedSample[]): string {
-  const firstTile = feed.map((x) => x.firstTile);
-  const toLanding = median(firstTile) / median(landing.map((x) => x.visible));
-  const heapAt = (index: number) => feed.map((x) => x.heaps[index]!.heapBytes);
-  const rows: [string, string][] = [
+const pick = (build: Measured, role: Role, key: keyof Omit<Sample, 'initial'>) =>
+  build.samples[role].map((sample) => sample[key]);
+
+const FIGURES: { aim: string; rows: Figure[] }[] = [
+  {
+    aim: 'member launch: first tile within 1.15× of Landing, `me` sent once',
+    rows: [
+      ['visitor: Landing drawn', '', (b) => cell(pick(b, 'visitor', 'drawn'), ms)],
+      ['member: first feed tile drawn', '', (b) => cell(pick(b, 'member', 'drawn'), ms)],
+      [
+        'first tile / Landing, drawn (medians)',
+        '≤ 1.15',
+        (b) => ratio(median(pick(b, 'member', 'drawn')) / median(pick(b, 'visitor', 'drawn'))),
+      ],
+      ['visitor: Landing fully visible', '', (b) => cell(pick(b, 'visitor', 'visible'), ms)],
+      ['member: first tile fully visible', '', (b) => cell(pick(b, 'member', 'visible'), ms)],
+      ['member: `me` answered', '', (b) => cell(pick(b, 'member', 'meAnswered'), ms)],
+      ['member: feed page asked for', '', (b) => cell(pick(b, 'member', 'feedSent'), ms)],
+      ['visitor: `me` requests', '1', (b) => cell(pick(b, 'visitor', 'meSent'), String)],
+      ['member: `me` requests', '1', (b) => cell(pick(b, 'member', 'meSent'), String)],
+    ],
+  },
+  {
+    aim: 'fonts: only the faces drawn, none twice, ≤ 600 kB before Landing',
+    rows: [
+      [
+        'visitor: font files before Landing',
+        '',
+        (b) => cell(pick(b, 'visitor', 'fontFiles'), String),
+      ],
+      [
+        'visitor: font bytes before Landing',
+        '≤ 600 kB',
+        (b) => cell(pick(b, 'visitor', 'fontBytes'), kB),
+      ],
+      [
+        'visitor: font files fetched twice',
+        '0',
+        (b) => cell(pick(b, 'visitor', 'fontsTwice'), String),
+      ],
+      ['member: font bytes before first tile', '', (b) => cell(pick(b, 'member', 'fontBytes'), kB)],
+      [
+        'member: font files fetched twice',
+        '0',
+        (b) => cell(pick(b, 'member', 'fontsTwice'), String),
+      ],
+    ],
+  },
+  {
+    aim: 'initial JS ≤ 480 kB gzip',
+    rows: [
+      [
+        'visitor: initial JS, gzip',
+        '≤ 480 kB',
+        (b) =>
+          cell(
+            b.samples.visitor.map((x) => x.initial.gzip),
+            kB,
+          ),
+      ],
+      [
+        'member: initial JS, gzip',
+        '≤ 480 kB',
+        (b) =>
+          cell(
+            b.samples.member.map((x) => x.initial.gzip),
+            kB,
+          ),
+      ],
+      [
+        'visitor: initial JS, raw',
+        '',
+        (b) =>
+          cell(
+            b.samples.visitor.map((x) => x.initial.raw),
+            kB,
+          ),
+      ],
+      [
+        'member: initial JS, raw',
+        '',
+        (b) =>
+          cell(
+            b.samples.member.map((x) => x.initial.raw),
+            kB,
+          ),
+      ],
+      ['visitor: initial JS files', '', (b) => cell(pick(b, 'visitor', 'initialFiles'), String)],
+      ['visitor: script time', '', (b) => cell(pick(b, 'visitor', 'scriptMs'), ms)],
+      ['member: script time', '', (b) => cell(pick(b, 'member', 'scriptMs'), ms)],
+      ['total JS, gzip', '', (b) => kB(b.total.gzip)],
+      ['total JS files', '', (b) => String(b.totalFiles)],
+    ],
+  },
+  {
+    aim: `feed: ≤ 8 kB heap per tile past ${SCROLL_MARKS[1]}, no frame over 100 ms at ${SLOW_CPU}× CPU`,
+    rows: [
+      ...SCROLL_MARKS.map((mark, index): Figure => [
+        `heap after ${mark} tiles scrolled past`,
+        '',
+        (b) =>
+          b.feed.length === 0
+            ? '–'
+            : `${cell(
+                b.feed.map((x) => x.heaps[index]!.heapBytes),
+                MB,
+              )} at ${cell(
+                b.feed.map((x) => x.heaps[index]!.past),
+                String,
+              )}`,
+      ]),
+      [
+        `heap growth per tile past ${SCROLL_MARKS[1]}`,
+        '≤ 8 kB',
+        (b) =>
+          cell(
+            growthPerTile(b.feed).filter((x) => !Number.isNaN(x)),
+            kB1,
+          ),
+      ],
+      [
+        `frames over 50 ms, ${SCROLL_MS / 1000} s of scrolling at ${SLOW_CPU}×`,
+        '',
+        (b) =>
+          cell(
+            b.frames.map((x) => x.over50),
+            String,
+          ),
+      ],
+      [
+        `frames over 100 ms, same`,
+        '0',
+        (b) =>
+          cell(
+            b.frames.map((x) => x.over100),
+            String,
+          ),
+      ],
+      [
+        'longest frame, same',
+        '≤ 100 ms',
+        (b) =>
+          cell(
+            b.frames.map((x) => x.longestFrame),
+            ms,
+          ),
+      ],
+      [
+        'longest task, same',
+        '',
+        (b) =>
+          cell(
+            b.frames.map((x) => x.longestTask),
+            ms,
+          ),
+      ],
+    ],
+  },
+];
+
+function tables(builds: Measured[]): string {
+  return FIGURES.map(({ aim, rows }) =>
     [
-      'visitor: first screen (Landing) fully visible',
-      cell(
-        landing.map((x) => x.visible),
-        ms,
+      `| ${aim} | ${builds.map((b) => b.name).join(' | ')} | aim |`,
+      `|---|${builds.map(() => '---|').join('')}---|`,
+      ...rows.map(
+        ([name, target, value]) =>
+          `| ${name} | ${builds.map((b) => value(b)).join(' | ')} | ${target} |`,
       ),
-    ],
-    ['member: first feed tile fully visible', cell(firstTile, ms)],
-    ['first tile / Landing (medians)', toLanding.toFixed(2)],
-    ...SCROLL_MARKS.map((mark, index): [string, string] => [
-      `JS heap after collection, ${cell(
-        feed.map((x) => x.heaps[index]!.past),
-        String,
-      )} tiles scrolled past (aim ${mark})`,
-      cell(heapAt(index), MB),
-    ]),
-    [
-      `heap at aim ${SCROLL_MARKS[1]} / at aim ${SCROLL_MARKS[0]} (medians)`,
-      (median(heapAt(1)) / median(heapAt(0))).toFixed(2),
-    ],
-  ];
-  return [
-    '| home feed, large seed: median (range) | |',
-    '|---|---|',
-    ...rows.map(([name, value]) => `| ${name} | ${value} |`),
-  ].join('\n');
+    ].join('\n'),
+  ).join('\n\n');
+}
+
+type Served = Measured & { url: string; out: string; close: () => Promise<void> };
+
+async function serve(name: string, out: string, port: number) {
+  const files = jsFilesOf(out);
+  if (!existsSync(path.join(out, 'index.html'))) {
+    throw new Error(`No web build in ${out}: run without --no-build first.`);
+  }
+  const server = await startDevServer({ port, distDir: out, log: () => {}, largeSeed: true });
+  const served: Served = {
+    name,
+    samples: { visitor: [], member: [] },
+    feed: [],
+    frames: [],
+    total: sumSizes(files),
+    totalFiles: files.length,
+    url: server.url,
+    out,
+    close: () => server.close(),
+  };
+  return served;
 }
 
 async function main(): Promise<void> {
   const options = readOptions(process.argv.slice(2));
-  if (options.build) build(options.out, options.port);
-  if (!existsSync(path.join(options.out, 'index.html'))) {
-    throw new Error(`No web build in ${options.out}: run without --no-build first.`);
+  const beforePort = Number(process.env.BENCH_BEFORE_PORT ?? options.port + 1);
+  let before = options.before;
+  if (options.beforeRef) {
+    before = path.join(os.tmpdir(), `kov-bench-web-${beforePort}`);
+    buildRef(options.beforeRef, before, beforePort);
   }
-  const files = jsFilesOf(options.out);
-  const total = sumSizes(files);
+  if (options.build) build(ROOT, options.out, options.port);
 
-  const server = await startDevServer({
-    port: options.port,
-    distDir: options.out,
-    log: () => {},
-    largeSeed: options.feed,
-  });
+  const builds: Served[] = [];
+  if (before)
+    builds.push(await serve(`before (${options.beforeRef ?? 'given build'})`, before, beforePort));
+  builds.push(
+    await serve(before ? 'after (this checkout)' : 'this checkout', options.out, options.port),
+  );
+
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   try {
-    const results = { visitor: [], member: [] } as Record<Role, Sample[]>;
-    for (const role of ['visitor', 'member'] as const) {
-      await load(browser, server.url, role, options.out); // warm-up, not counted
-      for (let run = 0; run < options.runs; run += 1) {
-        results[role].push(await load(browser, server.url, role, options.out));
-        process.stdout.write('.');
+    // Round-robin: each run loads every build in turn, so a busy spell hits them alike.
+    for (const served of builds) {
+      for (const role of ['visitor', 'member'] as const) {
+        await load(browser, served.url, role, served.out); // warm-up, not counted
       }
     }
-    const feed: FeedSample[] = [];
+    for (let run = 0; run < options.runs; run += 1) {
+      for (const served of builds) {
+        for (const role of ['visitor', 'member'] as const) {
+          served.samples[role].push(await load(browser, served.url, role, served.out));
+        }
+      }
+      process.stdout.write('.');
+    }
     if (options.feed) {
-      await load(browser, server.url, 'feed', options.out);
-      for (let run = 0; run < options.runs; run += 1) {
-        feed.push(await load(browser, server.url, 'feed', options.out));
+      for (let run = 0; run < options.feedRuns; run += 1) {
+        for (const served of builds) {
+          served.feed.push(await loadFeed(browser, served.url));
+          served.frames.push(await loadFrames(browser, served.url));
+        }
         process.stdout.write('.');
       }
     }
     process.stdout.write('\n');
-    const printed = [
-      table(results, total, files.length),
-      ...(options.feed ? [feedTable(results.visitor, feed)] : []),
-    ].join('\n\n');
+    const printed = tables(builds);
     console.log(
-      `${options.runs} fresh loads each after one warm-up, cache off; gzip at the default level.\n`,
+      `${options.runs} fresh loads each (feed: ${options.feedRuns}) after one warm-up, round-robin, cache off, large seed; gzip at the default level.\n`,
     );
     console.log(printed);
     if (options.json) {
       writeFileSync(
         options.json,
-        JSON.stringify({ results, feed, total, table: printed }, null, 2),
+        JSON.stringify(
+          builds.map(({ name, samples, feed, frames, total }) => ({
+            name,
+            samples,
+            feed,
+            frames,
+            total,
+          })),
+          null,
+          2,
+        ) + `\n`,
       );
+      writeFileSync(`${options.json}.md`, `${printed}\n`);
     }
   } finally {
     await browser.close();
-    await server.close();
+    for (const served of builds) await served.close();
   }
 }
 

@@ -29,13 +29,15 @@ function hasRequiredVariable(definition) {
 module.exports = {
   plugin(_schema, documents, config) {
     const convert = convertFactory(config);
+    // With the types in a file of their own, they are named through its namespace.
+    const types = config.importOperationTypesFrom ? `${config.importOperationTypesFrom}.` : '';
     const out = [];
     for (const { document } of documents) {
       for (const definition of document?.definitions ?? []) {
         if (definition.kind !== Kind.OPERATION_DEFINITION || !definition.name) continue;
         const op = convert(definition.name.value);
         const kind = definition.operation;
-        const data = op + RESULT_SUFFIX[kind];
+        const data = types + op + RESULT_SUFFIX[kind];
         const variables = `${data}Variables`;
         const required = hasRequiredVariable(definition);
         for (const [suffix, hook] of KINDS[kind]) {

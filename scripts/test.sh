@@ -34,6 +34,7 @@ ensure_dependencies
 step "typecheck";     npx tsc --noEmit
 step "lint";          npx eslint .
 step "codegen check"; npm run --silent codegen:check
+step "font files";    node --import tsx scripts/subsetFonts.ts --check
 step "unit tests";    npx jest --ci
 step "backend tests"; node --import tsx --test devserver/test/*.test.ts
 step "native projects"; node --import tsx scripts/prebuildCheck.ts

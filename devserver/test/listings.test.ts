@@ -233,7 +233,7 @@ describe('the large seed', () => {
     }
   }
 
-  test('adds 600 listings after the small seed, each with its own picture, paged without repeats', async () => {
+  test('adds 900 listings after the small seed, each with its own picture, paged without repeats', async () => {
     // The small seed's ids are the same with the large seed as without it.
     const amelia = await signInAs(large, 'amelia');
     const jeans = await seedListingId("Vintage Levi's 501 jeans");
@@ -250,15 +250,20 @@ describe('the large seed', () => {
       ...(await pageThrough({ listingType: 'Borrow' })),
     ];
     const largeOnes = pictures(everything).filter(isLarge);
-    assert.equal(largeOnes.length, 600);
-    assert.equal(new Set(largeOnes).size, 600);
+    assert.equal(largeOnes.length, 900);
+    assert.equal(new Set(largeOnes).size, 900);
     assert.equal(new Set(everything.map((row) => row.id)).size, everything.length);
 
-    // Owned in turn by five members, three in four swaps: Priya's 90 swaps join the small
-    // seed's four GB swaps that Amelia does not own.
-    assert.equal((await pageThrough({}, amelia)).length, 4 + 90);
+    // Owned in turn by thirteen members in GB, none of them Amelia, three in four swaps: 675
+    // swaps join the small seed's four GB swaps that Amelia does not own, enough to scroll
+    // 500 tiles; the small seed's newest still leads.
+    const ameliasFeed = await pageThrough({}, amelia);
+    assert.equal(ameliasFeed.length, 4 + 675);
+    assert.equal(ameliasFeed[0]?.title, 'Cashmere roll-neck');
+    const owners = (rows: Rows) => new Set(rows.map((row) => (row.user as { id: string }).id));
+    assert.equal(owners(ameliasFeed.slice(4)).size, 13);
 
-    const picture = await fetch(`${large.url}${largeOnes[599]}`);
+    const picture = await fetch(`${large.url}${largeOnes[899]}`);
     assert.equal(picture.status, 200);
     assert.equal(picture.headers.get('content-type'), 'image/png');
   });

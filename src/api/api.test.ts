@@ -1,6 +1,16 @@
-import * as generated from './generated';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import * as enums from './enums';
 import * as barrel from './index';
+
+// Every area's generated documents and operation functions, as one record.
+const generated: Record<string, unknown> = Object.assign(
+  {},
+  ...readdirSync(path.join(__dirname, 'documents')).map(
+    (file) => require(`./documents/${file}`) as Record<string, unknown>,
+  ),
+);
 
 // The operations the app defines, by kind. Exported names are derived from this table.
 const OPERATIONS = {
@@ -265,8 +275,7 @@ describe('API barrel', () => {
 
   it('hands out the module’s own objects', () => {
     for (const [name, value] of Object.entries(barrel)) {
-      const own =
-        (generated as Record<string, unknown>)[name] ?? (enums as Record<string, unknown>)[name];
+      const own = generated[name] ?? (enums as Record<string, unknown>)[name];
       expect([name, value]).toEqual([name, own]);
       expect(value).toBe(own);
     }

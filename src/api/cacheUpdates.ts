@@ -5,19 +5,19 @@ import type { ApolloCache } from '@apollo/client';
 import { gql } from '@apollo/client';
 
 import { MutationType } from './enums';
-import {
-  MessagesDocument,
-  type LikeMutation,
-  type MarkNotificationAsReadMutation,
-  type MessagesQuery,
-  type MessagesQueryVariables,
-  type OnMessageSubscription,
-  type SendMessageAgainstOrderMutation,
-  type SendMessageAgainstOrderMutationVariables,
-  type SendMessageMutation,
-  type SendMessageMutationVariables,
-  type UnlikeMutation,
-} from './generated';
+import { MessagesDocument } from './documents/chat';
+import type {
+  LikeMutation,
+  MarkNotificationAsReadMutation,
+  MessagesQuery,
+  MessagesQueryVariables,
+  OnMessageSubscription,
+  SendMessageAgainstOrderMutation,
+  SendMessageAgainstOrderMutationVariables,
+  SendMessageMutation,
+  SendMessageMutationVariables,
+  UnlikeMutation,
+} from './types';
 
 type WithRootTypename<T> = T & { __typename: 'Mutation' };
 

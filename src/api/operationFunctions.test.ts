@@ -1,6 +1,6 @@
 import * as Apollo from '@apollo/client/react';
 
-import { MeDocument, LoginDocument, useLoginMutation, useMeLazyQuery, useMeQuery } from './generated';
+import { LoginDocument, MeDocument, useLoginMutation, useMeLazyQuery, useMeQuery } from './documents/auth';
 
 jest.mock('@apollo/client/react', () => ({
   useQuery: jest.fn(() => 'query result'),

@@ -4,7 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { MeDocument, type UserPartsFragment } from '../api';
+import { MeDocument } from '../api/documents/auth';
+import type { UserPartsFragment } from '../api/types';
 import { getNumberLocale } from '../i18n/numberFormat';
 import { openLink, resetAppLinks } from '../platform/appLinks/fake';
 import { report, resetNetwork } from '../platform/networkState/fake';
@@ -108,9 +109,9 @@ describe('application component', () => {
       routeName: 'Listing',
       params: { listingId: 'listing_2' },
     });
-    expect(
-      screen.getAllByTestId('listing-screen', { includeHiddenElements: true }),
-    ).toHaveLength(2);
+    expect(screen.getAllByTestId('listing-screen', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
     await act(async () => openLink('https://link.kov.example/profile/m2'));
     await settle();
     expect(getCurrentRoute()).toMatchObject({

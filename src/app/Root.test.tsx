@@ -2,19 +2,23 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { entries } from '../platform/storage/fake';
 import { CACHE_STORAGE_KEY } from './graphql/persistence';
+import { resetLaunchMember } from './member/launchMember';
 import { Root } from './Root';
 import { cache } from './startup';
 
-// Operations the app sends, by name; none is answered.
+// Operations the app sends, by name; none is answered but `me` once a test sets who it names.
 const mockSent: string[] = [];
+let mockMe: object | null | undefined;
 jest.mock('./startup', () => {
   const { ApolloLink } = require('@apollo/client/link');
-  const { NEVER } = require('rxjs');
+  const { NEVER, of } = require('rxjs');
   const { createCache } = require('./graphql/cache');
   const { createUiStore } = require('./store/store');
   const link = new ApolloLink((operation: { operationName: string }) => {
     mockSent.push(operation.operationName);
-    return NEVER;
+    return operation.operationName === 'me' && mockMe !== undefined
+      ? of({ data: { me: mockMe } })
+      : NEVER;
   });
   return { store: createUiStore(), cache: createCache(), link };
 });
@@ -28,6 +32,8 @@ describe('Root', () => {
     entries.clear();
     cache.reset();
     mockSent.length = 0;
+    mockMe = undefined;
+    resetLaunchMember();
   });
 
   it('shows the spinner until the restore ends, then the app with the restored cache', async () => {
@@ -57,5 +63,14 @@ describe('Root', () => {
     expect(await screen.findByTestId('app')).toBeTruthy();
     // The application component is a stand-in here: the question is the root's own.
     expect(mockSent).toEqual(['me']);
+  });
+
+  it('asks for the feed’s first page as soon as `me` names a member, before any screen', async () => {
+    const { makeMember } =
+      jest.requireActual<typeof import('./testing/makeMember')>('./testing/makeMember');
+    mockMe = makeMember({ region: 'GB' });
+    render(<Root />);
+    // The feed's code loads beside it: in tests, all at once before the page is asked for.
+    await waitFor(() => expect(mockSent).toEqual(['me', 'randomizedFeed']), { timeout: 10_000 });
   });
 });

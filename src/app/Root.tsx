@@ -4,12 +4,12 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { MeDocument } from '../api';
 import { storage } from '../platform/storage/storage';
 import { useKitFonts } from '../ui/fonts';
 import { colors } from '../ui/theme';
 import { App } from './App';
 import { createClient } from './graphql/client';
+import { askLaunchMember } from './member/launchMember';
 import { restoreCache } from './graphql/persistence';
 import { cache, link, store } from './startup';
 
@@ -39,14 +39,17 @@ export function Root() {
     // Failure already leaves the cache empty; the app shows either way.
     void restoreCache(cache, storage).finally(() => {
       // Who is signed in decides the first screen: ask now, while the faces load and the app
-      // mounts; the start-up screen's own query joins this one or finds its answer cached.
-      created
-        .query({ query: MeDocument })
-        .then(({ data }) => {
-          // A member goes on to the tabs: their code sets out now rather than after the switch.
-          if (data?.me) void import('./navigation/AppNavigator');
-        })
-        .catch(() => undefined);
+      // mounts; the start-up screen takes this answer rather than asking again.
+      void askLaunchMember(created).then(({ member }) => {
+        if (!member) return;
+        // A member goes on to the feed: its code and its first page set out now, side by
+        // side, rather than one after another behind the switch.
+        void import('./navigation/AppNavigator');
+        void import('../features/feed/HomeScreen');
+        void import('../features/feed/firstFeedPage').then(({ askFirstPageEarly }) =>
+          askFirstPageEarly(created, member.region),
+        );
+      });
       setClient(created);
     });
   }, []);
@@ -69,5 +72,10 @@ export function Root() {
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    flex: 1,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,20 +1,54 @@
-import type { ListingRecord, ListingType, MemberRecord, Store, TokenType } from './index';
+import {
+  addMember,
+  type ListingRecord,
+  type ListingType,
+  type MemberRecord,
+  type Store,
+  type TokenType,
+} from './index';
 import { daysAgo } from './seedMarketplace';
 
 // An opt-in marketplace of many listings (SEED_LARGE=1), for measuring the feed with more
-// pages than anyone scrolls. It is added after the small seed, so the small seed's ids stay
-// what they are, and it is the same on every start.
+// pages than anyone scrolls: a member in GB has more than 500 swaps of others to scroll
+// through. It is added after the small seed, so the small seed's ids stay what they are, and
+// it is the same on every start.
 
-export const LARGE_SEED_LISTINGS = 600;
+export const LARGE_SEED_LISTINGS = 900;
 
-// Owners in every region; the member without a region has no feed to show in.
-const OWNERS = [
-  'priya.shah@example.com',
-  'amelia.hughes@example.com',
-  'aoife.byrne@example.com',
-  'madison.carter@example.com',
-  'sofia.ramirez@example.com',
+// Members of the large seed only, who cannot sign in (no password).
+const EXTRA_OWNERS = [
+  'Hannah',
+  'Chloe',
+  'Grace',
+  'Isla',
+  'Lucy',
+  'Freya',
+  'Ruby',
+  'Evie',
+  'Alice',
+  'Millie',
+  'Poppy',
+  'Daisy',
 ];
+
+// Thirteen owners in GB, one of them from the small seed; the bench's member (Amelia) sees
+// every one of their listings.
+function largeSeedOwners(store: Store, member: (email: string) => MemberRecord): MemberRecord[] {
+  const extra = EXTRA_OWNERS.map((firstName) =>
+    addMember(store, {
+      email: `${firstName.toLowerCase()}.large@example.com`,
+      firstName,
+      lastName: 'Seed',
+      provider: 'KOV',
+      emailVerified: true,
+      isOnboarded: true,
+      region: 'GB',
+      locale: 'en-gb',
+      createdAt: new Date('2024-09-15T12:00:00.000Z'),
+    }),
+  );
+  return [member('priya.shah@example.com'), ...extra];
+}
 
 const STYLES = [
   'Cropped',
@@ -44,7 +78,7 @@ export function seedLargeMarketplace(
   now: Date,
   count = LARGE_SEED_LISTINGS,
 ): void {
-  const owners = OWNERS.map(member);
+  const owners = largeSeedOwners(store, member);
   for (let index = 0; index < count; index += 1) {
     const owner = owners[index % owners.length] as MemberRecord;
     const style = STYLES[index % STYLES.length] as string;

@@ -17,16 +17,16 @@ import {
 } from '../../api/cacheUpdates';
 import { MutationType, NotificationType } from '../../api/enums';
 import {
-  LikeDocument,
-  MarkNotificationAsReadDocument,
   MessagesDocument,
-  NotificationsDocument,
   SendMessageAgainstOrderDocument,
   SendMessageDocument,
-  UnlikeDocument,
-  type MessagesQuery,
-  type NotificationsQuery,
-} from '../../api/generated';
+} from '../../api/documents/chat';
+import { LikeDocument, UnlikeDocument } from '../../api/documents/listing';
+import {
+  MarkNotificationAsReadDocument,
+  NotificationsDocument,
+} from '../../api/documents/notification';
+import type { MessagesQuery, NotificationsQuery } from '../../api/types';
 
 // A backend that answers only when the test says so.
 function heldBackend() {

@@ -3,20 +3,20 @@
  */
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
+import { LoginDocument } from '../../api/documents/auth';
+import { BookingDocument, ReserveSwapLogisticsDocument } from '../../api/documents/booking';
 import {
-  BookingDocument,
+  MessagesDocument,
+  OnMessageAgainstOrderDocument,
+  SendMessageAgainstOrderDocument,
+} from '../../api/documents/chat';
+import {
   FeedDocument,
   LikeDocument,
   ListingDocument,
-  ListingType,
-  LoginDocument,
-  MessagesDocument,
-  OnMessageAgainstOrderDocument,
   RandomizedFeedDocument,
-  ReserveSwapLogisticsDocument,
-  SendMessageAgainstOrderDocument,
-  ShippingMode,
-} from '../../api';
+} from '../../api/documents/listing';
+import { ListingType, ShippingMode } from '../../api/enums';
 import {
   applyMessageEvent,
   likeOptimisticAnswer,

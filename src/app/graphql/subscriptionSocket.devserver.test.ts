@@ -5,12 +5,9 @@ import { gql } from '@apollo/client';
 import { execute } from '@apollo/client/link';
 import { WebSocket } from 'ws';
 
-import {
-  LoginDocument,
-  NotificationsDocument,
-  OnUnreadMessageCountDocument,
-  SendMessageDocument,
-} from '../../api';
+import { LoginDocument } from '../../api/documents/auth';
+import { OnUnreadMessageCountDocument, SendMessageDocument } from '../../api/documents/chat';
+import { NotificationsDocument } from '../../api/documents/notification';
 import { createCache } from './cache';
 import { createClient } from './client';
 import { createHttpLink, createLinkChain } from './linkChain';

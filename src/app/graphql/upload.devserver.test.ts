@@ -3,7 +3,9 @@
  */
 import { ApolloLink } from '@apollo/client/link';
 
-import { ImagePreset, LoginDocument, UploadImageDocument } from '../../api';
+import { LoginDocument } from '../../api/documents/auth';
+import { UploadImageDocument } from '../../api/documents/upload';
+import { ImagePreset } from '../../api/enums';
 import { createCache } from './cache';
 import { createClient } from './client';
 import { createHttpLink, createLinkChain } from './linkChain';

@@ -1,4 +1,4 @@
-import type { BookingStatus } from '../../api';
+import type { BookingStatus } from '../../api/enums';
 import { bookingOrder, makeBooking } from '../testing/makeBooking';
 import { buildAgenda, isBundle, leadBooking, type AgendaBooking } from './bookingsAgenda';
 

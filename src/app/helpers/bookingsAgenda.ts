@@ -1,4 +1,5 @@
-import { BookingStatus, type MyBookingsQuery } from '../../api';
+import { BookingStatus } from '../../api/enums';
+import type { MyBookingsQuery } from '../../api/types';
 import { isUnpaidHold } from '../../components/bookings/itemStatus';
 import type { BookingsSection } from '../../i18n';
 import { endOfDay, readDate } from '../../reference/calendarDays';

@@ -1,4 +1,4 @@
-import type { MessagesQuery } from '../../api';
+import type { MessagesQuery } from '../../api/types';
 import type { UnsentMessage } from './unsentMessages';
 
 /** One row of the chat view. */

@@ -2,7 +2,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { MyBookingsDocument } from '../../api';
+import { MyBookingsDocument } from '../../api/documents/booking';
 import { bookingOrder, makeBooking } from '../testing/makeBooking';
 import { useBookingsAgenda } from './useBookingsAgenda';
 

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useEffect } from 'react';
 
-import { useMyBookingsLazyQuery } from '../../api';
+import { useMyBookingsLazyQuery } from '../../api/documents/booking';
 import { buildAgenda, type AgendaSection } from './bookingsAgenda';
 
 /** Whose requests: made for the member's own listings, or made by the member. */

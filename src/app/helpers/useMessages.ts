@@ -2,8 +2,8 @@ import {
   useMessagesQuery,
   useOnMessageAgainstOrderSubscription,
   useOnMessageSubscription,
-  type MessagesQuery,
-} from '../../api';
+} from '../../api/documents/chat';
+import type { MessagesQuery } from '../../api/types';
 import { applyMessageEvent } from '../../api/cacheUpdates';
 import { useMe } from '../member/userContext';
 import { chatVariables, useSendMessage, type MessageSending } from './useSendMessage';

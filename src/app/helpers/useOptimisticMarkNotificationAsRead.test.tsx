@@ -2,7 +2,7 @@ import { InMemoryCache } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render } from '@testing-library/react-native';
 
-import { MarkNotificationAsReadDocument } from '../../api';
+import { MarkNotificationAsReadDocument } from '../../api/documents/notification';
 import { useOptimisticMarkNotificationAsRead } from './index';
 
 describe('useOptimisticMarkNotificationAsRead', () => {

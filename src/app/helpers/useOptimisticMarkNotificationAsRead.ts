@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 
-import {
-  useMarkNotificationAsReadMutation,
-  type MarkNotificationAsReadMutationVariables,
-} from '../../api';
+import { useMarkNotificationAsReadMutation } from '../../api/documents/notification';
+import type { MarkNotificationAsReadMutationVariables } from '../../api/types';
 import { markNotificationAsReadOptimisticAnswer } from '../../api/cacheUpdates';
 
 /** Marks a notification read, turning its cached record read before the server answers. */

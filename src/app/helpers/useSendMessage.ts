@@ -4,8 +4,8 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import {
   useSendMessageAgainstOrderMutation,
   useSendMessageMutation,
-  type MessagesQueryVariables,
-} from '../../api';
+} from '../../api/documents/chat';
+import type { MessagesQueryVariables } from '../../api/types';
 import {
   prependMessage,
   sendMessageAgainstOrderOptimisticAnswer,

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { MeDocument } from '../../api';
+import { MeDocument } from '../../api/documents/auth';
 import { useMe } from './userContext';
 
 /**

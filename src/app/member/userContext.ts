@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { UserRole, type UserPartsFragment } from '../../api';
+import { UserRole } from '../../api/enums';
+import type { UserPartsFragment } from '../../api/types';
 
 /**
  * The signed-in member as the screens hold it: the `UserParts` record of `me`, `login`,

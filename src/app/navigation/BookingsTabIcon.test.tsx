@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { OnUnreadMessageCountDocument } from '../../api';
+import { OnUnreadMessageCountDocument } from '../../api/documents/chat';
 import { makeMember } from '../testing/makeMember';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { BookingsTabIcon } from './BookingsTabIcon';

@@ -1,4 +1,4 @@
-import { useOnUnreadMessageCountSubscription } from '../../api';
+import { useOnUnreadMessageCountSubscription } from '../../api/documents/chat';
 import { Box } from '../../ui';
 import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 import { useMe } from '../member/userContext';

@@ -1,4 +1,4 @@
-import { UserStatus } from '../../api';
+import { UserStatus } from '../../api/enums';
 import { accountPausedModal, type PausedAccountDialog } from '../../reference/pausedAccount';
 import type { MemberRecord } from '../member/userContext';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { UserPausedReason, UserStatus } from '../../api';
+import { UserPausedReason, UserStatus } from '../../api/enums';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import {
   resetNotificationPermission,

@@ -2,7 +2,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MarkNotificationAsReadDocument } from '../../api';
+import { MarkNotificationAsReadDocument } from '../../api/documents/notification';
 import { colors } from '../../ui/theme';
 import { Notification, type ListedNotification } from './Notification';
 import { makeBooking, makeNotification } from './testNotifications';

@@ -2,7 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { PixelRatio } from 'react-native';
 
-import { useMarkNotificationAsReadMutation, type NotificationsQuery } from '../../api';
+import { useMarkNotificationAsReadMutation } from '../../api/documents/notification';
+import type { NotificationsQuery } from '../../api/types';
 import { wait } from '../../reference/wait';
 import { Box, Text, TouchableRipple } from '../../ui';
 import { colors } from '../../ui/theme';

@@ -9,8 +9,8 @@ import {
   OnNotificationCountDocument,
   OnNotificationDocument,
   UnreadNotificationsCountDocument,
-  type NotificationsQueryVariables,
-} from '../../api';
+} from '../../api/documents/notification';
+import type { NotificationsQueryVariables } from '../../api/types';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { Text } from '../../ui';
 import { UserContext } from '../member/userContext';

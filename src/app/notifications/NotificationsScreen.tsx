@@ -3,7 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
-import { MutationType, useNotificationsQuery, useOnNotificationSubscription } from '../../api';
+import {
+  useNotificationsQuery,
+  useOnNotificationSubscription,
+} from '../../api/documents/notification';
+import { MutationType } from '../../api/enums';
 import { t } from '../../i18n';
 import { Box, IconButton, Text } from '../../ui';
 import { borderRadius, colors } from '../../ui/theme';

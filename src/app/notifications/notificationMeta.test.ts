@@ -1,4 +1,4 @@
-import { NotificationType } from '../../api';
+import { NotificationType } from '../../api/enums';
 import { config } from '../../config';
 import {
   getNotificationMeta,

@@ -2,7 +2,10 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { render, screen } from '@testing-library/react-native';
 
-import { OnNotificationCountDocument, UnreadNotificationsCountDocument } from '../../api';
+import {
+  OnNotificationCountDocument,
+  UnreadNotificationsCountDocument,
+} from '../../api/documents/notification';
 import { Text } from '../../ui';
 import { UserContext, type MemberRecord } from '../member/userContext';
 import { useNotificationsCount } from '../helpers';

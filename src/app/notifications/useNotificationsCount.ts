@@ -1,4 +1,7 @@
-import { useOnNotificationCountSubscription, useUnreadNotificationsCountQuery } from '../../api';
+import {
+  useOnNotificationCountSubscription,
+  useUnreadNotificationsCountQuery,
+} from '../../api/documents/notification';
 import { useMe } from '../member/userContext';
 
 /**

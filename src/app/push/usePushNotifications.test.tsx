@@ -1,7 +1,8 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render } from '@testing-library/react-native';
 
-import { UpdateProfileDocument, type UpdateProfileMutationVariables } from '../../api';
+import { UpdateProfileDocument } from '../../api/documents/profile';
+import type { UpdateProfileMutationVariables } from '../../api/types';
 import { handlers, refreshToken, resetPush, state } from '../../platform/push/fake';
 import { UserContext, type MemberRecord } from '../member/userContext';
 import { NotificationsContainer } from './NotificationsContainer';

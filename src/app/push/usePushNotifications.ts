@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useUpdateProfileMutation } from '../../api';
+import { useUpdateProfileMutation } from '../../api/documents/profile';
 import { push } from '../../platform/push/push';
 
 /**

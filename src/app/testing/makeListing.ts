@@ -1,4 +1,5 @@
-import { ListingType, TokenType, type RandomizedFeedQuery } from '../../api';
+import { ListingType, TokenType } from '../../api/enums';
+import type { RandomizedFeedQuery } from '../../api/types';
 
 export type FeedListingRecord = NonNullable<RandomizedFeedQuery['randomizedFeed']>[number];
 type Owner = NonNullable<FeedListingRecord['user']>;

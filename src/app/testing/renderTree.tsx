@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { MeDocument, type UserPartsFragment } from '../../api';
+import { MeDocument } from '../../api/documents/auth';
+import type { UserPartsFragment } from '../../api/types';
 import { RootNavigator, navigationRef } from '../navigation/RootNavigator';
 import type { UiStore } from '../store/store';
 import { settle } from './dialogs';

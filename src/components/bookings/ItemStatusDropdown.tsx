@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
-import { useBookingQuery, useGetShippingInfoQuery, useGetShippingStatusQuery } from '../../api';
+import { useBookingQuery } from '../../api/documents/booking';
+import { useGetShippingInfoQuery, useGetShippingStatusQuery } from '../../api/documents/shipping';
 import { BookingStatus, CarrierStatus, ShippingMode } from '../../api/enums';
 import { useMe } from '../../app/helpers';
 import { Box, IconButton, Text } from '../../ui';

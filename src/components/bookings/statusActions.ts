@@ -1,4 +1,4 @@
-import { BookingStatus, ShippingBy, ShippingMode } from '../../api';
+import { BookingStatus, ShippingBy, ShippingMode } from '../../api/enums';
 
 /** The one step a member takes to move an accepted or started request on. */
 export const STATUS_ACTION = {

@@ -1,4 +1,4 @@
-import { UserRegion, UserRole } from '../../api';
+import { UserRegion, UserRole } from '../../api/enums';
 import { isSupplyEmail } from '../../app/constants';
 import type { MemberRecord } from '../../app/member/userContext';
 import { t } from '../../i18n';

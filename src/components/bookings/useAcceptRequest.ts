@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import {
-  BookingStatus,
-  ShippingMode,
   useUpdateBookingStatusMutation,
   useUpdateBundledBookingStatusMutation,
-} from '../../api';
+} from '../../api/documents/booking';
+import { BookingStatus, ShippingMode } from '../../api/enums';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent, logRevenue } from '../../app/analytics/logEvent';
 import { APPSFLYER_EVENT, logAppsFlyerEvent } from '../../app/attribution';

@@ -1,6 +1,9 @@
 import { useModal } from 'react-native-modalfy';
 
-import { useArchiveBookingMutation, useArchiveBundledBookingMutation } from '../../api';
+import {
+  useArchiveBookingMutation,
+  useArchiveBundledBookingMutation,
+} from '../../api/documents/booking';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { navigateToRequestsTab } from '../../app/navigation/requestsTab';

@@ -1,4 +1,5 @@
-import { useBookingQuery, useGetBookingAddressQuery } from '../../api';
+import { useBookingQuery } from '../../api/documents/booking';
+import { useGetBookingAddressQuery } from '../../api/documents/profile';
 import { BookingStatus, ShippingBy, ShippingMode } from '../../api/enums';
 import { useMe } from '../../app/helpers';
 import { isShippingAvailableInRegion } from '../../reference/regions';

@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import {
   useUpdateBookingStatusMutation,
   useUpdateBundledBookingStatusMutation,
-  type BookingStatus,
-} from '../../api';
+} from '../../api/documents/booking';
+import type { BookingStatus } from '../../api/enums';
 import { showSnackbarError } from '../../reference/snackbars';
 
 export type StatusUpdate = {

@@ -1,4 +1,4 @@
-import type { ListingType } from '../../api';
+import type { ListingType } from '../../api/enums';
 import type { FeedFilterSet } from './feedFilterSet';
 
 export type NewFilterProps = {

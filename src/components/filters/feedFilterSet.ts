@@ -1,9 +1,5 @@
-import {
-  ListingType,
-  type FeedFiltersInput,
-  type ListingType as ListingTypeValue,
-  type TokenType,
-} from '../../api';
+import { ListingType, type ListingType as ListingTypeValue, type TokenType } from '../../api/enums';
+import type { FeedFiltersInput } from '../../api/types';
 
 /**
  * The filter set the home feed holds and the search overlay, the filter panel and the

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useModal } from 'react-native-modalfy';
 
-import type { UserRegion } from '../../api';
+import type { UserRegion } from '../../api/enums';
 import { useLoginStatus } from '../../app/member/loginStatus';
 import { useMe } from '../../app/member/userContext';
 import { asksForRegion } from './regionPrompt';

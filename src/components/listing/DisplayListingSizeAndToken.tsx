@@ -1,4 +1,4 @@
-import { ListingType, TokenType } from '../../api';
+import { ListingType, TokenType } from '../../api/enums';
 import { Box, Text } from '../../ui';
 import { borderRadius } from '../../ui/theme';
 import { sizeText, type TileListing } from './tileRules';

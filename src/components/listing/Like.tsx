@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useModal } from 'react-native-modalfy';
 
-import { UserRole } from '../../api';
+import { UserRole } from '../../api/enums';
 import { useMe } from '../../app/member/userContext';
 import { t } from '../../i18n';
 import { Box, Text, TouchableRipple } from '../../ui';

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 
-import { ShippingMode } from '../../api';
+import { ShippingMode } from '../../api/enums';
 import { t } from '../../i18n';
 import { getKovFee } from '../../reference/shippingMoney';
 import { Box, Text, TouchableRipple } from '../../ui';

@@ -12,9 +12,9 @@ import {
   MyLikeCountDocument,
   RandomizedFeedDocument,
   UnlikeDocument,
-  UserRole,
-  type RandomizedFeedQueryVariables,
-} from '../../api';
+} from '../../api/documents/listing';
+import { UserRole } from '../../api/enums';
+import type { RandomizedFeedQueryVariables } from '../../api/types';
 import { createCache } from '../../app/graphql/cache';
 import { LoginStatusContext, type LoginStatus } from '../../app/member/loginStatus';
 import type { MemberRecord } from '../../app/member/userContext';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { memo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import type { DimensionValue } from 'react-native';
 
-import type { BookingStatus } from '../../api';
+import type { BookingStatus } from '../../api/enums';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { useLoginStatus } from '../../app/member/loginStatus';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListingType, TokenType } from '../../api';
+import { ListingType, TokenType } from '../../api/enums';
 import { settle } from '../../app/testing/dialogs';
 import { makeListing } from '../../app/testing/makeListing';
 import { makeMember } from '../../app/testing/makeMember';

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import type { Dispatch, SetStateAction } from 'react';
 
-import { TokenType } from '../../api';
+import { TokenType } from '../../api/enums';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { Box, TouchableRipple } from '../../ui';

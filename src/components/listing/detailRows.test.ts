@@ -1,4 +1,4 @@
-import { ListingType, ShippingMode } from '../../api';
+import { ListingType, ShippingMode } from '../../api/enums';
 import { detailCells, type DetailListing } from './detailRows';
 
 const listing = (fields: Partial<DetailListing> = {}): DetailListing => ({

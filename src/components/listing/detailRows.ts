@@ -3,7 +3,7 @@ import {
   ShippingMode,
   type ListingType as ListingTypeValue,
   type UserRegion,
-} from '../../api';
+} from '../../api/enums';
 import { t } from '../../i18n';
 import { getCategoryLabel } from '../../reference/categories';
 import { getFitLabel } from '../../reference/fits';

@@ -9,7 +9,7 @@ import {
   type ListingType as ListingTypeValue,
   type TokenType as TokenTypeValue,
   type UserRegion as UserRegionValue,
-} from '../../api';
+} from '../../api/enums';
 
 /** What a listing tile reads of a listing; every list that draws tiles selects a subset. */
 export type TileListing = {

@@ -1,7 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { MyLikeCountDocument, useLikeMutation, useUnlikeMutation } from '../../api';
+import {
+  MyLikeCountDocument,
+  useLikeMutation,
+  useUnlikeMutation,
+} from '../../api/documents/listing';
 import { likeOptimisticAnswer, unlikeOptimisticAnswer } from '../../api/cacheUpdates';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';

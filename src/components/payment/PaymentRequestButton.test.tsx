@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { CancelPendingPaymentBookingDocument } from '../../api';
+import { CancelPendingPaymentBookingDocument } from '../../api/documents/booking';
 import { makeMember } from '../../app/testing/makeMember';
 import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { resetAlerts, shown } from '../../platform/alert/fake';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useCancelPendingPaymentBookingMutation } from '../../api';
+import { useCancelPendingPaymentBookingMutation } from '../../api/documents/booking';
 import { useMe } from '../../app/member/userContext';
 import { config } from '../../config';
 import { alerts } from '../../platform/alert/alert';

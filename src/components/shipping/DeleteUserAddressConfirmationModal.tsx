@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useDeleteUserAddressMutation } from '../../api';
+import { useDeleteUserAddressMutation } from '../../api/documents/profile';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { CardShell } from '../../app/dialogs/CardShell';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useUpdateUserPhoneNumberMutation } from '../../api';
+import { useUpdateUserPhoneNumberMutation } from '../../api/documents/profile';
 import { regionAddressKey, t } from '../../i18n';
 import { showSnackbarError } from '../../reference/snackbars';
 import { isValidPhoneNumber, toPhoneNumber } from '../../reference/phoneNumbers';

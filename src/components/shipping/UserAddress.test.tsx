@@ -7,7 +7,7 @@ import {
   GetUserAddressesDocument,
   UpdateUserPhoneNumberDocument,
   UserProfileDocument,
-} from '../../api';
+} from '../../api/documents/profile';
 import type { UserRegion } from '../../api/enums';
 import { makeMember } from '../../app/testing/makeMember';
 import { renderWithProviders } from '../../app/testing/renderWithProviders';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useGetUserAddressesQuery, useUserProfileQuery } from '../../api';
+import { useGetUserAddressesQuery, useUserProfileQuery } from '../../api/documents/profile';
 import { useMe } from '../../app/helpers';
 import { t } from '../../i18n';
 import { Box, Text } from '../../ui';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { GraphQLError } from 'graphql';
 
-import { AddUserAddressDocument, EditUserAddressDocument } from '../../api';
+import { AddUserAddressDocument, EditUserAddressDocument } from '../../api/documents/profile';
 import type { UserRegion } from '../../api/enums';
 import { makeMember } from '../../app/testing/makeMember';
 import { renderWithProviders } from '../../app/testing/renderWithProviders';

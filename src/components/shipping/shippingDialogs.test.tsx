@@ -2,7 +2,7 @@ import { MockLink } from '@apollo/client/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { DeleteUserAddressDocument } from '../../api';
+import { DeleteUserAddressDocument } from '../../api/documents/profile';
 import { openDialogNamed, settle } from '../../app/testing/dialogs';
 import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { createUiStore } from '../../app/store/store';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, TextInput } from 'react-native';
 
-import { useSubmitOrderFeedbackMutation } from '../../api';
+import { useSubmitOrderFeedbackMutation } from '../../api/documents/booking';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { DIALOG_SHELLS, sheetSwipes } from '../../app/dialogs/shells';

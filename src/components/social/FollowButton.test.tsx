@@ -6,7 +6,7 @@ import {
   FollowDocument,
   UnfollowDocument,
   UpdateShouldShowFollowCarouselDocument,
-} from '../../api';
+} from '../../api/documents/profile';
 import { makeMember } from '../../app/testing/makeMember';
 import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { calls } from '../../platform/analytics/fake';

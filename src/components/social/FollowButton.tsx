@@ -4,7 +4,7 @@ import {
   useFollowMutation,
   useUnfollowMutation,
   useUpdateShouldShowFollowCarouselMutation,
-} from '../../api';
+} from '../../api/documents/profile';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { useMe } from '../../app/member/userContext';

@@ -2,11 +2,8 @@ import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { ScrollView } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
-import {
-  useGetUserRatingsQuery,
-  useGetUserReviewsQuery,
-  type GetUserRatingsQuery,
-} from '../../api';
+import { useGetUserRatingsQuery, useGetUserReviewsQuery } from '../../api/documents/profile';
+import type { GetUserRatingsQuery } from '../../api/types';
 import { t } from '../../i18n';
 import { Box, Text, TouchableRipple } from '../../ui';
 import { colors } from '../../ui/theme';

@@ -2,7 +2,7 @@ import { MockLink } from '@apollo/client/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SubmitOrderFeedbackDocument } from '../../api';
+import { SubmitOrderFeedbackDocument } from '../../api/documents/booking';
 import { openDialogNamed, settle } from '../../app/testing/dialogs';
 import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { calls } from '../../platform/analytics/fake';

@@ -1,4 +1,4 @@
-import type { GetUserReviewsQuery } from '../../api';
+import type { GetUserReviewsQuery } from '../../api/types';
 
 /** One review as `getUserReviews` answers it. */
 export type Review = NonNullable<GetUserReviewsQuery['getUserReviews']>[number];

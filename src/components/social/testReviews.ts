@@ -1,8 +1,5 @@
-import {
-  GetUserRatingsDocument,
-  GetUserReviewsDocument,
-  type GetUserRatingsQuery,
-} from '../../api';
+import { GetUserRatingsDocument, GetUserReviewsDocument } from '../../api/documents/profile';
+import type { GetUserRatingsQuery } from '../../api/types';
 import type { Review } from './reviewTypes';
 
 /** A review left by a reviewer of the given first name, `createdAt` as given. */

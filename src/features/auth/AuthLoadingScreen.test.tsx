@@ -1,7 +1,8 @@
 import type { ApolloCache } from '@apollo/client';
 import { renderHook, screen } from '@testing-library/react-native';
 
-import { MeDocument, UnreadNotificationsCountDocument } from '../../api';
+import { MeDocument } from '../../api/documents/auth';
+import { UnreadNotificationsCountDocument } from '../../api/documents/notification';
 import { createCache } from '../../app/graphql/cache';
 import { heldLink } from '../../app/links/heldLink';
 import { useLoginStatus } from '../../app/member/loginStatus';

@@ -1,14 +1,18 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useMeQuery, type UserPartsFragment } from '../../api';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { subscriptionSocket } from '../../app/graphql/subscriptionSocket';
 import { setUserId } from '../../app/identity/setUserId';
 import { heldLink } from '../../app/links/heldLink';
+import {
+  noteLaunchMember,
+  takeLaunchMember,
+  type LaunchAnswer,
+} from '../../app/member/launchMember';
 import { useLoginStatus } from '../../app/member/loginStatus';
 import { useMe } from '../../app/member/userContext';
 import { navigate, push } from '../../app/navigation/navigationService';
@@ -46,8 +50,16 @@ export function AuthLoadingScreen({
   navigation,
   reads = deviceLaunchReads,
 }: AuthLoadingScreenProps) {
-  const { loading, error, data } = useMeQuery({ fetchPolicy: 'no-cache' });
   const client = useApolloClient();
+  // The launch's one `me`, which the root has usually sent already.
+  const [answer, setAnswer] = useState<LaunchAnswer | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void takeLaunchMember(client).then((found) => mounted && setAnswer(found));
+    return () => {
+      mounted = false;
+    };
+  }, [client]);
   const { setMe } = useMe();
   const { setLoginStatus, setIsFullySignedUp } = useLoginStatus();
   const dispatch = useUiDispatch();
@@ -56,11 +68,12 @@ export function AuthLoadingScreen({
   const go = navigation.navigate as unknown as AnyNavigate;
 
   useEffect(() => {
-    if (loading || decided.current) return;
+    if (!answer || decided.current) return;
     decided.current = true;
-    const member: UserPartsFragment | null | undefined = error ? null : data?.me;
+    const { member } = answer;
 
     if (member) {
+      noteLaunchMember();
       setMe(member);
       setLoginStatus(true);
       if (member.region) setIsFullySignedUp(true);
@@ -103,18 +116,7 @@ export function AuthLoadingScreen({
         applyStatusBar();
         firstScreenRouted();
       });
-  }, [
-    loading,
-    error,
-    data,
-    client,
-    dispatch,
-    go,
-    reads,
-    setIsFullySignedUp,
-    setLoginStatus,
-    setMe,
-  ]);
+  }, [answer, client, dispatch, go, reads, setIsFullySignedUp, setLoginStatus, setMe]);
 
   return (
     <Box testID="auth-loading" f={1} bg="white" align="center" justify="center">

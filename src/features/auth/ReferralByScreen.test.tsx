@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MeDocument } from '../../api';
+import { MeDocument } from '../../api/documents/auth';
 import { navigate } from '../../app/navigation/navigationService';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { settle } from '../../app/testing/dialogs';

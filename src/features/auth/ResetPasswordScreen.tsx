@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useResetPasswordMutation } from '../../api';
+import { useResetPasswordMutation } from '../../api/documents/auth';
 import { t } from '../../i18n';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';

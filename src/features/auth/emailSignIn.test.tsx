@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
-import { LoginDocument, MeDocument, SignupDocument, UpdateProfileUrlDocument } from '../../api';
+import { LoginDocument, MeDocument, SignupDocument } from '../../api/documents/auth';
+import { UpdateProfileUrlDocument } from '../../api/documents/profile';
 import { useLoginStatus } from '../../app/member/loginStatus';
 import { getCurrentRoute } from '../../app/navigation/navigationService';
 import { RootNavigator } from '../../app/navigation/RootNavigator';

@@ -1,6 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MeDocument, RequestPasswordResetDocument, ResetPasswordDocument } from '../../api';
+import {
+  MeDocument,
+  RequestPasswordResetDocument,
+  ResetPasswordDocument,
+} from '../../api/documents/auth';
 import { getCurrentRoute } from '../../app/navigation/navigationService';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { settle } from '../../app/testing/dialogs';

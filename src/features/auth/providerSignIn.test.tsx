@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { MeDocument, SignupWithDocument, UpdateProfileUrlDocument } from '../../api';
+import { MeDocument, SignupWithDocument } from '../../api/documents/auth';
+import { UpdateProfileUrlDocument } from '../../api/documents/profile';
 import { heldLink } from '../../app/links/heldLink';
 import { useLoginStatus } from '../../app/member/loginStatus';
 import { getCurrentRoute } from '../../app/navigation/navigationService';

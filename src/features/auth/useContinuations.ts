@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { useUpdateProfileUrlMutation, type UserPartsFragment } from '../../api';
+import { useUpdateProfileUrlMutation } from '../../api/documents/profile';
+import type { UserPartsFragment } from '../../api/types';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { useDynamicLinkHook } from '../../app/links/heldLink';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useLoginMutation, useSignupMutation } from '../../api';
+import { useLoginMutation, useSignupMutation } from '../../api/documents/auth';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { APPSFLYER_EVENT, logAppsFlyerEvent } from '../../app/attribution';

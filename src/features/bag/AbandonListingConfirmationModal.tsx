@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useLikeMultipleListingsMutation, useMyLikesQuery } from '../../api';
+import { useLikeMultipleListingsMutation, useMyLikesQuery } from '../../api/documents/listing';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { CardShell } from '../../app/dialogs/CardShell';

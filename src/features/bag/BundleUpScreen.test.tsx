@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { TokenType } from '../../api';
+import { TokenType } from '../../api/enums';
 import { makeListing } from '../../app/testing/makeListing';
 import { makeMember } from '../../app/testing/makeMember';
 import { recordingStore } from '../../app/testing/recordingStore';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { modalfy } from 'react-native-modalfy';
 
-import { ListingBookedDatesDocument } from '../../api';
+import { ListingBookedDatesDocument } from '../../api/documents/booking';
 import { openDialogNamed, settle } from '../../app/testing/dialogs';
 import { makeMember } from '../../app/testing/makeMember';
 import { renderWithProviders } from '../../app/testing/renderWithProviders';
@@ -114,4 +114,3 @@ it('forgets the range when dismissed, so it opens empty again', async () => {
   await openDialogNamed('CalendarModal', { listing });
   expect(screen.getByText('Select pickup date')).toBeTruthy();
 });
-

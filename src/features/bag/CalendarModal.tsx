@@ -6,7 +6,7 @@ import CalendarHeader, {
   type CalendarHeaderProps,
 } from 'react-native-calendars/src/calendar/header';
 
-import { useListingBookedDatesQuery } from '../../api';
+import { useListingBookedDatesQuery } from '../../api/documents/booking';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import type { DialogProps } from '../../app/dialogs/dialogParams';
@@ -34,7 +34,7 @@ export type CalendarModalParams = { listing: BorrowListing };
 
 const SWIPE = DIALOG_SHELLS.CalendarModal;
 
-const DAY_FONT = Platform.OS === 'ios' ? fontFamily.batonTurbo : batonTurboFile;
+const DAY_FONT = Platform.OS === 'android' ? batonTurboFile : fontFamily.batonTurbo;
 
 const CALENDAR_THEME = {
   textDayFontFamily: DAY_FONT,

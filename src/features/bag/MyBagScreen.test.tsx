@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ValidatePromoCodeDocument } from '../../api';
+import { ValidatePromoCodeDocument } from '../../api/documents/shipping';
 import { AnalyticsEvents } from '../../app/analytics';
 import { BAG_INFO } from '../../app/store/actionTypes';
 import { settle } from '../../app/testing/dialogs';

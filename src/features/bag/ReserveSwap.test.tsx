@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { MeDocument } from '../../api/documents/auth';
 import {
   CancelPendingPaymentBookingDocument,
-  MeDocument,
   ReserveSwapLogisticsDocument,
-} from '../../api';
+} from '../../api/documents/booking';
 import { AnalyticsEvents } from '../../app/analytics';
 import * as navigationService from '../../app/navigation/navigationService';
 import { useMe } from '../../app/member/userContext';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useModal } from 'react-native-modalfy';
 
 import { ShippingMode, type DeliveryOption, type ShippingMode as Mode } from '../../api/enums';
-import { useReserveSwapLogisticsMutation } from '../../api';
+import { useReserveSwapLogisticsMutation } from '../../api/documents/booking';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent, logRevenue } from '../../app/analytics/logEvent';
 import { APPSFLYER_EVENT, logAppsFlyerEvent } from '../../app/attribution';

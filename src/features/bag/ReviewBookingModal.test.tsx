@@ -4,7 +4,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { modalfy } from 'react-native-modalfy';
 
-import { ReserveBorrowDocument, type UserRegion } from '../../api';
+import { ReserveBorrowDocument } from '../../api/documents/booking';
+import type { UserRegion } from '../../api/enums';
 import { openDialogNamed, settle } from '../../app/testing/dialogs';
 import { makeMember } from '../../app/testing/makeMember';
 import { renderWithProviders } from '../../app/testing/renderWithProviders';

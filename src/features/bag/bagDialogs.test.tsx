@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MyLikesDocument } from '../../api';
+import { MyLikesDocument } from '../../api/documents/listing';
 import { AnalyticsEvents } from '../../app/analytics';
 import * as navigationService from '../../app/navigation/navigationService';
 import { ABANDON_MODAL_STATE, BAG_INFO } from '../../app/store/actionTypes';

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { useReserveBorrowMutation } from '../../api';
+import { useReserveBorrowMutation } from '../../api/documents/booking';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { tagPushService } from '../../app/identity/pushServiceTags';

@@ -8,7 +8,10 @@ import {
 } from 'react';
 import { useModal } from 'react-native-modalfy';
 
-import { useGetShippingPriceQuery, useGetUkServiceLevelsLazyQuery } from '../../api';
+import {
+  useGetShippingPriceQuery,
+  useGetUkServiceLevelsLazyQuery,
+} from '../../api/documents/shipping';
 import { DeliveryOption, ShippingMode } from '../../api/enums';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useValidatePromoCodeQuery } from '../../api';
+import { useValidatePromoCodeQuery } from '../../api/documents/shipping';
 import { PromoCodesType, ShippingMode } from '../../api/enums';
 import { t } from '../../i18n';
 

@@ -2,12 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { GraphQLError } from 'graphql';
 import { StyleSheet } from 'react-native';
 
-import {
-  ArchiveBookingDocument,
-  ArchiveBundledBookingDocument,
-  MarkMessageAsReadDocument,
-  type BookingStatus,
-} from '../../api';
+import { ArchiveBookingDocument, ArchiveBundledBookingDocument } from '../../api/documents/booking';
+import { MarkMessageAsReadDocument } from '../../api/documents/chat';
+import type { BookingStatus } from '../../api/enums';
 import type { AgendaBooking } from '../../app/helpers';
 import { settle } from '../../app/testing/dialogs';
 import { bookingListing, bookingOrder, makeBooking } from '../../app/testing/makeBooking';

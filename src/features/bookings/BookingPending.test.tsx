@@ -1,12 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import {
-  SendMessageDocument,
-  UpdateBookingStatusDocument,
-  type BookingStatus,
-  type UserRegion,
-} from '../../api';
+import { UpdateBookingStatusDocument } from '../../api/documents/booking';
+import { SendMessageDocument } from '../../api/documents/chat';
+import type { BookingStatus, UserRegion } from '../../api/enums';
 import type { AgendaBooking } from '../../app/helpers';
 import { settle } from '../../app/testing/dialogs';
 import { bookingListing, bookingOrder, makeBooking } from '../../app/testing/makeBooking';

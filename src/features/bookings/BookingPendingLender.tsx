@@ -1,4 +1,4 @@
-import { BookingStatus } from '../../api';
+import { BookingStatus } from '../../api/enums';
 import type { AgendaBooking } from '../../app/helpers';
 import { useAcceptRequest } from '../../components/bookings/useAcceptRequest';
 import { RequestPendingTime } from '../../components/social/RequestPendingTime';

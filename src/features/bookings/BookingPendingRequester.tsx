@@ -1,4 +1,4 @@
-import { BookingStatus } from '../../api';
+import { BookingStatus } from '../../api/enums';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import type { AgendaBooking } from '../../app/helpers';

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 
-import { ListingType } from '../../api';
+import { ListingType } from '../../api/enums';
 import type { AgendaBooking } from '../../app/helpers';
 import { useMe } from '../../app/helpers';
 import { BookingDate } from '../../components/bookings/BookingDate';

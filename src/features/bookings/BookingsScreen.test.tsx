@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { MarkMessageAsReadDocument, MyBookingsDocument } from '../../api';
+import { MyBookingsDocument } from '../../api/documents/booking';
+import { MarkMessageAsReadDocument } from '../../api/documents/chat';
 import type { AgendaBooking } from '../../app/helpers';
 import { bookingOrder, makeBooking } from '../../app/testing/makeBooking';
 import { makeMember } from '../../app/testing/makeMember';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UpdateBundledBookingStatusDocument } from '../../api';
+import { UpdateBundledBookingStatusDocument } from '../../api/documents/booking';
 import type { AgendaBooking } from '../../app/helpers';
 import { settle } from '../../app/testing/dialogs';
 import { bookingListing, bookingOrder, makeBooking } from '../../app/testing/makeBooking';

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { BookingStatus, OrderReformType, ShippingMode } from '../../api';
+import { BookingStatus, OrderReformType, ShippingMode } from '../../api/enums';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { useMe, type AgendaBooking } from '../../app/helpers';

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { StyleSheet } from 'react-native';
 
+import { MeDocument } from '../../api/documents/auth';
 import {
   CancelBundledBookingByBorrowerDocument,
-  DeleteListingDocument,
   DenyBookingDocument,
-  MeDocument,
   UpdateBundledBookingStatusDocument,
-} from '../../api';
+} from '../../api/documents/booking';
+import { DeleteListingDocument } from '../../api/documents/listing';
 import { settle } from '../../app/testing/dialogs';
 import { fontFamily } from '../../ui/theme';
 import { makeMember } from '../../app/testing/makeMember';

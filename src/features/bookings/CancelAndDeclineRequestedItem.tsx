@@ -2,15 +2,14 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
+import { useMeQuery } from '../../api/documents/auth';
 import {
   useCancelBundledBookingByBorrowerMutation,
-  useDeleteListingMutation,
-  useDeleteListingsMutation,
   useDenyBookingMutation,
-  useMeQuery,
   useUpdateBookingStatusMutation,
   useUpdateBundledBookingStatusMutation,
-} from '../../api';
+} from '../../api/documents/booking';
+import { useDeleteListingMutation, useDeleteListingsMutation } from '../../api/documents/listing';
 import { BookingDeniedReason, BookingStatus, OrderCancelReason } from '../../api/enums';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';

@@ -1,4 +1,4 @@
-import { BookingStatus } from '../../api';
+import { BookingStatus } from '../../api/enums';
 import { t } from '../../i18n';
 import { Box, Text } from '../../ui';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { ReportOrderIssueDocument } from '../../api';
+import { ReportOrderIssueDocument } from '../../api/documents/booking';
 import { ITEM_DID_NOT_ARRIVE, SOMETHING_ELSE } from '../../app/helpers';
 import { settle } from '../../app/testing/dialogs';
 import { makeMember } from '../../app/testing/makeMember';

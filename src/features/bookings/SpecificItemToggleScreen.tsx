@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
-import { useReportOrderIssueMutation } from '../../api';
+import { useReportOrderIssueMutation } from '../../api/documents/booking';
 import {
   SOMETHING_ELSE,
   useInputValue,

@@ -4,8 +4,8 @@ import { GraphQLError } from 'graphql';
 import {
   UpdateBookingStatusDocument,
   UpdateBundledBookingStatusDocument,
-  UpdateShowReadyToPostDocument,
-} from '../../api';
+} from '../../api/documents/booking';
+import { UpdateShowReadyToPostDocument } from '../../api/documents/profile';
 import type { AgendaBooking } from '../../app/helpers';
 import { settle } from '../../app/testing/dialogs';
 import { bookingOrder, makeBooking } from '../../app/testing/makeBooking';

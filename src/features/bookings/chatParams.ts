@@ -1,4 +1,4 @@
-import { BookingStatus } from '../../api';
+import { BookingStatus } from '../../api/enums';
 import {
   isBundle,
   type AgendaBooking,

@@ -1,4 +1,4 @@
-import { ListingType } from '../../api';
+import { ListingType } from '../../api/enums';
 import type { AgendaBooking } from '../../app/helpers';
 import { t } from '../../i18n';
 import { dayAndShortMonth, readDate } from '../../reference/calendarDays';

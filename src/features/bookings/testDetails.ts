@@ -1,4 +1,5 @@
-import { BookingDocument, GetBookingAddressDocument } from '../../api';
+import { BookingDocument } from '../../api/documents/booking';
+import { GetBookingAddressDocument } from '../../api/documents/profile';
 
 type Overrides = {
   status?: string;

@@ -2,12 +2,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { useModal } from 'react-native-modalfy';
 
 import {
-  BookingStatus,
-  ListingType,
   useArchiveBookingMutation,
   useArchiveBundledBookingMutation,
-  useMarkMessageAsReadMutation,
-} from '../../api';
+} from '../../api/documents/booking';
+import { useMarkMessageAsReadMutation } from '../../api/documents/chat';
+import { BookingStatus, ListingType } from '../../api/enums';
 import { storeUnreadMessageCount } from '../../api/cacheUpdates';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useModal } from 'react-native-modalfy';
 
-import { useUpdateShowReadyToPostMutation } from '../../api';
+import { useUpdateShowReadyToPostMutation } from '../../api/documents/profile';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { useMe, type AgendaBooking } from '../../app/helpers';

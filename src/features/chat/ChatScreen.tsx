@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StatusBar } from 'react-native';
 
-import { ShippingMode, useBookingQuery } from '../../api';
+import { useBookingQuery } from '../../api/documents/booking';
+import { ShippingMode } from '../../api/enums';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import {

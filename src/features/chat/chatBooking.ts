@@ -1,4 +1,4 @@
-import type { BookingQuery } from '../../api';
+import type { BookingQuery } from '../../api/types';
 
 export type ShownBooking = NonNullable<BookingQuery['booking']>;
 

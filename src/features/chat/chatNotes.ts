@@ -1,4 +1,4 @@
-import { BookingStatus, ShippingMode } from '../../api';
+import { BookingStatus, ShippingMode } from '../../api/enums';
 import type { FormattedMessage } from '../../app/helpers';
 import { t } from '../../i18n';
 import { impact } from '../../reference/impact';

@@ -9,7 +9,7 @@ import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { Observable, type Subscriber } from 'rxjs';
 
-import { BookingDocument } from '../../api';
+import { BookingDocument } from '../../api/documents/booking';
 import { DialogLayer } from '../../app/dialogs/DialogLayer';
 import { createCache } from '../../app/graphql/cache';
 import { UserContext, type MemberRecord } from '../../app/member/userContext';

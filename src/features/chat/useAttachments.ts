@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { ImagePreset, useUploadImageMutation } from '../../api';
+import { useUploadImageMutation } from '../../api/documents/upload';
+import { ImagePreset } from '../../api/enums';
 import type { OutgoingMessage } from '../../app/helpers';
 import { uploadFileOf } from '../../app/graphql/uploadFiles';
 import { t } from '../../i18n';

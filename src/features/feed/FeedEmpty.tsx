@@ -1,4 +1,4 @@
-import { UserRegion } from '../../api';
+import { UserRegion } from '../../api/enums';
 import { t } from '../../i18n';
 import { Box, Text } from '../../ui';
 import { FeedError } from './FeedError';

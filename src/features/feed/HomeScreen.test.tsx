@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
+import { MeDocument } from '../../api/documents/auth';
+import { RandomizedFeedDocument } from '../../api/documents/listing';
 import {
-  MeDocument,
   OnNotificationCountDocument,
-  RandomizedFeedDocument,
   UnreadNotificationsCountDocument,
-  type RandomizedFeedQueryVariables,
-} from '../../api';
+} from '../../api/documents/notification';
+import type { RandomizedFeedQueryVariables } from '../../api/types';
 import { createCache } from '../../app/graphql/cache';
 import { LoginStatusContext } from '../../app/member/loginStatus';
 import type { MemberRecord } from '../../app/member/userContext';

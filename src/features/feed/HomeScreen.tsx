@@ -10,9 +10,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ListingType, MeDocument, type UserRegion } from '../../api';
+import { MeDocument } from '../../api/documents/auth';
+import { ListingType, type UserRegion } from '../../api/enums';
 import { AnalyticsEvents } from '../../app/analytics';
 import { useTrackScreen } from '../../app/analytics/useTrackScreen';
+import { homeOpensOnLaunchMember } from '../../app/member/launchMember';
 import { useLoginStatus } from '../../app/member/loginStatus';
 import { useMe } from '../../app/member/userContext';
 import type { HomeParams } from '../../app/navigation/paramLists';
@@ -101,7 +103,10 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     }
   }, [client, setLoginStatus, setMe, signedIn]);
 
-  const onOpen = useEffectEvent(() => void refreshMember());
+  // Opened by the launch, the member record has just come from the server.
+  const onOpen = useEffectEvent(() => {
+    if (!homeOpensOnLaunchMember()) void refreshMember();
+  });
   useEffect(() => onOpen(), []);
 
   const onFocus = useEffectEvent(() => {

@@ -1,7 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { OnNotificationCountDocument, UnreadNotificationsCountDocument, UserRole } from '../../api';
+import {
+  OnNotificationCountDocument,
+  UnreadNotificationsCountDocument,
+} from '../../api/documents/notification';
+import { UserRole } from '../../api/enums';
 import { LoginStatusContext } from '../../app/member/loginStatus';
 import { settle } from '../../app/testing/dialogs';
 import { makeMember } from '../../app/testing/makeMember';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Animated, Easing, type GestureResponderEvent } from 'react-native';
 
-import { UserRole } from '../../api';
+import { UserRole } from '../../api/enums';
 import { useLoginStatus } from '../../app/member/loginStatus';
 import { useMe } from '../../app/member/userContext';
 import type { AppParamList, ChatParamList } from '../../app/navigation/paramLists';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { UpdateProfileDocument } from '../../api';
+import { UpdateProfileDocument } from '../../api/documents/profile';
 import { LoginStatusContext } from '../../app/member/loginStatus';
 import { useMe } from '../../app/member/userContext';
 import { openDialogNamed, settle } from '../../app/testing/dialogs';

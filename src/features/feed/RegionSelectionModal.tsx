@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { useUpdateProfileMutation, type UserRegion } from '../../api';
+import { useUpdateProfileMutation } from '../../api/documents/profile';
+import type { UserRegion } from '../../api/enums';
 import { CardShell } from '../../app/dialogs/CardShell';
 import type { DialogProps } from '../../app/dialogs/dialogParams';
 import { useLoginStatus } from '../../app/member/loginStatus';

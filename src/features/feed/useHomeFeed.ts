@@ -1,16 +1,16 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import {
-  RandomizedFeedDocument,
-  type FeedFiltersInput,
-  type ListingType,
-  type RandomizedFeedQuery,
-  type RandomizedFeedQueryVariables,
-  type UserRegion,
-} from '../../api';
+import { RandomizedFeedDocument } from '../../api/documents/listing';
+import type { ListingType, UserRegion } from '../../api/enums';
+import type {
+  FeedFiltersInput,
+  RandomizedFeedQuery,
+  RandomizedFeedQueryVariables,
+} from '../../api/types';
+import { PAGE_SIZE, firstPageVariables, takeEarlyFirstPage } from './firstFeedPage';
 
-export const PAGE_SIZE = 16;
+export { PAGE_SIZE };
 
 export type FeedListing = NonNullable<RandomizedFeedQuery['randomizedFeed']>[number];
 
@@ -75,14 +75,7 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
   // The same filters drawn again are the same request.
   const filtersKey = JSON.stringify(filters);
   const variables = useMemo<RandomizedFeedQueryVariables>(
-    () => ({
-      first: PAGE_SIZE,
-      filters: JSON.parse(filtersKey) as FeedFiltersInput,
-      listingType,
-      ...(region ? { region } : null),
-      isNewApp: true,
-      skip: 0,
-    }),
+    () => firstPageVariables(JSON.parse(filtersKey) as FeedFiltersInput, listingType, region),
     [filtersKey, listingType, region],
   );
   const { data } = useQuery(RandomizedFeedDocument, { variables, fetchPolicy: 'cache-only' });
@@ -103,11 +96,9 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
     busy.current = true;
     dispatch({ type: 'first' });
     try {
-      const { data: page } = await client.query({
-        query: RandomizedFeedDocument,
-        variables,
-        fetchPolicy: 'no-cache',
-      });
+      // The launch may have asked for this very page already.
+      const { data: page } = await (takeEarlyFirstPage(variables) ??
+        client.query({ query: RandomizedFeedDocument, variables, fetchPolicy: 'no-cache' }));
       if (mine !== generation.current) return;
       client.writeQuery({
         query: RandomizedFeedDocument,

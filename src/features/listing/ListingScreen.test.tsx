@@ -2,18 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { MeDocument } from '../../api/documents/auth';
+import { MyBookingsDocument } from '../../api/documents/booking';
+import { ListingDocument, UpdateListingsStatusDocument } from '../../api/documents/listing';
 import {
   type BookingStatus,
-  ListingDocument,
-  MyBookingsDocument,
   ListingStatus,
   ListingType,
-  MeDocument,
   ShippingMode,
   TokenType,
-  UpdateListingsStatusDocument,
-  type ListingQuery,
-} from '../../api';
+} from '../../api/enums';
+import type { ListingQuery } from '../../api/types';
 import { createCache } from '../../app/graphql/cache';
 import { LoginStatusContext } from '../../app/member/loginStatus';
 import type { MemberRecord } from '../../app/member/userContext';

@@ -5,15 +5,15 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
+import { useMeQuery } from '../../api/documents/auth';
+import { useMyBookingsQuery } from '../../api/documents/booking';
 import {
-  ListingStatus,
   useListingQuery,
-  useMeQuery,
-  useMyBookingsQuery,
   useUpdateListingsStatusMutation,
   useUpdateListingViewsMutation,
-  useUserProfileQuery,
-} from '../../api';
+} from '../../api/documents/listing';
+import { useUserProfileQuery } from '../../api/documents/profile';
+import { ListingStatus } from '../../api/enums';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { useLoginStatus } from '../../app/member/loginStatus';

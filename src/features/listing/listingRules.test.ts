@@ -1,4 +1,4 @@
-import { ListingStatus, ListingType, ShippingMode, TokenType } from '../../api';
+import { ListingStatus, ListingType, ShippingMode, TokenType } from '../../api/enums';
 import { BAG_INFO } from '../../app/store/actionTypes';
 import { bagInfo, emptyBag, type BagInfo } from '../../app/store/slices/bagInfo';
 import {

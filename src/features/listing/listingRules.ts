@@ -1,10 +1,5 @@
-import {
-  BookingStatus,
-  ListingStatus,
-  ListingType,
-  ShippingMode,
-  type ListingQuery,
-} from '../../api';
+import { BookingStatus, ListingStatus, ListingType, ShippingMode } from '../../api/enums';
+import type { ListingQuery } from '../../api/types';
 import { t } from '../../i18n';
 import { mixesShipping } from '../../reference/bagShipping';
 import { getKovFee } from '../../reference/shippingMoney';

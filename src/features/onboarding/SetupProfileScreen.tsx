@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { Provider } from '../../api';
+import { Provider } from '../../api/enums';
 import { AnalyticsEvents } from '../../app/analytics';
 import { useTrackScreen } from '../../app/analytics/useTrackScreen';
 import { useInputValue } from '../../app/helpers/useInputValue';

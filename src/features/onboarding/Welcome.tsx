@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { useMyListingsQuery, UserStatus } from '../../api';
+import { useMyListingsQuery } from '../../api/documents/listing';
+import { UserStatus } from '../../api/enums';
 import { MY_WARDROBE } from '../../app/constants';
 import { useMe } from '../../app/member/userContext';
 import { navigate } from '../../app/navigation/navigationService';

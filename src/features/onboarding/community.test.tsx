@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MeDocument } from '../../api';
+import { MeDocument } from '../../api/documents/auth';
 import { getCurrentRoute, navigate } from '../../app/navigation/navigationService';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { createUiStore, type UiStore } from '../../app/store/store';

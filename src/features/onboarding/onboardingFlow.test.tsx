@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockLink } from '@apollo/client/testing';
 
-import {
-  MeDocument,
-  MyListingsDocument,
-  UpdateProfileUrlDocument,
-  UpdateUserStatusDocument,
-  UserStatus,
-  type UserPartsFragment,
-} from '../../api';
+import { MeDocument } from '../../api/documents/auth';
+import { MyListingsDocument } from '../../api/documents/listing';
+import { UpdateProfileUrlDocument, UpdateUserStatusDocument } from '../../api/documents/profile';
+import { UserStatus } from '../../api/enums';
+import type { UserPartsFragment } from '../../api/types';
 import { getCurrentRoute, navigate } from '../../app/navigation/navigationService';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { createUiStore, type UiStore } from '../../app/store/store';

@@ -1,14 +1,11 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { MockLink } from '@apollo/client/testing';
 
-import {
-  ImagePreset,
-  MeDocument,
-  Provider,
-  UpdateProfileDocument,
-  UploadImageDocument,
-  type UserPartsFragment,
-} from '../../api';
+import { MeDocument } from '../../api/documents/auth';
+import { UpdateProfileDocument } from '../../api/documents/profile';
+import { UploadImageDocument } from '../../api/documents/upload';
+import { ImagePreset, Provider } from '../../api/enums';
+import type { UserPartsFragment } from '../../api/types';
 import { useLoginStatus } from '../../app/member/loginStatus';
 import { getCurrentRoute, navigate } from '../../app/navigation/navigationService';
 import { RootNavigator } from '../../app/navigation/RootNavigator';

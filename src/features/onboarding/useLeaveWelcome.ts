@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
-import { UpdateUserStatusDocument, UserStatus } from '../../api';
+import { UpdateUserStatusDocument } from '../../api/documents/profile';
+import { UserStatus } from '../../api/enums';
 import { useMe } from '../../app/member/userContext';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useUpdateProfileUrlMutation } from '../../api';
+import { useUpdateProfileUrlMutation } from '../../api/documents/profile';
 import { getUserWithProfileUrl } from '../../app/links/shareLinks';
 import { useMe } from '../../app/member/userContext';
 

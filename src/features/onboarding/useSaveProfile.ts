@@ -2,7 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ImagePreset, useUpdateProfileMutation, useUploadImageMutation } from '../../api';
+import { useUpdateProfileMutation } from '../../api/documents/profile';
+import { useUploadImageMutation } from '../../api/documents/upload';
+import { ImagePreset } from '../../api/enums';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { uploadFileOf } from '../../app/graphql/uploadFiles';

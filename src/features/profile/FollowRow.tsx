@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useUnfollowMutation } from '../../api';
+import { useUnfollowMutation } from '../../api/documents/profile';
 import { AnalyticsEvents } from '../../app/analytics';
 import { logEvent } from '../../app/analytics/logEvent';
 import { useMe } from '../../app/member/userContext';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useFollowersQuery, useFollowsQuery } from '../../api';
+import { useFollowersQuery, useFollowsQuery } from '../../api/documents/profile';
 import { useMe } from '../../app/member/userContext';
 import type { FollowersParams } from '../../app/navigation/paramLists';
 import { NewSearchBar } from '../../components/search/NewSearchBar';

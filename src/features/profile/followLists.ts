@@ -1,4 +1,4 @@
-import type { FollowersQuery, FollowsQuery } from '../../api';
+import type { FollowersQuery, FollowsQuery } from '../../api/types';
 
 /** One entry of either list: `followers` fills `follower`, `follows` fills `followee`. */
 export type FollowEntry = Partial<

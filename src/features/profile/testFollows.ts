@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { FollowersDocument, FollowsDocument, UnfollowDocument } from '../../api';
+import { FollowersDocument, FollowsDocument, UnfollowDocument } from '../../api/documents/profile';
 import type { FollowEntry } from './followLists';
 
 const member = (id: string, name: string | null) => ({

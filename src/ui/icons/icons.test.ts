@@ -6,16 +6,16 @@ import { Ionicons } from './Ionicons';
 import { MaterialCommunityIcons } from './MaterialCommunityIcons';
 import { MaterialIcons } from './MaterialIcons';
 
-// The app's sets carry a few glyphs each; every one must draw what the package's full set
-// draws under that name, in the same font.
+// The app's sets carry a few glyphs each, in reduced fonts; every one must draw what the
+// package's full set draws under that name.
 describe.each([
   ['MaterialIcons', MaterialIcons, FullMaterialIcons],
   ['MaterialCommunityIcons', MaterialCommunityIcons, FullMaterialCommunityIcons],
   ['Ionicons', Ionicons, FullIonicons],
 ] as const)('%s', (_family, ours, full) => {
-  it('uses the full set’s font under the same family name', () => {
-    expect(ours.getFontFamily()).toBe(full.getFontFamily());
-    expect(ours.font).toEqual(full.font);
+  it('names its reduced font apart from the full set’s, so neither stands in for the other', () => {
+    expect(ours.getFontFamily()).not.toBe(full.getFontFamily());
+    expect(Object.keys(ours.font)).toEqual([ours.getFontFamily()]);
   });
 
   it('maps each glyph name to the code point the full set gives it', () => {

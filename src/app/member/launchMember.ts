@@ -1,0 +1,57 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { MeDocument } from '../../api/documents/auth';
+import type { MeQuery } from '../../api/types';
+
+/** Who the server says is signed in at launch: null for a visitor, or when it could not say. */
+export type LaunchAnswer = { member: MeQuery['me'] | null };
+
+let asked: Promise<LaunchAnswer> | undefined;
+let homeOpened = false;
+
+/**
+ * Asks the server (never the cache) who is signed in: once per launch, so the root, which
+ * asks as soon as the client exists, and the start-up screen, which decides the first route,
+ * share one request.
+ */
+export function askLaunchMember(client: ApolloClient): Promise<LaunchAnswer> {
+  asked ??= client.query({ query: MeDocument, fetchPolicy: 'network-only' }).then(
+    ({ data }) => ({ member: data?.me ?? null }),
+    () => ({ member: null }),
+  );
+  return asked;
+}
+
+/**
+ * The launch's answer for the start-up screen, asked for now if the root has not; taken once,
+ * so a start-up screen shown again later in the same run asks afresh.
+ */
+export function takeLaunchMember(client: ApolloClient): Promise<LaunchAnswer> {
+  const answer = askLaunchMember(client);
+  asked = undefined;
+  return answer;
+}
+
+/**
+ * True the first time the home feed opens after a launch that found a member: its record
+ * has just come from the server, so the feed need not ask for it again.
+ */
+export function homeOpensOnLaunchMember(): boolean {
+  const first = !homeOpened && launchFoundMember;
+  homeOpened = true;
+  return first;
+}
+
+let launchFoundMember = false;
+
+/** Notes that this launch's answer named a member. */
+export function noteLaunchMember(): void {
+  launchFoundMember = true;
+}
+
+/** Forgets the launch (tests start each case as a new launch). */
+export function resetLaunchMember(): void {
+  asked = undefined;
+  homeOpened = false;
+  launchFoundMember = false;
+}
