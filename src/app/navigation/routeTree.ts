@@ -113,3 +113,13 @@ export function routePath(name: string, node: NavigatorNode = ROUTE_TREE): strin
   }
   return null;
 }
+
+/** The route the navigator owning the path's last route starts on; null for an unknown path. */
+export function firstScreenOf(
+  path: readonly string[],
+  node: NavigatorNode = ROUTE_TREE,
+): string | null {
+  let owner: NavigatorNode | undefined = node;
+  for (const name of path.slice(0, -1)) owner = owner?.routes.find((r) => r.name === name)?.child;
+  return owner?.initial ?? null;
+}

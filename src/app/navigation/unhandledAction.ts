@@ -2,7 +2,7 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 
 import type { RouteParams } from './navigationService';
 import { returningParams } from './returningNavigate';
-import { routePath } from './routeTree';
+import { firstScreenOf, routePath } from './routeTree';
 
 type Payload = { name?: unknown; params?: RouteParams; pop?: unknown; merge?: unknown };
 
@@ -16,27 +16,31 @@ const defined = (options: Arrival): Arrival =>
  * A navigate action that opens the route through every navigator on its path from the root.
  * Each navigator on the way goes back to the route that leads on, so whatever lies over it (a
  * modal, a chat over the tabs) closes and no second copy of the navigators below is mounted.
+ * A stack that owns the route and is not mounted yet (`ownerMounted` false) starts on its own
+ * first screen with the route opened over it, so Back leads there; otherwise the route would
+ * become the stack's only screen.
  */
 export function navigateAlong(
   path: readonly string[],
   params?: RouteParams,
   arrival: Arrival = {},
+  ownerMounted = true,
 ): NavigationAction {
   const [first = '', ...rest] = path;
-  // Built from the inside out: the innermost screen gets the caller's parameters. A stack that
-  // owns the route and is not mounted yet starts on its own first screen with the route opened
-  // over it (`initial: false`), so Back leads there; otherwise the route would become the
-  // stack's only screen. The navigators on the way start on the screen that leads on.
+  const start = ownerMounted ? undefined : firstScreenOf(path);
+  // Built from the inside out: the innermost screen gets the caller's parameters, and the
+  // navigators on the way start on the screen that leads on.
   let nested: RouteParams | undefined = params;
   let options = defined(arrival);
   for (const [depth, screen] of [...rest].reverse().entries()) {
-    const initial = depth === 0 ? { initial: false } : {};
-    nested = {
-      screen,
-      ...(nested === undefined ? {} : { params: nested }),
-      ...options,
-      ...initial,
-    };
+    const withParams = nested === undefined ? {} : { params: nested };
+    // The stack that is not mounted gets its whole first state: a stack mounting with a
+    // nested screen to open over its first one (`initial: false`) can draw that screen while
+    // the state it hands up holds the first screen only, leaving the route unfocused for good.
+    nested =
+      depth === 0 && start && start !== screen
+        ? { state: { index: 1, routes: [{ name: start }, { name: screen, ...withParams }] } }
+        : { screen, ...withParams, ...options };
     options = { pop: true };
   }
   return CommonActions.navigate(first, nested, options);
@@ -86,8 +90,8 @@ export function resendUnhandled(
   }
   // A navigate along the path would reuse a screen of the route on top of its stack: a push
   // into a stack that is mounted goes to that stack itself, which then is brought forward.
-  const owner = action.type === 'PUSH' ? mountedOwner(rootState, path) : undefined;
-  if (owner) {
+  const owner = mountedOwner(rootState, path);
+  if (owner && action.type === 'PUSH') {
     container.dispatch({ ...StackActions.push(name, params), target: owner });
     container.dispatch({
       ...navigateAlong(path.slice(0, -1), undefined, { pop: true, merge: true }),
@@ -97,5 +101,8 @@ export function resendUnhandled(
   }
   // Aimed at the root switch: a navigator on the way with a route of the same name ("App")
   // must not take it.
-  container.dispatch({ ...navigateAlong(path, params, arrivalOf(action, payload)), target: root });
+  container.dispatch({
+    ...navigateAlong(path, params, arrivalOf(action, payload), owner !== undefined),
+    target: root,
+  });
 }

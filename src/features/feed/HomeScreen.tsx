@@ -38,6 +38,7 @@ import { colors, spaces } from '../../ui/theme';
 import { FeedEmpty } from './FeedEmpty';
 import { FeedFooter } from './FeedFooter';
 import { KovLogoHeader } from './KovLogoHeader';
+import { useEndInView } from './useEndInView';
 import { PAGE_SIZE, useHomeFeed, type FeedListing } from './useHomeFeed';
 
 type HomeScreenProps = {
@@ -47,6 +48,8 @@ type HomeScreenProps = {
 
 // The search button shows once the feed has moved this far.
 const SCROLL_PAST = 60;
+// The next page is asked for while half a screen of tiles is still below.
+const END_THRESHOLD = 0.5;
 
 /**
  * The home feed: two columns of listing tiles, 16 more each time the end comes near. Members
@@ -142,7 +145,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     await refreshMember();
   };
 
+  const end = useEndInView(feed.onEndReached, END_THRESHOLD);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    end.onScroll(event);
     setIsScrollPast(event.nativeEvent.contentOffset.y > SCROLL_PAST);
     setHasScrolled(true);
     Keyboard.dismiss();
@@ -209,8 +214,10 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           // Three screens either side: tiles further off are unmounted, so the mounted tiles
           // stay few however far the feed is scrolled.
           windowSize={7}
-          onEndReachedThreshold={0.5}
+          onEndReachedThreshold={END_THRESHOLD}
           onEndReached={feed.onEndReached}
+          onLayout={end.onLayout}
+          onContentSizeChange={end.onContentSizeChange}
           onScroll={onScroll}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"

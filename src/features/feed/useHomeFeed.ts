@@ -84,16 +84,20 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
 
   // Each first page starts a new generation; an answer of an older one is dropped.
   const generation = useRef(0);
-  const busy = useRef(false);
+  // Which page is on its way, if any.
+  const busy = useRef<'first' | 'more' | null>(null);
   // The list tells its end once per content length, and first while it is still empty: every
   // end told is kept until a page has been asked for after it, or a feed shorter than the
   // screen, or one scrolled to its end as it draws, would stop with no more and no end mark.
   const endWanted = useRef(false);
+  // Bumped with every end kept, so the check below runs again even when the list told its end
+  // after the page it waited for had already come (an answer taken at once, say).
+  const [endsKept, keepEnd] = useReducer((count: number) => count + 1, 0);
 
   const refresh = useCallback(async () => {
     generation.current += 1;
     const mine = generation.current;
-    busy.current = true;
+    busy.current = 'first';
     dispatch({ type: 'first' });
     try {
       // The launch may have asked for this very page already.
@@ -105,12 +109,12 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
         variables,
         data: page ?? { randomizedFeed: [] },
       });
-      busy.current = false;
+      busy.current = null;
       dispatch({ type: 'firstDone' });
     } catch {
       if (mine === generation.current) dispatch({ type: 'failed', which: 'first' });
     } finally {
-      if (mine === generation.current) busy.current = false;
+      if (mine === generation.current) busy.current = null;
     }
   }, [client, variables]);
 
@@ -118,7 +122,7 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
     if (busy.current) return;
     const mine = generation.current;
     const ids = listings.map((listing) => listing.id);
-    busy.current = true;
+    busy.current = 'more';
     // This page serves every end told so far.
     endWanted.current = false;
     dispatch({ type: 'more' });
@@ -140,13 +144,13 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
       if (fresh.length > 0) {
         client.writeQuery({ query: RandomizedFeedDocument, variables: pageVariables, data: page });
       }
-      busy.current = false;
+      busy.current = null;
       // Asking again with the same ids would bring the same nothing.
       dispatch({ type: 'moreDone', ended: fresh.length === 0 });
     } catch {
       if (mine === generation.current) dispatch({ type: 'failed', which: 'more' });
     } finally {
-      if (mine === generation.current) busy.current = false;
+      if (mine === generation.current) busy.current = null;
     }
   }, [client, listings, variables]);
 
@@ -158,8 +162,13 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
   /** The end of the list came into view: the next page, unless there is none; kept if one is due. */
   const onEndReached = useCallback(() => {
     if (status.reachedEnd) return;
+    // The next page on its way changes the content; the end is told again if still in view.
+    if (busy.current === 'more') return;
     if (busy.current || !status.answered || status.failed || listings.length === 0) {
-      endWanted.current = true;
+      if (!endWanted.current) {
+        endWanted.current = true;
+        keepEnd();
+      }
       return;
     }
     void loadMore();
@@ -171,7 +180,7 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
     if (status.reachedEnd || status.failed || !status.answered || listings.length === 0) return;
     endWanted.current = false;
     void loadMore();
-  }, [listings.length, loadMore, status]);
+  }, [endsKept, listings.length, loadMore, status]);
 
   /** Asks again for what failed. */
   const retry = useCallback(() => {
