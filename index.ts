@@ -3,8 +3,8 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { appName } from './src/app/appName';
-import { Root } from './src/app/Root';
+import { appName } from './src/root/appName';
+import { Root } from './src/root/Root';
 
 AppRegistry.registerComponent(appName.name, () => Root);
 // Expo's native shells and the browser build start the component registered as "main".

@@ -24,8 +24,8 @@ jest.mock('expo-font', () => ({
 
 // The app's subscription socket would dial the build's endpoint: every test gets a stand-in
 // that keeps what was asked of it. Its own tests load the real module with requireActual.
-jest.mock('./src/app/graphql/subscriptionSocket', () =>
-  require('./src/app/graphql/testing/fakeSubscriptionSocket'),
+jest.mock('./src/state/graphql/subscriptionSocket', () =>
+  require('./src/testing/graphql/fakeSubscriptionSocket'),
 );
 
 // The pager is a native view: tests draw its pages in a plain view. The tab view switches

@@ -18,12 +18,12 @@ import {
   state as remoteState,
 } from '../platform/remoteConfig/fake';
 import { App } from './App';
-import { showBanner } from './push/inAppBanner';
-import { getCurrentRoute } from './navigation/navigationService';
-import { createUiStore } from './store/store';
-import { settle } from './testing/dialogs';
-import { isInside } from './testing/isInside';
-import { makeMember } from './testing/makeMember';
+import { showBanner } from '../services/push/inAppBanner';
+import { getCurrentRoute } from '../services/navigation/navigationService';
+import { createUiStore } from '../state/store/store';
+import { settle } from '../testing/dialogs';
+import { isInside } from '../testing/isInside';
+import { makeMember } from '../testing/makeMember';
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');

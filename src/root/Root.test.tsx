@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { entries } from '../platform/storage/fake';
-import { CACHE_STORAGE_KEY } from './graphql/persistence';
-import { resetLaunchMember } from './member/launchMember';
+import { CACHE_STORAGE_KEY } from '../state/graphql/persistence';
+import { resetLaunchMember } from '../state/member/launchMember';
 import { Root } from './Root';
 import { cache } from './startup';
 
@@ -12,8 +12,8 @@ let mockMe: object | null | undefined;
 jest.mock('./startup', () => {
   const { ApolloLink } = require('@apollo/client/link');
   const { NEVER, of } = require('rxjs');
-  const { createCache } = require('./graphql/cache');
-  const { createUiStore } = require('./store/store');
+  const { createCache } = require('../state/graphql/cache');
+  const { createUiStore } = require('../state/store/store');
   const link = new ApolloLink((operation: { operationName: string }) => {
     mockSent.push(operation.operationName);
     return operation.operationName === 'me' && mockMe !== undefined
@@ -67,7 +67,7 @@ describe('Root', () => {
 
   it('asks for the feed’s first page as soon as `me` names a member, before any screen', async () => {
     const { makeMember } =
-      jest.requireActual<typeof import('./testing/makeMember')>('./testing/makeMember');
+      jest.requireActual<typeof import('../testing/makeMember')>('./testing/makeMember');
     mockMe = makeMember({ region: 'GB' });
     render(<Root />);
     // The feed's code loads beside it: in tests, all at once before the page is asked for.

@@ -8,9 +8,9 @@ import { storage } from '../platform/storage/storage';
 import { useKitFonts } from '../ui/fonts';
 import { colors } from '../ui/theme';
 import { App } from './App';
-import { createClient } from './graphql/client';
-import { askLaunchMember } from './member/launchMember';
-import { restoreCache } from './graphql/persistence';
+import { createClient } from '../state/graphql/client';
+import { askLaunchMember } from '../state/member/launchMember';
+import { restoreCache } from '../state/graphql/persistence';
 import { cache, link, store } from './startup';
 
 /**

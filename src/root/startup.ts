@@ -3,18 +3,18 @@
 import { pushService } from '../platform/pushService/pushService';
 import { socialEvents } from '../platform/socialEvents/socialEvents';
 import { vendorKey, config } from '../config';
-import { createCache } from './graphql/cache';
-import { createLinkChain } from './graphql/linkChain';
-import { subscriptionLink } from './graphql/subscriptionSocket';
-import { getCurrentRoute, navigate } from './navigation/navigationService';
+import { createCache } from '../state/graphql/cache';
+import { createLinkChain } from '../state/graphql/linkChain';
+import { subscriptionLink } from '../state/graphql/subscriptionSocket';
+import { getCurrentRoute, navigate } from '../services/navigation/navigationService';
 import {
   configureLocalNotifications,
   createNotificationChannels,
   installPushHandlers,
-} from './push/startupHandlers';
-import { afterFirstScreen } from './shell/firstScreen';
+} from '../services/push/startupHandlers';
+import { afterFirstScreen } from '../services/firstScreen';
 import { startLaterServices } from './shell/laterServices';
-import { createUiStore } from './store/store';
+import { createUiStore } from '../state/store/store';
 
 export const store = createUiStore();
 

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { modalfy } from 'react-native-modalfy';
 
-import type { DialogParams } from '../dialogs/dialogParams';
-import type { DialogName } from '../dialogs/names';
+import type { DialogParams } from '../root/dialogs/dialogParams';
+import type { DialogName } from '../components/dialogs/names';
 
 /**
  * Runs the dialogs' animations and pauses, and the work that waits on them, to their end.

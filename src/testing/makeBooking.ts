@@ -1,4 +1,4 @@
-import type { AgendaBooking } from '../helpers/bookingsAgenda';
+import type { AgendaBooking } from '../state/helpers/bookingsAgenda';
 
 type Member = NonNullable<AgendaBooking['lender']>;
 type Order = NonNullable<AgendaBooking['order']>;

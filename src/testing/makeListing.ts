@@ -1,5 +1,5 @@
-import { ListingType, TokenType } from '../../api/enums';
-import type { RandomizedFeedQuery } from '../../api/types';
+import { ListingType, TokenType } from '../api/enums';
+import type { RandomizedFeedQuery } from '../api/types';
 
 export type FeedListingRecord = NonNullable<RandomizedFeedQuery['randomizedFeed']>[number];
 type Owner = NonNullable<FeedListingRecord['user']>;

@@ -1,5 +1,5 @@
-import { UserRole, UserStatus } from '../../api/enums';
-import type { UserPartsFragment } from '../../api/types';
+import { UserRole, UserStatus } from '../api/enums';
+import type { UserPartsFragment } from '../api/types';
 
 /** A signed-in member as `me` answers, with the fields a test cares about replaced. */
 export function makeMember(fields: Partial<UserPartsFragment> = {}): UserPartsFragment {

@@ -1,7 +1,7 @@
 import { legacy_createStore as createStore } from 'redux';
 
-import type { Action } from '../store/actionTypes';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import type { Action } from '../state/store/actionTypes';
+import { rootReducer, type RootState } from '../state/store/rootReducer';
 
 /** A UI state store like the app's that keeps every action sent to it. */
 export function recordingStore() {

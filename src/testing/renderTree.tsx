@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { MeDocument } from '../../api/documents/auth';
-import type { UserPartsFragment } from '../../api/types';
-import { RootNavigator, navigationRef } from '../navigation/RootNavigator';
-import type { UiStore } from '../store/store';
+import { MeDocument } from '../api/documents/auth';
+import type { UserPartsFragment } from '../api/types';
+import { RootNavigator, navigationRef } from '../root/navigation/RootNavigator';
+import type { UiStore } from '../state/store/store';
 import { settle } from './dialogs';
 import { renderWithProviders } from './renderWithProviders';
 

@@ -6,9 +6,9 @@ import { render } from '@testing-library/react-native';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { DialogLayer } from '../dialogs/DialogLayer';
-import { UserContext, type MemberRecord } from '../member/userContext';
-import { createUiStore, type UiStore } from '../store/store';
+import { DialogLayer } from '../root/dialogs/DialogLayer';
+import { UserContext, type MemberRecord } from '../state/member/userContext';
+import { createUiStore, type UiStore } from '../state/store/store';
 
 type Options = {
   /** The member the application component holds; none for a visitor. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { CardShell } from '../../app/dialogs/CardShell';
+import { CardShell } from '../dialogs/CardShell';
 import { Box, IconButton, Text } from '../../ui';
 
 type ChangeDialogCardProps = {

@@ -1,5 +1,5 @@
-import { navigate } from '../../app/navigation/navigationService';
-import { navigateToRequestsTab } from '../../app/navigation/requestsTab';
+import { navigate } from '../../services/navigation/navigationService';
+import { navigateToRequestsTab } from '../../services/navigation/requestsTab';
 import { t } from '../../i18n';
 import { Box, Button } from '../../ui';
 import { colors } from '../../ui/theme';

@@ -1,4 +1,4 @@
-import { navigateToRequestsTab } from '../../app/navigation/requestsTab';
+import { navigateToRequestsTab } from '../../services/navigation/requestsTab';
 import { t } from '../../i18n';
 import { Button } from '../../ui';
 import { colors } from '../../ui/theme';

@@ -5,7 +5,7 @@ import { useModal } from 'react-native-modalfy';
 import { useBookingQuery } from '../../api/documents/booking';
 import { useGetShippingInfoQuery, useGetShippingStatusQuery } from '../../api/documents/shipping';
 import { BookingStatus, CarrierStatus, ShippingMode } from '../../api/enums';
-import { useMe } from '../../app/helpers';
+import { useMe } from '../../state/helpers';
 import { Box, IconButton, Text } from '../../ui';
 import { hiddenFromReaders, readerState } from '../../ui/accessibility';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openDialogNamed, settle } from '../../app/testing/dialogs';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { openDialogNamed, settle } from '../../testing/dialogs';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 
 jest.useFakeTimers();
 

@@ -1,6 +1,6 @@
 import { UserRegion, UserRole } from '../../api/enums';
-import { isSupplyEmail } from '../../app/constants';
-import type { MemberRecord } from '../../app/member/userContext';
+import { isSupplyEmail } from '../../services/constants';
+import type { MemberRecord } from '../../state/member/userContext';
 import { t } from '../../i18n';
 
 /**

@@ -5,11 +5,11 @@ import {
   useUpdateBundledBookingStatusMutation,
 } from '../../api/documents/booking';
 import { BookingStatus, ShippingMode } from '../../api/enums';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent, logRevenue } from '../../app/analytics/logEvent';
-import { APPSFLYER_EVENT, logAppsFlyerEvent } from '../../app/attribution';
-import { useMe, useSendMessage } from '../../app/helpers';
-import { tagPushService } from '../../app/identity/pushServiceTags';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent, logRevenue } from '../../services/analytics/logEvent';
+import { APPSFLYER_EVENT, logAppsFlyerEvent } from '../../services/attribution';
+import { useMe, useSendMessage } from '../../state/helpers';
+import { tagPushService } from '../../services/identity/pushServiceTags';
 import { getShipWithKovOrdersRevenue } from '../../reference/fees';
 import { showSnackbarError } from '../../reference/snackbars';
 import { supplyAccountMessage } from './supplyMessage';

@@ -4,9 +4,9 @@ import {
   useArchiveBookingMutation,
   useArchiveBundledBookingMutation,
 } from '../../api/documents/booking';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { navigateToRequestsTab } from '../../app/navigation/requestsTab';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { navigateToRequestsTab } from '../../services/navigation/requestsTab';
 import { t } from '../../i18n';
 import { showSnackbarError } from '../../reference/snackbars';
 import type { RequestDetails } from './useRequestDetails';

@@ -1,7 +1,7 @@
 import { useBookingQuery } from '../../api/documents/booking';
 import { useGetBookingAddressQuery } from '../../api/documents/profile';
 import { BookingStatus, ShippingBy, ShippingMode } from '../../api/enums';
-import { useMe } from '../../app/helpers';
+import { useMe } from '../../state/helpers';
 import { isShippingAvailableInRegion } from '../../reference/regions';
 
 export type DetailsBooking = {

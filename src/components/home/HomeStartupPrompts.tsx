@@ -3,8 +3,8 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { useModal } from 'react-native-modalfy';
 
 import type { UserRegion } from '../../api/enums';
-import { useLoginStatus } from '../../app/member/loginStatus';
-import { useMe } from '../../app/member/userContext';
+import { useLoginStatus } from '../../state/member/loginStatus';
+import { useMe } from '../../state/member/userContext';
 import { asksForRegion } from './regionPrompt';
 
 export type HomeStartupPromptsProps = {

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 
-import { useMe } from '../../app/member/userContext';
+import { useMe } from '../../state/member/userContext';
 import { t } from '../../i18n';
 import { Box, Text } from '../../ui';
 import { colors } from '../../ui/theme';

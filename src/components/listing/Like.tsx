@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useModal } from 'react-native-modalfy';
 
 import { UserRole } from '../../api/enums';
-import { useMe } from '../../app/member/userContext';
+import { useMe } from '../../state/member/userContext';
 import { t } from '../../i18n';
 import { Box, Text, TouchableRipple } from '../../ui';
 import type { BoxProps } from '../../ui/layout';

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 
-import { useMe } from '../../app/member/userContext';
+import { useMe } from '../../state/member/userContext';
 import { t } from '../../i18n';
 import { Box, Text } from '../../ui';
 import { colors } from '../../ui/theme';

@@ -4,11 +4,11 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import type { ComponentProps, ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { useLoginStatus } from '../../app/member/loginStatus';
-import { ABANDON_MODAL_STATE, NAVBAR_STATE } from '../../app/store/actionTypes';
-import { useUiDispatch } from '../../app/store/store';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { useLoginStatus } from '../../state/member/loginStatus';
+import { ABANDON_MODAL_STATE, NAVBAR_STATE } from '../../state/store/actionTypes';
+import { useUiDispatch } from '../../state/store/store';
 import { Box, Text, TouchableRipple } from '../../ui';
 import type { BoxProps } from '../../ui/layout';
 import { colors } from '../../ui/theme';

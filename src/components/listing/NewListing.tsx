@@ -3,11 +3,11 @@ import { memo, useRef, useState, type Dispatch, type SetStateAction } from 'reac
 import type { DimensionValue } from 'react-native';
 
 import type { BookingStatus } from '../../api/enums';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { useLoginStatus } from '../../app/member/loginStatus';
-import { useMe } from '../../app/member/userContext';
-import { useUiSelector } from '../../app/store/store';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { useLoginStatus } from '../../state/member/loginStatus';
+import { useMe } from '../../state/member/userContext';
+import { useUiSelector } from '../../state/store/store';
 import { formatUriForResize } from '../../reference/photos';
 import { Box, TouchableRipple } from '../../ui';
 import { Logo } from '../../ui/artwork/Logo';

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ListingType, TokenType } from '../../api/enums';
-import { settle } from '../../app/testing/dialogs';
-import { makeListing } from '../../app/testing/makeListing';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { settle } from '../../testing/dialogs';
+import { makeListing } from '../../testing/makeListing';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { colors } from '../../ui/theme';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import OtherListings from './OtherListings';

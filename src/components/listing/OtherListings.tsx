@@ -2,8 +2,8 @@ import type { Dispatch, SetStateAction } from 'react';
 import { ScrollView } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
 import { Box, Text } from '../../ui';
 import { borderRadius, spaces } from '../../ui/theme';
 import type { KitNavigation } from '../../ui/useNavigation';

@@ -2,8 +2,8 @@ import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import type { Dispatch, SetStateAction } from 'react';
 
 import { TokenType } from '../../api/enums';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
 import { Box, TouchableRipple } from '../../ui';
 import type { BoxProps } from '../../ui/layout';
 import { colors } from '../../ui/theme';

@@ -1,4 +1,4 @@
-import type { BagInfo } from '../../app/store/slices/bagInfo';
+import type { BagInfo } from '../../state/store/slices/bagInfo';
 
 /** The listings that are not in the bag, in their order; nothing for an absent list. */
 export function getOtherListings<T extends { id: string }>({

@@ -1,4 +1,4 @@
-import { makeListing } from '../../app/testing/makeListing';
+import { makeListing } from '../../testing/makeListing';
 import { cutText, showsLikeButton, sizeText, statusText } from './tileRules';
 
 describe('the band across a tile', () => {

@@ -7,9 +7,9 @@ import {
   useUnlikeMutation,
 } from '../../api/documents/listing';
 import { likeOptimisticAnswer, unlikeOptimisticAnswer } from '../../api/cacheUpdates';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { ReviewPopupTypes, reviewPopupAction } from '../../app/review/reviewPopupAction';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { ReviewPopupTypes, reviewPopupAction } from '../../services/review/reviewPopupAction';
 
 const REVIEW_AFTER_LIKES = 5;
 

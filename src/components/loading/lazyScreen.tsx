@@ -4,7 +4,7 @@ import type * as React from 'react';
 import { t } from '../../i18n';
 import { Box, Button, Text } from '../../ui';
 import { Spinner } from '../../ui/Spinner';
-import { screenLoading } from '../shell/firstScreen';
+import { screenLoading } from '../../services/firstScreen';
 
 // Whatever props the navigator hands the screen (see lazyScreen).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

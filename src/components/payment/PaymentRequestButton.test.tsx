@@ -1,8 +1,8 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { CancelPendingPaymentBookingDocument } from '../../api/documents/booking';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { resetAlerts, shown } from '../../platform/alert/fake';
 import { behaviour, calls, CANCELLED, resetPayments } from '../../platform/payments/fake';
 import { PaymentRequestButton } from './PaymentRequestButton';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useCancelPendingPaymentBookingMutation } from '../../api/documents/booking';
-import { useMe } from '../../app/member/userContext';
+import { useMe } from '../../state/member/userContext';
 import { config } from '../../config';
 import { alerts } from '../../platform/alert/alert';
 import { payments } from '../../platform/payments/payments';

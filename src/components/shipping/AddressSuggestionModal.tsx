@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { CardShell } from '../../app/dialogs/CardShell';
+import { CardShell } from '../dialogs/CardShell';
 import { t } from '../../i18n';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { colors } from '../../ui/theme';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { useDeleteUserAddressMutation } from '../../api/documents/profile';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { CardShell } from '../../app/dialogs/CardShell';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { CardShell } from '../dialogs/CardShell';
 import { t } from '../../i18n';
 import { showSnackbarError } from '../../reference/snackbars';
 import { Box, Button, IconButton, Text } from '../../ui';

@@ -1,4 +1,4 @@
-import { useMe } from '../../app/helpers';
+import { useMe } from '../../state/helpers';
 import { t } from '../../i18n';
 import { Box, IconButton, Text } from '../../ui';
 import { getFormattedphoneNumber } from './phoneDisplay';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { ListingType, TokenType } from '../../api/enums';
-import { useMe } from '../../app/helpers';
+import { useMe } from '../../state/helpers';
 import { t } from '../../i18n';
 import { getKovFee } from '../../reference/shippingMoney';
 import { Box, IconButton, Text } from '../../ui';

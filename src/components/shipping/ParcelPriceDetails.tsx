@@ -1,5 +1,5 @@
 import { PromoCodesType } from '../../api/enums';
-import { useMe } from '../../app/helpers';
+import { useMe } from '../../state/helpers';
 import { t } from '../../i18n';
 import {
   amountOf,

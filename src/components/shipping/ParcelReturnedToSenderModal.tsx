@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { DIALOG_SHELLS, sheetSwipes } from '../../app/dialogs/shells';
+import { DIALOG_SHELLS, sheetSwipes } from '../dialogs/shells';
 import { t } from '../../i18n';
 import { contactKovHandler } from '../../reference/supportMail';
 import { wait } from '../../reference/wait';

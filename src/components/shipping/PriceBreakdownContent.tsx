@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { PromoCodesType, ShippingBy, ShippingMode } from '../../api/enums';
-import { useMe } from '../../app/helpers';
+import { useMe } from '../../state/helpers';
 import { t } from '../../i18n';
 import { isShippingAvailableInRegion } from '../../reference/regions';
 import {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable } from 'react-native';
 
-import { DIALOG_SHELLS, sheetSwipes } from '../../app/dialogs/shells';
+import { DIALOG_SHELLS, sheetSwipes } from '../dialogs/shells';
 import { t } from '../../i18n';
 import { Box, Button, Text } from '../../ui';
 import { DismissibleModal } from '../../ui/DismissibleModal';

@@ -1,10 +1,10 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { ShippingMode } from '../../api/enums';
-import { CardShell } from '../../app/dialogs/CardShell';
-import { BAG_INFO } from '../../app/store/actionTypes';
-import type { BagListing } from '../../app/store/slices/bagInfo';
-import { useUiDispatch } from '../../app/store/store';
+import { CardShell } from '../dialogs/CardShell';
+import { BAG_INFO } from '../../state/store/actionTypes';
+import type { BagListing } from '../../state/store/slices/bagInfo';
+import { useUiDispatch } from '../../state/store/store';
 import { t } from '../../i18n';
 import { Box, Button, Text } from '../../ui';
 import { colors } from '../../ui/theme';

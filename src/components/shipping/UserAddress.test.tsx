@@ -9,8 +9,8 @@ import {
   UserProfileDocument,
 } from '../../api/documents/profile';
 import type { UserRegion } from '../../api/enums';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import type { ShippingInfoRecord } from './formProps';
 import { UserAddress, type UserAddressProps } from './UserAddress';

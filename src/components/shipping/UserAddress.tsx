@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useGetUserAddressesQuery, useUserProfileQuery } from '../../api/documents/profile';
-import { useMe } from '../../app/helpers';
+import { useMe } from '../../state/helpers';
 import { t } from '../../i18n';
 import { Box, Text } from '../../ui';
 import type { SelectedAddress } from './addressRecord';

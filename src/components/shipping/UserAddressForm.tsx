@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
 import { regionAddressKey, t } from '../../i18n';
 import { Box, Button, Text } from '../../ui';
 import { addressInput, getInitialAddress } from './addressRecord';

@@ -6,8 +6,8 @@ import { GraphQLError } from 'graphql';
 
 import { AddUserAddressDocument, EditUserAddressDocument } from '../../api/documents/profile';
 import type { UserRegion } from '../../api/enums';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SELF_SHIPPING_HINT_KEY } from '../../reference/addressErrors';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import type { AddressFormProps } from './formProps';

@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { UserRegion } from '../../api/enums';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ListingInfo } from './ListingInfo';
 import { ParcelImageSlider } from './ParcelImageSlider';
 import { ParcelPriceDetails } from './ParcelPriceDetails';

@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { DeleteUserAddressDocument } from '../../api/documents/profile';
-import { openDialogNamed, settle } from '../../app/testing/dialogs';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
-import { createUiStore } from '../../app/store/store';
-import { BAG_INFO } from '../../app/store/actionTypes';
+import { openDialogNamed, settle } from '../../testing/dialogs';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { createUiStore } from '../../state/store/store';
+import { BAG_INFO } from '../../state/store/actionTypes';
 import { calls } from '../../platform/analytics/fake';
 import { opened, resetLinking } from '../../platform/linking/fake';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useModal } from 'react-native-modalfy';
 
 import { useAddUserAddressMutation, useEditUserAddressMutation } from '../../api/documents/profile';
-import { useMe } from '../../app/helpers';
+import { useMe } from '../../state/helpers';
 import {
   getInitialAddress,
   isAddressReady,

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Platform, Pressable, TextInput } from 'react-native';
 
 import { useSubmitOrderFeedbackMutation } from '../../api/documents/booking';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { DIALOG_SHELLS, sheetSwipes } from '../../app/dialogs/shells';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { DIALOG_SHELLS, sheetSwipes } from '../dialogs/shells';
 import { t } from '../../i18n';
 import { showSnackbarError } from '../../reference/snackbars';
 import { Box, Button, IconButton, Text } from '../../ui';

@@ -7,8 +7,8 @@ import {
   UnfollowDocument,
   UpdateShouldShowFollowCarouselDocument,
 } from '../../api/documents/profile';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls } from '../../platform/analytics/fake';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import { resetStoreReview, state as storeReview } from '../../platform/storeReview/fake';

@@ -5,10 +5,10 @@ import {
   useUnfollowMutation,
   useUpdateShouldShowFollowCarouselMutation,
 } from '../../api/documents/profile';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { useMe } from '../../app/member/userContext';
-import { reviewPopupAction, ReviewPopupTypes } from '../../app/review/reviewPopupAction';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { useMe } from '../../state/member/userContext';
+import { reviewPopupAction, ReviewPopupTypes } from '../../services/review/reviewPopupAction';
 import { t } from '../../i18n';
 import { showSnackbarError } from '../../reference/snackbars';
 import { Text, TouchableRipple } from '../../ui';

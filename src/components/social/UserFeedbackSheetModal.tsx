@@ -1,6 +1,6 @@
 import { Platform, Pressable } from 'react-native';
 
-import { DIALOG_SHELLS, sheetSwipes } from '../../app/dialogs/shells';
+import { DIALOG_SHELLS, sheetSwipes } from '../dialogs/shells';
 import { t } from '../../i18n';
 import { linking } from '../../platform/linking/linking';
 import { RATINGS_PAGE_URL } from '../../reference/addresses';

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SubmitOrderFeedbackDocument } from '../../api/documents/booking';
-import { openDialogNamed, settle } from '../../app/testing/dialogs';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { openDialogNamed, settle } from '../../testing/dialogs';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls } from '../../platform/analytics/fake';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 

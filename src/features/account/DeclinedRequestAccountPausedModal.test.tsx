@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateToRequestsTab } from '../../app/navigation/requestsTab';
-import { openDialogNamed } from '../../app/testing/dialogs';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { navigateToRequestsTab } from '../../services/navigation/requestsTab';
+import { openDialogNamed } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { opened, resetLinking } from '../../platform/linking/fake';
 import { Text } from '../../ui';
 
-jest.mock('../../app/navigation/requestsTab', () => ({
-  ...jest.requireActual('../../app/navigation/requestsTab'),
+jest.mock('../../services/navigation/requestsTab', () => ({
+  ...jest.requireActual('../../services/navigation/requestsTab'),
   navigateToRequestsTab: jest.fn(),
 }));
 

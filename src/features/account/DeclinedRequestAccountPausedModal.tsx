@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { CardShell } from '../../app/dialogs/CardShell';
-import { navigateToRequestsTab } from '../../app/navigation/requestsTab';
+import { CardShell } from '../../components/dialogs/CardShell';
+import { navigateToRequestsTab } from '../../services/navigation/requestsTab';
 import { t } from '../../i18n';
 import { contactKovHandler } from '../../reference/supportMail';
 import { Box, Button, Text } from '../../ui';

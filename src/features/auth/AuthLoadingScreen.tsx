@@ -3,24 +3,24 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { subscriptionSocket } from '../../app/graphql/subscriptionSocket';
-import { setUserId } from '../../app/identity/setUserId';
-import { heldLink } from '../../app/links/heldLink';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { subscriptionSocket } from '../../state/graphql/subscriptionSocket';
+import { setUserId } from '../../services/identity/setUserId';
+import { heldLink } from '../../services/links/heldLink';
 import {
   noteLaunchMember,
   takeLaunchMember,
   type LaunchAnswer,
-} from '../../app/member/launchMember';
-import { useLoginStatus } from '../../app/member/loginStatus';
-import { useMe } from '../../app/member/userContext';
-import { navigate, push } from '../../app/navigation/navigationService';
-import type { RootParamList } from '../../app/navigation/paramLists';
-import { AuthRoutes } from '../../app/navigation/routes';
-import { firstScreenRouted } from '../../app/shell/firstScreen';
-import { NOTIFICATION_MODAL_STATE } from '../../app/store/actionTypes';
-import { useUiDispatch } from '../../app/store/store';
+} from '../../state/member/launchMember';
+import { useLoginStatus } from '../../state/member/loginStatus';
+import { useMe } from '../../state/member/userContext';
+import { navigate, push } from '../../services/navigation/navigationService';
+import type { RootParamList } from '../../services/navigation/paramLists';
+import { AuthRoutes } from '../../services/navigation/routes';
+import { firstScreenRouted } from '../../services/firstScreen';
+import { NOTIFICATION_MODAL_STATE } from '../../state/store/actionTypes';
+import { useUiDispatch } from '../../state/store/store';
 import { Box } from '../../ui';
 import { colors } from '../../ui/theme';
 import {

@@ -1,9 +1,9 @@
 import {
   resetSubscriptionSocket,
   socketCalls,
-} from '../../app/graphql/testing/fakeSubscriptionSocket';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderTree } from '../../app/testing/renderTree';
+} from '../../testing/graphql/fakeSubscriptionSocket';
+import { makeMember } from '../../testing/makeMember';
+import { renderTree } from '../../testing/renderTree';
 
 jest.useFakeTimers();
 

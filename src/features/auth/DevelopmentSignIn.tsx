@@ -1,7 +1,7 @@
 import { Modal } from 'react-native';
 
 import { t } from '../../i18n';
-import { useInputValue } from '../../app/helpers/useInputValue';
+import { useInputValue } from '../../state/helpers/useInputValue';
 import type { SocialProvider } from '../../platform/identity/types';
 import { Box, Button, Text } from '../../ui';
 import { InputField } from '../../ui/InputField';

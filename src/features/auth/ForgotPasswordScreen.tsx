@@ -5,11 +5,11 @@ import { Keyboard } from 'react-native';
 
 import { useRequestPasswordResetMutation } from '../../api/documents/auth';
 import { errorKey, hasText, t } from '../../i18n';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { useTrackScreen } from '../../app/analytics/useTrackScreen';
-import { useInputValue } from '../../app/helpers/useInputValue';
-import type { AuthParamList } from '../../app/navigation/paramLists';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { useTrackScreen } from '../../services/analytics/useTrackScreen';
+import { useInputValue } from '../../state/helpers/useInputValue';
+import type { AuthParamList } from '../../services/navigation/paramLists';
 import { config } from '../../config';
 import { alerts } from '../../platform/alert/alert';
 import { Box, Button, IconButton, Text } from '../../ui';

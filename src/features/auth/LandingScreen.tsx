@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView } from 'react-native';
 
 import { t } from '../../i18n';
-import { AnalyticsEvents } from '../../app/analytics';
-import { useTrackScreen } from '../../app/analytics/useTrackScreen';
-import { remindBeforeSignupOnce } from '../../app/notifications/reminders';
-import { LAUNCH_URL } from '../../app/store/actionTypes';
-import { useUiDispatch } from '../../app/store/store';
+import { AnalyticsEvents } from '../../services/analytics';
+import { useTrackScreen } from '../../services/analytics/useTrackScreen';
+import { remindBeforeSignupOnce } from '../../services/notifications/reminders';
+import { LAUNCH_URL } from '../../state/store/actionTypes';
+import { useUiDispatch } from '../../state/store/store';
 import { identity } from '../../platform/identity/identity';
 import type { SocialProvider } from '../../platform/identity/types';
 import { pushService } from '../../platform/pushService/pushService';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { t } from '../../i18n';
-import { useInputValue } from '../../app/helpers/useInputValue';
+import { useInputValue } from '../../state/helpers/useInputValue';
 import { areFieldsValid } from '../../reference/forms';
 import { wait } from '../../reference/wait';
 import { Box, Button, IconButton, Text } from '../../ui';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MeDocument } from '../../api/documents/auth';
-import { navigate } from '../../app/navigation/navigationService';
-import { RootNavigator } from '../../app/navigation/RootNavigator';
-import { settle } from '../../app/testing/dialogs';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { navigate } from '../../services/navigation/navigationService';
+import { RootNavigator } from '../../root/navigation/RootNavigator';
+import { settle } from '../../testing/dialogs';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { resetAppLinks, state as links } from '../../platform/appLinks/fake';
 import { entries } from '../../platform/storage/fake';

@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { t } from '../../i18n';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import type { AuthParamList } from '../../app/navigation/paramLists';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import type { AuthParamList } from '../../services/navigation/paramLists';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { keepReferringUser } from './referralKeys';

@@ -5,11 +5,11 @@ import { Keyboard } from 'react-native';
 
 import { useResetPasswordMutation } from '../../api/documents/auth';
 import { t } from '../../i18n';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { useTrackScreen } from '../../app/analytics/useTrackScreen';
-import { useInputValue } from '../../app/helpers/useInputValue';
-import type { AuthParamList } from '../../app/navigation/paramLists';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { useTrackScreen } from '../../services/analytics/useTrackScreen';
+import { useInputValue } from '../../state/helpers/useInputValue';
+import type { AuthParamList } from '../../services/navigation/paramLists';
 import { alerts } from '../../platform/alert/alert';
 import { appLinks } from '../../platform/appLinks/appLinks';
 import { getErrorText } from '../../reference/errorText';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { t } from '../../i18n';
-import type { AuthParamList } from '../../app/navigation/paramLists';
+import type { AuthParamList } from '../../services/navigation/paramLists';
 import { wait } from '../../reference/wait';
 import { Button } from '../../ui';
 import { LoginSignupModal } from './LoginSignupModal';

@@ -1,5 +1,5 @@
 import { t } from '../../i18n';
-import type { Validator } from '../../app/helpers/fieldValue';
+import type { Validator } from '../../state/helpers/fieldValue';
 import { isValidEmail } from '../../reference/validators';
 
 const MIN_PASSWORD_LENGTH = 8;

@@ -2,13 +2,13 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 
 import { LoginDocument, MeDocument, SignupDocument } from '../../api/documents/auth';
 import { UpdateProfileUrlDocument } from '../../api/documents/profile';
-import { useLoginStatus } from '../../app/member/loginStatus';
-import { getCurrentRoute } from '../../app/navigation/navigationService';
-import { RootNavigator } from '../../app/navigation/RootNavigator';
-import { createUiStore } from '../../app/store/store';
-import { settle } from '../../app/testing/dialogs';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { useLoginStatus } from '../../state/member/loginStatus';
+import { getCurrentRoute } from '../../services/navigation/navigationService';
+import { RootNavigator } from '../../root/navigation/RootNavigator';
+import { createUiStore } from '../../state/store/store';
+import { settle } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { calls as attributionCalls } from '../../platform/attribution/fake';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';

@@ -3,14 +3,14 @@ import { Platform, StatusBar } from 'react-native';
 import { appLinks } from '../../platform/appLinks/appLinks';
 import { push as pushMessaging } from '../../platform/push/push';
 import type { PushMessage } from '../../platform/push/types';
-import { getInitialScreen } from '../../app/links/initialScreen';
+import { getInitialScreen } from '../../services/links/initialScreen';
 import {
   getDynamicLinkScreenAndParams,
   type DynamicLink,
   type LinkRoute,
-} from '../../app/links/resolveLink';
-import type { RouteParams } from '../../app/navigation/navigationService';
-import { AuthRoutes, FeedRoutes, ProfileRoutes } from '../../app/navigation/routes';
+} from '../../services/links/resolveLink';
+import type { RouteParams } from '../../services/navigation/navigationService';
+import { AuthRoutes, FeedRoutes, ProfileRoutes } from '../../services/navigation/routes';
 
 /** What launched the app: a link, a tapped push message, both or neither. */
 export type LaunchReads = {

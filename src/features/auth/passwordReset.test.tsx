@@ -5,10 +5,10 @@ import {
   RequestPasswordResetDocument,
   ResetPasswordDocument,
 } from '../../api/documents/auth';
-import { getCurrentRoute } from '../../app/navigation/navigationService';
-import { RootNavigator } from '../../app/navigation/RootNavigator';
-import { settle } from '../../app/testing/dialogs';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { getCurrentRoute } from '../../services/navigation/navigationService';
+import { RootNavigator } from '../../root/navigation/RootNavigator';
+import { settle } from '../../testing/dialogs';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { press, resetAlerts, shown as alerts } from '../../platform/alert/fake';
 import { resetAppLinks, state as links } from '../../platform/appLinks/fake';
 import { resetSnackbar, shown as bars } from '../../platform/snackbar/fake';

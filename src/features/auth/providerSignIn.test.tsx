@@ -2,13 +2,13 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 
 import { MeDocument, SignupWithDocument } from '../../api/documents/auth';
 import { UpdateProfileUrlDocument } from '../../api/documents/profile';
-import { heldLink } from '../../app/links/heldLink';
-import { useLoginStatus } from '../../app/member/loginStatus';
-import { getCurrentRoute } from '../../app/navigation/navigationService';
-import { RootNavigator } from '../../app/navigation/RootNavigator';
-import { settle } from '../../app/testing/dialogs';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { heldLink } from '../../services/links/heldLink';
+import { useLoginStatus } from '../../state/member/loginStatus';
+import { getCurrentRoute } from '../../services/navigation/navigationService';
+import { RootNavigator } from '../../root/navigation/RootNavigator';
+import { settle } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import {
   calls as identityCalls,

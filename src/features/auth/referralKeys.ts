@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage/storage';
-import { isLinkId, isReferralCode } from '../../app/links/linkValues';
-import { REFERRER_STORAGE_KEY } from '../../app/links/resolveLink';
+import { isLinkId, isReferralCode } from '../../services/links/linkValues';
+import { REFERRER_STORAGE_KEY } from '../../services/links/resolveLink';
 
 /** The device key under which the member who invited this visitor waits for sign-up. */
 export const REFERRING_USER_STORAGE_KEY = '@referringUser';

@@ -2,14 +2,14 @@ import { useCallback, useMemo } from 'react';
 
 import { useUpdateProfileUrlMutation } from '../../api/documents/profile';
 import type { UserPartsFragment } from '../../api/types';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { useDynamicLinkHook } from '../../app/links/heldLink';
-import type { LinkRoute } from '../../app/links/resolveLink';
-import { getUserWithProfileUrl } from '../../app/links/shareLinks';
-import { navigate, push } from '../../app/navigation/navigationService';
-import { AppRoutes, AuthRoutes, FeedRoutes, ProfileRoutes } from '../../app/navigation/routes';
-import { useUiDispatch } from '../../app/store/store';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { useDynamicLinkHook } from '../../services/links/heldLink';
+import type { LinkRoute } from '../../services/links/resolveLink';
+import { getUserWithProfileUrl } from '../../services/links/shareLinks';
+import { navigate, push } from '../../services/navigation/navigationService';
+import { AppRoutes, AuthRoutes, FeedRoutes, ProfileRoutes } from '../../services/navigation/routes';
+import { useUiDispatch } from '../../state/store/store';
 
 /** The member record a sign-in answers, as the continuations read it. */
 export type SignedInMember = Pick<UserPartsFragment, 'id' | 'email' | 'firstName'>;

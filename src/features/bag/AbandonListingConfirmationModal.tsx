@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { useLikeMultipleListingsMutation, useMyLikesQuery } from '../../api/documents/listing';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { CardShell } from '../../app/dialogs/CardShell';
-import { navigate } from '../../app/navigation/navigationService';
-import { ABANDON_MODAL_STATE, BAG_INFO } from '../../app/store/actionTypes';
-import { useUiDispatch, useUiSelector } from '../../app/store/store';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { CardShell } from '../../components/dialogs/CardShell';
+import { navigate } from '../../services/navigation/navigationService';
+import { ABANDON_MODAL_STATE, BAG_INFO } from '../../state/store/actionTypes';
+import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { t } from '../../i18n';
 import { showSnackbarError } from '../../reference/snackbars';
 import { Box, Button, IconButton, Text } from '../../ui';

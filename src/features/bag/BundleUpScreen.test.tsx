@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TokenType } from '../../api/enums';
-import { makeListing } from '../../app/testing/makeListing';
-import { makeMember } from '../../app/testing/makeMember';
-import { recordingStore } from '../../app/testing/recordingStore';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
-import { BAG_INFO } from '../../app/store/actionTypes';
-import { emptyBag, type BagInfo } from '../../app/store/slices/bagInfo';
+import { makeListing } from '../../testing/makeListing';
+import { makeMember } from '../../testing/makeMember';
+import { recordingStore } from '../../testing/recordingStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { BAG_INFO } from '../../state/store/actionTypes';
+import { emptyBag, type BagInfo } from '../../state/store/slices/bagInfo';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { BundleUpScreen } from './BundleUpScreen';
 import { bundleCarousels, coinsLeft, type BundleListing } from './bundleRules';

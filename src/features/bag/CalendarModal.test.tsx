@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { modalfy } from 'react-native-modalfy';
 
 import { ListingBookedDatesDocument } from '../../api/documents/booking';
-import { openDialogNamed, settle } from '../../app/testing/dialogs';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { openDialogNamed, settle } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { resetAlerts, shown as alertsShown } from '../../platform/alert/fake';
 import { Text } from '../../ui';

@@ -7,10 +7,10 @@ import CalendarHeader, {
 } from 'react-native-calendars/src/calendar/header';
 
 import { useListingBookedDatesQuery } from '../../api/documents/booking';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import type { DialogProps } from '../../app/dialogs/dialogParams';
-import { DIALOG_SHELLS, sheetSwipes } from '../../app/dialogs/shells';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import type { DialogProps } from '../../root/dialogs/dialogParams';
+import { DIALOG_SHELLS, sheetSwipes } from '../../components/dialogs/shells';
 import { t } from '../../i18n';
 import { alerts } from '../../platform/alert/alert';
 import { Box } from '../../ui';

@@ -1,8 +1,8 @@
 import { ActivityIndicator } from 'react-native';
 
 import { ShippingMode } from '../../api/enums';
-import { useSetUpShipping } from '../../app/helpers';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { useSetUpShipping } from '../../state/helpers';
+import { lazyScreen } from '../../components/loading/lazyScreen';
 import type { ShippingInfoRecord } from '../../components/shipping/formProps';
 import { PriceBreakdown } from '../../components/shipping/PriceBreakdown';
 import { t } from '../../i18n';

@@ -1,9 +1,9 @@
 import { ScrollView } from 'react-native';
 
-import { CardShell } from '../../app/dialogs/CardShell';
-import { navigate } from '../../app/navigation/navigationService';
-import { BAG_INFO } from '../../app/store/actionTypes';
-import { useUiDispatch, useUiSelector } from '../../app/store/store';
+import { CardShell } from '../../components/dialogs/CardShell';
+import { navigate } from '../../services/navigation/navigationService';
+import { BAG_INFO } from '../../state/store/actionTypes';
+import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { ListingInfo } from '../../components/shipping/ListingInfo';
 import { t } from '../../i18n';
 import { Box, Button, IconButton, Text } from '../../ui';

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ValidatePromoCodeDocument } from '../../api/documents/shipping';
-import { AnalyticsEvents } from '../../app/analytics';
-import { BAG_INFO } from '../../app/store/actionTypes';
-import { settle } from '../../app/testing/dialogs';
-import { makeMember } from '../../app/testing/makeMember';
-import { recordingStore } from '../../app/testing/recordingStore';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { AnalyticsEvents } from '../../services/analytics';
+import { BAG_INFO } from '../../state/store/actionTypes';
+import { settle } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
+import { recordingStore } from '../../testing/recordingStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { Text } from '../../ui';
 import { MyBagScreen } from './MyBagScreen';

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { DIALOG_SHELLS, sheetSwipes } from '../../app/dialogs/shells';
-import { useMe } from '../../app/member/userContext';
-import { navigate } from '../../app/navigation/navigationService';
-import { ABANDON_MODAL_STATE } from '../../app/store/actionTypes';
-import { isGoldListing } from '../../app/store/slices/bagInfo';
-import { useUiDispatch } from '../../app/store/store';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { DIALOG_SHELLS, sheetSwipes } from '../../components/dialogs/shells';
+import { useMe } from '../../state/member/userContext';
+import { navigate } from '../../services/navigation/navigationService';
+import { ABANDON_MODAL_STATE } from '../../state/store/actionTypes';
+import { isGoldListing } from '../../state/store/slices/bagInfo';
+import { useUiDispatch } from '../../state/store/store';
 import { CoinPicture } from '../../components/listing/CoinPicture';
 import { t } from '../../i18n';
 import { Box, Button, IconButton, Text } from '../../ui';

@@ -1,5 +1,5 @@
-import { CardShell } from '../../app/dialogs/CardShell';
-import { navigate } from '../../app/navigation/navigationService';
+import { CardShell } from '../../components/dialogs/CardShell';
+import { navigate } from '../../services/navigation/navigationService';
 import { t } from '../../i18n';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { TextItalic } from '../../ui/TextItalic';

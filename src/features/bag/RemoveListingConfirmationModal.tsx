@@ -1,8 +1,8 @@
-import { CardShell } from '../../app/dialogs/CardShell';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { BAG_INFO } from '../../app/store/actionTypes';
-import { useUiDispatch } from '../../app/store/store';
+import { CardShell } from '../../components/dialogs/CardShell';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { BAG_INFO } from '../../state/store/actionTypes';
+import { useUiDispatch } from '../../state/store/store';
 import { t } from '../../i18n';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { colors } from '../../ui/theme';

@@ -1,11 +1,11 @@
 import { ScrollView } from 'react-native';
 
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { CardShell } from '../../app/dialogs/CardShell';
-import { navigate } from '../../app/navigation/navigationService';
-import { BAG_INFO } from '../../app/store/actionTypes';
-import { useUiDispatch } from '../../app/store/store';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { CardShell } from '../../components/dialogs/CardShell';
+import { navigate } from '../../services/navigation/navigationService';
+import { BAG_INFO } from '../../state/store/actionTypes';
+import { useUiDispatch } from '../../state/store/store';
 import { t } from '../../i18n';
 import { impact } from '../../reference/impact';
 import { Box, Button, Text } from '../../ui';

@@ -6,13 +6,13 @@ import {
   CancelPendingPaymentBookingDocument,
   ReserveSwapLogisticsDocument,
 } from '../../api/documents/booking';
-import { AnalyticsEvents } from '../../app/analytics';
-import * as navigationService from '../../app/navigation/navigationService';
-import { useMe } from '../../app/member/userContext';
-import { BAG_INFO } from '../../app/store/actionTypes';
-import { makeMember } from '../../app/testing/makeMember';
-import { recordingStore } from '../../app/testing/recordingStore';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { AnalyticsEvents } from '../../services/analytics';
+import * as navigationService from '../../services/navigation/navigationService';
+import { useMe } from '../../state/member/userContext';
+import { BAG_INFO } from '../../state/store/actionTypes';
+import { makeMember } from '../../testing/makeMember';
+import { recordingStore } from '../../testing/recordingStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { resetAlerts, shown as alertsShown } from '../../platform/alert/fake';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import {

@@ -6,9 +6,9 @@ import { modalfy } from 'react-native-modalfy';
 
 import { ReserveBorrowDocument } from '../../api/documents/booking';
 import type { UserRegion } from '../../api/enums';
-import { openDialogNamed, settle } from '../../app/testing/dialogs';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { openDialogNamed, settle } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { resetAlerts, shown as alertsShown } from '../../platform/alert/fake';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { calls as sheetCalls, resetPayments } from '../../platform/payments/fake';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 
-import { makeMember } from '../../app/testing/makeMember';
-import { recordingStore } from '../../app/testing/recordingStore';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
-import { BAG_INFO } from '../../app/store/actionTypes';
+import { makeMember } from '../../testing/makeMember';
+import { recordingStore } from '../../testing/recordingStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { BAG_INFO } from '../../state/store/actionTypes';
 import { captures, resetStoryShare, sharedStories } from '../../platform/storyShare/fake';
 import { ShareImpactScreen } from './ShareImpactScreen';
 

@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import type { FeedParamList } from '../../app/navigation/paramLists';
-import { returningNavigate } from '../../app/navigation/returningNavigate';
-import { BAG_INFO } from '../../app/store/actionTypes';
-import { useUiDispatch } from '../../app/store/store';
+import type { FeedParamList } from '../../services/navigation/paramLists';
+import { returningNavigate } from '../../services/navigation/returningNavigate';
+import { BAG_INFO } from '../../state/store/actionTypes';
+import { useUiDispatch } from '../../state/store/store';
 import { config } from '../../config';
 import { t } from '../../i18n';
 import { storyShare } from '../../platform/storyShare/storyShare';

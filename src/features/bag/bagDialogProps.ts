@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { BagListing } from '../../app/store/slices/bagInfo';
+import type { BagListing } from '../../state/store/slices/bagInfo';
 
 /** What a bag dialog receives from the dialog layer (every parameter may be missing). */
 export type BagDialogProps<P> = {

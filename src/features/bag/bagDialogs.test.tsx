@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MyLikesDocument } from '../../api/documents/listing';
-import { AnalyticsEvents } from '../../app/analytics';
-import * as navigationService from '../../app/navigation/navigationService';
-import { ABANDON_MODAL_STATE, BAG_INFO } from '../../app/store/actionTypes';
-import { openDialogNamed, settle } from '../../app/testing/dialogs';
-import { makeMember } from '../../app/testing/makeMember';
-import { recordingStore } from '../../app/testing/recordingStore';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { AnalyticsEvents } from '../../services/analytics';
+import * as navigationService from '../../services/navigation/navigationService';
+import { ABANDON_MODAL_STATE, BAG_INFO } from '../../state/store/actionTypes';
+import { openDialogNamed, settle } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
+import { recordingStore } from '../../testing/recordingStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import type { DialogListing } from './bagDialogProps';
 

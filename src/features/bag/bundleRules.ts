@@ -1,7 +1,7 @@
 import { getOtherListings } from '../../components/listing/getOtherListings';
 import type { AvailableCoins } from '../../components/listing/SelectListings';
 import type { TileListing } from '../../components/listing/tileRules';
-import { isGoldListing, type BagInfo } from '../../app/store/slices/bagInfo';
+import { isGoldListing, type BagInfo } from '../../state/store/slices/bagInfo';
 import { t } from '../../i18n';
 
 /** The route's listing with its owner and the owner's three lists the server sends with it. */

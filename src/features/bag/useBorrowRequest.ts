@@ -2,9 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { useReserveBorrowMutation } from '../../api/documents/booking';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { tagPushService } from '../../app/identity/pushServiceTags';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { tagPushService } from '../../services/identity/pushServiceTags';
 import { calendarStore, isoDay } from './calendarStore';
 
 const { BOOKING } = AnalyticsEvents;

@@ -13,10 +13,10 @@ import {
   useGetUkServiceLevelsLazyQuery,
 } from '../../api/documents/shipping';
 import { DeliveryOption, ShippingMode } from '../../api/enums';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { useMe } from '../../app/member/userContext';
-import type { BagListing } from '../../app/store/slices/bagInfo';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { useMe } from '../../state/member/userContext';
+import type { BagListing } from '../../state/store/slices/bagInfo';
 import { hasText, t } from '../../i18n';
 import { alerts } from '../../platform/alert/alert';
 import { getValidationMessage } from '../../reference/addressPrompt';

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { DIALOG_SHELLS, sheetSwipes } from '../../app/dialogs/shells';
-import { useBookingDeniedReasons, useInputValue } from '../../app/helpers';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { DIALOG_SHELLS, sheetSwipes } from '../../components/dialogs/shells';
+import { useBookingDeniedReasons, useInputValue } from '../../state/helpers';
 import { t } from '../../i18n';
 import { Box, Button, Text } from '../../ui';
 import { DismissibleModal } from '../../ui/DismissibleModal';

@@ -1,4 +1,4 @@
-import { BOOKINGS_AGENDA_STATUS, useMe, type AgendaBooking } from '../../app/helpers';
+import { BOOKINGS_AGENDA_STATUS, useMe, type AgendaBooking } from '../../state/helpers';
 import { BookingItemWrapper } from './BookingItemWrapper';
 import { BookingNowItem } from './BookingNowItem';
 import { BookingPending } from './BookingPending';

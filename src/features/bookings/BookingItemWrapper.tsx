@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { AgendaBooking } from '../../app/helpers';
+import type { AgendaBooking } from '../../state/helpers';
 import { isFinishedRequest } from '../../components/bookings/requestActions';
 import { formatUriForResize } from '../../reference/photos';
 import { Box, TouchableRipple } from '../../ui';

@@ -1,5 +1,5 @@
-import type { AgendaBooking } from '../../app/helpers';
-import { useMe } from '../../app/helpers';
+import type { AgendaBooking } from '../../state/helpers';
+import { useMe } from '../../state/helpers';
 import { Box } from '../../ui';
 import { BookingItemAvatar } from './BookingItemAvatar';
 import { FinishedLine } from './FinishedLine';

@@ -1,4 +1,4 @@
-import { useMe, type AgendaBooking } from '../../app/helpers';
+import { useMe, type AgendaBooking } from '../../state/helpers';
 import { BookingItemWrapper } from './BookingItemWrapper';
 import { BookingPendingLender } from './BookingPendingLender';
 import { BookingPendingRequester } from './BookingPendingRequester';

@@ -1,5 +1,5 @@
 import { BookingStatus } from '../../api/enums';
-import type { AgendaBooking } from '../../app/helpers';
+import type { AgendaBooking } from '../../state/helpers';
 import { useAcceptRequest } from '../../components/bookings/useAcceptRequest';
 import { RequestPendingTime } from '../../components/social/RequestPendingTime';
 import { t } from '../../i18n';

@@ -1,7 +1,7 @@
 import { BookingStatus } from '../../api/enums';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import type { AgendaBooking } from '../../app/helpers';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import type { AgendaBooking } from '../../state/helpers';
 import { useStatusUpdate } from '../../components/bookings/useStatusUpdate';
 import { CalculatePendingTime } from '../../components/social/elapsedTime';
 import { t } from '../../i18n';

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 
 import { ListingType } from '../../api/enums';
-import type { AgendaBooking } from '../../app/helpers';
-import { useMe } from '../../app/helpers';
+import type { AgendaBooking } from '../../state/helpers';
+import { useMe } from '../../state/helpers';
 import { BookingDate } from '../../components/bookings/BookingDate';
 import { Box, Text } from '../../ui';
 import { colors } from '../../ui/theme';

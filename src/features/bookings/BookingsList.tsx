@@ -9,8 +9,8 @@ import {
   type AgendaEntry,
   type AgendaSection,
   type BookingSide,
-} from '../../app/helpers';
-import { useLoginStatus } from '../../app/member/loginStatus';
+} from '../../state/helpers';
+import { useLoginStatus } from '../../state/member/loginStatus';
 import { bookingsSectionKey, t } from '../../i18n';
 import { Box, Text } from '../../ui';
 import PopUpBanner from '../../ui/PopUpBanner';

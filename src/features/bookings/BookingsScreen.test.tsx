@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 
 import { MyBookingsDocument } from '../../api/documents/booking';
 import { MarkMessageAsReadDocument } from '../../api/documents/chat';
-import type { AgendaBooking } from '../../app/helpers';
-import { bookingOrder, makeBooking } from '../../app/testing/makeBooking';
-import { makeMember } from '../../app/testing/makeMember';
+import type { AgendaBooking } from '../../state/helpers';
+import { bookingOrder, makeBooking } from '../../testing/makeBooking';
+import { makeMember } from '../../testing/makeMember';
 import { calls } from '../../platform/analytics/fake';
 import { Text } from '../../ui';
 import { BookingsScreen } from './BookingsScreen';

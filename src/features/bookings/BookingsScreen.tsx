@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
 import { t } from '../../i18n';
 import { Box, Text } from '../../ui';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';

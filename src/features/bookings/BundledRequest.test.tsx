@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UpdateBundledBookingStatusDocument } from '../../api/documents/booking';
-import type { AgendaBooking } from '../../app/helpers';
-import { settle } from '../../app/testing/dialogs';
-import { bookingListing, bookingOrder, makeBooking } from '../../app/testing/makeBooking';
-import { makeMember } from '../../app/testing/makeMember';
+import type { AgendaBooking } from '../../state/helpers';
+import { settle } from '../../testing/dialogs';
+import { bookingListing, bookingOrder, makeBooking } from '../../testing/makeBooking';
+import { makeMember } from '../../testing/makeMember';
 import { calls as analytics } from '../../platform/analytics/fake';
 import { BundledRequest } from './BundledRequest';
 import { lastOpened, opened, renderInStack } from './testRequests';

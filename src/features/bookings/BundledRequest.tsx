@@ -1,9 +1,9 @@
 import { ScrollView } from 'react-native';
 
 import { BookingStatus, OrderReformType, ShippingMode } from '../../api/enums';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { useMe, type AgendaBooking } from '../../app/helpers';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { useMe, type AgendaBooking } from '../../state/helpers';
 import { useAcceptRequest } from '../../components/bookings/useAcceptRequest';
 import { useStatusUpdate } from '../../components/bookings/useStatusUpdate';
 import { CalculatePendingTime } from '../../components/social/elapsedTime';

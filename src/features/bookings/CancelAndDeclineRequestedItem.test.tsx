@@ -9,9 +9,9 @@ import {
   UpdateBundledBookingStatusDocument,
 } from '../../api/documents/booking';
 import { DeleteListingDocument } from '../../api/documents/listing';
-import { settle } from '../../app/testing/dialogs';
+import { settle } from '../../testing/dialogs';
 import { fontFamily } from '../../ui/theme';
-import { makeMember } from '../../app/testing/makeMember';
+import { makeMember } from '../../testing/makeMember';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import { CancelAndDeclineRequestedItem } from './CancelAndDeclineRequestedItem';
 import { requestScope } from './cancelDecline';

@@ -11,15 +11,15 @@ import {
 } from '../../api/documents/booking';
 import { useDeleteListingMutation, useDeleteListingsMutation } from '../../api/documents/listing';
 import { BookingDeniedReason, BookingStatus, OrderCancelReason } from '../../api/enums';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { afterDialogsSettle } from '../../app/dialogs/settled';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { afterDialogsSettle } from '../../components/dialogs/settled';
 import {
   useCancelRequestByBorrower,
   useInputValue,
   useItemDeclineRequest,
   useMe,
-} from '../../app/helpers';
+} from '../../state/helpers';
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import { t } from '../../i18n';
 import { showSnackbarError } from '../../reference/snackbars';

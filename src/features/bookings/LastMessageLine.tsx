@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 
-import type { AgendaBooking } from '../../app/helpers';
+import type { AgendaBooking } from '../../state/helpers';
 import { RequestPendingTime } from '../../components/social/RequestPendingTime';
 import { t } from '../../i18n';
 import { Box, Text } from '../../ui';

@@ -1,6 +1,6 @@
 import { useModal } from 'react-native-modalfy';
 
-import { useMe } from '../../app/helpers';
+import { useMe } from '../../state/helpers';
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import { t } from '../../i18n';
 import { contactKovHandler } from '../../reference/supportMail';

@@ -1,5 +1,5 @@
-import { CardShell } from '../../app/dialogs/CardShell';
-import { navigateToRequestsTab } from '../../app/navigation/requestsTab';
+import { CardShell } from '../../components/dialogs/CardShell';
+import { navigateToRequestsTab } from '../../services/navigation/requestsTab';
 import { t } from '../../i18n';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { colors } from '../../ui/theme';

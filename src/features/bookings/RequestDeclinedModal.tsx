@@ -1,6 +1,6 @@
-import { useMe } from '../../app/helpers';
-import { CardShell } from '../../app/dialogs/CardShell';
-import { navigateToRequestsTab, requestsSideOf } from '../../app/navigation/requestsTab';
+import { useMe } from '../../state/helpers';
+import { CardShell } from '../../components/dialogs/CardShell';
+import { navigateToRequestsTab, requestsSideOf } from '../../services/navigation/requestsTab';
 import { t } from '../../i18n';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { colors } from '../../ui/theme';

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { ReportOrderIssueDocument } from '../../api/documents/booking';
-import { ITEM_DID_NOT_ARRIVE, SOMETHING_ELSE } from '../../app/helpers';
-import { settle } from '../../app/testing/dialogs';
-import { makeMember } from '../../app/testing/makeMember';
+import { ITEM_DID_NOT_ARRIVE, SOMETHING_ELSE } from '../../state/helpers';
+import { settle } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import { renderInStack } from './testRequests';
 import { SpecificItemToggleScreen } from './SpecificItemToggleScreen';

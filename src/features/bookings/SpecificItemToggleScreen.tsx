@@ -8,7 +8,7 @@ import {
   useInputValue,
   useMe,
   useSpecificItemIssueOptions,
-} from '../../app/helpers';
+} from '../../state/helpers';
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import { ListingInfo } from '../../components/shipping/ListingInfo';
 import { t } from '../../i18n';

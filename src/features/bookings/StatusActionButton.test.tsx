@@ -6,10 +6,10 @@ import {
   UpdateBundledBookingStatusDocument,
 } from '../../api/documents/booking';
 import { UpdateShowReadyToPostDocument } from '../../api/documents/profile';
-import type { AgendaBooking } from '../../app/helpers';
-import { settle } from '../../app/testing/dialogs';
-import { bookingOrder, makeBooking } from '../../app/testing/makeBooking';
-import { makeMember } from '../../app/testing/makeMember';
+import type { AgendaBooking } from '../../state/helpers';
+import { settle } from '../../testing/dialogs';
+import { bookingOrder, makeBooking } from '../../testing/makeBooking';
+import { makeMember } from '../../testing/makeMember';
 import { calls } from '../../platform/analytics/fake';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import { BookingItemWrapper } from './BookingItemWrapper';

@@ -1,4 +1,4 @@
-import type { AgendaBooking } from '../../app/helpers';
+import type { AgendaBooking } from '../../state/helpers';
 import { Box, Button } from '../../ui';
 import { colors } from '../../ui/theme';
 import { useStatusAction } from './useStatusAction';

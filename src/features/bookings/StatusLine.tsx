@@ -1,5 +1,5 @@
 import { BookingStatus } from '../../api/enums';
-import type { AgendaBooking } from '../../app/helpers';
+import type { AgendaBooking } from '../../state/helpers';
 import { Text } from '../../ui';
 import { rowStatusLine } from './rowStatus';
 

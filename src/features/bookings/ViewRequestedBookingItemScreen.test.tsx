@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { makeMember } from '../../app/testing/makeMember';
+import { makeMember } from '../../testing/makeMember';
 import { addressAnswer, bookingAnswer } from './testDetails';
 import { answered, renderInStack } from './testRequests';
 import { ViewRequestedBookingItemScreen } from './ViewRequestedBookingItemScreen';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { useMe } from '../../app/helpers';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { useMe } from '../../state/helpers';
 import { LazyRequestReceipt } from '../../components/bookings/LazyRequestReceipt';
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import type { DetailsBooking, DetailsListing } from '../../components/bookings/useRequestDetails';

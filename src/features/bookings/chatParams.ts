@@ -4,7 +4,7 @@ import {
   type AgendaBooking,
   type AgendaEntry,
   type BookingSide,
-} from '../../app/helpers';
+} from '../../state/helpers';
 
 /** How a list draws a request and opens its chat. */
 export type ListedRequest = {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openDialogNamed, settle } from '../../app/testing/dialogs';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { openDialogNamed, settle } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Text } from '../../ui';
 
 jest.useFakeTimers();

@@ -1,5 +1,5 @@
 import { ListingType } from '../../api/enums';
-import type { AgendaBooking } from '../../app/helpers';
+import type { AgendaBooking } from '../../state/helpers';
 import { t } from '../../i18n';
 import { dayAndShortMonth, readDate } from '../../reference/calendarDays';
 import { escapeMarkdown } from '../../ui/MarkdownText';

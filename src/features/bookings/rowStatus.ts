@@ -1,5 +1,5 @@
 import { BookingStatus } from '../../api/enums';
-import type { AgendaBooking } from '../../app/helpers';
+import type { AgendaBooking } from '../../state/helpers';
 import { getBookingStatusLine } from '../../components/shipping/bookingStatus';
 
 // The open statuses with a status text of their own; the others have none to show on a row.

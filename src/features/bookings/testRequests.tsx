@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import type { MemberRecord } from '../../app/member/userContext';
-import { LoginStatusContext, type LoginStatus } from '../../app/member/loginStatus';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import type { MemberRecord } from '../../state/member/userContext';
+import { LoginStatusContext, type LoginStatus } from '../../state/member/loginStatus';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Text } from '../../ui';
 
 /** Where a test's presses led: each screen opened, with its parameters. */

@@ -1,6 +1,6 @@
 import { useModal } from 'react-native-modalfy';
 
-import type { AgendaBooking } from '../../app/helpers';
+import type { AgendaBooking } from '../../state/helpers';
 import { t } from '../../i18n';
 import { useNavigation } from '../../ui/useNavigation';
 import { isSwap } from './requestTexts';

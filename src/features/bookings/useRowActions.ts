@@ -8,9 +8,9 @@ import {
 import { useMarkMessageAsReadMutation } from '../../api/documents/chat';
 import { BookingStatus, ListingType } from '../../api/enums';
 import { storeUnreadMessageCount } from '../../api/cacheUpdates';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { useMe, type AgendaBooking } from '../../app/helpers';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { useMe, type AgendaBooking } from '../../state/helpers';
 import { isFinishedRequest } from '../../components/bookings/requestActions';
 import { hasText, t } from '../../i18n';
 import { showSnackbarError } from '../../reference/snackbars';

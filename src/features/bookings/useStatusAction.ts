@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useModal } from 'react-native-modalfy';
 
 import { useUpdateShowReadyToPostMutation } from '../../api/documents/profile';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { useMe, type AgendaBooking } from '../../app/helpers';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { useMe, type AgendaBooking } from '../../state/helpers';
 import {
   STATUS_ACTION,
   statusActionFor,

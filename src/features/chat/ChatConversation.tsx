@@ -16,7 +16,7 @@ import {
 } from 'react-native-gifted-chat';
 import { useModal } from 'react-native-modalfy';
 
-import type { FormattedMessage } from '../../app/helpers';
+import type { FormattedMessage } from '../../state/helpers';
 import { t } from '../../i18n';
 import { Box, Text } from '../../ui';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';

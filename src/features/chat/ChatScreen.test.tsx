@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeMember } from '../../app/testing/makeMember';
+import { makeMember } from '../../testing/makeMember';
 import { KORVELLE_ACCOUNT_ID } from '../../reference/appIdentity';
 import { ChatScreen } from './ChatScreen';
 import { chatBackend, chatBooking, layOutChat, message, renderChat } from './testChat';

@@ -4,15 +4,15 @@ import { ActivityIndicator, Keyboard, ScrollView, StatusBar } from 'react-native
 
 import { useBookingQuery } from '../../api/documents/booking';
 import { ShippingMode } from '../../api/enums';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
 import {
   useFormattedMessages,
   useFormattedMessagesAgainstOrder,
   useMe,
   useMessages,
-} from '../../app/helpers';
-import { navigateToRequestsTab, requestsSideOf } from '../../app/navigation/requestsTab';
+} from '../../state/helpers';
+import { navigateToRequestsTab, requestsSideOf } from '../../services/navigation/requestsTab';
 import { ItemStatusDropdown } from '../../components/bookings/ItemStatusDropdown';
 import { LazyRequestReceipt } from '../../components/bookings/LazyRequestReceipt';
 import type { DetailsBooking, DetailsListing } from '../../components/bookings/useRequestDetails';

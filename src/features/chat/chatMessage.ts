@@ -1,6 +1,6 @@
 import type { IMessage } from 'react-native-gifted-chat';
 
-import type { FormattedMessage } from '../../app/helpers';
+import type { FormattedMessage } from '../../state/helpers';
 import { attachmentAddress } from './chatRows';
 
 /** A row as the chat view holds it, with what it does not know of. */

@@ -1,5 +1,5 @@
 import { BookingStatus, ShippingMode } from '../../api/enums';
-import type { FormattedMessage } from '../../app/helpers';
+import type { FormattedMessage } from '../../state/helpers';
 import { t } from '../../i18n';
 import { impact } from '../../reference/impact';
 

@@ -1,4 +1,4 @@
-import type { FormattedMessage } from '../../app/helpers';
+import type { FormattedMessage } from '../../state/helpers';
 import { KORVELLE_ACCOUNT_ID } from '../../reference/appIdentity';
 import { attachmentAddress, labelFileName, pdfName, presentLabels, rowKind } from './chatRows';
 

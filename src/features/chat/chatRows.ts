@@ -1,4 +1,4 @@
-import type { FormattedMessage } from '../../app/helpers';
+import type { FormattedMessage } from '../../state/helpers';
 import { config } from '../../config';
 import { withoutInvisibleMarks } from '../../platform/downloads/rules';
 import { KORVELLE_ACCOUNT_ID } from '../../reference/appIdentity';

@@ -10,10 +10,10 @@ import { Provider as StoreProvider } from 'react-redux';
 import { Observable, type Subscriber } from 'rxjs';
 
 import { BookingDocument } from '../../api/documents/booking';
-import { DialogLayer } from '../../app/dialogs/DialogLayer';
-import { createCache } from '../../app/graphql/cache';
-import { UserContext, type MemberRecord } from '../../app/member/userContext';
-import { createUiStore } from '../../app/store/store';
+import { DialogLayer } from '../../root/dialogs/DialogLayer';
+import { createCache } from '../../state/graphql/cache';
+import { UserContext, type MemberRecord } from '../../state/member/userContext';
+import { createUiStore } from '../../state/store/store';
 
 type Data = Record<string, unknown>;
 

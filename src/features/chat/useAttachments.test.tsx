@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeMember } from '../../app/testing/makeMember';
+import { makeMember } from '../../testing/makeMember';
 import {
   documentAnswers,
   pickedPdf,

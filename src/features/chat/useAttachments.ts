@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useUploadImageMutation } from '../../api/documents/upload';
 import { ImagePreset } from '../../api/enums';
-import type { OutgoingMessage } from '../../app/helpers';
-import { uploadFileOf } from '../../app/graphql/uploadFiles';
+import type { OutgoingMessage } from '../../state/helpers';
+import { uploadFileOf } from '../../state/graphql/uploadFiles';
 import { t } from '../../i18n';
 import { documentPicker } from '../../platform/documentPicker/documentPicker';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';

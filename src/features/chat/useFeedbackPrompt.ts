@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useModal } from 'react-native-modalfy';
 
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { afterDialogsSettle } from '../../app/dialogs/settled';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { afterDialogsSettle } from '../../components/dialogs/settled';
 
 type FeedbackOrder = { id: string; status?: string | null; isFeedbackAdded?: boolean | null };
 

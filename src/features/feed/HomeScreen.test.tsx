@@ -11,16 +11,16 @@ import {
   UnreadNotificationsCountDocument,
 } from '../../api/documents/notification';
 import type { RandomizedFeedQueryVariables } from '../../api/types';
-import { createCache } from '../../app/graphql/cache';
-import { LoginStatusContext } from '../../app/member/loginStatus';
-import type { MemberRecord } from '../../app/member/userContext';
-import type { ListingParams } from '../../app/navigation/paramLists';
-import { NAVBAR_STATE } from '../../app/store/actionTypes';
-import { settle } from '../../app/testing/dialogs';
-import { makeListing, type FeedListingRecord } from '../../app/testing/makeListing';
-import { makeMember } from '../../app/testing/makeMember';
-import { recordingStore } from '../../app/testing/recordingStore';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { createCache } from '../../state/graphql/cache';
+import { LoginStatusContext } from '../../state/member/loginStatus';
+import type { MemberRecord } from '../../state/member/userContext';
+import type { ListingParams } from '../../services/navigation/paramLists';
+import { NAVBAR_STATE } from '../../state/store/actionTypes';
+import { settle } from '../../testing/dialogs';
+import { makeListing, type FeedListingRecord } from '../../testing/makeListing';
+import { makeMember } from '../../testing/makeMember';
+import { recordingStore } from '../../testing/recordingStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { Text } from '../../ui';
 import { HomeScreen } from './HomeScreen';

@@ -12,14 +12,14 @@ import {
 
 import { MeDocument } from '../../api/documents/auth';
 import { ListingType, type UserRegion } from '../../api/enums';
-import { AnalyticsEvents } from '../../app/analytics';
-import { useTrackScreen } from '../../app/analytics/useTrackScreen';
-import { homeOpensOnLaunchMember } from '../../app/member/launchMember';
-import { useLoginStatus } from '../../app/member/loginStatus';
-import { useMe } from '../../app/member/userContext';
-import type { HomeParams } from '../../app/navigation/paramLists';
-import { NAVBAR_STATE } from '../../app/store/actionTypes';
-import { useUiDispatch, useUiSelector } from '../../app/store/store';
+import { AnalyticsEvents } from '../../services/analytics';
+import { useTrackScreen } from '../../services/analytics/useTrackScreen';
+import { homeOpensOnLaunchMember } from '../../state/member/launchMember';
+import { useLoginStatus } from '../../state/member/loginStatus';
+import { useMe } from '../../state/member/userContext';
+import type { HomeParams } from '../../services/navigation/paramLists';
+import { NAVBAR_STATE } from '../../state/store/actionTypes';
+import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { Categories } from '../../components/filters/Categories';
 import {
   DEFAULT_FILTER_SET,

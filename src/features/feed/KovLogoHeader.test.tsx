@@ -6,10 +6,10 @@ import {
   UnreadNotificationsCountDocument,
 } from '../../api/documents/notification';
 import { UserRole } from '../../api/enums';
-import { LoginStatusContext } from '../../app/member/loginStatus';
-import { settle } from '../../app/testing/dialogs';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { LoginStatusContext } from '../../state/member/loginStatus';
+import { settle } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { resetLocalNotifications, state as device } from '../../platform/localNotifications/fake';
 import { Text } from '../../ui';
 import { KovLogoHeader } from './KovLogoHeader';

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { Animated, Easing, type GestureResponderEvent } from 'react-native';
 
 import { UserRole } from '../../api/enums';
-import { useLoginStatus } from '../../app/member/loginStatus';
-import { useMe } from '../../app/member/userContext';
-import type { AppParamList, ChatParamList } from '../../app/navigation/paramLists';
-import { AdminRoutes } from '../../app/navigation/routes';
+import { useLoginStatus } from '../../state/member/loginStatus';
+import { useMe } from '../../state/member/userContext';
+import type { AppParamList, ChatParamList } from '../../services/navigation/paramLists';
+import { AdminRoutes } from '../../services/navigation/routes';
 import { t } from '../../i18n';
 import { isWeb } from '../../reference/platform';
 import { Box, IconButton, Text } from '../../ui';

@@ -2,7 +2,7 @@ import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { useEffect } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { useNotificationsCount } from '../../app/notifications/useNotificationsCount';
+import { useNotificationsCount } from '../../services/notifications/useNotificationsCount';
 import { t } from '../../i18n';
 import { localNotifications } from '../../platform/localNotifications/localNotifications';
 import { isIOS } from '../../reference/platform';

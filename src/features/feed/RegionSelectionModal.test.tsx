@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UpdateProfileDocument } from '../../api/documents/profile';
-import { LoginStatusContext } from '../../app/member/loginStatus';
-import { useMe } from '../../app/member/userContext';
-import { openDialogNamed, settle } from '../../app/testing/dialogs';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { LoginStatusContext } from '../../state/member/loginStatus';
+import { useMe } from '../../state/member/userContext';
+import { openDialogNamed, settle } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Text } from '../../ui';
 
 jest.useFakeTimers();

@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { useUpdateProfileMutation } from '../../api/documents/profile';
 import type { UserRegion } from '../../api/enums';
-import { CardShell } from '../../app/dialogs/CardShell';
-import type { DialogProps } from '../../app/dialogs/dialogParams';
-import { useLoginStatus } from '../../app/member/loginStatus';
-import { useMe } from '../../app/member/userContext';
-import { useUiDispatch } from '../../app/store/store';
+import { CardShell } from '../../components/dialogs/CardShell';
+import type { DialogProps } from '../../root/dialogs/dialogParams';
+import { useLoginStatus } from '../../state/member/loginStatus';
+import { useMe } from '../../state/member/userContext';
+import { useUiDispatch } from '../../state/store/store';
 import { t } from '../../i18n';
 import { REGION_OPTIONS } from '../../reference/regions';
 import { Box, Button, Text } from '../../ui';

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
 import { t } from '../../i18n';
 import { contactKovHandler } from '../../reference/supportMail';
 import { Box, Button, Text } from '../../ui';

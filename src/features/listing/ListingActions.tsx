@@ -1,4 +1,4 @@
-import { Share } from '../../app/links/Share';
+import { Share } from '../../services/links/Share';
 import { Like } from '../../components/listing/Like';
 import { t } from '../../i18n';
 import { Box, Button } from '../../ui';

@@ -13,14 +13,14 @@ import {
   TokenType,
 } from '../../api/enums';
 import type { ListingQuery } from '../../api/types';
-import { createCache } from '../../app/graphql/cache';
-import { LoginStatusContext } from '../../app/member/loginStatus';
-import type { MemberRecord } from '../../app/member/userContext';
-import { settle } from '../../app/testing/dialogs';
-import { bookingListing, makeBooking } from '../../app/testing/makeBooking';
-import { makeMember } from '../../app/testing/makeMember';
-import { recordingStore } from '../../app/testing/recordingStore';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { createCache } from '../../state/graphql/cache';
+import { LoginStatusContext } from '../../state/member/loginStatus';
+import type { MemberRecord } from '../../state/member/userContext';
+import { settle } from '../../testing/dialogs';
+import { bookingListing, makeBooking } from '../../testing/makeBooking';
+import { makeMember } from '../../testing/makeMember';
+import { recordingStore } from '../../testing/recordingStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { resetSnackbar, shown as snackbars } from '../../platform/snackbar/fake';
 import { Text } from '../../ui';
 import { ListingScreen } from './ListingScreen';

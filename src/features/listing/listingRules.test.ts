@@ -1,6 +1,6 @@
 import { ListingStatus, ListingType, ShippingMode, TokenType } from '../../api/enums';
-import { BAG_INFO } from '../../app/store/actionTypes';
-import { bagInfo, emptyBag, type BagInfo } from '../../app/store/slices/bagInfo';
+import { BAG_INFO } from '../../state/store/actionTypes';
+import { bagInfo, emptyBag, type BagInfo } from '../../state/store/slices/bagInfo';
 import {
   actionArea,
   hasOpenRequest,

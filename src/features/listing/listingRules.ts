@@ -8,7 +8,7 @@ import {
   isListingAlreadyAddedToBag,
   type BagInfo,
   type BagListing,
-} from '../../app/store/slices/bagInfo';
+} from '../../state/store/slices/bagInfo';
 
 /** The listing as the screen holds it: the query's answer, or the record the route brought. */
 export type ScreenListing = Partial<NonNullable<ListingQuery['listing']>> & { id: string };

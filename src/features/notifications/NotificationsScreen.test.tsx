@@ -13,7 +13,7 @@ import {
 import type { NotificationsQueryVariables } from '../../api/types';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { Text } from '../../ui';
-import { UserContext } from '../member/userContext';
+import { UserContext } from '../../state/member/userContext';
 import type { ListedNotification } from './Notification';
 import { NotificationsScreen } from './NotificationsScreen';
 import { makeBooking, makeNotification } from './testNotifications';

@@ -11,12 +11,12 @@ import { MutationType } from '../../api/enums';
 import { t } from '../../i18n';
 import { Box, IconButton, Text } from '../../ui';
 import { borderRadius, colors } from '../../ui/theme';
-import { AnalyticsEvents } from '../analytics';
-import { useTrackScreen } from '../analytics/useTrackScreen';
-import { useMe } from '../member/userContext';
+import { AnalyticsEvents } from '../../services/analytics';
+import { useTrackScreen } from '../../services/analytics/useTrackScreen';
+import { useMe } from '../../state/member/userContext';
 import { CircleModalTransition } from './CircleModalTransition';
 import { Notification, type ListedNotification } from './Notification';
-import { useNotificationsCount } from './useNotificationsCount';
+import { useNotificationsCount } from '../../services/notifications/useNotificationsCount';
 
 const PAGE_SIZE = 50;
 

@@ -1,14 +1,14 @@
 import { NotificationType } from '../../api/enums';
 import { config } from '../../config';
 import { getOrderCancelNotifData } from '../../reference/cancelNotifications';
-import type { RouteParams } from '../navigation/navigationService';
+import type { RouteParams } from '../../services/navigation/navigationService';
 import {
   AppRoutes,
   BookingNavigator,
   ChatNavigator,
   FeedRoutes,
   ProfileRoutes,
-} from '../navigation/routes';
+} from '../../services/navigation/routes';
 
 type Person = { id?: string | null; firstName?: string | null } | null | undefined;
 

@@ -2,11 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 import { useModal } from 'react-native-modalfy';
 
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { useTrackScreen } from '../../app/analytics/useTrackScreen';
-import { navigate } from '../../app/navigation/navigationService';
-import type { TabParamList } from '../../app/navigation/paramLists';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { useTrackScreen } from '../../services/analytics/useTrackScreen';
+import { navigate } from '../../services/navigation/navigationService';
+import type { TabParamList } from '../../services/navigation/paramLists';
 import { FaqPicture } from '../../assets/onboardingFlow/faqPicture';
 import { t } from '../../i18n';
 import { storage } from '../../platform/storage/storage';

@@ -1,6 +1,6 @@
-import { AnalyticsEvents } from '../../app/analytics';
-import { useTrackScreen } from '../../app/analytics/useTrackScreen';
-import { useUiSelector } from '../../app/store/store';
+import { AnalyticsEvents } from '../../services/analytics';
+import { useTrackScreen } from '../../services/analytics/useTrackScreen';
+import { useUiSelector } from '../../state/store/store';
 import { OnboardingSteps } from './OnboardingSteps';
 import { Welcome } from './Welcome';
 

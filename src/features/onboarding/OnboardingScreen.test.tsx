@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../../app/testing/dialogs';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { settle } from '../../testing/dialogs';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { remoteConfig, resetRemoteConfig, state } from '../../platform/remoteConfig/fake';
 import { OnboardingScreen } from './OnboardingScreen';

@@ -1,7 +1,7 @@
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { useTrackScreen } from '../../app/analytics/useTrackScreen';
-import { navigate } from '../../app/navigation/navigationService';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { useTrackScreen } from '../../services/analytics/useTrackScreen';
+import { navigate } from '../../services/navigation/navigationService';
 import { t } from '../../i18n';
 import { remoteConfig } from '../../platform/remoteConfig/remoteConfig';
 import { isLarge } from '../../reference/onboarding';

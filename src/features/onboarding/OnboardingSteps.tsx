@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { navigate } from '../../app/navigation/navigationService';
-import type { OnboardingStep } from '../../app/store/slices/onboarding';
-import { useUiDispatch } from '../../app/store/store';
+import { navigate } from '../../services/navigation/navigationService';
+import type { OnboardingStep } from '../../state/store/slices/onboarding';
+import { useUiDispatch } from '../../state/store/store';
 import { t } from '../../i18n';
 import { TAB_VIEW_ROUTES, type TabViewRouteKey } from '../../reference/onboarding';
 import { Box, IconButton } from '../../ui';

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Provider } from '../../api/enums';
-import { AnalyticsEvents } from '../../app/analytics';
-import { useTrackScreen } from '../../app/analytics/useTrackScreen';
-import { useInputValue } from '../../app/helpers/useInputValue';
-import { useMe, type MemberRecord } from '../../app/member/userContext';
-import { navigate } from '../../app/navigation/navigationService';
-import type { RootParamList } from '../../app/navigation/paramLists';
+import { AnalyticsEvents } from '../../services/analytics';
+import { useTrackScreen } from '../../services/analytics/useTrackScreen';
+import { useInputValue } from '../../state/helpers/useInputValue';
+import { useMe, type MemberRecord } from '../../state/member/userContext';
+import { navigate } from '../../services/navigation/navigationService';
+import type { RootParamList } from '../../services/navigation/paramLists';
 import { t } from '../../i18n';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import { REGION_OPTIONS } from '../../reference/regions';

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { useMyListingsQuery } from '../../api/documents/listing';
 import { UserStatus } from '../../api/enums';
-import { MY_WARDROBE } from '../../app/constants';
-import { useMe } from '../../app/member/userContext';
-import { navigate } from '../../app/navigation/navigationService';
-import { useUiDispatch } from '../../app/store/store';
+import { MY_WARDROBE } from '../../services/constants';
+import { useMe } from '../../state/member/userContext';
+import { navigate } from '../../services/navigation/navigationService';
+import { useUiDispatch } from '../../state/store/store';
 import { WelcomePicture } from '../../assets/onboardingFlow/welcomePicture';
 import { t } from '../../i18n';
 import { Box, Button, Text } from '../../ui';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MeDocument } from '../../api/documents/auth';
-import { getCurrentRoute, navigate } from '../../app/navigation/navigationService';
-import { RootNavigator } from '../../app/navigation/RootNavigator';
-import { createUiStore, type UiStore } from '../../app/store/store';
-import { isInside } from '../../app/testing/isInside';
-import { settle } from '../../app/testing/dialogs';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { getCurrentRoute, navigate } from '../../services/navigation/navigationService';
+import { RootNavigator } from '../../root/navigation/RootNavigator';
+import { createUiStore, type UiStore } from '../../state/store/store';
+import { isInside } from '../../testing/isInside';
+import { settle } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { opened, resetLinking } from '../../platform/linking/fake';
 import { entries } from '../../platform/storage/fake';

@@ -1,5 +1,5 @@
 import { t } from '../../i18n';
-import type { Validator } from '../../app/helpers/fieldValue';
+import type { Validator } from '../../state/helpers/fieldValue';
 
 /** The most characters a name field takes. */
 export const NAME_MAX_LENGTH = 20;

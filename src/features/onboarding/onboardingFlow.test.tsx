@@ -6,12 +6,12 @@ import { MyListingsDocument } from '../../api/documents/listing';
 import { UpdateProfileUrlDocument, UpdateUserStatusDocument } from '../../api/documents/profile';
 import { UserStatus } from '../../api/enums';
 import type { UserPartsFragment } from '../../api/types';
-import { getCurrentRoute, navigate } from '../../app/navigation/navigationService';
-import { RootNavigator } from '../../app/navigation/RootNavigator';
-import { createUiStore, type UiStore } from '../../app/store/store';
-import { settle } from '../../app/testing/dialogs';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { getCurrentRoute, navigate } from '../../services/navigation/navigationService';
+import { RootNavigator } from '../../root/navigation/RootNavigator';
+import { createUiStore, type UiStore } from '../../state/store/store';
+import { settle } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 
 jest.useFakeTimers();

@@ -6,12 +6,12 @@ import { UpdateProfileDocument } from '../../api/documents/profile';
 import { UploadImageDocument } from '../../api/documents/upload';
 import { ImagePreset, Provider } from '../../api/enums';
 import type { UserPartsFragment } from '../../api/types';
-import { useLoginStatus } from '../../app/member/loginStatus';
-import { getCurrentRoute, navigate } from '../../app/navigation/navigationService';
-import { RootNavigator } from '../../app/navigation/RootNavigator';
-import { settle } from '../../app/testing/dialogs';
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { useLoginStatus } from '../../state/member/loginStatus';
+import { getCurrentRoute, navigate } from '../../services/navigation/navigationService';
+import { RootNavigator } from '../../root/navigation/RootNavigator';
+import { settle } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { answers, pickedPhoto, picks, resetImagePicker } from '../../platform/imagePicker/fake';
 import {

@@ -1,5 +1,5 @@
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
 import { ONBOARDING_STEPS } from '../../reference/onboarding';
 
 /**

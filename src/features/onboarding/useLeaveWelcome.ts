@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { UpdateUserStatusDocument } from '../../api/documents/profile';
 import { UserStatus } from '../../api/enums';
-import { useMe } from '../../app/member/userContext';
+import { useMe } from '../../state/member/userContext';
 
 /**
  * However the welcome page is left (on to the walkthrough or out of the flow), the member is

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { useUpdateProfileUrlMutation } from '../../api/documents/profile';
-import { getUserWithProfileUrl } from '../../app/links/shareLinks';
-import { useMe } from '../../app/member/userContext';
+import { getUserWithProfileUrl } from '../../services/links/shareLinks';
+import { useMe } from '../../state/member/userContext';
 
 /**
  * Gives a member without a profile link one: built and stored on the server once while the

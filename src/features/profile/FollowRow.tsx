@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useUnfollowMutation } from '../../api/documents/profile';
-import { AnalyticsEvents } from '../../app/analytics';
-import { logEvent } from '../../app/analytics/logEvent';
-import { useMe } from '../../app/member/userContext';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { useMe } from '../../state/member/userContext';
 import { showSnackbarError } from '../../reference/snackbars';
 import { wait } from '../../reference/wait';
 import { Avatar } from '../../ui/Avatar';

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { makeMember } from '../../app/testing/makeMember';
-import { renderWithProviders } from '../../app/testing/renderWithProviders';
-import type { FollowersParams } from '../../app/navigation/paramLists';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import type { FollowersParams } from '../../services/navigation/paramLists';
 import { calls } from '../../platform/analytics/fake';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import { Text } from '../../ui';

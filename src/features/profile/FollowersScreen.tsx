@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useFollowersQuery, useFollowsQuery } from '../../api/documents/profile';
-import { useMe } from '../../app/member/userContext';
-import type { FollowersParams } from '../../app/navigation/paramLists';
+import { useMe } from '../../state/member/userContext';
+import type { FollowersParams } from '../../services/navigation/paramLists';
 import { NewSearchBar } from '../../components/search/NewSearchBar';
 import { t } from '../../i18n';
 import { Box, IconButton, Text } from '../../ui';

@@ -2,9 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ModalProvider, modalfy } from 'react-native-modalfy';
 
 import { setDialogOpener } from '../../ui/dialogs';
-import type { DialogName } from './names';
+import type { DialogName } from '../../components/dialogs/names';
 import { stack } from './registry';
-import { watchDialogLayer } from './settled';
+import { watchDialogLayer } from '../../components/dialogs/settled';
 
 /**
  * The dialog layer: keeps the stack of open dialogs and draws it over its children. Every

@@ -4,9 +4,9 @@ import { Box, Button, Text } from '../../ui';
 import { DismissibleModal } from '../../ui/DismissibleModal';
 import { window } from '../../ui/window';
 import { describeParams } from '../navigation/describeParams';
-import { CardShell } from './CardShell';
-import type { DialogName } from './names';
-import { DIALOG_SHELLS, sheetSwipes } from './shells';
+import { CardShell } from '../../components/dialogs/CardShell';
+import type { DialogName } from '../../components/dialogs/names';
+import { DIALOG_SHELLS, sheetSwipes } from '../../components/dialogs/shells';
 
 export type PlaceholderDialogProps = {
   name: DialogName;

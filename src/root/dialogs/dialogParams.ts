@@ -26,10 +26,10 @@ import type {
   ViewListingItemModalParams,
 } from '../../features/bag/bagDialogProps';
 import type { WebviewModalParams } from '../../ui/WebviewModal';
-import type { ConfirmModalParams } from './generic/ConfirmModal';
-import type { ImageModalParams } from './generic/ImageModal';
-import type { PromptInfoModalParams } from './generic/PromptInfoModal';
-import type { DialogName } from './names';
+import type { ConfirmModalParams } from '../../components/dialogs/generic/ConfirmModal';
+import type { ImageModalParams } from '../../components/dialogs/generic/ImageModal';
+import type { PromptInfoModalParams } from '../../components/dialogs/generic/PromptInfoModal';
+import type { DialogName } from '../../components/dialogs/names';
 
 /** The parameters of a dialog whose feature has not typed them yet. */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;

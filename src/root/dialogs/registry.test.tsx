@@ -7,13 +7,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 
 import { openDialog } from '../../ui/dialogs';
-import { recordBackKey } from '../testing/backKey';
-import { openDialogNamed, settle } from '../testing/dialogs';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { DIALOG_NAMES, type DialogName } from './names';
-import { sheetSwipes, type SheetSwipe } from './shells';
+import { recordBackKey } from '../../testing/backKey';
+import { openDialogNamed, settle } from '../../testing/dialogs';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { DIALOG_NAMES, type DialogName } from '../../components/dialogs/names';
+import { sheetSwipes, type SheetSwipe } from '../../components/dialogs/shells';
 import { stack } from './registry';
-import { stackingTransition } from './transition';
+import { stackingTransition } from '../../components/dialogs/transition';
 
 jest.useFakeTimers();
 

@@ -1,21 +1,21 @@
 import { createElement, type ComponentType } from 'react';
 import { createModalStack, type ModalStackConfig } from 'react-native-modalfy';
 
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../../components/loading/lazyScreen';
 import { PLACEHOLDER_DIALOGS, type PlaceholderDialogName } from '../navigation/placeholders';
-import { ConfirmModal } from './generic/ConfirmModal';
-import { IMAGE_MODAL_OPTIONS } from './generic/imageModalOptions';
-import { PromptInfoModal } from './generic/PromptInfoModal';
-import { StatusErrorModal } from './generic/StatusErrorModal';
-import { DIALOG_NAMES, type DialogName } from './names';
+import { ConfirmModal } from '../../components/dialogs/generic/ConfirmModal';
+import { IMAGE_MODAL_OPTIONS } from '../../components/dialogs/generic/imageModalOptions';
+import { PromptInfoModal } from '../../components/dialogs/generic/PromptInfoModal';
+import { StatusErrorModal } from '../../components/dialogs/generic/StatusErrorModal';
+import { DIALOG_NAMES, type DialogName } from '../../components/dialogs/names';
 import { PlaceholderDialog, type PlaceholderDialogProps } from './PlaceholderDialog';
-import { DEFAULT_DIALOG_OPTIONS } from './transition';
+import { DEFAULT_DIALOG_OPTIONS } from '../../components/dialogs/transition';
 
 type Registration = ModalStackConfig[string];
 
 // The heavier dialogs load their code when first opened.
 const WebviewModal = lazyScreen(() => import('../../ui/WebviewModal').then((m) => m.WebviewModal));
-const ImageModal = lazyScreen(() => import('./generic/ImageModal').then((m) => m.ImageModal));
+const ImageModal = lazyScreen(() => import('../../components/dialogs/generic/ImageModal').then((m) => m.ImageModal));
 // The shipping dialogs bring the address forms and the phone-number rules with them.
 const AddressSuggestionModal = lazyScreen(() =>
   import('../../components/shipping/addressEntry').then((m) => m.AddressSuggestionModal),

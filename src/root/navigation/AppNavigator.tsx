@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { BookingNavigator } from './BookingNavigator';
 import { ChatNavigator } from './ChatNavigator';
-import { lazyScreen } from './lazyScreen';
-import type { AppParamList } from './paramLists';
+import { lazyScreen } from '../../components/loading/lazyScreen';
+import type { AppParamList } from '../../services/navigation/paramLists';
 import { placeholder } from './placeholder';
 import { stackNavigator } from './stackDefaults';
 
@@ -13,7 +13,7 @@ const OnboardingScreen = lazyScreen(() =>
   import('../../features/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
 );
 const NotificationsScreen = lazyScreen(() =>
-  import('../notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+  import('../../features/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
 );
 
 /** The modal stack: the card stack, and the screens that slide up over everything. */

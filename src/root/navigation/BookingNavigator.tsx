@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from './lazyScreen';
-import type { BookingParamList } from './paramLists';
+import { lazyScreen } from '../../components/loading/lazyScreen';
+import type { BookingParamList } from '../../services/navigation/paramLists';
 import { placeholder } from './placeholder';
 import { CancelAndDeclineRequestedItem } from './requestScreens';
 import { stackNavigator } from './stackDefaults';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { OnUnreadMessageCountDocument } from '../../api/documents/chat';
-import { makeMember } from '../testing/makeMember';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BookingsTabIcon } from './BookingsTabIcon';
 
 jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { useOnUnreadMessageCountSubscription } from '../../api/documents/chat';
 import { Box } from '../../ui';
 import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
-import { useMe } from '../member/userContext';
+import { useMe } from '../../state/member/userContext';
 
 /**
  * The requests tab's icon, with a dot while messages are unread. The live count, once one has

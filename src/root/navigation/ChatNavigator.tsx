@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AppWithFloatingButton } from './AppWithFloatingButton';
-import { lazyScreen } from './lazyScreen';
-import type { ChatParamList } from './paramLists';
+import { lazyScreen } from '../../components/loading/lazyScreen';
+import type { ChatParamList } from '../../services/navigation/paramLists';
 import { placeholder } from './placeholder';
 import {
   CancelAndDeclineRequestedItem,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIOS } from '../../reference/platform';
 import { Box } from '../../ui';
 import { window } from '../../ui/window';
-import { useUiSelector } from '../store/store';
+import { useUiSelector } from '../../state/store/store';
 import { FloatingButtonInner } from './FloatingButtonInner';
 
 export type FloatingButtonProps = {

@@ -5,11 +5,11 @@ import { isIOS } from '../../reference/platform';
 import { Box, Text, TouchableRipple } from '../../ui';
 import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 import { colors } from '../../ui/theme';
-import { AnalyticsEvents } from '../analytics';
-import { logEvent } from '../analytics/logEvent';
-import { useMe } from '../member/userContext';
-import { BAG_INFO } from '../store/actionTypes';
-import { useUiDispatch, useUiSelector } from '../store/store';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { useMe } from '../../state/member/userContext';
+import { BAG_INFO } from '../../state/store/actionTypes';
+import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { pausedDialogFor } from './pausedMember';
 
 export type FloatingButtonInnerProps = {

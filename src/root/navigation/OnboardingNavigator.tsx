@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from './lazyScreen';
-import type { OnboardingParamList } from './paramLists';
+import { lazyScreen } from '../../components/loading/lazyScreen';
+import type { OnboardingParamList } from '../../services/navigation/paramLists';
 import { stackNavigator } from './stackDefaults';
 
 const Stack = createStackNavigator<OnboardingParamList>();

@@ -1,6 +1,6 @@
 import { Box, Text } from '../../ui';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
-import { useMe } from '../member/userContext';
+import { useMe } from '../../state/member/userContext';
 import { describeParams } from './describeParams';
 
 type PlaceholderScreenProps = { route: { name: string; params?: object } };

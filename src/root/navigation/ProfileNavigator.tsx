@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from './lazyScreen';
-import type { ProfileParamList } from './paramLists';
+import { lazyScreen } from '../../components/loading/lazyScreen';
+import type { ProfileParamList } from '../../services/navigation/paramLists';
 import { placeholder } from './placeholder';
 import { stackNavigator } from './stackDefaults';
 

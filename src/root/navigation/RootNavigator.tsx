@@ -8,12 +8,12 @@ import {
 import { colors } from '../../ui/theme';
 import { AuthNavigator } from './AuthNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { setTopLevelNavigator } from './navigationService';
-import type { RootParamList } from './paramLists';
-import { lazyScreen } from './lazyScreen';
+import { setTopLevelNavigator } from '../../services/navigation/navigationService';
+import type { RootParamList } from '../../services/navigation/paramLists';
+import { lazyScreen } from '../../components/loading/lazyScreen';
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { placeholder } from './placeholder';
-import { resendUnhandled } from './unhandledAction';
+import { resendUnhandled } from '../../services/navigation/unhandledAction';
 
 const Switch = createSwitchNavigator<RootParamList>();
 

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '../../ui';
 import { colors } from '../../ui/theme';
-import { useUiSelector } from '../store/store';
+import { useUiSelector } from '../../state/store/store';
 import { TabItem } from './TabItem';
 
 /** The tabs' own bottom bar, drawn while the tab bar is to show. */

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { settle } from '../testing/dialogs';
-import { makeMember } from '../testing/makeMember';
-import { renderTree } from '../testing/renderTree';
-import { getCurrentRoute, navigate } from './navigationService';
+import { settle } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
+import { renderTree } from '../../testing/renderTree';
+import { getCurrentRoute, navigate } from '../../services/navigation/navigationService';
 
 jest.useFakeTimers();
 

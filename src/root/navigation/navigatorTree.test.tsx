@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { settle } from '../testing/dialogs';
-import { makeMember } from '../testing/makeMember';
-import { renderTree } from '../testing/renderTree';
-import { getCurrentRoute, navigate, push } from './navigationService';
-import { ROUTE_TREE, routePath, type NavigatorNode } from './routeTree';
+import { settle } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
+import { renderTree } from '../../testing/renderTree';
+import { getCurrentRoute, navigate, push } from '../../services/navigation/navigationService';
+import { ROUTE_TREE, routePath, type NavigatorNode } from '../../services/navigation/routeTree';
 
 jest.useFakeTimers();
 

@@ -1,5 +1,5 @@
 // The request screens that the card stack holds, loaded when first opened.
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../components/loading/lazyScreen';
 
 export const CancelAndDeclineRequestedItem = lazyScreen(() =>
   import('../../features/bookings/CancelAndDeclineRequestedItem').then(

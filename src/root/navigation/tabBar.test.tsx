@@ -8,14 +8,14 @@ import {
   state as permission,
 } from '../../platform/notificationPermission/fake';
 import { colors } from '../../ui/theme';
-import { BAG_INFO, NAVBAR_STATE, NOTIFICATION_MODAL_STATE } from '../store/actionTypes';
-import { createUiStore } from '../store/store';
-import { settle } from '../testing/dialogs';
-import { isInside } from '../testing/isInside';
-import { makeMember } from '../testing/makeMember';
-import { recordingStore } from '../testing/recordingStore';
-import { renderTree, tabRoute } from '../testing/renderTree';
-import { getCurrentRoute } from './navigationService';
+import { BAG_INFO, NAVBAR_STATE, NOTIFICATION_MODAL_STATE } from '../../state/store/actionTypes';
+import { createUiStore } from '../../state/store/store';
+import { settle } from '../../testing/dialogs';
+import { isInside } from '../../testing/isInside';
+import { makeMember } from '../../testing/makeMember';
+import { recordingStore } from '../../testing/recordingStore';
+import { renderTree, tabRoute } from '../../testing/renderTree';
+import { getCurrentRoute } from '../../services/navigation/navigationService';
 
 jest.useFakeTimers();
 

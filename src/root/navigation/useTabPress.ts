@@ -4,9 +4,9 @@ import type { GestureResponderEvent } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
 import { notificationPermission } from '../../platform/notificationPermission/notificationPermission';
-import { BAG_INFO, NOTIFICATION_MODAL_STATE } from '../store/actionTypes';
-import { useUiDispatch, useUiSelector } from '../store/store';
-import { useMe } from '../member/userContext';
+import { BAG_INFO, NOTIFICATION_MODAL_STATE } from '../../state/store/actionTypes';
+import { useUiDispatch, useUiSelector } from '../../state/store/store';
+import { useMe } from '../../state/member/userContext';
 import { pausedDialogFor } from './pausedMember';
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { useMe } from '../member/userContext';
-import { usePushNotifications } from './usePushNotifications';
+import { useMe } from '../../state/member/userContext';
+import { usePushNotifications } from '../../services/push/usePushNotifications';
 
 /** The application component's layer that registers the device's push token for the member. */
 export function NotificationsContainer({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import FlashMessage from 'react-native-flash-message';
 
-import { setBannerPresenter } from '../push/inAppBanner';
+import { setBannerPresenter } from '../../services/push/inAppBanner';
 
 /** Where in-app banners (the foreground push banner among them) show, at the top of the screen. */
 export function InAppBannerLayer() {

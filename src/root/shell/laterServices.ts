@@ -1,7 +1,7 @@
 import { vendorKey } from '../../config';
 import { analytics } from '../../platform/analytics/analytics';
 import { crashReports } from '../../platform/crashReports/crashReports';
-import { initAppsFlyerSDK } from '../attribution';
+import { initAppsFlyerSDK } from '../../services/attribution';
 
 /**
  * The outside services that start once the first screen is drawn: product analytics, crash

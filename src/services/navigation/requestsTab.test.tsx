@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DialogName } from '../dialogs/names';
-import { openDialogNamed, settle } from '../testing/dialogs';
-import { makeMember } from '../testing/makeMember';
-import { renderTree } from '../testing/renderTree';
+import type { DialogName } from '../../components/dialogs/names';
+import { openDialogNamed, settle } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
+import { renderTree } from '../../testing/renderTree';
 import { getCurrentRoute, navigate } from './navigationService';
 import { navigateToRequestsTab, type RequestsSide } from './requestsTab';
 

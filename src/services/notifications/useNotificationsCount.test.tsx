@@ -7,8 +7,8 @@ import {
   UnreadNotificationsCountDocument,
 } from '../../api/documents/notification';
 import { Text } from '../../ui';
-import { UserContext, type MemberRecord } from '../member/userContext';
-import { useNotificationsCount } from '../helpers';
+import { UserContext, type MemberRecord } from '../../state/member/userContext';
+import { useNotificationsCount } from '../../state/helpers';
 
 function Count() {
   return <Text testID="count">{String(useNotificationsCount())}</Text>;

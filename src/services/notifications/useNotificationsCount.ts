@@ -2,7 +2,7 @@ import {
   useOnNotificationCountSubscription,
   useUnreadNotificationsCountQuery,
 } from '../../api/documents/notification';
-import { useMe } from '../member/userContext';
+import { useMe } from '../../state/member/userContext';
 
 /**
  * The number of unread notifications, 0 until the server has answered. Every count the server

@@ -4,8 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import { UpdateProfileDocument } from '../../api/documents/profile';
 import type { UpdateProfileMutationVariables } from '../../api/types';
 import { handlers, refreshToken, resetPush, state } from '../../platform/push/fake';
-import { UserContext, type MemberRecord } from '../member/userContext';
-import { NotificationsContainer } from './NotificationsContainer';
+import { UserContext, type MemberRecord } from '../../state/member/userContext';
+import { NotificationsContainer } from '../../root/push/NotificationsContainer';
 
 const sent: string[] = [];
 

@@ -2,8 +2,8 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
 
-import { AuthRoutes } from '../navigation/routes';
-import type { RouteRecord, RouteParams } from '../navigation/navigationService';
+import { AuthRoutes } from '../../services/navigation/routes';
+import type { RouteRecord, RouteParams } from '../../services/navigation/navigationService';
 
 const SIGNED_OUT = 'You must be logged in';
 

@@ -6,7 +6,7 @@ import { ApolloLink } from '@apollo/client/link';
 
 import { createCache } from './cache';
 import { createHttpLink, createLinkChain } from './linkChain';
-import { createNodeFetch, startLocalBackend, type LocalBackend } from './testing/nodeTransport';
+import { createNodeFetch, startLocalBackend, type LocalBackend } from '../../testing/graphql/nodeTransport';
 
 // The real link chain against the real local backend, started for this file.
 let backend: LocalBackend;

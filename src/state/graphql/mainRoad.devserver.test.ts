@@ -33,7 +33,7 @@ import {
   type LocalBackend,
   type NodeFetch,
   type NodeWsLink,
-} from './testing/nodeTransport';
+} from '../../testing/graphql/nodeTransport';
 
 // A member's road through the real client and link chain, against the local backend.
 let backend: LocalBackend;

@@ -1,5 +1,5 @@
 import type { BookingStatus } from '../../api/enums';
-import { bookingOrder, makeBooking } from '../testing/makeBooking';
+import { bookingOrder, makeBooking } from '../../testing/makeBooking';
 import { buildAgenda, isBundle, leadBooking, type AgendaBooking } from './bookingsAgenda';
 
 // Midday of 10 March 2027 in London, which keeps Greenwich time until the end of March.

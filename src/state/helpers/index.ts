@@ -30,7 +30,7 @@ export {
   type FormattedMessage,
 } from './formattedMessages';
 export type { UnsentMessage } from './unsentMessages';
-export { useNotificationsCount } from '../notifications/useNotificationsCount';
+export { useNotificationsCount } from '../../services/notifications/useNotificationsCount';
 export { useOptimisticMarkNotificationAsRead } from './useOptimisticMarkNotificationAsRead';
 export {
   ITEM_DID_NOT_ARRIVE,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import { makeMember } from '../testing/makeMember';
+import { makeMember } from '../../testing/makeMember';
 import { UserContext, type MemberRecord } from '../member/userContext';
 import { useDelivery, useParcelWeight } from './index';
 

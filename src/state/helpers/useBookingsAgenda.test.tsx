@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { MyBookingsDocument } from '../../api/documents/booking';
-import { bookingOrder, makeBooking } from '../testing/makeBooking';
+import { bookingOrder, makeBooking } from '../../testing/makeBooking';
 import { useBookingsAgenda } from './useBookingsAgenda';
 
 const order = bookingOrder('order-b');

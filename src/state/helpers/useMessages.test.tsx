@@ -8,7 +8,7 @@ import { Observable, type Subscriber } from 'rxjs';
 
 import { createCache } from '../graphql/cache';
 import { UserContext } from '../member/userContext';
-import { makeMember } from '../testing/makeMember';
+import { makeMember } from '../../testing/makeMember';
 import { useFormattedMessages, useFormattedMessagesAgainstOrder } from './formattedMessages';
 import { useMessages } from './useMessages';
 

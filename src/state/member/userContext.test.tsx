@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { makeMember } from '../testing/makeMember';
+import { makeMember } from '../../testing/makeMember';
 import { useLoginStatus } from './loginStatus';
 import { INITIAL_USER, UserContext, useMe, type MemberRecord } from './userContext';
 

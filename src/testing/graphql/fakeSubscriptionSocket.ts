@@ -3,7 +3,7 @@
 import { ApolloLink } from '@apollo/client/link';
 import { Observable } from 'rxjs';
 
-import type { SubscriptionSocket } from '../subscriptionSocket';
+import type { SubscriptionSocket } from '../../state/graphql/subscriptionSocket';
 
 export const socketCalls: ('restart' | 'close')[] = [];
 let open = false;

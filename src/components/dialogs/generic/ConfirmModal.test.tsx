@@ -5,8 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { calls } from '../../../platform/analytics/fake';
 import { colors } from '../../../ui/theme';
-import { openDialogNamed, settle } from '../../testing/dialogs';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { openDialogNamed, settle } from '../../../testing/dialogs';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 
 jest.useFakeTimers();
 

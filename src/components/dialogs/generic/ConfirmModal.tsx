@@ -4,8 +4,8 @@ import { Box, Button, Text } from '../../../ui';
 import { DismissibleModal } from '../../../ui/DismissibleModal';
 import { MarkdownText } from '../../../ui/MarkdownText';
 import { colors } from '../../../ui/theme';
-import { AnalyticsEvents } from '../../analytics';
-import { logEvent } from '../../analytics/logEvent';
+import { AnalyticsEvents } from '../../../services/analytics';
+import { logEvent } from '../../../services/analytics/logEvent';
 
 export type ConfirmModalParams = {
   title?: string;

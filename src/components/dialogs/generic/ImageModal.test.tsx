@@ -4,8 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { window } from '../../../ui/window';
-import { openDialogNamed, settle } from '../../testing/dialogs';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { openDialogNamed, settle } from '../../../testing/dialogs';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 
 jest.useFakeTimers();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openDialogNamed, settle } from '../../testing/dialogs';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { openDialogNamed, settle } from '../../../testing/dialogs';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 
 jest.useFakeTimers();
 
