@@ -25,10 +25,18 @@ const AREAS = [
   'search',
   'profile',
   'account',
+  'notifications',
 ];
 
-/** The floors below the app: they see each other and src/config.ts, nothing above. */
+/** The floors below the services: they see each other (with two exceptions) and src/config.ts. */
 const LOWER = ['ui', 'reference', 'i18n', 'api', 'platform'];
+
+/** The services the features and components use, beneath them and above the lower floors. */
+const SERVICES = ['state', 'services'];
+
+/** A test, or a file of test data and helpers beside the tests (testChat.tsx, testStyle.ts). */
+const isTestFile = (relative) =>
+  /\.test\.[jt]sx?$/.test(relative) || /^test[A-Z]/.test(path.basename(relative));
 
 /**
  * Which layer a project file belongs to, from its path relative to the project root;
@@ -38,26 +46,37 @@ function layerOf(relative) {
   const parts = relative.split(path.sep);
   if (parts[0] !== 'src' || parts.length < 2) return null;
   const [, top, area] = parts;
-  if (top === 'config.ts') return { name: 'config', folder: 'src/config.ts' };
-  if (parts.length < 3) return null;
+  // An import names the reader without its extension, and a floor by its folder alone.
+  if (top === 'config.ts' || top === 'config') return { name: 'config', folder: 'src/config.ts' };
+  if (parts.length < 3 && path.extname(top) !== '') return null;
   if (top === 'features') {
     const isArea = parts.length > 3 && AREAS.includes(area);
     return { name: 'features', folder: `src/features/${area}`, area: isArea ? area : null };
   }
-  if (top === 'app' || top === 'components') return { name: top, folder: `src/${top}` };
-  if (LOWER.includes(top)) return { name: 'lower', folder: `src/${top}` };
+  if (['root', 'components', 'testing'].includes(top)) return { name: top, folder: `src/${top}` };
+  if (SERVICES.includes(top)) return { name: 'services', folder: `src/${top}` };
+  if (LOWER.includes(top)) return { name: 'lower', floor: top, folder: `src/${top}` };
   return null;
 }
 
-/** The messageId of the rule an import from `from` to `to` breaks, or null. */
-function breach(from, to) {
+/** The messageId of the rule an import from `from` (the file `file`) to `to` breaks, or null. */
+function breach(from, to, file) {
   if (!from || !to) return null;
-  if (from.name === 'features' && to.name === 'features' && to.folder !== from.folder)
-    return 'featureToFeature';
+  if (to.name === 'testing')
+    return from.name === 'testing' || isTestFile(file) ? null : 'testingFromCode';
+  if (from.name === 'root' || from.name === 'testing') return null;
+  if (from.name === 'config') return to.name === 'config' ? null : 'configImports';
+  if (to.name === 'root') return 'intoRoot';
+  if (from.name === 'features' && to.name === 'features')
+    return to.folder === from.folder ? null : 'featureToFeature';
   if (from.name === 'components' && to.name === 'features') return 'componentToFeature';
-  if (from.name === 'config' && to.name !== 'config') return 'configImports';
-  if (from.name === 'lower' && ['app', 'features', 'components'].includes(to.name))
-    return 'lowerToUpper';
+  if (from.name === 'services' && ['features', 'components'].includes(to.name))
+    return 'servicesToUpper';
+  if (from.name === 'lower') {
+    if (['features', 'components', 'services'].includes(to.name)) return 'lowerToUpper';
+    if (from.floor === 'reference' && ['i18n', 'ui'].includes(to.floor)) return 'referenceToTexts';
+    if (from.floor === 'platform' && to.floor === 'ui') return 'platformToKit';
+  }
   return null;
 }
 
@@ -87,11 +106,20 @@ const rule = {
     docs: { description: 'Keep imports inside the layers that src/README.md describes.' },
     schema: [],
     messages: {
+      intoRoot:
+        '{{from}} may not import {{to}}: only the composition root imports itself; what others need lives beneath it.',
       featureToFeature:
         '{{from}} may not import {{to}}: a feature never imports another feature; move what both draw into src/components/<topic>/.',
       componentToFeature: '{{from}} may not import {{to}}: src/components never imports a feature.',
+      servicesToUpper:
+        '{{from}} may not import {{to}}: src/state and src/services sit beneath the features and components.',
       lowerToUpper:
-        '{{from}} may not import {{to}}: it sits below src/app, src/features and src/components.',
+        '{{from}} may not import {{to}}: it sits below src/state, src/services, src/components and src/features.',
+      referenceToTexts:
+        '{{from}} may not import {{to}}: reference tables hold no texts or views; draw them where they are shown.',
+      platformToKit:
+        '{{from}} may not import {{to}}: a platform door draws nothing of the kit; hand it the view it shows.',
+      testingFromCode: '{{from}} may not import {{to}}: only tests and their helpers use src/testing.',
       configImports:
         '{{from}} may not import {{to}}: the configuration reader is the ground floor and imports packages only.',
       notAnArea: 'Files under src/features live in one area folder: {{areas}}.',
@@ -108,7 +136,7 @@ const rule = {
       if (!source.value.startsWith('.')) return;
       const target = path.relative(ROOT, path.resolve(ROOT, path.dirname(file), source.value));
       const to = layerOf(target);
-      const messageId = breach(from, to);
+      const messageId = breach(from, to, file);
       if (messageId)
         context.report({ node: source, messageId, data: { from: from.folder, to: to.folder } });
     };
