@@ -1,5 +1,5 @@
-import { ListingType, type ListingType as ListingTypeValue, type TokenType } from '../../api/enums';
-import type { FeedFiltersInput } from '../../api/types';
+import { ListingType, type ListingType as ListingTypeValue, type TokenType } from '../api/enums';
+import type { FeedFiltersInput } from '../api/types';
 
 /**
  * The filter set the home feed holds and the search overlay, the filter panel and the

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { modalfy } from 'react-native-modalfy';
 
 import type { DialogParams } from '../root/dialogs/dialogParams';
-import type { DialogName } from '../components/dialogs/names';
+import type { DialogName } from '../services/dialogNames';
 
 /**
  * Runs the dialogs' animations and pauses, and the work that waits on them, to their end.

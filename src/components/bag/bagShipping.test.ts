@@ -1,4 +1,4 @@
-import { resetAlerts, shown } from '../platform/alert/fake';
+import { resetAlerts, shown } from '../../platform/alert/fake';
 import { bagLenderName, mixesShipping, showMixedShippingAlert } from './bagShipping';
 
 const kov = { shipMode: 'KOV' };

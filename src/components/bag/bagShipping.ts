@@ -1,7 +1,7 @@
-import { ShippingMode } from '../api/enums';
-import { t } from '../i18n';
-import { alerts } from '../platform/alert/alert';
-import { isShippingAvailableInRegion } from './regions';
+import { ShippingMode } from '../../api/enums';
+import { t } from '../../i18n';
+import { alerts } from '../../platform/alert/alert';
+import { isShippingAvailableInRegion } from '../../reference/regions';
 
 type Shipped = { shipMode?: string | null };
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Box, Text } from '../../ui';
 import type { BoxProps } from '../../ui/layout';
-import type { DateValue } from '../../reference/calendarDays';
+import type { DateValue } from '../../services/calendarDays';
 import { bookingDateLabel } from './bookingDateLabel';
 
 type BookingDateProps = BoxProps & {

@@ -17,7 +17,7 @@ import {
   selfShippedSteps,
   statusLine,
   type TimelineStep,
-} from './itemStatus';
+} from '../../state/helpers/itemStatus';
 
 export type ItemStatusDropdownProps = { bookingId: string; borrower?: { id: string } | null };
 

@@ -5,7 +5,7 @@ import {
   endOfDay,
   readDate,
   type DateValue,
-} from '../../reference/calendarDays';
+} from '../../services/calendarDays';
 
 /** A request's date label: plain text, or a bold text on a coloured pill once it has begun. */
 export type BookingDateLabel =

@@ -11,7 +11,7 @@ import { APPSFLYER_EVENT, logAppsFlyerEvent } from '../../services/attribution';
 import { useMe, useSendMessage } from '../../state/helpers';
 import { tagPushService } from '../../services/identity/pushServiceTags';
 import { getShipWithKovOrdersRevenue } from '../../reference/fees';
-import { showSnackbarError } from '../../reference/snackbars';
+import { showSnackbarError } from '../../services/snackbars';
 import { supplyAccountMessage } from './supplyMessage';
 
 /** What accepting reads of each booking of the request. */

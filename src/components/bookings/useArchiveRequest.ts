@@ -8,7 +8,7 @@ import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { navigateToRequestsTab } from '../../services/navigation/requestsTab';
 import { t } from '../../i18n';
-import { showSnackbarError } from '../../reference/snackbars';
+import { showSnackbarError } from '../../services/snackbars';
 import type { RequestDetails } from './useRequestDetails';
 
 /** Archives the request's chat after the member confirms, then goes back to the requests. */

@@ -5,7 +5,7 @@ import {
   useUpdateBundledBookingStatusMutation,
 } from '../../api/documents/booking';
 import type { BookingStatus } from '../../api/enums';
-import { showSnackbarError } from '../../reference/snackbars';
+import { showSnackbarError } from '../../services/snackbars';
 
 export type StatusUpdate = {
   /** Moves the request on; answers whether the server took it. A failure shows the error. */

@@ -1,4 +1,4 @@
-import type { DialogName } from './names';
+import type { DialogName } from '../../services/dialogNames';
 
 /** When a bottom sheet may be swiped away. */
 export type SheetSwipe =

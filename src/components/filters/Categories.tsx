@@ -1,4 +1,4 @@
-import type { FeedFilterSet } from './feedFilterSet';
+import type { FeedFilterSet } from '../../reference/feedFilterSet';
 
 export type CategoriesProps = {
   filters: FeedFilterSet;

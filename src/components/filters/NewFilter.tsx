@@ -1,5 +1,5 @@
 import type { ListingType } from '../../api/enums';
-import type { FeedFilterSet } from './feedFilterSet';
+import type { FeedFilterSet } from '../../reference/feedFilterSet';
 
 export type NewFilterProps = {
   listingType: ListingType;

@@ -1,4 +1,4 @@
-import type { FeedFilterSet } from '../filters/feedFilterSet';
+import type { FeedFilterSet } from '../../reference/feedFilterSet';
 
 export type HomeScreenHeaderProps = {
   isFocused: boolean;

@@ -12,7 +12,7 @@ import { useUiDispatch } from '../../state/store/store';
 import { Box, Text, TouchableRipple } from '../../ui';
 import type { BoxProps } from '../../ui/layout';
 import { colors } from '../../ui/theme';
-import type { FeedFilterSet } from '../filters/feedFilterSet';
+import type { FeedFilterSet } from '../../reference/feedFilterSet';
 
 export type MetaIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

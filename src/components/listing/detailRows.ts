@@ -7,7 +7,7 @@ import {
 import { t } from '../../i18n';
 import { getCategoryLabel } from '../../reference/categories';
 import { getFitLabel } from '../../reference/fits';
-import type { FeedFilterSet } from '../filters/feedFilterSet';
+import type { FeedFilterSet } from '../../reference/feedFilterSet';
 import { sizeText } from './tileRules';
 
 /** What the details grid reads of a listing. */

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { Box, Button, Text } from '../../ui';
-import { DECLINED_TEST_CARD, payTestIntent, TEST_CARD, type Request } from './payments.web';
-import type { PaymentSheetError } from './types';
+import { DECLINED_TEST_CARD, payTestIntent, TEST_CARD, type Request } from '../../platform/payments/payments.web';
+import type { PaymentSheetError } from '../../platform/payments/types';
 
 /** The web build's test sheet: pays with a test card number, or cancels. */
 export function TestPaymentSheet({ request, onClose }: { request: Request; onClose: () => void }) {

@@ -1,5 +1,5 @@
 import type { Payments } from '../../platform/payments/types';
-import { getErrorText } from '../../reference/errorText';
+import { getErrorText } from '../../services/errorText';
 import type { PaymentSheetAnswer, PaymentSheetAsk } from './paymentSheetRequest';
 
 /** A reservation's answer: the booking id, or ids; nothing when it failed. */

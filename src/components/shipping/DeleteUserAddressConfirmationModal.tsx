@@ -5,7 +5,7 @@ import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { CardShell } from '../dialogs/CardShell';
 import { t } from '../../i18n';
-import { showSnackbarError } from '../../reference/snackbars';
+import { showSnackbarError } from '../../services/snackbars';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { colors } from '../../ui/theme';
 import type { ShippingDialogProps } from './dialogProps';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useUpdateUserPhoneNumberMutation } from '../../api/documents/profile';
 import { regionAddressKey, t } from '../../i18n';
-import { showSnackbarError } from '../../reference/snackbars';
+import { showSnackbarError } from '../../services/snackbars';
 import { isValidPhoneNumber, toPhoneNumber } from '../../reference/phoneNumbers';
 import { Box, Button, Text } from '../../ui';
 import { colors } from '../../ui/theme';

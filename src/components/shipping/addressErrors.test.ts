@@ -1,4 +1,4 @@
-import { resetSnackbar, shown } from '../platform/snackbar/fake';
+import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import {
   catchAddressErr,
   getAddressErrorText,
@@ -6,7 +6,7 @@ import {
   SELF_SHIPPING_HINT_KEY,
 } from './addressErrors';
 
-jest.mock('../i18n', () => {
+jest.mock('../../i18n', () => {
   const texts: Record<string, string> = {
     'error>Address is not deliverable': 'We cannot deliver to this address',
     'error>default': 'Something went wrong',

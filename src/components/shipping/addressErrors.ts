@@ -1,10 +1,10 @@
-import { t } from '../i18n';
-import { getErrorText } from './errorText';
-import { showSnackbarError } from './snackbars';
+import { t } from '../../i18n';
+import { getErrorText } from '../../services/errorText';
+import { showSnackbarError } from '../../services/snackbars';
 
-import { SELF_SHIPPING_HINT_KEY } from './addressPrompt';
+import { SELF_SHIPPING_HINT_KEY } from '../../reference/addressPrompt';
 
-export { getValidationMessage, SELF_SHIPPING_HINT_KEY } from './addressPrompt';
+export { getValidationMessage, SELF_SHIPPING_HINT_KEY } from '../../reference/addressPrompt';
 
 const ADDRESS_ERROR_TEXTS: Readonly<Record<string, string>> = {
   'City and State in the address line do not match the corresponding zip. Please check the accuracy of the city and state in the submitted address.':

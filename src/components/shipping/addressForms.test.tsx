@@ -8,7 +8,7 @@ import { AddUserAddressDocument, EditUserAddressDocument } from '../../api/docum
 import type { UserRegion } from '../../api/enums';
 import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { SELF_SHIPPING_HINT_KEY } from '../../reference/addressErrors';
+import { SELF_SHIPPING_HINT_KEY } from './addressErrors';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import type { AddressFormProps } from './formProps';
 import { UserAddressForm } from './UserAddressForm';

@@ -2,8 +2,8 @@ import {
   catchAddressErr,
   isAddressValidationFailure,
   type AddressValidationAnswer,
-} from '../../reference/addressErrors';
-import { showSnackbarError } from '../../reference/snackbars';
+} from './addressErrors';
+import { showSnackbarError } from '../../services/snackbars';
 import type { AddressRecord } from './addressRecord';
 
 /** The bag's address-validation state, which turns a refusal into its shipping alert. */

@@ -1,5 +1,5 @@
 import { downloads } from '../../platform/downloads/downloads';
-import { showSnackbarError, showSnackbarHint } from '../../reference/snackbars';
+import { showSnackbarError, showSnackbarHint } from '../../services/snackbars';
 import { t } from '../../i18n';
 
 /**

@@ -15,7 +15,7 @@ import type { AddressField } from './AddressFields';
 import { reportAddressFailure, type BagAlertSetters } from './addressSaving';
 import type { AddressFormProps } from './formProps';
 import { toSuggestion } from './suggestedAddress';
-import type { AddressValidationAnswer } from '../../reference/addressErrors';
+import type { AddressValidationAnswer } from './addressErrors';
 
 type Options = {
   /** An emptied field leaves the record instead of holding the empty text. */

@@ -6,7 +6,7 @@ import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { DIALOG_SHELLS, sheetSwipes } from '../dialogs/shells';
 import { t } from '../../i18n';
-import { showSnackbarError } from '../../reference/snackbars';
+import { showSnackbarError } from '../../services/snackbars';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { openDialog } from '../../ui/dialogs';
 import { DismissibleModal } from '../../ui/DismissibleModal';

@@ -10,7 +10,7 @@ import { logEvent } from '../../services/analytics/logEvent';
 import { useMe } from '../../state/member/userContext';
 import { reviewPopupAction, ReviewPopupTypes } from '../../services/review/reviewPopupAction';
 import { t } from '../../i18n';
-import { showSnackbarError } from '../../reference/snackbars';
+import { showSnackbarError } from '../../services/snackbars';
 import { Text, TouchableRipple } from '../../ui';
 import { colors } from '../../ui/theme';
 

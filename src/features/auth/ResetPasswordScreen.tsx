@@ -12,7 +12,7 @@ import { useInputValue } from '../../state/helpers/useInputValue';
 import type { AuthParamList } from '../../services/navigation/paramLists';
 import { alerts } from '../../platform/alert/alert';
 import { appLinks } from '../../platform/appLinks/appLinks';
-import { getErrorText } from '../../reference/errorText';
+import { getErrorText } from '../../services/errorText';
 import { areFieldsValid } from '../../reference/forms';
 import { Box, Button, Text } from '../../ui';
 import { InputField } from '../../ui/InputField';

@@ -1,5 +1,5 @@
 import { snackbar } from '../../platform/snackbar/snackbar';
-import { SNACKBAR_COLORS } from '../../reference/snackbars';
+import { SNACKBAR_COLORS } from '../../services/snackbars';
 
 /** Shows a failure's text in the long error bar of the sign-in screens. */
 export function onError(text: string): void {

@@ -13,7 +13,7 @@ import { useMe } from '../../state/member/userContext';
 import { NOTIFICATION_MODAL_STATE } from '../../state/store/actionTypes';
 import { useUiDispatch } from '../../state/store/store';
 import { config } from '../../config';
-import { getErrorText } from '../../reference/errorText';
+import { getErrorText } from '../../services/errorText';
 import { wait } from '../../reference/wait';
 import type { EmailAction } from './LoginSignupModal';
 import { onError } from './onError';

@@ -16,7 +16,7 @@ import { cancelNotif, SCHEDULED_NOTIFICATION_IDS } from '../../services/notifica
 import { config } from '../../config';
 import { identity } from '../../platform/identity/identity';
 import type { IdentityUser } from '../../platform/identity/types';
-import { getErrorText } from '../../reference/errorText';
+import { getErrorText } from '../../services/errorText';
 import { onError } from './onError';
 import { readReferralKeys } from './referralKeys';
 import type { Continuations, SignedInMember } from './useContinuations';

@@ -8,7 +8,7 @@ import { navigate } from '../../services/navigation/navigationService';
 import { ABANDON_MODAL_STATE, BAG_INFO } from '../../state/store/actionTypes';
 import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { t } from '../../i18n';
-import { showSnackbarError } from '../../reference/snackbars';
+import { showSnackbarError } from '../../services/snackbars';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { colors } from '../../ui/theme';
 import type { AbandonListingConfirmationModalParams, BagDialogProps } from './bagDialogProps';

@@ -14,7 +14,7 @@ import { BagIcon } from '../../components/listing/BagIcon';
 import OtherListings from '../../components/listing/OtherListings';
 import type { TileListing } from '../../components/listing/tileRules';
 import { t } from '../../i18n';
-import { mixesShipping, showMixedShippingAlert } from '../../reference/bagShipping';
+import { mixesShipping, showMixedShippingAlert } from '../../components/bag/bagShipping';
 import { Box, Button, Text, TouchableRipple } from '../../ui';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';

@@ -17,7 +17,7 @@ import OtherListings from '../../components/listing/OtherListings';
 import type { TileListing } from '../../components/listing/tileRules';
 import { ListingInfo } from '../../components/shipping/ListingInfo';
 import { t } from '../../i18n';
-import { mixesShipping, showMixedShippingAlert } from '../../reference/bagShipping';
+import { mixesShipping, showMixedShippingAlert } from '../../components/bag/bagShipping';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { colors } from '../../ui/theme';

@@ -22,7 +22,7 @@ import {
 } from '../../state/helpers';
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import { t } from '../../i18n';
-import { showSnackbarError } from '../../reference/snackbars';
+import { showSnackbarError } from '../../services/snackbars';
 import { wait } from '../../reference/wait';
 import { Box, Button, Text } from '../../ui';
 import { RadioOptions } from '../../ui/RadioOptions';

@@ -12,7 +12,7 @@ import {
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import { ListingInfo } from '../../components/shipping/ListingInfo';
 import { t } from '../../i18n';
-import { showSnackbarError } from '../../reference/snackbars';
+import { showSnackbarError } from '../../services/snackbars';
 import { Box, Button, Text } from '../../ui';
 import { InputField } from '../../ui/InputField';
 import { RadioOptions } from '../../ui/RadioOptions';

@@ -1,7 +1,7 @@
 import { ListingType } from '../../api/enums';
 import type { AgendaBooking } from '../../state/helpers';
 import { t } from '../../i18n';
-import { dayAndShortMonth, readDate } from '../../reference/calendarDays';
+import { dayAndShortMonth, readDate } from '../../services/calendarDays';
 import { escapeMarkdown } from '../../ui/MarkdownText';
 
 // Names and titles are members' own words: in a markdown text they show as typed.

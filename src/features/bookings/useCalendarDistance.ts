@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { calendarDaysFrom, readDate } from '../../reference/calendarDays';
+import { calendarDaysFrom, readDate } from '../../services/calendarDays';
 
 /** Calendar days between a date and the day the card was first drawn on, either way. */
 export function useCalendarDistance(startDate: string | null | undefined): number {

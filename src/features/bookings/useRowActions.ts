@@ -13,7 +13,7 @@ import { logEvent } from '../../services/analytics/logEvent';
 import { useMe, type AgendaBooking } from '../../state/helpers';
 import { isFinishedRequest } from '../../components/bookings/requestActions';
 import { hasText, t } from '../../i18n';
-import { showSnackbarError } from '../../reference/snackbars';
+import { showSnackbarError } from '../../services/snackbars';
 import { useNavigation } from '../../ui/useNavigation';
 
 type RowRequest = {

@@ -8,7 +8,7 @@ import { t } from '../../i18n';
 import { documentPicker } from '../../platform/documentPicker/documentPicker';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import { imageResize } from '../../platform/imageResize/imageResize';
-import { showSnackbarError } from '../../reference/snackbars';
+import { showSnackbarError } from '../../services/snackbars';
 import { attachmentName, PHOTO_BOX, pdfProblem, uploadFailureText } from './attachmentRules';
 
 type Options = {

@@ -25,7 +25,7 @@ import {
   DEFAULT_FILTER_SET,
   getValidFilters,
   type FeedFilterSet,
-} from '../../components/filters/feedFilterSet';
+} from '../../reference/feedFilterSet';
 import { NewFilter } from '../../components/filters/NewFilter';
 import { HomeScreenHeader } from '../../components/home/HomeScreenHeader';
 import { HomeStartupPrompts } from '../../components/home/HomeStartupPrompts';

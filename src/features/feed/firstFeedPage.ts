@@ -7,7 +7,7 @@ import type {
   RandomizedFeedQuery,
   RandomizedFeedQueryVariables,
 } from '../../api/types';
-import { DEFAULT_FILTER_SET, getValidFilters } from '../../components/filters/feedFilterSet';
+import { DEFAULT_FILTER_SET, getValidFilters } from '../../reference/feedFilterSet';
 
 export const PAGE_SIZE = 16;
 

@@ -1,7 +1,7 @@
 import { BookingStatus, ListingStatus, ListingType, ShippingMode } from '../../api/enums';
 import type { ListingQuery } from '../../api/types';
 import { t } from '../../i18n';
-import { mixesShipping } from '../../reference/bagShipping';
+import { mixesShipping } from '../../components/bag/bagShipping';
 import { getKovFee } from '../../reference/shippingMoney';
 import {
   isGoldListing,

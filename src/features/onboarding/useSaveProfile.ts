@@ -13,8 +13,8 @@ import { useLoginStatus } from '../../state/member/loginStatus';
 import { useMe } from '../../state/member/userContext';
 import { navigate } from '../../services/navigation/navigationService';
 import { remindBeforeUpload } from '../../services/notifications/reminders';
-import { getErrorText } from '../../reference/errorText';
-import { showSnackbarError } from '../../reference/snackbars';
+import { getErrorText } from '../../services/errorText';
+import { showSnackbarError } from '../../services/snackbars';
 import type { PickedImage } from '../../platform/imagePicker/types';
 
 export type ProfileRegion = 'GB' | 'IRELAND' | 'US';

@@ -5,7 +5,7 @@ import { useUnfollowMutation } from '../../api/documents/profile';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { useMe } from '../../state/member/userContext';
-import { showSnackbarError } from '../../reference/snackbars';
+import { showSnackbarError } from '../../services/snackbars';
 import { wait } from '../../reference/wait';
 import { Avatar } from '../../ui/Avatar';
 import { Box, Text, TouchableRipple } from '../../ui';

@@ -69,7 +69,7 @@ export async function payTestIntent(
 
 // The sheet's code loads when a payment first shows it.
 const TestPaymentSheet = lazy(() =>
-  import('./TestPaymentSheet').then((m) => ({ default: m.TestPaymentSheet })),
+  import('../../components/payment/TestPaymentSheet').then((m) => ({ default: m.TestPaymentSheet })),
 );
 
 /** Hosts the test sheet over the app. */

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ModalProvider, modalfy } from 'react-native-modalfy';
 
 import { setDialogOpener } from '../../ui/dialogs';
-import type { DialogName } from '../../components/dialogs/names';
+import type { DialogName } from '../../services/dialogNames';
 import { stack } from './registry';
 import { watchDialogLayer } from '../../components/dialogs/settled';
 

@@ -5,7 +5,7 @@ import { DismissibleModal } from '../../ui/DismissibleModal';
 import { window } from '../../ui/window';
 import { describeParams } from '../navigation/describeParams';
 import { CardShell } from '../../components/dialogs/CardShell';
-import type { DialogName } from '../../components/dialogs/names';
+import type { DialogName } from '../../services/dialogNames';
 import { DIALOG_SHELLS, sheetSwipes } from '../../components/dialogs/shells';
 
 export type PlaceholderDialogProps = {

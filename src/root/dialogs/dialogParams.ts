@@ -29,7 +29,7 @@ import type { WebviewModalParams } from '../../ui/WebviewModal';
 import type { ConfirmModalParams } from '../../components/dialogs/generic/ConfirmModal';
 import type { ImageModalParams } from '../../components/dialogs/generic/ImageModal';
 import type { PromptInfoModalParams } from '../../components/dialogs/generic/PromptInfoModal';
-import type { DialogName } from '../../components/dialogs/names';
+import type { DialogName } from '../../services/dialogNames';
 
 /** The parameters of a dialog whose feature has not typed them yet. */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;

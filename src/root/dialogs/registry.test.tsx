@@ -10,7 +10,7 @@ import { openDialog } from '../../ui/dialogs';
 import { recordBackKey } from '../../testing/backKey';
 import { openDialogNamed, settle } from '../../testing/dialogs';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { DIALOG_NAMES, type DialogName } from '../../components/dialogs/names';
+import { DIALOG_NAMES, type DialogName } from '../../services/dialogNames';
 import { sheetSwipes, type SheetSwipe } from '../../components/dialogs/shells';
 import { stack } from './registry';
 import { stackingTransition } from '../../components/dialogs/transition';

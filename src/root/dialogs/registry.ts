@@ -7,7 +7,7 @@ import { ConfirmModal } from '../../components/dialogs/generic/ConfirmModal';
 import { IMAGE_MODAL_OPTIONS } from '../../components/dialogs/generic/imageModalOptions';
 import { PromptInfoModal } from '../../components/dialogs/generic/PromptInfoModal';
 import { StatusErrorModal } from '../../components/dialogs/generic/StatusErrorModal';
-import { DIALOG_NAMES, type DialogName } from '../../components/dialogs/names';
+import { DIALOG_NAMES, type DialogName } from '../../services/dialogNames';
 import { PlaceholderDialog, type PlaceholderDialogProps } from './PlaceholderDialog';
 import { DEFAULT_DIALOG_OPTIONS } from '../../components/dialogs/transition';
 

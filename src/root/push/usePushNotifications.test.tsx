@@ -5,7 +5,7 @@ import { UpdateProfileDocument } from '../../api/documents/profile';
 import type { UpdateProfileMutationVariables } from '../../api/types';
 import { handlers, refreshToken, resetPush, state } from '../../platform/push/fake';
 import { UserContext, type MemberRecord } from '../../state/member/userContext';
-import { NotificationsContainer } from '../../root/push/NotificationsContainer';
+import { NotificationsContainer } from './NotificationsContainer';
 
 const sent: string[] = [];
 

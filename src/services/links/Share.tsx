@@ -1,6 +1,6 @@
 import { t } from '../../i18n';
 import { sharing } from '../../platform/sharing/sharing';
-import { showSnackbarHint } from '../../reference/snackbars';
+import { showSnackbarHint } from '../snackbars';
 import BlurButton from '../../ui/BlurButton';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { Box } from '../../ui/layout';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FeedFilterSet } from '../../components/filters/feedFilterSet';
+import type { FeedFilterSet } from '../../reference/feedFilterSet';
 
 // The parameters each navigator's routes take, as the features name them. A
 // route a feature has not given parameters yet takes none.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DialogName } from '../../components/dialogs/names';
+import type { DialogName } from '../dialogNames';
 import { openDialogNamed, settle } from '../../testing/dialogs';
 import { makeMember } from '../../testing/makeMember';
 import { renderTree } from '../../testing/renderTree';

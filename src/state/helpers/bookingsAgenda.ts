@@ -1,8 +1,8 @@
 import { BookingStatus } from '../../api/enums';
 import type { MyBookingsQuery } from '../../api/types';
-import { isUnpaidHold } from '../../components/bookings/itemStatus';
+import { isUnpaidHold } from './itemStatus';
 import type { BookingsSection } from '../../i18n';
-import { endOfDay, readDate } from '../../reference/calendarDays';
+import { endOfDay, readDate } from '../../services/calendarDays';
 
 /** One booking as the requests lists load it. */
 export type AgendaBooking = NonNullable<MyBookingsQuery['myBookings']>[number];

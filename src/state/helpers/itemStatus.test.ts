@@ -1,4 +1,4 @@
-import { carrierTrackingUrl } from '../shipping/trackingPortal';
+import { carrierTrackingUrl } from '../../components/shipping/trackingPortal';
 import { platformSteps, progressCount, selfShippedSteps, statusLine } from './itemStatus';
 
 const done = (steps: { isStepCompleted: boolean }[]) =>
