@@ -1,4 +1,4 @@
-import { window } from '../ui/window';
+import { Dimensions } from 'react-native';
 
 /**
  * The walkthrough's steps by id, as the analytics catalogue names their groups: the entry
@@ -26,4 +26,4 @@ export function isLargeWindow(height: number): boolean {
 }
 
 /** Whether the window, as it was when the app started, is a tall one. */
-export const isLarge = isLargeWindow(window.height);
+export const isLarge = isLargeWindow(Dimensions.get('window').height);

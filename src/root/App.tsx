@@ -18,6 +18,7 @@ import { OfflineBanner } from './shell/OfflineBanner';
 import { brandIdCheck } from './shell/remoteConfiguration';
 import { useNumberLocale } from './shell/useNumberLocale';
 import { withOverTheAirUpdates } from './shell/withOverTheAirUpdates';
+import { paymentSheet } from './paymentSheet';
 
 // The banner layer and its library load beside the first screen rather than before it;
 // banners are dropped until a layer is in place, as ever.
@@ -46,7 +47,7 @@ function Application() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <PaymentsProvider>
+        <PaymentsProvider sheet={paymentSheet}>
           <StatusBar
             translucent
             barStyle="dark-content"

@@ -2,11 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { Box, Button, Text } from '../../ui';
-import { DECLINED_TEST_CARD, payTestIntent, TEST_CARD, type Request } from '../../platform/payments/payments.web';
-import type { PaymentSheetError } from '../../platform/payments/types';
+import { DECLINED_TEST_CARD, payTestIntent, TEST_CARD } from '../../platform/payments/payments.web';
+import type { PaymentSheetError, PaymentSheetRequest } from '../../platform/payments/types';
 
 /** The web build's test sheet: pays with a test card number, or cancels. */
-export function TestPaymentSheet({ request, onClose }: { request: Request; onClose: () => void }) {
+export function TestPaymentSheet({
+  request,
+  onClose,
+}: {
+  request: PaymentSheetRequest;
+  onClose: () => void;
+}) {
   const [card, setCard] = useState(TEST_CARD);
   const [paying, setPaying] = useState(false);
   const finish = (outcome: PaymentSheetError | null) => {

@@ -1,5 +1,5 @@
 import { opened, resetLinking } from '../../platform/linking/fake';
-import { redirectToTrackingPortal, trackingPortalUrl } from './trackingPortal';
+import { carrierTrackingUrl, redirectToTrackingPortal, trackingPortalUrl } from './trackingPortal';
 
 const hosts = { us: 'https://track.usps.example/', gb: 'https://parcels.evri.example' };
 
@@ -33,4 +33,28 @@ it('opens the configured carrier page in the browser, and nothing without a numb
   await expect(redirectToTrackingPortal('H01', false)).resolves.toBe(true);
   await expect(redirectToTrackingPortal(undefined, true)).resolves.toBe(false);
   expect(opened).toEqual([{ kind: 'url', url: 'https://www.evri.com/track/parcel/H01/details' }]);
+});
+
+describe('each carrier has its own tracking page', () => {
+  const hosts = {
+    us: 'https://usps.example',
+    gb: 'https://evri.example',
+    royalMail: 'https://royalmail.example/',
+  };
+  it.each([
+    ['EVRI', false, 'https://evri.example/track/parcel/AB 1/details'],
+    ['EVRI', true, 'https://evri.example/track/parcel/AB 1/details'],
+    ['ROYAL_MAIL', false, 'https://royalmail.example/track-your-item#/tracking-results/AB 1'],
+    ['ROYAL_MAIL', true, 'https://royalmail.example/track-your-item#/tracking-results/AB 1'],
+    ['USPS', false, 'https://usps.example/go/TrackConfirmAction_input?origTrackNum=AB 1'],
+    // An unknown carrier falls back to the member's region.
+    [null, true, 'https://usps.example/go/TrackConfirmAction_input?origTrackNum=AB 1'],
+    [null, false, 'https://evri.example/track/parcel/AB 1/details'],
+  ])('%s (US member: %s) opens %s', (carrier, isUS, url) => {
+    expect(carrierTrackingUrl(carrier, 'AB 1', isUS, hosts)).toBe(url.replace(/AB 1/, 'AB%201'));
+  });
+
+  it('opens nothing without a tracking number', () => {
+    expect(carrierTrackingUrl('ROYAL_MAIL', ' ', false, hosts)).toBeNull();
+  });
 });

@@ -7,7 +7,7 @@ import { createCache } from '../../state/graphql/cache';
 import { heldLink } from '../../services/links/heldLink';
 import { useLoginStatus } from '../../state/member/loginStatus';
 import { getCurrentRoute } from '../../services/navigation/navigationService';
-import { RootNavigator, navigationRef } from '../../root/navigation/RootNavigator';
+import { RootNavigator, navigationRef } from '../../testing/appTree';
 import { settle } from '../../testing/dialogs';
 import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';

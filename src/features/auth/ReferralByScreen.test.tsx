@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MeDocument } from '../../api/documents/auth';
 import { navigate } from '../../services/navigation/navigationService';
-import { RootNavigator } from '../../root/navigation/RootNavigator';
+import { RootNavigator } from '../../testing/appTree';
 import { settle } from '../../testing/dialogs';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';

@@ -4,7 +4,7 @@ import { LoginDocument, MeDocument, SignupDocument } from '../../api/documents/a
 import { UpdateProfileUrlDocument } from '../../api/documents/profile';
 import { useLoginStatus } from '../../state/member/loginStatus';
 import { getCurrentRoute } from '../../services/navigation/navigationService';
-import { RootNavigator } from '../../root/navigation/RootNavigator';
+import { RootNavigator } from '../../testing/appTree';
 import { createUiStore } from '../../state/store/store';
 import { settle } from '../../testing/dialogs';
 import { makeMember } from '../../testing/makeMember';

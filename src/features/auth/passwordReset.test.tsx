@@ -6,7 +6,7 @@ import {
   ResetPasswordDocument,
 } from '../../api/documents/auth';
 import { getCurrentRoute } from '../../services/navigation/navigationService';
-import { RootNavigator } from '../../root/navigation/RootNavigator';
+import { RootNavigator } from '../../testing/appTree';
 import { settle } from '../../testing/dialogs';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { press, resetAlerts, shown as alerts } from '../../platform/alert/fake';

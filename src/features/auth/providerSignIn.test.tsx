@@ -5,7 +5,7 @@ import { UpdateProfileUrlDocument } from '../../api/documents/profile';
 import { heldLink } from '../../services/links/heldLink';
 import { useLoginStatus } from '../../state/member/loginStatus';
 import { getCurrentRoute } from '../../services/navigation/navigationService';
-import { RootNavigator } from '../../root/navigation/RootNavigator';
+import { RootNavigator } from '../../testing/appTree';
 import { settle } from '../../testing/dialogs';
 import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';

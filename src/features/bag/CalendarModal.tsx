@@ -9,7 +9,7 @@ import CalendarHeader, {
 import { useListingBookedDatesQuery } from '../../api/documents/booking';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
-import type { DialogProps } from '../../root/dialogs/dialogParams';
+import type { DialogProps } from '../../components/dialogs/dialogProps';
 import { DIALOG_SHELLS, sheetSwipes } from '../../components/dialogs/shells';
 import { t } from '../../i18n';
 import { alerts } from '../../platform/alert/alert';

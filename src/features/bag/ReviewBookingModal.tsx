@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
-import type { DialogProps } from '../../root/dialogs/dialogParams';
+import type { DialogProps } from '../../components/dialogs/dialogProps';
 import { DIALOG_SHELLS, sheetSwipes } from '../../components/dialogs/shells';
 import { useMe } from '../../state/member/userContext';
 import { navigate } from '../../services/navigation/navigationService';

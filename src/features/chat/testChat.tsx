@@ -10,7 +10,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { Observable, type Subscriber } from 'rxjs';
 
 import { BookingDocument } from '../../api/documents/booking';
-import { DialogLayer } from '../../root/dialogs/DialogLayer';
+import { DialogLayer } from '../../testing/appTree';
 import { createCache } from '../../state/graphql/cache';
 import { UserContext, type MemberRecord } from '../../state/member/userContext';
 import { createUiStore } from '../../state/store/store';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useUpdateProfileMutation } from '../../api/documents/profile';
 import type { UserRegion } from '../../api/enums';
 import { CardShell } from '../../components/dialogs/CardShell';
-import type { DialogProps } from '../../root/dialogs/dialogParams';
+import type { DialogProps } from '../../components/dialogs/dialogProps';
 import { useLoginStatus } from '../../state/member/loginStatus';
 import { useMe } from '../../state/member/userContext';
 import { useUiDispatch } from '../../state/store/store';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MeDocument } from '../../api/documents/auth';
 import { getCurrentRoute, navigate } from '../../services/navigation/navigationService';
-import { RootNavigator } from '../../root/navigation/RootNavigator';
+import { RootNavigator } from '../../testing/appTree';
 import { createUiStore, type UiStore } from '../../state/store/store';
 import { isInside } from '../../testing/isInside';
 import { settle } from '../../testing/dialogs';

@@ -7,7 +7,7 @@ import { UpdateProfileUrlDocument, UpdateUserStatusDocument } from '../../api/do
 import { UserStatus } from '../../api/enums';
 import type { UserPartsFragment } from '../../api/types';
 import { getCurrentRoute, navigate } from '../../services/navigation/navigationService';
-import { RootNavigator } from '../../root/navigation/RootNavigator';
+import { RootNavigator } from '../../testing/appTree';
 import { createUiStore, type UiStore } from '../../state/store/store';
 import { settle } from '../../testing/dialogs';
 import { makeMember } from '../../testing/makeMember';

@@ -8,7 +8,7 @@ import { ImagePreset, Provider } from '../../api/enums';
 import type { UserPartsFragment } from '../../api/types';
 import { useLoginStatus } from '../../state/member/loginStatus';
 import { getCurrentRoute, navigate } from '../../services/navigation/navigationService';
-import { RootNavigator } from '../../root/navigation/RootNavigator';
+import { RootNavigator } from '../../testing/appTree';
 import { settle } from '../../testing/dialogs';
 import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';

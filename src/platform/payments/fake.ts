@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { PaymentSheetError, PaymentSheetSettings, Payments } from './types';
+import type { PaymentSheetError, PaymentSheetSettings, PaymentSheetView, Payments } from './types';
 
 /** Every call made on the sheet, in order. */
 export const calls: Array<{ op: 'init'; settings: PaymentSheetSettings } | { op: 'present' }> = [];
@@ -34,6 +34,7 @@ export const payments: Payments = {
   },
 };
 
-export function PaymentsProvider({ children }: { children: ReactNode }) {
+// The provider draws its own sheet: a sheet handed in is not needed.
+export function PaymentsProvider({ children }: { children: ReactNode; sheet?: PaymentSheetView }) {
   return children;
 }

@@ -8,7 +8,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { config, vendorKey } from '../../config';
-import type { PaymentSheetError, Payments } from './types';
+import type { PaymentSheetError, PaymentSheetView, Payments } from './types';
 
 // Without a publishable key the provider is never set up (the provider below warns once).
 const enabled = Boolean(config.STRIPE_PUBLISHABLE_KEY);
@@ -51,7 +51,8 @@ export const payments: Payments = {
 };
 
 /** The provider's set-up around the app; without a publishable key payments stay off. */
-export function PaymentsProvider({ children }: { children: ReactNode }) {
+// The provider draws its own sheet: a sheet handed in is not needed.
+export function PaymentsProvider({ children }: { children: ReactNode; sheet?: PaymentSheetView }) {
   const key = vendorKey('STRIPE_PUBLISHABLE_KEY', 'Card payments');
   if (!key) return <>{children}</>;
   return (

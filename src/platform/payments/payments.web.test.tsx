@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-
 import type { PaymentSheetSettings } from './types';
-import { payments, PaymentsProvider, payTestIntent } from './payments.web';
+import { payments, payTestIntent } from './payments.web';
 
 const SETTINGS: PaymentSheetSettings = {
   customerId: 'cus_1',
@@ -62,37 +60,5 @@ describe('the test sheet', () => {
     ).resolves.toMatchObject({ code: 'failed' });
     await expect(payments.initPaymentSheet(SETTINGS)).resolves.toBeNull();
     await expect(payments.presentPaymentSheet()).resolves.toMatchObject({ code: 'failed' });
-  });
-
-  it('shows itself as a test and answers cancelled on Cancel', async () => {
-    render(<PaymentsProvider>{null}</PaymentsProvider>);
-    await payments.initPaymentSheet(SETTINGS);
-    let outcome: Promise<unknown> = Promise.resolve();
-    act(() => {
-      outcome = payments.presentPaymentSheet();
-    });
-    expect(await screen.findByText('Test payment')).toBeTruthy();
-    fireEvent.press(screen.getByText('Cancel'));
-    await expect(outcome).resolves.toMatchObject({ code: 'cancelled' });
-    expect(screen.queryByTestId('test-payment-sheet')).toBeNull();
-  });
-
-  it('answers paid only once the server confirmed the payment', async () => {
-    const fetch = answer(200, { paymentIntentId: 'pi_1', status: 'succeeded' });
-    render(<PaymentsProvider>{null}</PaymentsProvider>);
-    await payments.initPaymentSheet(SETTINGS);
-    let outcome: Promise<unknown> = Promise.resolve();
-    act(() => {
-      outcome = payments.presentPaymentSheet();
-    });
-    fireEvent.changeText(await screen.findByLabelText('Test card number'), '5555 5555 5555 4444');
-    fireEvent.press(screen.getByText('Pay'));
-    await expect(outcome).resolves.toBeNull();
-    const [, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
-    expect(JSON.parse(String(init.body))).toEqual({
-      clientSecret: 'pi_1_secret',
-      cardNumber: '5555 5555 5555 4444',
-    });
-    await waitFor(() => expect(JSON.stringify(screen.toJSON())).not.toContain('Test payment'));
   });
 });

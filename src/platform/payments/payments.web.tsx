@@ -1,19 +1,26 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { config } from '../../config';
-import { Box } from '../../ui';
-import type { PaymentSheetError, PaymentSheetSettings, Payments } from './types';
+import type {
+  PaymentSheetError,
+  PaymentSheetRequest,
+  PaymentSheetSettings,
+  PaymentSheetView,
+  Payments,
+} from './types';
 
-// The browser has no card-payment SDK. A test sheet of ours stands in for it: it pays the
-// payment intent with a test card number through the API server, which confirms the intent
-// as the provider's test mode would. It is labelled as a test wherever it shows.
+// The browser has no card-payment SDK. A test sheet the app hands the provider stands in for
+// it: it pays the payment intent with a test card number through the API server, which
+// confirms the intent as the provider's test mode would. It is labelled as a test wherever it
+// shows.
 
 /** The path, on the API server, that pays an intent by its client secret on this sheet. */
 export const TEST_PAYMENT_PATH = '/rest/stripe/test-sheet/pay';
 export const TEST_CARD = '4242 4242 4242 4242';
 export const DECLINED_TEST_CARD = '4000 0000 0000 0002';
 
-export type Request = { clientSecret: string; finish: (outcome: PaymentSheetError | null) => void };
+export type Request = PaymentSheetRequest;
 
 let prepared: PaymentSheetSettings | null = null;
 let host: ((request: Request) => void) | null = null;
@@ -67,28 +74,31 @@ export async function payTestIntent(
   }
 }
 
-// The sheet's code loads when a payment first shows it.
-const TestPaymentSheet = lazy(() =>
-  import('../../components/payment/TestPaymentSheet').then((m) => ({ default: m.TestPaymentSheet })),
-);
-
-/** Hosts the test sheet over the app. */
-export function PaymentsProvider({ children }: { children: ReactNode }) {
+/** Hosts the sheet it is handed over the app; without one, a payment cannot be shown. */
+export function PaymentsProvider({
+  children,
+  sheet: Sheet,
+}: {
+  children: ReactNode;
+  sheet?: PaymentSheetView;
+}) {
   const [request, setRequest] = useState<Request | null>(null);
   useEffect(() => {
+    if (!Sheet) return undefined;
     host = setRequest;
     return () => {
       if (host === setRequest) host = null;
     };
-  }, []);
+  }, [Sheet]);
   return (
-    <Box f={1}>
+    <View style={{ flex: 1 }}>
       {children}
-      {request ? (
+      {request && Sheet ? (
+        // The sheet's code may load when a payment first shows it.
         <Suspense fallback={null}>
-          <TestPaymentSheet request={request} onClose={() => setRequest(null)} />
+          <Sheet request={request} onClose={() => setRequest(null)} />
         </Suspense>
       ) : null}
-    </Box>
+    </View>
   );
 }

@@ -29,5 +29,20 @@ export interface Payments {
   presentPaymentSheet(): Promise<PaymentSheetError | null>;
 }
 
-/** Sets the provider up around the app (its keys come from the build configuration). */
-export type PaymentsProviderComponent = ComponentType<{ children: ReactNode }>;
+/** One payment a sheet is asked to take: its intent, and where the outcome goes. */
+export type PaymentSheetRequest = {
+  clientSecret: string;
+  finish: (outcome: PaymentSheetError | null) => void;
+};
+
+/** A sheet drawn by the app for a build whose provider has none of its own (the browser). */
+export type PaymentSheetView = ComponentType<{ request: PaymentSheetRequest; onClose: () => void }>;
+
+/**
+ * Sets the provider up around the app (its keys come from the build configuration); `sheet`
+ * is the view shown where the provider draws no sheet itself.
+ */
+export type PaymentsProviderComponent = ComponentType<{
+  children: ReactNode;
+  sheet?: PaymentSheetView;
+}>;

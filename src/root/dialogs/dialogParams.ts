@@ -1,4 +1,3 @@
-import type { ModalComponentProp, ModalfyParams } from 'react-native-modalfy';
 
 import type { ChangesAcceptedConfirmationModalParams } from '../../components/bookings/ChangesAcceptedConfirmationModal';
 import type { ChangesConfirmationModalParams } from '../../components/bookings/ChangesConfirmationModal';
@@ -76,6 +75,3 @@ declare module 'react-native-modalfy' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ModalfyCustomParams extends DialogParams {}
 }
-
-/** The one property a registered dialog receives. */
-export type DialogProps<N extends DialogName> = ModalComponentProp<ModalfyParams, unknown, N>;

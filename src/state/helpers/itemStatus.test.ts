@@ -1,4 +1,3 @@
-import { carrierTrackingUrl } from '../../components/shipping/trackingPortal';
 import { platformSteps, progressCount, selfShippedSteps, statusLine } from './itemStatus';
 
 const done = (steps: { isStepCompleted: boolean }[]) =>
@@ -84,29 +83,5 @@ describe('an unpaid hold in the collapsed bar', () => {
     ['AWAITING_REAPPROVAL', false, null, 'Status: Request Pending ⏱'],
   ])('%s (platform %s, parcel %s): %s', (status, platform, carrier, line) => {
     expect(statusLine(status, platform, carrier)).toBe(line);
-  });
-});
-
-describe('each carrier has its own tracking page', () => {
-  const hosts = {
-    us: 'https://usps.example',
-    gb: 'https://evri.example',
-    royalMail: 'https://royalmail.example/',
-  };
-  it.each([
-    ['EVRI', false, 'https://evri.example/track/parcel/AB 1/details'],
-    ['EVRI', true, 'https://evri.example/track/parcel/AB 1/details'],
-    ['ROYAL_MAIL', false, 'https://royalmail.example/track-your-item#/tracking-results/AB 1'],
-    ['ROYAL_MAIL', true, 'https://royalmail.example/track-your-item#/tracking-results/AB 1'],
-    ['USPS', false, 'https://usps.example/go/TrackConfirmAction_input?origTrackNum=AB 1'],
-    // An unknown carrier falls back to the member's region.
-    [null, true, 'https://usps.example/go/TrackConfirmAction_input?origTrackNum=AB 1'],
-    [null, false, 'https://evri.example/track/parcel/AB 1/details'],
-  ])('%s (US member: %s) opens %s', (carrier, isUS, url) => {
-    expect(carrierTrackingUrl(carrier, 'AB 1', isUS, hosts)).toBe(url.replace(/AB 1/, 'AB%201'));
-  });
-
-  it('opens nothing without a tracking number', () => {
-    expect(carrierTrackingUrl('ROYAL_MAIL', ' ', false, hosts)).toBeNull();
   });
 });

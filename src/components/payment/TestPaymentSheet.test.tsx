@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { payments, PaymentsProvider } from '../../platform/payments/payments.web';
+import type { PaymentSheetSettings } from '../../platform/payments/types';
+import { TestPaymentSheet } from './TestPaymentSheet';
+
+const SETTINGS: PaymentSheetSettings = {
+  customerId: 'cus_1',
+  customerEphemeralKeySecret: 'ek_1',
+  paymentIntentClientSecret: 'pi_1_secret',
+  merchantDisplayName: 'Korvelle',
+  merchantCountryCode: 'GB',
+  testEnv: true,
+};
+
+function answer(status: number, body: unknown) {
+  const fetch = jest.fn(
+    async () => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }),
+  );
+  global.fetch = fetch as unknown as typeof global.fetch;
+  return fetch;
+}
+
+describe('the test sheet over the app', () => {
+  it('shows itself as a test and answers cancelled on Cancel', async () => {
+    render(<PaymentsProvider sheet={TestPaymentSheet}>{null}</PaymentsProvider>);
+    await payments.initPaymentSheet(SETTINGS);
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = payments.presentPaymentSheet();
+    });
+    expect(await screen.findByText('Test payment')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    await expect(outcome).resolves.toMatchObject({ code: 'cancelled' });
+    expect(screen.queryByTestId('test-payment-sheet')).toBeNull();
+  });
+
+  it('answers paid only once the server confirmed the payment', async () => {
+    const fetch = answer(200, { paymentIntentId: 'pi_1', status: 'succeeded' });
+    render(<PaymentsProvider sheet={TestPaymentSheet}>{null}</PaymentsProvider>);
+    await payments.initPaymentSheet(SETTINGS);
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = payments.presentPaymentSheet();
+    });
+    fireEvent.changeText(await screen.findByLabelText('Test card number'), '5555 5555 5555 4444');
+    fireEvent.press(screen.getByText('Pay'));
+    await expect(outcome).resolves.toBeNull();
+    const [, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
+    expect(JSON.parse(String(init.body))).toEqual({
+      clientSecret: 'pi_1_secret',
+      cardNumber: '5555 5555 5555 4444',
+    });
+    await waitFor(() => expect(JSON.stringify(screen.toJSON())).not.toContain('Test payment'));
+  });
+});
