@@ -119,7 +119,8 @@ const rule = {
         '{{from}} may not import {{to}}: reference tables hold no texts or views; draw them where they are shown.',
       platformToKit:
         '{{from}} may not import {{to}}: a platform door draws nothing of the kit; hand it the view it shows.',
-      testingFromCode: '{{from}} may not import {{to}}: only tests and their helpers use src/testing.',
+      testingFromCode:
+        '{{from}} may not import {{to}}: only tests and their helpers use src/testing.',
       configImports:
         '{{from}} may not import {{to}}: the configuration reader is the ground floor and imports packages only.',
       notAnArea: 'Files under src/features live in one area folder: {{areas}}.',

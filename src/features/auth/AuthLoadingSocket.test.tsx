@@ -1,7 +1,4 @@
-import {
-  resetSubscriptionSocket,
-  socketCalls,
-} from '../../testing/graphql/fakeSubscriptionSocket';
+import { resetSubscriptionSocket, socketCalls } from '../../testing/graphql/fakeSubscriptionSocket';
 import { makeMember } from '../../testing/makeMember';
 import { renderTree } from '../../testing/renderTree';
 

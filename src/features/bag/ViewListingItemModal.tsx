@@ -14,7 +14,11 @@ import { Like } from '../../components/listing/Like';
 import { ListingDetails } from '../../components/listing/ListingDetails';
 import { ListingInfo } from '../../components/shipping/ListingInfo';
 import { t } from '../../i18n';
-import { bagLenderName, mixesShipping, showMixedShippingAlert } from '../../components/bag/bagShipping';
+import {
+  bagLenderName,
+  mixesShipping,
+  showMixedShippingAlert,
+} from '../../components/bag/bagShipping';
 import { Box, Button, IconButton } from '../../ui';
 import { DismissibleModal } from '../../ui/DismissibleModal';
 import { colors } from '../../ui/theme';

@@ -1,4 +1,3 @@
-
 import type { ChangesAcceptedConfirmationModalParams } from '../../components/bookings/ChangesAcceptedConfirmationModal';
 import type { ChangesConfirmationModalParams } from '../../components/bookings/ChangesConfirmationModal';
 import type { RemoveItemConfirmationModalParams } from '../../components/bookings/RemoveItemConfirmationModal';

@@ -15,7 +15,9 @@ type Registration = ModalStackConfig[string];
 
 // The heavier dialogs load their code when first opened.
 const WebviewModal = lazyScreen(() => import('../../ui/WebviewModal').then((m) => m.WebviewModal));
-const ImageModal = lazyScreen(() => import('../../components/dialogs/generic/ImageModal').then((m) => m.ImageModal));
+const ImageModal = lazyScreen(() =>
+  import('../../components/dialogs/generic/ImageModal').then((m) => m.ImageModal),
+);
 // The shipping dialogs bring the address forms and the phone-number rules with them.
 const AddressSuggestionModal = lazyScreen(() =>
   import('../../components/shipping/addressEntry').then((m) => m.AddressSuggestionModal),

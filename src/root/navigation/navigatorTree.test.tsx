@@ -118,7 +118,7 @@ describe('navigator tree', () => {
       ['Bookings', 'ShippingLabelScreen'],
     ],
   ])(
-    'opens %s from outside the tabs over its stack\'s first screen, and Back reaches it',
+    "opens %s from outside the tabs over its stack's first screen, and Back reaches it",
     async (_case, open, registered, names) => {
       const { navigation } = await render();
       await go(() => navigate('Landing'));

@@ -5,7 +5,10 @@ export function createClient(link: ApolloLink, cache: ApolloCache): ApolloClient
   return new ApolloClient({
     link,
     cache,
-    defaultOptions: { watchQuery: { fetchPolicy: 'cache-first' }, query: { fetchPolicy: 'cache-first' } },
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-first' },
+      query: { fetchPolicy: 'cache-first' },
+    },
     devtools: { enabled: false },
   });
 }

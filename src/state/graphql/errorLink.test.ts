@@ -18,7 +18,8 @@ type Answer = { errors?: GraphQLFormattedError[]; networkError?: Error };
 function run(answer: Answer, currentRoute: string | undefined) {
   const navigate = jest.fn();
   const navigation = {
-    getCurrentRoute: () => (currentRoute ? { routeName: currentRoute, key: currentRoute } : undefined),
+    getCurrentRoute: () =>
+      currentRoute ? { routeName: currentRoute, key: currentRoute } : undefined,
     navigate,
   };
   const terminating = new ApolloLink(
@@ -32,7 +33,11 @@ function run(answer: Answer, currentRoute: string | undefined) {
       }),
   );
   const link = ApolloLink.from([createErrorLink(navigation), terminating]);
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
   return new Promise<{ navigate: jest.Mock; received: unknown }>((resolve) => {
     execute(link, { query }, { client }).subscribe({
       next: (received) => resolve({ navigate, received }),
@@ -58,7 +63,12 @@ describe('error link', () => {
     ['an error while on Landing', [signedOut(['listing'])], 'Landing', 0],
     ['an error before any navigator', [signedOut(['listing'])], undefined, 0],
     ['another message', [{ message: 'Cannot edit listing', path: ['editListing'] }], 'Home', 0],
-    ['several errors in one answer', [signedOut(['a']), signedOut(['b']), signedOut(['c'])], 'Home', 1],
+    [
+      'several errors in one answer',
+      [signedOut(['a']), signedOut(['b']), signedOut(['c'])],
+      'Home',
+      1,
+    ],
   ])('%s: %i redirect(s)', async (_name, errors, route, redirects) => {
     const { navigate } = await run({ errors }, route);
     expect(navigate).toHaveBeenCalledTimes(redirects);
@@ -70,7 +80,9 @@ describe('error link', () => {
     const { received } = await run({ errors }, 'Landing');
     const lines = log.mock.calls.map((c) => c[0]).filter((l): l is string => typeof l === 'string');
     expect(lines).toEqual([
-      expect.stringMatching(/^\[GraphQL error\]: Message: You must be logged in, Location: .*, Path: listing,0$/),
+      expect.stringMatching(
+        /^\[GraphQL error\]: Message: You must be logged in, Location: .*, Path: listing,0$/,
+      ),
       expect.stringMatching(/^\[GraphQL error\]: Message: Other, Location: .*, Path: x$/),
     ]);
     expect(received).toEqual({ data: null, errors });

@@ -39,7 +39,11 @@ export function createErrorLink(navigation: Navigation): ErrorLink {
         );
       }
       const current = navigation.getCurrentRoute();
-      if (graphQLErrors.some(isSignOutSignal) && current && current.routeName !== AuthRoutes.Landing) {
+      if (
+        graphQLErrors.some(isSignOutSignal) &&
+        current &&
+        current.routeName !== AuthRoutes.Landing
+      ) {
         navigation.navigate(AuthRoutes.Landing);
       }
     }

@@ -6,7 +6,11 @@ import { ApolloLink } from '@apollo/client/link';
 
 import { createCache } from './cache';
 import { createHttpLink, createLinkChain } from './linkChain';
-import { createNodeFetch, startLocalBackend, type LocalBackend } from '../../testing/graphql/nodeTransport';
+import {
+  createNodeFetch,
+  startLocalBackend,
+  type LocalBackend,
+} from '../../testing/graphql/nodeTransport';
 
 // The real link chain against the real local backend, started for this file.
 let backend: LocalBackend;
@@ -28,7 +32,10 @@ function clientOnRoute(routeName: string) {
     { getCurrentRoute: () => ({ routeName, key: routeName }), navigate },
     { http: createHttpLink(endpoint, createNodeFetch().fetch), ws: ApolloLink.empty() },
   );
-  return { navigate, client: new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } }) };
+  return {
+    navigate,
+    client: new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } }),
+  };
 }
 
 const CHANGE_PASSWORD = gql`
@@ -58,7 +65,10 @@ describe('link chain against the local backend', () => {
   it('sends a visitor who runs a member operation to the landing screen', async () => {
     const { client, navigate } = clientOnRoute('Home');
     await expect(
-      client.mutate({ mutation: CHANGE_PASSWORD, variables: { oldPassword: 'old-secret-1', password: 'new-secret-1' } }),
+      client.mutate({
+        mutation: CHANGE_PASSWORD,
+        variables: { oldPassword: 'old-secret-1', password: 'new-secret-1' },
+      }),
     ).rejects.toThrow('You must be logged in');
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('Landing');

@@ -12,7 +12,11 @@ import { createCache } from './cache';
 import { createClient } from './client';
 import { createHttpLink, createLinkChain } from './linkChain';
 import type * as SocketModule from './subscriptionSocket';
-import { createNodeFetch, startLocalBackend, type LocalBackend } from '../../testing/graphql/nodeTransport';
+import {
+  createNodeFetch,
+  startLocalBackend,
+  type LocalBackend,
+} from '../../testing/graphql/nodeTransport';
 
 const { createSubscriptionSocket } =
   jest.requireActual<typeof SocketModule>('./subscriptionSocket');

@@ -14,7 +14,11 @@ const upload = gql`
 `;
 
 function runOn(link: ApolloLink, query: DocumentNode, variables: Record<string, unknown> = {}) {
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
   return new Promise<void>((resolve) => {
     execute(link, { query, variables }, { client }).subscribe({
       next: () => undefined,
@@ -88,9 +92,34 @@ describe('link split', () => {
       { getCurrentRoute: () => undefined, navigate: () => undefined },
       { http: recordingLink('http', seen), ws: recordingLink('ws', seen) },
     );
-    await runOn(chain, gql`subscription onMessage { onMessage { id } }`);
-    await runOn(chain, gql`query me { me { id } }`);
-    await runOn(chain, gql`mutation logout { logout }`);
+    await runOn(
+      chain,
+      gql`
+        subscription onMessage {
+          onMessage {
+            id
+          }
+        }
+      `,
+    );
+    await runOn(
+      chain,
+      gql`
+        query me {
+          me {
+            id
+          }
+        }
+      `,
+    );
+    await runOn(
+      chain,
+      gql`
+        mutation logout {
+          logout
+        }
+      `,
+    );
     expect(seen).toEqual(['ws:onMessage', 'http:me', 'http:logout']);
   });
 });

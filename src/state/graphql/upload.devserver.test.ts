@@ -9,7 +9,11 @@ import { ImagePreset } from '../../api/enums';
 import { createCache } from './cache';
 import { createClient } from './client';
 import { createHttpLink, createLinkChain } from './linkChain';
-import { createNodeFetch, startLocalBackend, type LocalBackend } from '../../testing/graphql/nodeTransport';
+import {
+  createNodeFetch,
+  startLocalBackend,
+  type LocalBackend,
+} from '../../testing/graphql/nodeTransport';
 
 // A photo through the real upload link to the local backend, and back from where the
 // answer says it is kept.

@@ -70,7 +70,8 @@ describe('UI state store', () => {
   it('answers an unknown action with every slice unchanged', () => {
     const state = rootReducer(initial(), { type: 'SAVE', payload: 'x' });
     const next = rootReducer(state, { type: 'NOBODY_ANSWERS' });
-    for (const key of Object.keys(state) as (keyof typeof state)[]) expect(next[key]).toBe(state[key]);
+    for (const key of Object.keys(state) as (keyof typeof state)[])
+      expect(next[key]).toBe(state[key]);
   });
 });
 
@@ -80,13 +81,17 @@ describe('onboarding steps', () => {
     types.reduce((s, type) => rootReducer(s, { type }), initial()).onboarding.activeStep;
 
   it('moves forward and stops at the last step', () => {
-    expect(run(['onboarding/nextStep', 'onboarding/nextStep', 'onboarding/nextStep'])).toBe(step(3));
+    expect(run(['onboarding/nextStep', 'onboarding/nextStep', 'onboarding/nextStep'])).toBe(
+      step(3),
+    );
     expect(run(Array(5).fill('onboarding/nextStep'))).toBe(step(4));
     expect(run(Array(6).fill('onboarding/nextStep'))).toBe(step(4));
   });
 
   it('moves back, resets, and never leaves the welcome step backwards', () => {
-    expect(run(['onboarding/nextStep', 'onboarding/nextStep', 'onboarding/prevStep'])).toBe(step(1));
+    expect(run(['onboarding/nextStep', 'onboarding/nextStep', 'onboarding/prevStep'])).toBe(
+      step(1),
+    );
     expect(run([...Array(4).fill('onboarding/nextStep'), 'onboarding/resetStep'])).toBe(step(0));
     expect(run(['onboarding/prevStep'])).toBe(step(0));
   });
@@ -105,7 +110,10 @@ describe('bag and its coins', () => {
     actions.reduce((s, a) => rootReducer(s, a), initial()).bagInfo;
 
   it('reckons coins across add, add and remove', () => {
-    const first = { type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG, payload: { listing: silver('s1'), me } };
+    const first = {
+      type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG,
+      payload: { listing: silver('s1'), me },
+    };
     expect(bagAfter(first)).toMatchObject({ availableGoldCoins: 1, availableSilverCoins: 1 });
     const bag = bagAfter(
       first,
@@ -117,14 +125,16 @@ describe('bag and its coins', () => {
   });
 
   it('adds a listing once, whatever the action', () => {
-    const first = { type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG, payload: { listing: silver('s1'), me } };
+    const first = {
+      type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG,
+      payload: { listing: silver('s1'), me },
+    };
     const once = bagAfter(first);
     expect(
-      bagAfter(
-        first,
-        first,
-        { type: BAG_INFO.ADD_LISTING_TO_BAG, payload: { listing: silver('s1') } },
-      ),
+      bagAfter(first, first, {
+        type: BAG_INFO.ADD_LISTING_TO_BAG,
+        payload: { listing: silver('s1') },
+      }),
     ).toEqual(once);
     const bundle = bagAfter(first, {
       type: BAG_INFO.ADD_LISTINGS_BUNDLE_TO_BAG,
@@ -135,9 +145,18 @@ describe('bag and its coins', () => {
   });
 
   it('counts a listing without a coin, a silver and a borrow listing against silver', () => {
-    for (const listing of [{ id: 'a' }, { id: 'b', token: null }, silver('c'), { id: 'd', token: { type: 'GOLD' } }]) {
+    for (const listing of [
+      { id: 'a' },
+      { id: 'b', token: null },
+      silver('c'),
+      { id: 'd', token: { type: 'GOLD' } },
+    ]) {
       const bag = bagAfter({ type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG, payload: { listing, me } });
-      expect([listing.id, bag.availableGoldCoins, bag.availableSilverCoins]).toEqual([listing.id, 1, 1]);
+      expect([listing.id, bag.availableGoldCoins, bag.availableSilverCoins]).toEqual([
+        listing.id,
+        1,
+        1,
+      ]);
     }
   });
 
@@ -181,10 +200,13 @@ describe('bag and its coins', () => {
       type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG,
       payload: { listing: silver('s1'), me: { tokenInfo: { countSilver: 1 } } },
     });
-    const after = rootReducer({ ...initial(), bagInfo: held }, {
-      type: BAG_INFO.REMOVE_LISTING_FROM_BAG,
-      payload: { listing: silver('s1') },
-    }).bagInfo;
+    const after = rootReducer(
+      { ...initial(), bagInfo: held },
+      {
+        type: BAG_INFO.REMOVE_LISTING_FROM_BAG,
+        payload: { listing: silver('s1') },
+      },
+    ).bagInfo;
     expect(held.listings).toHaveLength(1);
     expect(after).toEqual({ listings: [], availableGoldCoins: 0, availableSilverCoins: 1 });
   });
@@ -216,15 +238,12 @@ describe('a bag action without its payload', () => {
 
   it.each(
     types.flatMap((type) => missing.map(([label, payload]) => [type, label, payload] as const)),
-  )(
-    '%s with %s leaves the bag and its coins as they were',
-    (type, _label, payload) => {
-      const state = held();
-      const next = rootReducer(state, { type, payload });
-      expect(next.bagInfo).toBe(state.bagInfo);
-      expect(next.bagInfo).toMatchObject({ availableGoldCoins: 2, availableSilverCoins: 3 });
-    },
-  );
+  )('%s with %s leaves the bag and its coins as they were', (type, _label, payload) => {
+    const state = held();
+    const next = rootReducer(state, { type, payload });
+    expect(next.bagInfo).toBe(state.bagInfo);
+    expect(next.bagInfo).toMatchObject({ availableGoldCoins: 2, availableSilverCoins: 3 });
+  });
 
   it.each([
     ['no payload', undefined],

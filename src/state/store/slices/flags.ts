@@ -12,7 +12,9 @@ import {
 /** A slice that answers each listed type with a fixed value. */
 function valueSlice<T>(initial: T, answers: Record<string, T>) {
   return (state: T = initial, action: Action): T =>
-    Object.prototype.hasOwnProperty.call(answers, action.type) ? (answers[action.type] as T) : state;
+    Object.prototype.hasOwnProperty.call(answers, action.type)
+      ? (answers[action.type] as T)
+      : state;
 }
 
 export const showNavBar = valueSlice(true, {

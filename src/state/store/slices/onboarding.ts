@@ -17,7 +17,9 @@ const first = ONBOARDING_STEP_TABLE[0] as OnboardingStep;
 const initial: OnboardingState = { activeStep: first };
 
 function stepAt(id: number): OnboardingStep {
-  return ONBOARDING_STEP_TABLE[Math.min(Math.max(id, 0), ONBOARDING_STEP_TABLE.length - 1)] ?? first;
+  return (
+    ONBOARDING_STEP_TABLE[Math.min(Math.max(id, 0), ONBOARDING_STEP_TABLE.length - 1)] ?? first
+  );
 }
 
 export function onboarding(state = initial, action: Action): OnboardingState {

@@ -12,5 +12,7 @@ export function user(state = initial, action: Action): UserState {
   if (action.type !== 'USER_REGION') return state;
   const region = (action.payload as { region?: unknown } | undefined)?.region;
   // Only the three regions that drive behaviour are kept; any other value means none.
-  return { region: typeof region === 'string' && KNOWN.includes(region) ? (region as KnownRegion) : '' };
+  return {
+    region: typeof region === 'string' && KNOWN.includes(region) ? (region as KnownRegion) : '',
+  };
 }
