@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
-import type { MarkdownTextProps } from './MarkdownText';
+import type { MarkdownTextProps } from './markdownTextProps';
 import { getSpaceStyle, type SpaceProps } from './spacing';
 import { getTextStyle } from './text';
 import { openOutside } from './webPages';

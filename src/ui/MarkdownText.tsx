@@ -1,20 +1,9 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 
-import type { SpaceProps } from './spacing';
-import { Text, type TypographyProps } from './text';
+import type { MarkdownTextProps } from './markdownTextProps';
+import { Text } from './text';
 
-export type MarkdownTextProps = SpaceProps &
-  TypographyProps & {
-    children: string;
-    /** The strong runs are bold; true when absent. */
-    isBold?: boolean;
-    center?: boolean;
-    /**
-     * Links and images render only in texts that carry no member input (names, titles,
-     * messages): those texts could otherwise smuggle in a link or a remote picture.
-     */
-    allowLinks?: boolean;
-  };
+export type { MarkdownTextProps };
 
 // The parser and its entity table load with the first markdown text, not with the app.
 const MarkdownRenderer = lazy(() =>
