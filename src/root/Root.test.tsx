@@ -67,7 +67,7 @@ describe('Root', () => {
 
   it('asks for the feed’s first page as soon as `me` names a member, before any screen', async () => {
     const { makeMember } =
-      jest.requireActual<typeof import('../testing/makeMember')>('./testing/makeMember');
+      jest.requireActual<typeof import('../testing/makeMember')>('../testing/makeMember');
     mockMe = makeMember({ region: 'GB' });
     render(<Root />);
     // The feed's code loads beside it: in tests, all at once before the page is asked for.

@@ -16,7 +16,7 @@ export interface LocalBackend {
 
 /** Starts the devserver on a free port for one test file. */
 export function startLocalBackend(): Promise<LocalBackend> {
-  const root = path.resolve(__dirname, '../../../..');
+  const root = path.resolve(__dirname, '../../..');
   const backend = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/index.ts'], {
     cwd: root,
     env: { ...process.env, PORT: '0' },
