@@ -1,25 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { payments, PaymentsProvider } from '../../platform/payments/payments.web';
-import type { PaymentSheetSettings } from '../../platform/payments/types';
 import { TestPaymentSheet } from './TestPaymentSheet';
-
-const SETTINGS: PaymentSheetSettings = {
-  customerId: 'cus_1',
-  customerEphemeralKeySecret: 'ek_1',
-  paymentIntentClientSecret: 'pi_1_secret',
-  merchantDisplayName: 'Korvelle',
-  merchantCountryCode: 'GB',
-  testEnv: true,
-};
-
-function answer(status: number, body: unknown) {
-  const fetch = jest.fn(
-    async () => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }),
-  );
-  global.fetch = fetch as unknown as typeof global.fetch;
-  return fetch;
-}
+import { answer, SETTINGS } from '../../platform/payments/testPayment';
 
 describe('the test sheet over the app', () => {
   it('shows itself as a test and answers cancelled on Cancel', async () => {

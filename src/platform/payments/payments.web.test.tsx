@@ -1,23 +1,7 @@
-import type { PaymentSheetSettings } from './types';
 import { payments, payTestIntent } from './payments.web';
+import { answer, SETTINGS } from './testPayment';
 
-const SETTINGS: PaymentSheetSettings = {
-  customerId: 'cus_1',
-  customerEphemeralKeySecret: 'ek_1',
-  paymentIntentClientSecret: 'pi_1_secret',
-  merchantDisplayName: 'Korvelle',
-  merchantCountryCode: 'GB',
-  testEnv: true,
-};
 const API = 'http://localhost:4000/graphql';
-
-function answer(status: number, body: unknown) {
-  const fetch = jest.fn(
-    async () => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }),
-  );
-  global.fetch = fetch as unknown as typeof global.fetch;
-  return fetch;
-}
 
 describe('paying a test intent', () => {
   it('posts the client secret and card number as JSON with the session cookie', async () => {
