@@ -50,7 +50,10 @@ type Sent = { operation: string; variables: Record<string, unknown> };
 function backend() {
   const sent: Sent[] = [];
   const feeds: Record<string, Subscriber<FetchResult>> = {};
-  const state = { list: [message('m1')], sendFails: false };
+  const state: { list: ReturnType<typeof message>[]; sendFails: boolean; held?: Promise<void> } = {
+    list: [message('m1')],
+    sendFails: false,
+  };
   const link = new ApolloLink(
     (operation) =>
       new Observable<FetchResult>((observer) => {
@@ -64,8 +67,11 @@ function backend() {
           observer.next({ data } as FetchResult);
           observer.complete();
         };
-        if (name === 'messages') answer({ messages: state.list });
-        else if (state.sendFails) {
+        if (name === 'messages') {
+          // The list as the server read it when asked; its answer may be held back.
+          const list = state.list;
+          void (state.held ?? Promise.resolve()).then(() => answer({ messages: list }));
+        } else if (state.sendFails) {
           observer.next({ errors: [{ message: 'This chat is closed' }] } as never);
           observer.complete();
         } else {
@@ -142,6 +148,33 @@ describe('useMessages', () => {
     server.push('onMessage', event('m2'));
     server.push('onMessage', event('m3'));
     await waitFor(() => expect(ids(result.current.data?.messages)).toEqual(['m3', 'm2', 'm1']));
+  });
+
+  it('keeps listening while the list is asked for again, and keeps what came meanwhile', async () => {
+    const server = backend();
+    const { result } = render(server, { bookingId: 'booking-1' });
+    await waitFor(() => expect(ids(result.current.data?.messages)).toEqual(['m1']));
+    await waitFor(() => expect(server.feeds.onMessage).toBeDefined());
+    const listening = asked(server.sent, 'onMessage').length;
+
+    // The list is asked for again; the server reads it, then m2 is written and announced
+    // before the answer arrives.
+    let release = () => undefined as void;
+    server.state.held = new Promise<void>((done) => {
+      release = done;
+    });
+    let refetched: Promise<unknown> = Promise.resolve();
+    act(() => {
+      refetched = result.current.refetch();
+    });
+    await waitFor(() => expect(result.current.loading).toBe(true));
+    server.push('onMessage', event('m2'));
+    await act(async () => {
+      release();
+      await refetched;
+    });
+    await waitFor(() => expect(ids(result.current.data?.messages)).toEqual(['m2', 'm1']));
+    expect(asked(server.sent, 'onMessage')).toHaveLength(listening);
   });
 
   it.each([

@@ -4,6 +4,9 @@ import {
   useOnMessageSubscription,
 } from '../../api/documents/chat';
 import type { MessagesQuery } from '../../api/types';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
+
 import { applyMessageEvent } from '../../api/cacheUpdates';
 import { useMe } from '../member/userContext';
 import { chatVariables, useSendMessage, type MessageSending } from './useSendMessage';
@@ -35,18 +38,34 @@ export function useMessages({
   const variables = chatVariables(booking, order);
   const query = useMessagesQuery({ variables, fetchPolicy: 'cache-and-network', skip: !booking });
   const memberId = me?.id ?? '';
+  const client = useApolloClient();
+  // The feeds stay open while the list is asked for (again): a message announced then would
+  // otherwise be lost. The answer may have been read before the message was written, so what
+  // the feeds announce meanwhile is put in front once more when the answer has come.
+  type Announced = Parameters<typeof applyMessageEvent>[2];
+  const loading = useRef(query.loading);
+  const meanwhile = useRef<Announced[]>([]);
+  const announce = (event: Announced) => {
+    applyMessageEvent(client.cache, variables, event, memberId);
+    if (loading.current) meanwhile.current.push(event);
+  };
+  useEffect(() => {
+    loading.current = query.loading;
+    if (query.loading || meanwhile.current.length === 0) return;
+    const events = meanwhile.current;
+    meanwhile.current = [];
+    for (const event of events) applyMessageEvent(client.cache, variables, event, memberId);
+  });
   // A feed without its id has nothing to announce.
   useOnMessageSubscription({
     variables: { bookingId: booking },
-    skip: query.loading || !booking,
-    onData: ({ client: { cache }, data }) =>
-      void applyMessageEvent(cache, variables, data.data?.onMessage, memberId),
+    skip: !booking,
+    onData: ({ data }) => announce(data.data?.onMessage),
   });
   useOnMessageAgainstOrderSubscription({
     variables: { orderId: order },
-    skip: query.loading || !order,
-    onData: ({ client: { cache }, data }) =>
-      void applyMessageEvent(cache, variables, data.data?.onMessageAgainstOrder, memberId),
+    skip: !order,
+    onData: ({ data }) => announce(data.data?.onMessageAgainstOrder),
   });
   const sending = useSendMessage(booking, order);
 
