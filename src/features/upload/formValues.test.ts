@@ -33,7 +33,9 @@ describe('updateValues', () => {
     ['false', false],
     ['zero', 0],
   ] as const)('removes the key for %s', (_name, value) => {
-    expect(updateValues({ title: 'x', retailValue: 10 }, 'retailValue', value)).toEqual({ title: 'x' });
+    expect(updateValues({ title: 'x', retailValue: 10 }, 'retailValue', value)).toEqual({
+      title: 'x',
+    });
   });
 
   it('keeps a value of 10 under its key', () => {

@@ -120,7 +120,10 @@ function isEmpty(value: unknown): boolean {
 }
 
 /** The form's values taken from a listing or a draft: listing fields only, empty ones dropped. */
-export function valuesFromSource(source: FormSource): { values: FormValues; images: StoredImage[] } {
+export function valuesFromSource(source: FormSource): {
+  values: FormValues;
+  images: StoredImage[];
+} {
   const values: Record<string, unknown> = {};
   for (const name of fields) {
     if (!isEmpty(source[name])) values[name] = source[name];

@@ -56,6 +56,10 @@ export function makeCover<T>(list: readonly T[], position: number): T[] {
 }
 
 /** The slot of `key` replaced by `slot`; a slot that has gone meanwhile is not brought back. */
-export function replaceSlot(slots: readonly PhotoSlot[], key: string, slot: PhotoSlot): PhotoSlot[] {
+export function replaceSlot(
+  slots: readonly PhotoSlot[],
+  key: string,
+  slot: PhotoSlot,
+): PhotoSlot[] {
   return slots.map((current) => (current.key === key ? slot : current));
 }

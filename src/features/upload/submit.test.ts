@@ -34,7 +34,11 @@ describe('the submit order', () => {
     ['a photo upload that throws', async () => Promise.reject(new Error('offline'))],
   ])('%s: the listing is not sent', async (_name, retryPhoto) => {
     const saveListing = jest.fn();
-    const result = await submitListing({ slots: [done('A'), failed('p')], retryPhoto, saveListing });
+    const result = await submitListing({
+      slots: [done('A'), failed('p')],
+      retryPhoto,
+      saveListing,
+    });
     expect(saveListing).not.toHaveBeenCalled();
     expect(result).toEqual({ ok: false, step: 'images', message: PHOTOS_NOT_READY });
   });
@@ -58,7 +62,10 @@ describe('the submit order', () => {
 
 describe('photo rules', () => {
   it.each([
-    ['Response not successful: Received status code 413', 'Image is too large, please upload an image under 10mb'],
+    [
+      'Response not successful: Received status code 413',
+      'Image is too large, please upload an image under 10mb',
+    ],
     ['STATUS CODE 413', 'Image is too large, please upload an image under 10mb'],
     ['status code 500', 'Error uploading photo'],
     ['', 'Error uploading photo'],

@@ -15,8 +15,7 @@ export type SubmitSteps<L> = {
 };
 
 export type SubmitResult<L> =
-  | { ok: true; listing: L }
-  | { ok: false; step: 'images' | 'listing'; message: string };
+  { ok: true; listing: L } | { ok: false; step: 'images' | 'listing'; message: string };
 
 /**
  * The photos first, then the listing that names them with its shipping set-up: a listing is
