@@ -89,7 +89,7 @@ export const DIALOG_SHELLS: Readonly<Record<DialogName, DialogShell>> = {
   ImportListingWarningModal: card(true),
   FiltersModal: { shell: 'none' },
   // The upload result covers the screen and closes by its own buttons only.
-  NewUploadModal: { shell: 'sheet', swipe: 'never', closable: true, fullScreen: true },
+  NewUploadModal: sheet('never'),
 };
 
 /** Whether a sheet with this rule may be swiped away on this platform, the picture not zoomed. */
