@@ -250,7 +250,7 @@ export function FormPage({
           accessibilityRole="button"
           style={{ alignSelf: 'center', marginTop: 16 }}
         >
-          <Text bold color="brand">
+          <Text bold color="black10" style={{ textDecorationLine: 'underline' }}>
             Save draft
           </Text>
         </Pressable>
@@ -307,7 +307,7 @@ function PhotoGrid({ photos }: { photos: PhotoSlots }) {
                   accessibilityLabel="Retry photo"
                   onPress={() => void photos.retry(slot)}
                 >
-                  <Text bold color="brand">
+                  <Text bold color="black10" style={{ textDecorationLine: 'underline' }}>
                     Retry
                   </Text>
                 </Pressable>

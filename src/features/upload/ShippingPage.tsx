@@ -223,7 +223,9 @@ export function ShippingPage({
                 accessibilityLabel="Change shipping method"
                 onPress={() => setParcelStep(false)}
               >
-                <Text color="brand">Edit</Text>
+                <Text color="black10" style={{ textDecorationLine: 'underline' }}>
+                  Edit
+                </Text>
               </Pressable>
             ) : null}
           </Box>

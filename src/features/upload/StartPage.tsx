@@ -199,15 +199,20 @@ function ListingRow({
       <Box f={1} ml={3}>
         <Text bold>{formatDate(createdAt)}</Text>
         <Text numberOfLines={2}>{title ?? ''}</Text>
-        <Text bold fs={0} color={look.color}>
-          {look.text}
-        </Text>
+        <Box row align="center">
+          {/* The status colour marks the dot; the text stays dark enough to read. */}
+          <Box w={10} h={10} mr={1} bg={look.color} style={{ borderRadius: 5 }} />
+          <Text bold fs={0} color="black10">
+            {look.text}
+          </Text>
+        </Box>
       </Box>
       <Box align="flex-end">
         <GreenButton
           small
           mode="outline"
           color="secondary"
+          textColor="black10"
           text="Delete"
           disabled={!deleteAllowed}
           onPress={onDelete}
