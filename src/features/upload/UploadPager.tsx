@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
@@ -30,6 +30,7 @@ import {
 } from './formValues';
 import { storedImages } from './photos';
 import type { MyListing } from './rows';
+import { createPendingReset } from './pendingReset';
 import { ShippingPage, type SavedListing } from './ShippingPage';
 import { StartPage } from './StartPage';
 import { usePhotoSlots } from './usePhotoSlots';
@@ -78,7 +79,7 @@ export function UploadPager({
   const [draftIndex, setDraftIndex] = useState<number | null>(null);
   const [drafts, setDrafts] = useState<UploadDraft[]>([]);
   const [savingDraft, setSavingDraft] = useState(false);
-  const pendingReset = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [pendingReset] = useState(() => createPendingReset(RESET_DELAY_MS));
 
   const me = useMeQuery();
   const [isFirstUpload, setIsFirstUpload] = useState<boolean | null>(null);
@@ -156,10 +157,7 @@ export function UploadPager({
       navigate('Listing', { listingId: source.id });
       return;
     }
-    if (pendingReset.current) {
-      clearTimeout(pendingReset.current);
-      pendingReset.current = null;
-    }
+    pendingReset.cancel();
     logEvent(copy ? NEW_UPLOAD.DUPLICATING : NEW_UPLOAD.EDITING);
     const loaded = valuesFromSource(source);
     setListingId(copy ? undefined : source.id);
@@ -246,19 +244,13 @@ export function UploadPager({
       void deleteDraft(draftIndex).then(() => mine.refetch());
       return;
     }
-    pendingReset.current = setTimeout(() => {
-      pendingReset.current = null;
+    pendingReset.schedule(() => {
       reset();
       void mine.refetch();
-    }, RESET_DELAY_MS);
+    });
   }
 
-  useEffect(
-    () => () => {
-      if (pendingReset.current) clearTimeout(pendingReset.current);
-    },
-    [],
-  );
+  useEffect(() => () => void pendingReset.cancel(), [pendingReset]);
 
   function pressBack() {
     if (busy) return;
