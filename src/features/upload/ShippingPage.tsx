@@ -6,7 +6,8 @@ import { useUserProfileQuery } from '../../api/documents/profile';
 import { useCreateListingMutation, useEditListingMutation } from '../../api/documents/listing';
 import { useGetShippingInfoQuery } from '../../api/documents/shipping';
 import type { CreateListingInput, ShippingInfoInput } from '../../api/types';
-import { UserAddress } from '../../components/shipping/UserAddress';
+import { lazyScreen } from '../../components/loading/lazyScreen';
+import type { ShippingInfoRecord } from '../../components/shipping/formProps';
 import { getCategoryParcelSize } from '../../reference/categories';
 import { getSelectedOptionLabel } from '../../reference/parcelSizes';
 import { AnalyticsEvents } from '../../services/analytics';
@@ -33,6 +34,11 @@ import { submitListing } from './submit';
 import type { PhotoSlots } from './usePhotoSlots';
 
 const { NEW_UPLOAD, UPLOAD } = AnalyticsEvents;
+
+// The address picker brings the address forms with it, in a chunk of its own.
+const UserAddress = lazyScreen(() =>
+  import('../../components/shipping/addressEntry').then((m) => m.UserAddress),
+);
 
 export type SavedListing = { id: string; images?: StoredImage[] | null } & Record<string, unknown>;
 
@@ -206,10 +212,10 @@ export function ShippingPage({
           </Text>
           <UserAddress
             shippingInfo={record}
-            setShippingInfo={(next) =>
+            setShippingInfo={(next: ShippingInfoRecord) =>
               setChosen((old) => ({ ...old, addressId: String(next.addressId ?? '') }))
             }
-            updateValues={(key, value) => updateValues(key, value)}
+            updateValues={(key: 'pickup', value: string) => updateValues(key, value)}
             toggleRadioOptionsVisibility={setHasAddress}
             shouldEnableParcelWeightSelection={parcelStep}
           />
