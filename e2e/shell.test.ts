@@ -12,7 +12,7 @@ const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const TABS = [
   { label: 'Feed', screen: 'Home', testId: 'home-screen' },
   { label: 'FAQs', screen: 'Community', testId: 'community-screen' },
-  { label: 'Add listing', screen: 'CreateListing', testId: 'placeholder-CreateListing' },
+  { label: 'Add listing', screen: 'CreateListing', testId: 'upload-pager' },
   { label: 'Requests', screen: 'Bookings', testId: 'bookings-screen' },
   { label: 'Profile', screen: 'Profile', testId: 'placeholder-Profile' },
 ] as const;

@@ -130,3 +130,18 @@ describe('size choices', () => {
     expect(getParcelSizeLabel(size)).toBe(label);
   });
 });
+
+describe('a listing without a known weight', () => {
+  it.each([
+    ['GB', 'LARGE'],
+    ['IRELAND', 'LARGE'],
+    ['US', 'EXTRA_LARGE'],
+  ] as const)('in %s takes the largest parcel instead of failing', async (region, parcelSize) => {
+    const weight = await getListingWeight('something new', undefined, region);
+    await expect(getParcelSizeInfo(weight, region)).resolves.toMatchObject({
+      parcelSize,
+      weight: 0,
+      mass_unit: 'lb',
+    });
+  });
+});

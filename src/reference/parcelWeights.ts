@@ -155,11 +155,25 @@ function metricParcel(lb: number): { parcelSize: ParcelSize; box: ParcelDimensio
   return { parcelSize: LARGE, box: METRIC_LARGER_BOX };
 }
 
-/** The parcel record for a total weight, compared exactly as the numbers arrive. */
+/**
+ * The parcel record for a total weight, compared exactly as the numbers arrive. No weight (a
+ * listing of an unknown category with no size) takes the region's largest parcel.
+ */
 export async function getParcelSizeInfo(
-  weight: ParcelWeight,
+  weight: ParcelWeight | undefined,
   region: Region,
 ): Promise<ParcelSizeInfo> {
+  if (!weight) {
+    const parcelSize = region === 'US' ? EXTRA_LARGE : LARGE;
+    const box = region === 'US' ? BOXES[parcelSize] : METRIC_LARGER_BOX;
+    return {
+      parcelSize,
+      ...box,
+      distance_unit: 'in',
+      weight: 0,
+      mass_unit: ParcelWeightUnit.Pound,
+    };
+  }
   const { parcelSize, box } =
     region === 'US' ? { parcelSize: usParcel(weight), box: undefined } : metricParcel(weight.lb);
   return {

@@ -3,6 +3,9 @@ import { IMAGE_UPLOAD_PREFIX } from './addresses';
 /** The size, in pixels, to which listing photos are cropped. */
 export const DIMENSIONS = { width: 800, height: 1200 } as const;
 
+/** The size, in pixels, of a square photo such as a member's own. */
+export const IMAGE_PICKER_DIMENSIONS = { width: 800, height: 800 } as const;
+
 /**
  * The address of a picture on our image host resized to fit the box without cropping;
  * addresses of other hosts or accounts come back unchanged.

@@ -56,6 +56,7 @@ export const DIALOG_NAMES = [
   'UserFeedbackSheetModal',
   'UploadImportSelectionModal',
   'ImportListingWarningModal',
+  'NewUploadModal',
 ] as const;
 
 export type DialogName = (typeof DIALOG_NAMES)[number];

@@ -88,6 +88,8 @@ export const DIALOG_SHELLS: Readonly<Record<DialogName, DialogShell>> = {
   AddNewBrandModal: card(),
   ImportListingWarningModal: card(true),
   FiltersModal: { shell: 'none' },
+  // The upload result covers the screen and closes by its own buttons only.
+  NewUploadModal: sheet('never'),
 };
 
 /** Whether a sheet with this rule may be swiped away on this platform, the picture not zoomed. */

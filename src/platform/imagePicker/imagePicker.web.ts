@@ -10,6 +10,33 @@ function sizeOf(address: string): Promise<{ width: number; height: number }> {
   });
 }
 
+function chooseFiles(multiple: boolean): Promise<File[]> {
+  return new Promise<File[]>((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = multiple;
+    input.style.display = 'none';
+    input.setAttribute('data-testid', 'image-picker-input');
+    const finish = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('cancel', () => finish([]));
+    input.addEventListener('change', () => {
+      finish(Array.from(input.files ?? []).filter((file) => file.type.startsWith('image/')));
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+async function pickedOf(file: File): Promise<PickedImage> {
+  const uri = URL.createObjectURL(file);
+  const { width, height } = await sizeOf(uri);
+  return { uri, type: file.type, name: file.name || null, width, height, file };
+}
+
 // The browser's own file chooser, through a hidden file input. The browser offers no cropping:
 // the photo is sent as chosen, and shown cut to fit.
 export const imagePicker: ImagePicker = {
@@ -39,5 +66,11 @@ export const imagePicker: ImagePicker = {
       document.body.appendChild(input);
       input.click();
     });
+  },
+  // Several files through one multiple file input; the browser has no camera choice here.
+  async pickImages({ max }) {
+    if (max < 1) return [];
+    const files = await chooseFiles(true);
+    return Promise.all(files.slice(0, max).map(pickedOf));
   },
 };

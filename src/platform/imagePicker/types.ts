@@ -21,4 +21,6 @@ export type PickImageOptions = {
 export interface ImagePicker {
   /** The chosen photo, or null when the member chose none. */
   pickImage(options?: PickImageOptions): Promise<PickedImage | null>;
+  /** Several photos at once, at most `max`, in the order chosen; empty when none was chosen. */
+  pickImages(options: { max: number }): Promise<PickedImage[]>;
 }

@@ -28,6 +28,7 @@ import type { ConfirmModalParams } from '../../components/dialogs/generic/Confir
 import type { ImageModalParams } from '../../components/dialogs/generic/ImageModal';
 import type { PromptInfoModalParams } from '../../components/dialogs/generic/PromptInfoModal';
 import type { DialogName } from '../../services/dialogNames';
+import type { NewUploadModalParams } from '../../features/upload/NewUploadModal';
 
 /** The parameters of a dialog whose feature has not typed them yet. */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
@@ -64,6 +65,7 @@ type TypedParams = {
   RemoveListingConfirmationModal: Partial<RemoveListingConfirmationModalParams> | undefined;
   AbandonListingConfirmationModal: Partial<AbandonListingConfirmationModalParams> | undefined;
   RegionSelectionModal: RegionSelectionModalParams | undefined;
+  NewUploadModal: NewUploadModalParams;
 };
 
 /** What each dialog takes from `openModal`. */

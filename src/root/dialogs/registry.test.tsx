@@ -55,7 +55,7 @@ const DESIGN: Record<DialogName, Expected> = Object.fromEntries([
     'UploadImportSelectionModal',
     'ReviewBookingModal',
   ]),
-  ...sheets('never', true, ['UserFeedbackSheetModal']),
+  ...sheets('never', true, ['UserFeedbackSheetModal', 'NewUploadModal']),
   ...sheets('unzoomed', true, ['ImageModal']),
   ...cards(true, ['EmailVerifiedModal', 'ImportListingWarningModal']),
   ...cards(false, [
@@ -216,11 +216,11 @@ describe('closing by a downward swipe', () => {
 describe('dialog registry', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('registers exactly the 56 names, in order: 24 sheets, 31 cards and one bare panel', () => {
+  it('registers exactly the 57 names, in order: 25 sheets, 31 cards and one bare panel', () => {
     expect(stack.names).toEqual(DIALOG_NAMES);
-    expect(new Set(DIALOG_NAMES).size).toBe(56);
+    expect(new Set(DIALOG_NAMES).size).toBe(57);
     const shells = Object.values(DESIGN).map((expected) => expected.shell);
-    expect(shells.filter((shell) => shell === 'sheet')).toHaveLength(24);
+    expect(shells.filter((shell) => shell === 'sheet')).toHaveLength(25);
     expect(shells.filter((shell) => shell === 'card')).toHaveLength(31);
     expect(shells.filter((shell) => shell === 'none')).toHaveLength(1);
   });
@@ -241,8 +241,10 @@ describe('dialog registry', () => {
         expect(getByGestureTestId('sheet-pan').config.enabled).toBe(
           sheetSwipes(expected.swipe, 'ios'),
         );
-        if (name !== 'ImageModal') fireEvent.press(screen.getByTestId('sheet-backdrop'));
-        else pressBack();
+        // The full-screen ones leave no backdrop to tap.
+        if (name !== 'ImageModal' && name !== 'NewUploadModal') {
+          fireEvent.press(screen.getByTestId('sheet-backdrop'));
+        } else pressBack();
         await settle();
         expect(openCount()).toBe(expected.closes ? 0 : 1);
       } else if (expected.shell === 'card') {

@@ -108,6 +108,10 @@ const AbandonListingConfirmationModal = lazyScreen(() =>
   import('../../features/bag/bagEntry').then((m) => m.AbandonListingConfirmationModal),
 );
 
+const NewUploadModal = lazyScreen(() =>
+  import('../../features/upload/NewUploadModal').then((m) => m.NewUploadModal),
+);
+
 function placeholderFor(
   name: PlaceholderDialogName,
 ): ComponentType<Omit<PlaceholderDialogProps, 'name'>> {
@@ -153,6 +157,7 @@ const DIALOGS: Record<DialogName, Registration> = {
   RemoveListingConfirmationModal,
   AbandonListingConfirmationModal,
   RegionSelectionModal,
+  NewUploadModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

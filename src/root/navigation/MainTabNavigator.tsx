@@ -11,12 +11,14 @@ import { BookingsTabIcon } from './BookingsTabIcon';
 import { FeedNavigator } from './FeedNavigator';
 import { lazyScreen } from '../../components/loading/lazyScreen';
 import type { TabParamList } from '../../services/navigation/paramLists';
-import { placeholder } from './placeholder';
 import { ProfileNavigator } from './ProfileNavigator';
 import { TabBottomBar } from './TabBottomBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+const UploadScreen = lazyScreen(() =>
+  import('../../features/upload/UploadScreen').then((m) => m.UploadScreen),
+);
 const CommunityScreen = lazyScreen(() =>
   import('../../features/onboarding/CommunityScreen').then((m) => m.CommunityScreen),
 );
@@ -57,7 +59,7 @@ export function MainTabNavigator({ layout }: MainTabNavigatorProps) {
       />
       <Tab.Screen
         name="CreateListing"
-        component={placeholder('CreateListing')}
+        component={UploadScreen}
         // The floating button stands over this tab.
         options={{
           tabBarLabel: '',

@@ -11,7 +11,6 @@ export const PLACEHOLDER_ROUTES = [
   'EditProfile',
   'ReferAFriend',
   'Settings',
-  'CreateListing',
   'ListingProfile',
   'SwapShop',
   'ImportListingsRequestScreen',

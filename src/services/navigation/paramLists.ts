@@ -106,7 +106,11 @@ export type TabParamList = {
   Feed: NavigatorScreenParams<FeedParamList> | TabPressParams | undefined;
   /** `navigateTo`: "FAQ" opens the questions, "Mail" a mail to support, once the tab is made. */
   Community: TabPressParams | { navigateTo?: string } | undefined;
-  CreateListing: TabPressParams | { listing?: Held } | undefined;
+  /** `MyWardrobe`: "MyWardrobe" shows the member's lists only; `uploadTab` "Page 2" the form. */
+  CreateListing:
+    | TabPressParams
+    | { listing?: Held; MyWardrobe?: string; uploadTab?: string }
+    | undefined;
   Bookings: NavigatorScreenParams<BookingParamList> | TabPressParams | undefined;
   Profile: NavigatorScreenParams<ProfileParamList> | TabPressParams | undefined;
 };

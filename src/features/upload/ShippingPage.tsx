@@ -1,0 +1,375 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView } from 'react-native';
+import { useModal } from 'react-native-modalfy';
+
+import { useUserProfileQuery } from '../../api/documents/profile';
+import { useCreateListingMutation, useEditListingMutation } from '../../api/documents/listing';
+import { useGetShippingInfoQuery } from '../../api/documents/shipping';
+import type { CreateListingInput, ShippingInfoInput } from '../../api/types';
+import { lazyScreen } from '../../components/loading/lazyScreen';
+import type { ShippingInfoRecord } from '../../components/shipping/formProps';
+import { getCategoryParcelSize } from '../../reference/categories';
+import { getSelectedOptionLabel } from '../../reference/parcelSizes';
+import { AnalyticsEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/logEvent';
+import { APPSFLYER_EVENT, logAppsFlyerEvent } from '../../services/attribution';
+import { tagPushService } from '../../services/identity/pushServiceTags';
+import { showSnackbarError } from '../../services/snackbars';
+import { useParcelWeight } from '../../state/helpers';
+import { useMe } from '../../state/member/userContext';
+import { Box, Button, Text } from '../../ui';
+import { NewTextInput } from '../../ui/NewTextInput';
+import { HeaderText } from './FormPage';
+import { listingInput, type FormKey, type FormValues, type StoredImage } from './formValues';
+import {
+  canSubmit,
+  carrierOf,
+  firstRecord,
+  hasPlatformShipping,
+  modeOf,
+  shippingInput,
+  type ShippingRecord,
+} from './shippingRules';
+import { submitListing } from './submit';
+import type { PhotoSlots } from './usePhotoSlots';
+
+const { NEW_UPLOAD, UPLOAD } = AnalyticsEvents;
+
+// The address picker brings the address forms with it, in a chunk of its own.
+const UserAddress = lazyScreen(() =>
+  import('../../components/shipping/addressEntry').then((m) => m.UserAddress),
+);
+
+export type SavedListing = { id: string; images?: StoredImage[] | null } & Record<string, unknown>;
+
+export type ShippingPageProps = {
+  listingId?: string;
+  shippingMode: string;
+  values: FormValues;
+  updateValues: <K extends FormKey>(key: K, value: FormValues[K] | '' | 0 | false | null) => void;
+  photos: PhotoSlots;
+  index: number;
+  setIndex: (index: number) => void;
+  isFirstUpload: boolean;
+  onUploadSuccess: (listing: SavedListing) => void;
+};
+
+/** How the garment travels, and the submit. */
+export function ShippingPage({
+  listingId,
+  shippingMode,
+  values,
+  updateValues,
+  photos,
+  setIndex,
+  isFirstUpload,
+  onUploadSuccess,
+}: ShippingPageProps) {
+  const { openModal } = useModal();
+  const { me } = useMe();
+  const region = me?.region;
+  const platform = hasPlatformShipping(region);
+  // The address and the way the parcel leaves are chosen; the rest follows from the ticks.
+  const [chosen, setChosen] = useState(() => {
+    const { addressId, shipBy } = firstRecord(region);
+    return { addressId, shipBy };
+  });
+  const [kov, setKov] = useState(platform);
+  const [self, setSelf] = useState(region !== 'US');
+  const [parcelStep, setParcelStep] = useState(false);
+  const [hasAddress, setHasAddress] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const parcel = useParcelWeight();
+  const suggested = getCategoryParcelSize(values.category, region);
+
+  const profile = useUserProfileQuery({
+    variables: { userId: me?.id ?? '' },
+    fetchPolicy: 'network-only',
+    skip: !me?.id,
+  });
+  const stored = useGetShippingInfoQuery({
+    variables: { listingId: listingId ?? '' },
+    fetchPolicy: 'no-cache',
+    skip: !listingId,
+  });
+  const saved = stored.data?.getShippingInfo;
+  const [createListing] = useCreateListingMutation();
+  const [editListing] = useEditListingMutation();
+
+  useEffect(() => {
+    if (listingId) void stored.refetch().catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shippingMode]);
+
+  // The size choice starts at the stored one, else the category's suggestion.
+  const seedSize = saved?.parcelWeight || suggested.parcelSize || '';
+  useEffect(() => {
+    if (seedSize) parcel.toggle(seedSize as typeof parcel.state);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [seedSize]);
+
+  const record: ShippingRecord = {
+    ...chosen,
+    shipMode: platform ? modeOf(kov, self) : 'SELF',
+    shipWith: carrierOf(region),
+    parcelWeight: parcel.state ? String(parcel.state) : '',
+  };
+
+  // An edited listing's stored set-up, once it lands, ticks its mode and takes its address.
+  const [seenSaved, setSeenSaved] = useState(saved);
+  if (seenSaved !== saved) {
+    setSeenSaved(saved);
+    const addressId = saved?.userAddress?.id;
+    if (addressId) {
+      const mode = saved.listing?.shipMode;
+      if (mode === 'BOTH' || mode === 'KOV') setKov(true);
+      if (mode === 'BOTH' || mode === 'SELF') setSelf(true);
+      setChosen({ addressId, shipBy: saved.shipBy || 'DROP_OFF' });
+    }
+  }
+
+  const enabled = canSubmit({
+    region,
+    record,
+    kov,
+    self,
+    parcelStep,
+    phoneNumber: profile.data?.profile?.phoneNumber,
+    pickup: values.pickup,
+    loading,
+    photosBusy: photos.busy,
+  });
+
+  async function save() {
+    if (loading || !enabled) return;
+    logEvent(UPLOAD.COMPLETED_SECOND_STEP);
+    setLoading(true);
+    const shipMode = platform ? record.shipMode : 'SELF';
+    const shippingInfo = shippingInput(region, record) as ShippingInfoInput | undefined;
+    const result = await submitListing({
+      slots: photos.slots,
+      retryPhoto: photos.retry,
+      saveListing: async (images) => {
+        const input = listingInput(values, images, shipMode) as CreateListingInput;
+        if (listingId) {
+          const { data } = await editListing({
+            variables: {
+              id: listingId,
+              input,
+              ...(saved?.id ? { shippingId: saved.id } : null),
+              ...(shippingInfo ? { shippingInfo } : null),
+            },
+          });
+          return (data?.editListing as SavedListing | null | undefined) ?? null;
+        }
+        const { data } = await createListing({
+          variables: { input, ...(shippingInfo ? { shippingInfo } : null) },
+        });
+        return (data?.createListing as SavedListing | null | undefined) ?? null;
+      },
+    }).catch((failure: unknown) => ({
+      ok: false as const,
+      step: 'listing' as const,
+      message: String(failure),
+    }));
+    setLoading(false);
+    if (!result.ok) {
+      // The member's choices stay as they are, so a second try needs no new set-up.
+      logEvent(listingId ? NEW_UPLOAD.EDIT_ERROR : NEW_UPLOAD.UPLOAD_ERROR);
+      if (result.message === 'Cannot edit listing') {
+        setTimeout(() => openModal('PreventListingEditModal', { setIndex }), 200);
+      } else {
+        showSnackbarError(result.message);
+      }
+      return;
+    }
+    if (listingId) {
+      logEvent(NEW_UPLOAD.EDIT_SUCCESS);
+    } else {
+      logEvent(NEW_UPLOAD.UPLOAD_SUCCESS);
+      tagPushService(NEW_UPLOAD.UPLOAD_SUCCESS);
+      logAppsFlyerEvent(APPSFLYER_EVENT.AF_LISTING_UPLOAD_SUCCESS, { userId: me?.id ?? '' });
+    }
+    onUploadSuccess(result.listing);
+    const { addressId, shipBy } = firstRecord(region);
+    setChosen({ addressId, shipBy });
+    parcel.reset();
+    setKov(platform);
+    setSelf(region !== 'US');
+    setParcelStep(false);
+  }
+
+  return (
+    <ScrollView
+      testID="upload-shipping-page"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 48 }}
+    >
+      {platform ? (
+        <Box>
+          <Text serif fs={3} center mv={3} accessibilityRole="header">
+            Set shipping preferences
+          </Text>
+          <UserAddress
+            shippingInfo={record}
+            setShippingInfo={(next: ShippingInfoRecord) =>
+              setChosen((old) => ({ ...old, addressId: String(next.addressId ?? '') }))
+            }
+            updateValues={(key: 'pickup', value: string) => updateValues(key, value)}
+            toggleRadioOptionsVisibility={setHasAddress}
+            shouldEnableParcelWeightSelection={parcelStep}
+          />
+          <Box row justify="space-between" align="center" mt={3}>
+            <Text bold color={hasAddress ? 'black' : 'darkGrey'}>
+              Shipping method
+            </Text>
+            {parcelStep ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Change shipping method"
+                onPress={() => setParcelStep(false)}
+              >
+                <Text color="black10" style={{ textDecorationLine: 'underline' }}>
+                  Edit
+                </Text>
+              </Pressable>
+            ) : null}
+          </Box>
+          {hasAddress ? (
+            <Box pointerEvents={parcelStep ? 'none' : 'auto'} opacity={parcelStep ? 0.6 : 1}>
+              <Text fs={0} mv={1}>
+                Options you would want to give to the buyer to ship the item
+              </Text>
+              <Tick
+                label={`Ship with kov via ${carrierOf(region)}`}
+                checked={kov}
+                onPress={() => setKov(!kov)}
+              />
+              <Tick
+                label="Do my own shipping / meetup"
+                checked={self}
+                onPress={() => setSelf(!self)}
+              />
+              {parcelStep ? null : (
+                <Box mt={2}>
+                  <Text fs={0}>The person requesting the item from you pays for shipping! 💸</Text>
+                  <Button
+                    mode="solid"
+                    disabled={!(kov || self)}
+                    onPress={() => setParcelStep(true)}
+                  >
+                    Continue
+                  </Button>
+                </Box>
+              )}
+            </Box>
+          ) : null}
+          {kov || !self ? (
+            <Box mt={3}>
+              <Text bold color={parcelStep ? 'black' : 'darkGrey'}>
+                Parcel Weight
+              </Text>
+              {parcelStep ? (
+                <Box>
+                  <Text fs={0}>Estimate the parcel size for shipping</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Select size"
+                    onPress={() =>
+                      openModal('SelectParcelSizeModal', {
+                        parcelWeightData: parcel.data,
+                        parcelWeightState: parcel.state ? String(parcel.state) : null,
+                        parcelWeightToggle: (size: string) =>
+                          parcel.toggle(size as typeof parcel.state),
+                        suggestedSize: suggested,
+                      })
+                    }
+                    style={{ padding: 12, borderWidth: 1, borderRadius: 10, marginTop: 8 }}
+                  >
+                    <Text bold>
+                      {record.parcelWeight
+                        ? (getSelectedOptionLabel(record.parcelWeight, region).label ?? '')
+                        : 'Select size'}
+                    </Text>
+                  </Pressable>
+                </Box>
+              ) : null}
+            </Box>
+          ) : null}
+        </Box>
+      ) : (
+        <ArrangeOwnShipping
+          pickup={values.pickup}
+          isFirstUpload={isFirstUpload}
+          onChange={(text) => updateValues('pickup', text)}
+        />
+      )}
+      <Box mt={4}>
+        <Button mode="solid" disabled={!enabled} loading={loading} onPress={() => void save()}>
+          {listingId ? 'Edit Item' : 'Upload'}
+        </Button>
+      </Box>
+    </ScrollView>
+  );
+}
+
+function Tick({
+  label,
+  checked,
+  onPress,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
+    >
+      <Box w={20} h={20} mr={2} bg={checked ? 'brand' : 'white'} border="brand" />
+      <Text bold={checked}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Outside the platform's shipping regions: only the town the item leaves from. */
+function ArrangeOwnShipping({
+  pickup,
+  isFirstUpload,
+  onChange,
+}: {
+  pickup?: string;
+  isFirstUpload: boolean;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <Box>
+      <HeaderText title="Shipping" subtitle="Where are you posting this item from?" />
+      <NewTextInput
+        placeholder="Location"
+        required
+        maxLength={40}
+        value={pickup}
+        onChange={onChange}
+      />
+      {isFirstUpload ? (
+        <Box mt={3}>
+          <Text serif bold>
+            How shipping works
+          </Text>
+          <Text>
+            {'You can post this item via:\n📦 post\n🚲 bike delivery\n👭 meet-up in person!'}
+          </Text>
+          <Text>
+            <Text bold>Remember: </Text>
+            The person requesting the item pays for postage!
+          </Text>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

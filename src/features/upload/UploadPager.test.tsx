@@ -1,0 +1,76 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { entries, failNextCall } from '../../platform/storage/fake';
+import { resetSnackbar, shown } from '../../platform/snackbar/fake';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { UPLOAD_DRAFTS_KEY } from './drafts';
+import { DRAFT_NOT_SAVED, UploadPager } from './UploadPager';
+
+const navigation = {
+  navigate: jest.fn(),
+  setParams: jest.fn(),
+} as unknown as NavigationProp<ParamListBase>;
+
+function renderPager() {
+  return renderWithProviders(
+    <UploadPager shouldShowMyWardrobe={false} clearUploadTab={jest.fn()} navigation={navigation} />,
+    { me: makeMember({ region: 'IRELAND' }), showWarnings: false },
+  );
+}
+
+async function startUploadWithTitle(title: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Manually upload items' }));
+  const form = await screen.findByTestId('upload-form-page');
+  fireEvent.press(screen.getByRole('button', { name: 'Item title' }));
+  fireEvent.changeText(screen.getByLabelText('Item title'), `  ${title}`);
+  return form;
+}
+
+beforeEach(() => {
+  entries.clear();
+  resetSnackbar();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+it('a draft the device refuses to keep leaves the form filled and says so', async () => {
+  entries.set(UPLOAD_DRAFTS_KEY, '[]');
+  renderPager();
+  await startUploadWithTitle('Linen shirt');
+  failNextCall();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save draft' })));
+  await waitFor(() => expect(shown.map((bar) => bar.text)).toContain(DRAFT_NOT_SAVED));
+  expect(screen.getByDisplayValue('Linen shirt')).toBeTruthy();
+  expect(entries.get(UPLOAD_DRAFTS_KEY)).toBe('[]');
+});
+
+it('a kept draft is listed first on the start page and the form starts empty again', async () => {
+  entries.set(
+    UPLOAD_DRAFTS_KEY,
+    JSON.stringify([{ title: 'Older', images: [], createdAt: '2026-05-01T10:00:00.000Z' }]),
+  );
+  renderPager();
+  await screen.findByLabelText('Older, Draft');
+  await startUploadWithTitle('Linen shirt');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save draft' })));
+  await screen.findByLabelText('Linen shirt, Draft');
+  const stored = JSON.parse(entries.get(UPLOAD_DRAFTS_KEY) ?? '[]') as { title: string }[];
+  expect(stored.map((draft) => draft.title)).toEqual(['Linen shirt', 'Older']);
+  expect(screen.queryByDisplayValue('Linen shirt')).toBeNull();
+});
+
+it('a corrupt stored draft list starts clean', async () => {
+  entries.set(UPLOAD_DRAFTS_KEY, '{not json');
+  renderPager();
+  await screen.findByRole('button', { name: 'Manually upload items' });
+  expect(screen.queryByText('Drafts')).toBeNull();
+});
+
+it('the shipping page is refused while a field is missing', async () => {
+  renderPager();
+  await startUploadWithTitle('Linen shirt');
+  fireEvent.press(screen.getByRole('button', { name: 'Save and next' }));
+  expect(shown.map((bar) => bar.text)).toEqual(['Please complete all fields first']);
+  expect(screen.queryByTestId('upload-shipping-page')).toBeNull();
+});
