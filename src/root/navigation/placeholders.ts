@@ -3,7 +3,6 @@
 
 /** Routes whose screen (or nested navigator) is a placeholder screen showing the route's name. */
 export const PLACEHOLDER_ROUTES = [
-  'SwapShopRegistration',
   'Filters',
   'VerifyEmail',
   'Admin',
@@ -13,7 +12,6 @@ export const PLACEHOLDER_ROUTES = [
   'Settings',
   'CreateListing',
   'ListingProfile',
-  'SwapShop',
   'ImportListingsRequestScreen',
   'WishList',
   'AcceptBundleParcelScreen',
