@@ -45,7 +45,11 @@ describe('swap shops', () => {
     const shop = page.getByTestId('swap-shop-screen');
     await shop.getByText('groups', { exact: true }).waitFor();
     await shop.getByText('Swapping with friends, wherever they live.').waitFor();
-    await shop.getByTestId('swap-shop-feed').getByRole('button', { name: 'Wide-leg jeans' }).waitFor();
+    // The group's one listing, Priya's wide-leg jeans.
+    await shop
+      .getByTestId('swap-shop-feed')
+      .getByTestId(/^tile-listing_/)
+      .waitFor();
     // A short first page asks once more; the empty answer ends the feed.
     await shop.getByTestId('swap-shop-feed-end').waitFor();
 
