@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import type { UserSwapShopsQuery } from '../../api/types';
+import { buttonColours } from '../../ui/buttonColours';
 import { elevations } from '../../ui/elevations';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { Image } from '../../ui/Image';
@@ -28,6 +29,9 @@ export function NewSwapShopBanner({ navigation, swapShop, timeNow }: NewSwapShop
   const state = bannerState(swapShop, timeNow);
   if (state.kind === 'hidden') return null;
   const running = state.kind === 'running';
+  const face = running || state.kind === 'group' ? 'purple' : 'brand';
+  // Text on the card's colour takes that colour's readable ink.
+  const ink = buttonColours(face, 'solid').textColor;
   const onPress = () => {
     if (running) navigation.navigate('SwapShop', { swapShopId: swapShop.id, swapShop });
     else if (swapShop.id) navigation.navigate('SwapShopRegistration', { swapShopId: swapShop.id });
@@ -36,7 +40,6 @@ export function NewSwapShopBanner({ navigation, swapShop, timeNow }: NewSwapShop
     <TouchableRipple
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={swapShop.title ?? 'Swap shop'}
       testID="swap-shop-banner"
       br={13}
       mt={3}
@@ -45,7 +48,7 @@ export function NewSwapShopBanner({ navigation, swapShop, timeNow }: NewSwapShop
       p={2}
       style={[
         elevations[4],
-        { backgroundColor: running || state.kind === 'group' ? colors.purple : colors.brand },
+        { backgroundColor: colors[face] },
       ]}
     >
       {swapShop.icon ? (
@@ -60,17 +63,17 @@ export function NewSwapShopBanner({ navigation, swapShop, timeNow }: NewSwapShop
         />
       ) : null}
       <Box f={1} align="center" ph={2}>
-        <Text serif color="white" style={{ fontSize: 16, textAlign: 'center' }}>
+        <Text serif style={{ color: ink, fontSize: 16, textAlign: 'center' }}>
           {swapShop.title}
         </Text>
         {running ? (
-          <Text color="white" style={{ fontSize: 13, fontFamily: COUNTDOWN_FONT }}>
+          <Text style={{ color: ink, fontSize: 13, fontFamily: COUNTDOWN_FONT }}>
             {`Ends in ${secondsToHms(state.secondsToEnd) ?? ''}`}
           </Text>
         ) : null}
       </Box>
       {/* The reduced icon font carries the plain arrow of this family. */}
-      <MaterialIcons name="arrow-forward-ios" size={24} color={colors.white} />
+      <MaterialIcons name="arrow-forward-ios" size={24} color={ink} />
     </TouchableRipple>
   );
 }
