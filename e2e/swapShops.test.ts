@@ -32,7 +32,7 @@ describe('swap shops', () => {
     await backend?.close();
   });
 
-  it('joins a private group from its invitation link, shows its feed and its running card', async () => {
+  it('joins a private group from its invitation link, and shows its feed', async () => {
     const app = await openApp(browser, backend, { as: 'madison' });
     const { page } = app;
     await page.goto(`${backend.url}/swapshop/${shopIds['Friends Swap Circle']}`);
@@ -53,14 +53,6 @@ describe('swap shops', () => {
     // A short first page asks once more; the empty answer ends the feed.
     await shop.getByTestId('swap-shop-feed-end').waitFor();
 
-    // Home now carries the group's card, counting down to its end.
-    await shop.getByRole('button', { name: 'Back' }).click();
-    const card = page
-      .getByTestId('home-screen')
-      .getByRole('button', { name: 'Friends Swap Circle' });
-    await card.getByText(/^Ends in \d+hrs \d+m \d+s$/).waitFor();
-    await card.click();
-    await page.getByTestId('swap-shop-screen').filter({ visible: true }).waitFor();
     await app.close();
   });
 

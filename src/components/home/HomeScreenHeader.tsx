@@ -1,8 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
-
 import type { FeedFilterSet } from '../../reference/feedFilterSet';
-import { NewSwapShopBanners } from '../swapShops/NewSwapShopBanners';
 
 export type HomeScreenHeaderProps = {
   isFocused: boolean;
@@ -17,19 +13,9 @@ export type HomeScreenHeaderProps = {
 
 /**
  * The head of the home feed's list (search box, stories, swap-shop banners, carousels, the
- * category chips and the first six listings). Only the swap-shop banners are built yet, for a
- * member with a region while no search is in effect; the feed lists every listing itself.
+ * category chips and the first six listings). Not built yet: it draws nothing, and the feed
+ * lists every listing itself.
  */
-export function HomeScreenHeader({ isFocused, userRegion, searchInEffect }: HomeScreenHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // The invite banner that stands in for a missing card is not built yet.
-  const setShouldShowInviteFriendsBanner = useCallback((_show: boolean) => undefined, []);
-  if (!userRegion || searchInEffect) return null;
-  return (
-    <NewSwapShopBanners
-      navigation={navigation}
-      isFocused={isFocused}
-      setShouldShowInviteFriendsBanner={setShouldShowInviteFriendsBanner}
-    />
-  );
+export function HomeScreenHeader(_props: HomeScreenHeaderProps) {
+  return null;
 }

@@ -46,10 +46,7 @@ export function NewSwapShopBanner({ navigation, swapShop, timeNow }: NewSwapShop
       row
       align="center"
       p={2}
-      style={[
-        elevations[4],
-        { backgroundColor: colors[face] },
-      ]}
+      style={[elevations[4], { backgroundColor: colors[face] }]}
     >
       {swapShop.icon ? (
         <Image

@@ -57,7 +57,12 @@ export function NewSwapShopBanners({
   return (
     <Box mh={3} mb={shops.length === 2 ? 2 : 0} testID="swap-shop-banners">
       {shops.map((shop) => (
-        <NewSwapShopBanner key={shop.id} navigation={navigation} swapShop={shop} timeNow={timeNow} />
+        <NewSwapShopBanner
+          key={shop.id}
+          navigation={navigation}
+          swapShop={shop}
+          timeNow={timeNow}
+        />
       ))}
     </Box>
   );

@@ -47,8 +47,18 @@ describe('a banner card on a fake clock', () => {
     ['at the end second', 2 * HOUR, event(), { kind: 'running', secondsToEnd: 0 }],
     ['a second after the end', 2 * HOUR + 1, event(), { kind: 'hidden' }],
     ['no start time', 1, event({ startTimes: [] }), { kind: 'hidden' }],
-    ['a private group before its start', -HOUR, event({ type: 'PRIVATE_GROUP' }), { kind: 'group' }],
-    ['a private group after its end', 3 * HOUR, event({ type: 'PRIVATE_GROUP' }), { kind: 'group' }],
+    [
+      'a private group before its start',
+      -HOUR,
+      event({ type: 'PRIVATE_GROUP' }),
+      { kind: 'group' },
+    ],
+    [
+      'a private group after its end',
+      3 * HOUR,
+      event({ type: 'PRIVATE_GROUP' }),
+      { kind: 'group' },
+    ],
     [
       'several starts, during the first occurrence',
       HOUR,

@@ -100,9 +100,7 @@ export type RegistrationWindow = {
  * running. An event without a length never runs nor ends. A private group always runs.
  */
 export function registrationWindow(shop: TimedSwapShop, now: number): RegistrationWindow {
-  const starts = (shop.startTimes ?? [])
-    .map(instantOf)
-    .filter((ms): ms is number => ms !== null);
+  const starts = (shop.startTimes ?? []).map(instantOf).filter((ms): ms is number => ms !== null);
   const chosenStart = starts.find((ms) => ms > now) ?? starts.at(-1) ?? null;
   const length = Number(shop.length ?? 0);
   const end = chosenStart !== null && length ? chosenStart + length * 1000 : null;
