@@ -35,18 +35,23 @@ describe('swap shops', () => {
   test('each member is offered the running and upcoming swap shops of their region', async () => {
     const offered = async (who: SeedMember) =>
       titles((await data(server, 'userSwapShops', {}, cookies[who])).userSwapShops);
+    // The new-members shop is not offered to members of long standing, nor an ended one.
     assert.deepEqual(await offered('amelia'), [
       'Spring Swap Shop',
       'Denim Lovers',
+      'Weekend Swap Shop',
       'Summer Swap Shop',
     ]);
     assert.deepEqual(await offered('madison'), ['Occasion Wear Swap']);
     assert.deepEqual(await offered('aoife'), []);
     // A private group is listed to its members only.
     assert.deepEqual(titles((await data(server, 'swapShops', {}, cookies.madison)).swapShops), [
+      'New Members Swap',
+      'Weekend Swap Shop',
       'Occasion Wear Swap',
       'Summer Swap Shop',
       'Spring Swap Shop',
+      'Winter Swap Shop',
     ]);
     const [spring] = (await data(server, 'userSwapShops', {}, cookies.amelia))
       .userSwapShops as Row[];
@@ -85,11 +90,36 @@ describe('swap shops', () => {
       'Registration for this swap shop has not opened yet',
     );
     await refused(
+      'amelia',
+      'addUserToSwapShop',
+      { swapShopId: await shopId('New Members Swap') },
+      'This swap shop is for new members',
+    );
+    await refused(
+      'madison',
+      'addUserToSwapShop',
+      { swapShopId: await shopId('Winter Swap Shop') },
+      'This swap shop has ended',
+    );
+    await refused(
       'madison',
       'addUserToSwapShop',
       { swapShopId: 'swapshop_99' },
       'Swap shop not found',
     );
+  });
+
+  test('a member of another region joins a private group through its invitation link', async () => {
+    const circle = await shopId('Friends Swap Circle');
+    const listed = async () =>
+      titles((await data(server, 'swapShops', {}, cookies.madison)).swapShops);
+    assert.equal((await listed()).includes('Friends Swap Circle'), false);
+    await data(server, 'addUserToSwapShop', { swapShopId: circle }, cookies.madison);
+    assert.equal((await listed()).includes('Friends Swap Circle'), true);
+    const feed = (
+      await data(server, 'swapShopFeed', { swapShopId: circle, first: 15 }, cookies.madison)
+    ).swapShopFeed as Row[];
+    assert.ok(feed.length > 0);
   });
 
   test('lists a swap shop’s live listings a page at a time', async () => {

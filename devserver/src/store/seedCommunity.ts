@@ -163,6 +163,84 @@ export function seedCommunity(
     [amelia, priya],
   );
 
+  // Open to members who joined in the last 30 days only.
+  shop(
+    {
+      title: 'New Members Swap',
+      description: 'Your first swaps: a fortnight for members new to Kov.',
+      icon: '/uploads/seed/swapshop-spring-icon.jpg',
+      bannerImage: '/uploads/seed/swapshop-spring-banner.jpg',
+      type: 'NEW_USERS',
+      region: 'GB',
+      startTimes: [daysAgo(1, now)],
+      registrationStartTimes: [daysAgo(3, now)],
+      length: 14 * 24 * HOUR_S,
+      daysHiddenFromFeed: 0,
+      addUserItems: true,
+      createdAt: daysAgo(3, now),
+    },
+    [],
+  );
+  // Two weekends: the first is under way, the second starts in six days.
+  shop(
+    {
+      title: 'Weekend Swap Shop',
+      description: 'Two weekends of swapping, a week apart.',
+      icon: '/uploads/seed/swapshop-summer-icon.jpg',
+      bannerImage: '/uploads/seed/swapshop-summer-banner.jpg',
+      type: 'OPEN_FOR_ALL',
+      region: 'GB',
+      startTimes: [daysAgo(1, now), later(6)],
+      registrationStartTimes: [daysAgo(5, now)],
+      length: 2 * 24 * HOUR_S,
+      daysHiddenFromFeed: 0,
+      addUserItems: true,
+      createdAt: daysAgo(10, now),
+    },
+    [],
+  );
+  // Over a month ago: its invitation link shows that it has ended.
+  shop(
+    {
+      title: 'Winter Swap Shop',
+      description: 'Coats and knits for the cold months.',
+      icon: '/uploads/seed/swapshop-denim-icon.jpg',
+      bannerImage: '/uploads/seed/swapshop-denim-banner.jpg',
+      type: 'OPEN_FOR_ALL',
+      region: 'GLOBAL',
+      startTimes: [daysAgo(40, now)],
+      registrationStartTimes: [daysAgo(47, now)],
+      length: 3 * 24 * HOUR_S,
+      daysHiddenFromFeed: 0,
+      addUserItems: false,
+      createdAt: daysAgo(50, now),
+    },
+    [],
+  );
+  // A group of friends across regions, joined through Priya's invitation link.
+  const circle = shop(
+    {
+      title: 'Friends Swap Circle',
+      description: 'Swapping with friends, wherever they live.',
+      icon: '/uploads/seed/swapshop-occasion-icon.jpg',
+      bannerImage: '/uploads/seed/swapshop-occasion-banner.jpg',
+      type: 'PRIVATE_GROUP',
+      region: 'GLOBAL',
+      startTimes: [daysAgo(30, now)],
+      registrationStartTimes: [daysAgo(30, now)],
+      length: 365 * 24 * HOUR_S,
+      daysHiddenFromFeed: 0,
+      addUserItems: true,
+      createdAt: daysAgo(30, now),
+    },
+    [priya],
+  );
+  for (const listing of store.listings.values()) {
+    if (listing.ownerId === priya.id && listing.swapShopIds.length) {
+      listing.swapShopIds.push(circle.id);
+    }
+  }
+
   // Listings that wait for a moderator, one of them imported.
   const waiting = (
     owner: MemberRecord,

@@ -35,6 +35,10 @@ const MyBagScreen = lazyScreen(() =>
   import('../../features/bag/bagEntry').then((m) => m.MyBagScreen),
 );
 
+const SwapShopScreen = lazyScreen(() =>
+  import('../../features/swapShops/SwapShopScreen').then((m) => m.SwapShopScreen),
+);
+
 const HomeScreen = lazyScreen(() =>
   import('../../features/feed/HomeScreen').then((m) => m.HomeScreen),
 );
@@ -47,7 +51,7 @@ export function FeedNavigator() {
       <Stack.Screen name="Listing" component={ListingScreen} />
       <Stack.Screen name="ListingProfile" component={placeholder('ListingProfile')} />
       <Stack.Screen name="PublicProfileFollowers" component={FollowersScreen} />
-      <Stack.Screen name="SwapShop" component={placeholder('SwapShop')} />
+      <Stack.Screen name="SwapShop" component={SwapShopScreen} />
       <Stack.Screen name="MyBag" component={MyBagScreen} />
       <Stack.Screen name="BundleUp" component={BundleUpScreen} />
       <Stack.Screen name="bookings" component={BookingsScreen} />

@@ -12,7 +12,6 @@ import { setTopLevelNavigator } from '../../services/navigation/navigationServic
 import type { RootParamList } from '../../services/navigation/paramLists';
 import { lazyScreen } from '../../components/loading/lazyScreen';
 import { OnboardingNavigator } from './OnboardingNavigator';
-import { placeholder } from './placeholder';
 import { resendUnhandled } from '../../services/navigation/unhandledAction';
 
 const Switch = createSwitchNavigator<RootParamList>();
@@ -22,6 +21,9 @@ const AuthLoadingScreen = lazyScreen(() =>
 );
 const SetupProfileScreen = lazyScreen(() =>
   import('../../features/onboarding/SetupProfileScreen').then((m) => m.SetupProfileScreen),
+);
+const SwapShopRegistration = lazyScreen(() =>
+  import('../../features/swapShops/SwapShopRegistration').then((m) => m.SwapShopRegistration),
 );
 const AppNavigator = lazyScreen(() => import('./AppNavigator').then((m) => m.AppNavigator));
 
@@ -48,10 +50,7 @@ export function RootNavigator() {
         <Switch.Screen name="App" component={AppNavigator} />
         <Switch.Screen name="Auth" component={AuthNavigator} />
         <Switch.Screen name="OnboardingFlow" component={OnboardingNavigator} />
-        <Switch.Screen
-          name="SwapShopRegistration"
-          component={placeholder('SwapShopRegistration')}
-        />
+        <Switch.Screen name="SwapShopRegistration" component={SwapShopRegistration} />
         <Switch.Screen name="SetupProfile" component={SetupProfileScreen} />
       </Switch.Navigator>
     </NavigationContainer>

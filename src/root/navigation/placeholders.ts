@@ -3,7 +3,6 @@
 
 /** Routes whose screen (or nested navigator) is a placeholder screen showing the route's name. */
 export const PLACEHOLDER_ROUTES = [
-  'SwapShopRegistration',
   'Filters',
   'VerifyEmail',
   'Admin',
@@ -12,7 +11,6 @@ export const PLACEHOLDER_ROUTES = [
   'ReferAFriend',
   'Settings',
   'ListingProfile',
-  'SwapShop',
   'ImportListingsRequestScreen',
   'WishList',
   'AcceptBundleParcelScreen',

@@ -53,7 +53,7 @@ export type RootParamList = {
   App: NavigatorScreenParams<AppParamList> | undefined;
   Auth: NavigatorScreenParams<AuthParamList> | undefined;
   OnboardingFlow: NavigatorScreenParams<OnboardingParamList> | undefined;
-  SwapShopRegistration: undefined;
+  SwapShopRegistration: { swapShopId?: string } | undefined;
   /** `navigateTo`: the step after the profile is set up. */
   SetupProfile: { navigateTo?: (saved: { firstName?: string | null }) => void } | undefined;
 };
@@ -115,6 +115,15 @@ export type TabParamList = {
   Profile: NavigatorScreenParams<ProfileParamList> | TabPressParams | undefined;
 };
 
+/** The fields of a swap shop its feed screen reads. */
+export type SwapShopParam = {
+  id: string;
+  title?: string | null;
+  description?: string | null;
+  bannerImage?: string | null;
+  type?: string | null;
+};
+
 export type FeedParamList = {
   Home: HomeParams;
   Listing: ListingParams;
@@ -125,7 +134,8 @@ export type FeedParamList = {
     isNavigatedFromSearchScreen?: boolean;
   };
   PublicProfileFollowers: FollowersParams;
-  SwapShop: undefined;
+  /** The shop is taken from the opener; the screen never loads it. */
+  SwapShop: { swapShopId?: string; swapShop?: SwapShopParam } | undefined;
   MyBag:
     | {
         listing?: Held;

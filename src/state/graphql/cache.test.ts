@@ -31,6 +31,13 @@ const homeFeed = gql`
     }
   }
 `;
+const shopFeed = gql`
+  query shopFeed($swapShopId: String!, $after: String, $filters: FeedFiltersInput) {
+    swapShopFeed(swapShopId: $swapShopId, after: $after, filters: $filters) {
+      id
+    }
+  }
+`;
 const myListings = gql`
   query myListings($after: ID) {
     myListings(after: $after) {
@@ -114,6 +121,34 @@ describe('normalised cache', () => {
       write(cache, { listingType: 'Swap' }, 'e');
       expect(read(cache)).toEqual(['e']);
       expect(read(cache, 'Borrow')).toEqual(['x']);
+    });
+  });
+
+  describe('swap-shop feed', () => {
+    const listings = (...ids: string[]) => ids.map((id) => ({ __typename: 'Listing', id }));
+    const write = (cache: ReturnType<typeof createCache>, variables: object, ...ids: string[]) =>
+      cache.writeQuery({ query: shopFeed, variables, data: { swapShopFeed: listings(...ids) } });
+    const read = (cache: ReturnType<typeof createCache>, variables: object) =>
+      cache
+        .readQuery<{ swapShopFeed: { id: string }[] }>({ query: shopFeed, variables })
+        ?.swapShopFeed.map((listing) => listing.id);
+
+    it('adds a page asked for after a listing behind the held ones, without repeating one', () => {
+      const cache = createCache();
+      write(cache, { swapShopId: 's' }, 'a', 'b');
+      write(cache, { swapShopId: 's', after: 'b' }, 'b', 'c');
+      expect(read(cache, { swapShopId: 's' })).toEqual(['a', 'b', 'c']);
+    });
+
+    it('starts again with a first page, and keeps each shop and filter set apart', () => {
+      const cache = createCache();
+      write(cache, { swapShopId: 's' }, 'a', 'b');
+      write(cache, { swapShopId: 't' }, 'x');
+      write(cache, { swapShopId: 's', filters: { sizes: ['M'] } }, 'm');
+      write(cache, { swapShopId: 's' }, 'e');
+      expect(read(cache, { swapShopId: 's' })).toEqual(['e']);
+      expect(read(cache, { swapShopId: 't' })).toEqual(['x']);
+      expect(read(cache, { swapShopId: 's', filters: { sizes: ['M'] } })).toEqual(['m']);
     });
   });
 });

@@ -24,6 +24,26 @@ export const homeFeedPolicy: FieldPolicy<Reference[]> = {
   },
 };
 
+/**
+ * A swap shop's feed, one list per shop and filter set. A page asked for `after` a listing is
+ * added after the listings held, without one already held; any other answer is a first page
+ * and replaces the list.
+ */
+export const swapShopFeedPolicy: FieldPolicy<Reference[]> = {
+  keyArgs: ['swapShopId', 'filters'],
+  merge(existing, incoming, { args, readField }) {
+    const base = args?.after ? (existing ?? []) : [];
+    const held = new Set(base.map((ref) => readField<string>('id', ref)));
+    const added = incoming.filter((ref) => {
+      const id = readField<string>('id', ref);
+      if (held.has(id)) return false;
+      held.add(id);
+      return true;
+    });
+    return [...base, ...added];
+  },
+};
+
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
@@ -37,7 +57,7 @@ export function createCache(): InMemoryCache {
       Query: {
         fields: {
           feed: replacedWhole,
-          swapShopFeed: replacedWhole,
+          swapShopFeed: swapShopFeedPolicy,
           followers: replacedWhole,
           follows: replacedWhole,
           userListings: replacedWhole,
