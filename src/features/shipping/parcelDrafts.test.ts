@@ -84,9 +84,12 @@ describe('split pricing', () => {
     [true, 5.1, 0.7, 3, 5.8],
     [false, 5.1, 0.7, 3.2, 3.2],
     [false, undefined, 0, '4.10', 4.1],
-  ])('changed %s, answer %s, commission %s, order %s → %s', (changed, amount, fee, order, shown) => {
-    expect(priceToShow(changed, amount, fee, order)).toBeCloseTo(shown, 10);
-  });
+  ])(
+    'changed %s, answer %s, commission %s, order %s → %s',
+    (changed, amount, fee, order, shown) => {
+      expect(priceToShow(changed, amount, fee, order)).toBeCloseTo(shown, 10);
+    },
+  );
 
   it('has no price while a changed split has no answer', () => {
     expect(priceToShow(true, undefined, 0.7, 3)).toBeNaN();
@@ -157,13 +160,22 @@ describe('dropping a tile', () => {
   it('moves an item to the end of the target parcel and weighs again', () => {
     const outcome = moveBooking(parcels(['a', 'b', 'c'], ['d']), 2, 'b');
     expect(outcome).toMatchObject({ refused: false, reweigh: true });
-    expect(ids(outcome.parcels)).toEqual([['a', 'c'], ['d', 'b']]);
+    expect(ids(outcome.parcels)).toEqual([
+      ['a', 'c'],
+      ['d', 'b'],
+    ]);
   });
 
   it.each([
     ['the only item of parcel 1 onto parcel 2', [['a'], ['b']], 2, 'a', true],
     ['the only item of the last parcel onto parcel 1', [['a'], ['b']], 1, 'b', false],
-    ['from parcel 2 to 3 while parcel 1 holds one item', [['a'], ['b', 'c', 'd'], []], 3, 'c', true],
+    [
+      'from parcel 2 to 3 while parcel 1 holds one item',
+      [['a'], ['b', 'c', 'd'], []],
+      3,
+      'c',
+      true,
+    ],
     ['from parcel 1 to the empty last parcel', [['a', 'b'], []], 2, 'a', false],
   ])('%s: refused %s', (_name, groups, target, id, refused) => {
     const outcome = moveBooking(parcels(...groups), target, id);

@@ -18,15 +18,17 @@ export type DraftBooking = {
     images?: readonly ({ url?: string | null } | null)[] | null;
     shippingInfo?: { parcelWeight?: string | null } | null;
   } | null;
-  parcels?: readonly ({
-    id?: string | null;
-    parcelSize?: string | null;
-    parcelWeight?: number | null;
-    parcelLength?: number | null;
-    parcelWidth?: number | null;
-    parcelHeight?: number | null;
-    shippingLabel?: string | null;
-  } | null)[] | null;
+  parcels?:
+    | readonly ({
+        id?: string | null;
+        parcelSize?: string | null;
+        parcelWeight?: number | null;
+        parcelLength?: number | null;
+        parcelWidth?: number | null;
+        parcelHeight?: number | null;
+        shippingLabel?: string | null;
+      } | null)[]
+    | null;
 };
 
 /** One parcel the owner is packing: numbered from 1 in list order, never renumbered. */

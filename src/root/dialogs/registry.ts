@@ -108,6 +108,16 @@ const AbandonListingConfirmationModal = lazyScreen(() =>
   import('../../features/bag/bagEntry').then((m) => m.AbandonListingConfirmationModal),
 );
 
+// The posting dialogs of platform-shipped orders.
+const loadShippingDialogs = () => import('../../features/shipping/shippingDialogs');
+const ReadyToPostModal = lazyScreen(() => loadShippingDialogs().then((m) => m.ReadyToPostModal));
+const UpdateParcelConfirmationModal = lazyScreen(() =>
+  loadShippingDialogs().then((m) => m.UpdateParcelConfirmationModal),
+);
+const SchedulePickupErrorModal = lazyScreen(() =>
+  loadShippingDialogs().then((m) => m.SchedulePickupErrorModal),
+);
+
 function placeholderFor(
   name: PlaceholderDialogName,
 ): ComponentType<Omit<PlaceholderDialogProps, 'name'>> {
@@ -153,6 +163,9 @@ const DIALOGS: Record<DialogName, Registration> = {
   RemoveListingConfirmationModal,
   AbandonListingConfirmationModal,
   RegionSelectionModal,
+  ReadyToPostModal,
+  UpdateParcelConfirmationModal,
+  SchedulePickupErrorModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

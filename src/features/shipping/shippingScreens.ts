@@ -1,0 +1,4 @@
+// The screens of posting a platform-shipped order, loaded together.
+export { AcceptBundleParcelScreen } from './AcceptBundleParcelScreen';
+export { ConfirmParcelScreen } from './ConfirmParcelScreen';
+export { ShippingLabelScreen } from './ShippingLabelScreen';
