@@ -2,3 +2,4 @@
 export { AcceptBundleParcelScreen } from './AcceptBundleParcelScreen';
 export { ConfirmParcelScreen } from './ConfirmParcelScreen';
 export { ShippingLabelScreen } from './ShippingLabelScreen';
+export { RemoveItems } from './RemoveItems';

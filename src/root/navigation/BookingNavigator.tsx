@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from '../../components/loading/lazyScreen';
 import type { BookingParamList } from '../../services/navigation/paramLists';
-import { placeholder } from './placeholder';
 import { CancelAndDeclineRequestedItem } from './requestScreens';
 import { stackNavigator } from './stackDefaults';
 
@@ -24,6 +23,7 @@ const AcceptBundleParcelScreen = lazyScreen(() =>
   loadShipping().then((m) => m.AcceptBundleParcelScreen),
 );
 const ConfirmParcelScreen = lazyScreen(() => loadShipping().then((m) => m.ConfirmParcelScreen));
+const RemoveItems = lazyScreen(() => loadShipping().then((m) => m.RemoveItems));
 
 /** The requests stack: the requests tab and the screens that act on one request. */
 export function BookingNavigator() {
@@ -37,7 +37,7 @@ export function BookingNavigator() {
         name="CancelAndDeclineRequestedItem"
         component={CancelAndDeclineRequestedItem}
       />
-      <Stack.Screen name="RemoveItems" component={placeholder('RemoveItems')} />
+      <Stack.Screen name="RemoveItems" component={RemoveItems} />
       <Stack.Screen name="ConfirmParcelScreen" component={ConfirmParcelScreen} />
     </Stack.Navigator>
   );

@@ -16,7 +16,6 @@ export const PLACEHOLDER_ROUTES = [
   'SwapShop',
   'ImportListingsRequestScreen',
   'WishList',
-  'RemoveItems',
   'Profile',
   'ProfilePublic',
 ] as const;
