@@ -68,15 +68,17 @@ describe('posting a bundle in parcels', () => {
     const { page } = owner;
     await openRequests(page, backend, 'requested-from-me');
     await pressRowAction(page, 'Ready to post');
+    // The first time, the member is told a label ends the chance to cancel.
     const ready = page.getByTestId('dialog-ReadyToPostModal');
-    if (await ready.isVisible().catch(() => false)) {
-      await ready.getByRole('button', { name: 'Continue' }).click();
-    }
+    await ready.getByText('Ready to post?').waitFor();
+    await ready.getByRole('button', { name: 'Continue' }).click();
+    await ready.waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Confirm parcel/s' }).waitFor();
     await page.getByRole('button', { name: 'I can’t fit it all in one parcel' }).click();
     const update = page.getByTestId('dialog-UpdateParcelConfirmationModal');
     await update.getByText('Update no. of parcels').waitFor();
     await update.getByRole('button', { name: 'Continue' }).click();
+    await update.waitFor({ state: 'detached' });
     const second = page.getByTestId('parcel-2');
     await second.waitFor();
 
@@ -111,7 +113,11 @@ describe('posting a bundle in parcels', () => {
 
     const requester = await openApp(browser, backend, { as: 'amelia' });
     await openRequests(requester.page, backend, 'my-requests');
-    await pressRowAction(requester.page, 'Accept changes');
+    await requester.page
+      .getByTestId('bundle-card')
+      .filter({ visible: true })
+      .getByRole('button', { name: 'Accept changes', exact: true })
+      .click();
     await requester.page.getByText('What changed?', { exact: false }).waitFor();
     await requester.page.getByRole('button', { name: 'Accept Changes' }).click();
     const sheet = requester.page.getByTestId('test-payment-sheet');

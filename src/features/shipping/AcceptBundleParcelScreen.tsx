@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
 import { useAcceptSplitParcelChangesMutation } from '../../api/documents/booking';
+import { afterDialogsSettle } from '../../components/dialogs/settled';
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import { PaymentRequestButton } from '../../components/payment/PaymentRequestButton';
 import { KovText } from '../../components/shipping/KovText';
@@ -47,7 +48,9 @@ export function AcceptBundleParcelScreen({ route, navigation }: Props) {
   const first = bookings[0];
   const order = first?.order;
   const { me } = useMe();
-  const { openModal } = useModal();
+  const { openModal: openNow } = useModal();
+  // A dialog asked for while the last one still fades out would never show: it waits.
+  const openModal: typeof openNow = (...args) => afterDialogsSettle(() => openNow(...args));
   const [accept] = useAcceptSplitParcelChangesMutation();
   const [disabled, setDisabled] = useState(false);
   // A payment made whose acceptance failed: it is sent again, never paid a second time.
@@ -107,7 +110,6 @@ export function AcceptBundleParcelScreen({ route, navigation }: Props) {
         avatar={params.avatar}
         startDate={params.startDate}
         goBack={navigation.goBack}
-        isBundledRequest
       />
       <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }}>
         <Text serif bold fs={3} mt={3}>

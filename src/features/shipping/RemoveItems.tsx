@@ -7,6 +7,7 @@ import {
   useFetchRemovedItemsOrderHistoryQuery,
   useRemoveBookingsFromBundleMutation,
 } from '../../api/documents/booking';
+import { afterDialogsSettle } from '../../components/dialogs/settled';
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import { KovText } from '../../components/shipping/KovText';
 import { ListingInfo } from '../../components/shipping/ListingInfo';
@@ -45,7 +46,9 @@ const dashed = {
 export function RemoveItems({ route, navigation }: Props) {
   const params = route.params ?? {};
   const { me } = useMe();
-  const { openModal } = useModal();
+  const { openModal: openNow } = useModal();
+  // A dialog asked for while the last one still fades out would never show: it waits.
+  const openModal: typeof openNow = (...args) => afterDialogsSettle(() => openNow(...args));
   const [shown, setShown] = useState<readonly ShippingBooking[]>(() => params.bookings ?? []);
   const [removed, setRemoved] = useState<string[]>([]);
   const [note, setNote] = useState('');
@@ -148,7 +151,6 @@ export function RemoveItems({ route, navigation }: Props) {
         avatar={other?.avatar?.url}
         startDate={first?.startDate}
         goBack={navigation.goBack}
-        isBundledRequest
       />
       <ScrollView contentContainerStyle={{ padding: 16 }}>
         {owner ? (
