@@ -162,4 +162,44 @@ describe('posting a bundle in parcels', () => {
     await poster.page.getByText('Booked!').waitFor();
     await poster.close();
   });
+
+  it('the owner removes an item from a bundle and the requester accepts the smaller order', async () => {
+    const owner = await openApp(browser, backend, { as: 'priya' });
+    await openRequests(owner.page, backend, 'requested-from-me');
+    await owner.page
+      .getByTestId('bundle-card')
+      .filter({ visible: true })
+      .filter({ has: owner.page.getByRole('img', { name: 'Trench coat' }) })
+      .getByRole('button', { name: 'View', exact: true })
+      .click();
+    await owner.page.getByText('More options', { exact: true }).click();
+    await owner.page.getByRole('heading', { name: 'Remove items' }).waitFor();
+    await owner.page.getByRole('button', { name: 'Remove item' }).first().click();
+    const removal = owner.page.getByTestId('dialog-RemoveItemConfirmationModal');
+    await removal.getByRole('button', { name: 'Yes, remove' }).click();
+    await removal.waitFor({ state: 'detached' });
+    assert.equal(await owner.page.getByRole('button', { name: 'Remove item' }).count(), 2);
+    await owner.page
+      .getByLabel('Leave a note', { exact: true })
+      .fill('The roll-neck has a moth hole.');
+    await owner.page.getByRole('button', { name: 'Confirm changes' }).click();
+    await owner.page.getByTestId('dialog-ChangesConfirmationModal').waitFor();
+    await owner.close();
+
+    const requester = await openApp(browser, backend, { as: 'amelia' });
+    await openRequests(requester.page, backend, 'my-requests');
+    await requester.page
+      .getByTestId('bundle-card')
+      .filter({ visible: true })
+      .filter({ has: requester.page.getByRole('img', { name: 'Trench coat' }) })
+      .getByRole('button', { name: 'Accept changes', exact: true })
+      .click();
+    await requester.page.getByText('The roll-neck has a moth hole.').waitFor();
+    await requester.page
+      .getByRole('button', { name: 'Accept changes', exact: true })
+      .last()
+      .click();
+    await requester.page.getByTestId('dialog-ChangesAcceptedConfirmationModal').waitFor();
+    await requester.close();
+  });
 });
