@@ -1,6 +1,6 @@
 import { requireMember, type Context } from '../context';
 import { notify } from '../events';
-import { carrierPrice, isParcelSize, money, shippingRegion } from '../pricing';
+import { carrierPrice, isParcelSize, shippingRegion } from '../pricing';
 import type {
   BookingRecord,
   BookingStatus,
