@@ -5,7 +5,7 @@ import { useModal } from 'react-native-modalfy';
 import { useAcceptSplitParcelChangesMutation } from '../../api/documents/booking';
 import { afterDialogsSettle } from '../../components/dialogs/settled';
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
-import { PaymentRequestButton } from '../../components/payment/PaymentRequestButton';
+import { lazyScreen } from '../../components/loading/lazyScreen';
 import { KovText } from '../../components/shipping/KovText';
 import { ParcelImageSlider } from '../../components/shipping/ParcelImageSlider';
 import { ParcelPriceDetails } from '../../components/shipping/ParcelPriceDetails';
@@ -23,6 +23,12 @@ import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { colors } from '../../ui/theme';
 import { existingParcelGroups } from './parcelDrafts';
 import type { ShippingBooking } from './shippingBooking';
+
+// The card payment's code is the bag's: fetched here when the screen first draws, so that it
+// stays out of the code every first load fetches.
+const PaymentRequestButton = lazyScreen(() =>
+  import('../../components/payment/PaymentRequestButton').then((m) => m.PaymentRequestButton),
+);
 
 type Params = {
   bookings?: readonly ShippingBooking[];
@@ -177,7 +183,7 @@ export function AcceptBundleParcelScreen({ route, navigation }: Props) {
                 setDisabled(true);
                 return first?.id;
               }}
-              onPaymentSuccess={(purchaseId) => acceptWith(purchaseId)}
+              onPaymentSuccess={(purchaseId?: string) => acceptWith(purchaseId)}
               onPaymentFailed={() => setDisabled(false)}
             />
           )}

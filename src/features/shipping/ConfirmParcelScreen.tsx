@@ -173,13 +173,11 @@ export function ConfirmParcelScreen({ route, navigation }: Props) {
 
   const onAddParcel = () => {
     setSplitMode(true);
-    setParcels((current) => {
-      const edit = addParcel(current);
-      if (edit.error) showSnackbarError({ message: edit.error });
-      if (edit.hint) showSnackbarHint(edit.hint);
-      return edit.parcels;
-    });
-    setAmount(undefined);
+    const edit = addParcel(parcels);
+    if (edit.error) showSnackbarError({ message: edit.error });
+    if (edit.hint) showSnackbarHint(edit.hint);
+    setParcels(edit.parcels);
+    if (edit.parcels !== parcels) setAmount(undefined);
   };
 
   const measuredBands = async (): Promise<ParcelBand[]> => {

@@ -10,7 +10,7 @@ import {
 import { afterDialogsSettle } from '../../components/dialogs/settled';
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import { KovText } from '../../components/shipping/KovText';
-import { ListingInfo } from '../../components/shipping/ListingInfo';
+import { lazyScreen } from '../../components/loading/lazyScreen';
 import { PriceBreakdownContent } from '../../components/shipping/PriceBreakdownContent';
 import { t } from '../../i18n';
 import { getCurrencyAndAmount, toAmountText } from '../../reference/shippingMoney';
@@ -25,6 +25,11 @@ import PopUpBanner from '../../ui/PopUpBanner';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { colors } from '../../ui/theme';
 import type { ShippingBooking } from './shippingBooking';
+
+// The item rows are the bag's: fetched with the screen, kept out of every first load.
+const ListingInfo = lazyScreen(() =>
+  import('../../components/shipping/ListingInfo').then((m) => m.ListingInfo),
+);
 
 type Params = { bookings?: readonly ShippingBooking[]; isShipModeKov?: boolean };
 
