@@ -77,7 +77,8 @@ it('pays the whole new total, and after a failed acceptance retries it with the 
     },
   );
   expect(screen.getByText(/needed to use 2 parcel to ship/)).toBeTruthy();
-  fireEvent.press(screen.getByTestId('payment-request-button'));
+  // The payment button's code arrives with the screen's first drawing.
+  fireEvent.press(await screen.findByTestId('payment-request-button'));
   await waitFor(() => expect(failed.sent).toHaveBeenCalledTimes(1));
   // The total, not the difference, is what the sheet is asked for.
   expect(String(fetchMock.mock.calls[0]?.[0])).toContain('amount=13.95');
