@@ -454,7 +454,7 @@ describe('a lender’s change to a bundle', () => {
     assert.equal(await statusOf(jeans.id, 'amelia'), 'CANCELLED');
   });
 
-  test('a split into parcels is priced here, and the borrower pays the difference to accept it', async () => {
+  test('a split into parcels is priced here, voids the held payment, and the borrower pays the whole new total to accept it', async () => {
     const bundle = await requestFor('amelia', 'Trench coat');
     const [rollNeck = '', maxi = '', trench = ''] = await Promise.all(
       ['Cashmere roll-neck', 'Pleated maxi skirt', 'Trench coat'].map(seedListingId),
@@ -534,10 +534,17 @@ describe('a lender’s change to a bundle', () => {
       { bookingIds: ids, purchaseId: await pay('amelia', 1) },
       'The payment does not cover the amount due',
     );
+    // The difference alone (13.95 - 10.31) no longer covers it: the earlier payment is void.
+    await refused(
+      'amelia',
+      'acceptSplitParcelChanges',
+      { bookingIds: ids, purchaseId: await pay('amelia', 3.64) },
+      'The payment does not cover the amount due',
+    );
     await data(
       server,
       'acceptSplitParcelChanges',
-      { bookingIds: ids, purchaseId: await pay('amelia', 3.64) },
+      { bookingIds: ids, purchaseId: await pay('amelia', 13.95) },
       cookies.amelia,
     );
     const accepted = await orderOf(bundle.id, 'amelia');

@@ -89,11 +89,13 @@ describe('book', () => {
 });
 
 describe('accepting a split into parcels', () => {
-  // The split of Amelia's seeded bundle costs her 3.64 more (13.95 in all).
+  // The split of Amelia's seeded bundle brings it to 13.95; her earlier payment is voided, so
+  // the new one pays all of it.
   const CASES: Array<[string, 'open' | 'paid', number, string | null]> = [
-    ['an intent not yet paid', 'open', 3.64, 'This payment has not been made'],
-    ['a paid intent a cent short', 'paid', 3.63, 'The payment does not cover the amount due'],
-    ['a paid intent that covers the difference', 'paid', 3.64, null],
+    ['an intent not yet paid', 'open', 13.95, 'This payment has not been made'],
+    ['a paid intent a cent short', 'paid', 13.94, 'The payment does not cover the amount due'],
+    ['a paid intent of the difference only', 'paid', 3.64, 'The payment does not cover the amount due'],
+    ['a paid intent of the whole new total', 'paid', 13.95, null],
   ];
   for (const [name, state, amount, refusal] of CASES) {
     test(`with ${name}: ${refusal ?? 'accepted'}`, () =>
@@ -149,7 +151,7 @@ describe('accepting a split into parcels', () => {
         const order = await orderOf(server, amelia, bundle?.id ?? '');
         assert.deepEqual(
           [order.orderReform, order.amountToCapture],
-          refusal ? ['PARCEL_UPDATED', 10.31] : ['PAYMENT_UPDATED', 13.95],
+          refusal ? ['PARCEL_UPDATED', 0] : ['PAYMENT_UPDATED', 13.95],
         );
       }));
   }

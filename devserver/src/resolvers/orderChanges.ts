@@ -1,6 +1,6 @@
 import { requireMember, type Context } from '../context';
 import { notify } from '../events';
-import { carrierPrice, isParcelSize, money, shippingRegion } from '../pricing';
+import { carrierPrice, isParcelSize, shippingRegion } from '../pricing';
 import type {
   BookingRecord,
   BookingStatus,
@@ -141,6 +141,16 @@ function record(
   });
 }
 
+// The payments held for an order (or its bookings) are released, as the provider voids them.
+function voidPayments(ctx: Context, order: OrderRecord): void {
+  const ids = new Set([order.id, ...bookingsOfOrder(ctx.store, order.id).map((b) => b.id)]);
+  for (const [intentId, usedFor] of ctx.store.paymentUses) {
+    const intent = ctx.store.paymentIntents.get(intentId);
+    if (intent && ids.has(usedFor) && intent.status === 'paid') intent.status = 'cancelled';
+  }
+  order.amountToCapture = 0;
+}
+
 // While a lender's change waits, the order's bookings wait with it.
 function awaitBorrower(bookings: BookingRecord[]): void {
   for (const booking of bookings) {
@@ -269,6 +279,8 @@ export const orderChangeResolvers = {
       const { order, bookings, entries } = checkParcels(ctx, member, args.orderId, args.parcels);
       replaceParcels(ctx, order, entries);
       awaitBorrower(bookings);
+      // The borrower pays the new total afresh on acceptance: the held payment is let go.
+      voidPayments(ctx, order);
       order.orderReform = 'PARCEL_UPDATED';
       record(ctx, order, 'PARCEL_UPDATED', `Your order now ships in ${entries.length} parcels`);
       touch(ctx.store, bookings);
@@ -372,13 +384,14 @@ export const orderChangeResolvers = {
     ): OrderRecord {
       const member = requireMember(ctx);
       const { order, bookings } = pendingChange(ctx, member, args.bookingIds, 'PARCEL_UPDATED');
-      const extra = money(toPay(order) - order.amountToCapture);
-      const intent = extra > 0 ? covering(paymentFor(ctx, member, args.purchaseId), extra) : null;
-      if (intent && intent.status !== 'paid') fail('This payment has not been made');
-      if (intent) {
+      // The earlier payment was voided with the change: a new one pays the whole new total.
+      const due = toPay(order);
+      if (due > 0) {
+        const intent = covering(paymentFor(ctx, member, args.purchaseId), due);
+        if (intent.status !== 'paid') fail('This payment has not been made');
         ctx.store.paymentUses.set(intent.id, order.id);
-        order.amountToCapture = toPay(order);
       }
+      order.amountToCapture = due;
       endWait(bookings);
       order.orderReform = 'PAYMENT_UPDATED';
       touch(ctx.store, bookings);

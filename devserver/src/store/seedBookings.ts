@@ -141,6 +141,17 @@ export function seedBookings(
     parcelWeight: 'LARGE',
   });
 
+  // Accepted bundle of two, shipped with a platform label picked up from the lender's home:
+  // ready for its parcels to be confirmed or split, its labels made and a pick-up booked.
+  // Paused by their owner for the swap, so the feed no longer offers them.
+  swap(amelia, ['blouse', 'linen'], daysAgo(2, now), {
+    status: 'ACCEPTED',
+    shipMode: 'KOV',
+    shippingMethod: 'PICKUP_FROM_HOME',
+    deliveryOption: 'PARCEL_SHOP_DROP_OFF',
+    parcelWeight: 'MEDIUM',
+  });
+
   // The lender took one item out; the borrower has still to answer.
   const removal = swap(
     aoife,

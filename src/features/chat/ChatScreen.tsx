@@ -126,6 +126,7 @@ export function ChatScreen({ route }: ChatScreenProps) {
                         startDate: shown?.startDate,
                         label: bundle[0]?.borrower?.firstName,
                         bookings: bundle,
+                        isChatScreen: true,
                       },
                     }
                   : {

@@ -175,6 +175,7 @@ export const shippingLabel = {
   shipping_label_expiry: '\nPS. Shipping label expires in 14 days ⏱',
   enter_valid_zipcode: 'Please enter a valid postcode',
   download_failed: 'We could not download that file. Please try again.',
+  no_label: 'The label is not ready yet. Please try again in a moment.',
 };
 
 export const confirm_parcel = {
@@ -201,6 +202,7 @@ export const confirm_parcel = {
   go_back: 'Go back',
   receiver: 'Receiver',
   sender: 'Sender',
+  retry_acceptance: 'Your payment went through. Tap to confirm the changes again',
 };
 
 export const remove_item = {

@@ -15,6 +15,11 @@ import type { BookingDeniedModalParams } from '../../features/bookings/BookingDe
 import type { RequestDeclinedModalParams } from '../../features/bookings/RequestDeclinedModal';
 import type { RegionSelectionModalParams } from '../../features/feed/RegionSelectionModal';
 import type {
+  ReadyToPostModalParams,
+  SchedulePickupErrorModalParams,
+  UpdateParcelConfirmationModalParams,
+} from '../../features/shipping/shippingDialogs';
+import type {
   AbandonListingConfirmationModalParams,
   ClearMyBagModalParams,
   NoCoinModalParams,
@@ -66,6 +71,9 @@ type TypedParams = {
   AbandonListingConfirmationModal: Partial<AbandonListingConfirmationModalParams> | undefined;
   RegionSelectionModal: RegionSelectionModalParams | undefined;
   NewUploadModal: NewUploadModalParams;
+  ReadyToPostModal: ReadyToPostModalParams;
+  UpdateParcelConfirmationModal: UpdateParcelConfirmationModalParams;
+  SchedulePickupErrorModal: SchedulePickupErrorModalParams;
 };
 
 /** What each dialog takes from `openModal`. */

@@ -111,6 +111,15 @@ const AbandonListingConfirmationModal = lazyScreen(() =>
 const NewUploadModal = lazyScreen(() =>
   import('../../features/upload/NewUploadModal').then((m) => m.NewUploadModal),
 );
+// The posting dialogs of platform-shipped orders.
+const loadShippingDialogs = () => import('../../features/shipping/shippingDialogs');
+const ReadyToPostModal = lazyScreen(() => loadShippingDialogs().then((m) => m.ReadyToPostModal));
+const UpdateParcelConfirmationModal = lazyScreen(() =>
+  loadShippingDialogs().then((m) => m.UpdateParcelConfirmationModal),
+);
+const SchedulePickupErrorModal = lazyScreen(() =>
+  loadShippingDialogs().then((m) => m.SchedulePickupErrorModal),
+);
 
 function placeholderFor(
   name: PlaceholderDialogName,
@@ -158,6 +167,9 @@ const DIALOGS: Record<DialogName, Registration> = {
   AbandonListingConfirmationModal,
   RegionSelectionModal,
   NewUploadModal,
+  ReadyToPostModal,
+  UpdateParcelConfirmationModal,
+  SchedulePickupErrorModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

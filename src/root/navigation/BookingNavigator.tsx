@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from '../../components/loading/lazyScreen';
 import type { BookingParamList } from '../../services/navigation/paramLists';
-import { placeholder } from './placeholder';
 import { CancelAndDeclineRequestedItem } from './requestScreens';
 import { stackNavigator } from './stackDefaults';
 
@@ -17,23 +16,29 @@ const ViewRequestedItem = lazyScreen(() =>
   ),
 );
 
+// The shipping screens of platform-shipped orders share one chunk.
+const loadShipping = () => import('../../features/shipping/shippingScreens');
+const ShippingLabelScreen = lazyScreen(() => loadShipping().then((m) => m.ShippingLabelScreen));
+const AcceptBundleParcelScreen = lazyScreen(() =>
+  loadShipping().then((m) => m.AcceptBundleParcelScreen),
+);
+const ConfirmParcelScreen = lazyScreen(() => loadShipping().then((m) => m.ConfirmParcelScreen));
+const RemoveItems = lazyScreen(() => loadShipping().then((m) => m.RemoveItems));
+
 /** The requests stack: the requests tab and the screens that act on one request. */
 export function BookingNavigator() {
   return (
     <Stack.Navigator initialRouteName="Bookings" screenOptions={stackNavigator}>
       <Stack.Screen name="Bookings" component={BookingsScreen} />
       <Stack.Screen name="ViewRequestedItem" component={ViewRequestedItem} />
-      <Stack.Screen name="ShippingLabelScreen" component={placeholder('ShippingLabelScreen')} />
-      <Stack.Screen
-        name="AcceptBundleParcelScreen"
-        component={placeholder('AcceptBundleParcelScreen')}
-      />
+      <Stack.Screen name="ShippingLabelScreen" component={ShippingLabelScreen} />
+      <Stack.Screen name="AcceptBundleParcelScreen" component={AcceptBundleParcelScreen} />
       <Stack.Screen
         name="CancelAndDeclineRequestedItem"
         component={CancelAndDeclineRequestedItem}
       />
-      <Stack.Screen name="RemoveItems" component={placeholder('RemoveItems')} />
-      <Stack.Screen name="ConfirmParcelScreen" component={placeholder('ConfirmParcelScreen')} />
+      <Stack.Screen name="RemoveItems" component={RemoveItems} />
+      <Stack.Screen name="ConfirmParcelScreen" component={ConfirmParcelScreen} />
     </Stack.Navigator>
   );
 }
