@@ -68,10 +68,19 @@ const STACK_INTERACTION_MANAGER_STAND_IN = path.join(
 const MODAL_CONTENT = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]ModalContent\.js$/;
 const MODAL_CONTENT_STAND_IN = path.join(__dirname, 'metro', 'modalContent.tsx');
 
+// The gesture handler's legacy web implementation, which the app never enables, imports a
+// whole touch library; on the web that library is a stand-in holding the constants the legacy
+// handlers read as they load (metro/legacyGestureLibrary.ts).
+const LEGACY_WEB_GESTURES = /[\\/]react-native-gesture-handler[\\/]lib[\\/](module|commonjs)[\\/]web_hammer[\\/]/;
+const LEGACY_GESTURE_LIBRARY_STAND_IN = path.join(__dirname, 'metro', 'legacyGestureLibrary.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
   if (moduleName === 'react-native-reanimated' && OPTIONAL_REQUIRE.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (moduleName === '@egjs/hammerjs' && LEGACY_WEB_GESTURES.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: LEGACY_GESTURE_LIBRARY_STAND_IN };
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && STACK_INTERACTION_MANAGER.test(resolved.filePath)) {
