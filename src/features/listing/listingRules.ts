@@ -2,6 +2,7 @@ import { BookingStatus, ListingStatus, ListingType, ShippingMode } from '../../a
 import type { ListingQuery } from '../../api/types';
 import { t } from '../../i18n';
 import { mixesShipping } from '../../components/bag/bagShipping';
+import { fields as formFields } from '../../reference/listingForm';
 import { getKovFee } from '../../reference/shippingMoney';
 import {
   isGoldListing,
@@ -233,21 +234,7 @@ export function actionArea({
 }
 
 // The fields the edit form is filled from, in its order.
-const EDIT_FIELDS = [
-  'size',
-  'title',
-  'brand',
-  'description',
-  'category',
-  'material',
-  'condition',
-  'pickup',
-  'fit',
-  'color',
-  'currentValue',
-  'retailValue',
-  'brandId',
-] as const;
+const EDIT_FIELDS = formFields;
 
 /** The edit form's record: every field with a value, the pictures and the id. */
 export function editRecord(listing: ScreenListing): { id: string } & Record<string, unknown> {

@@ -145,22 +145,8 @@ export function valuesFromSource(source: FormSource): {
   return { values: values as FormValues, images };
 }
 
-const INPUT_FIELDS = [
-  'size',
-  'title',
-  'brand',
-  'description',
-  'category',
-  'material',
-  'condition',
-  'pickup',
-  'fit',
-  'color',
-  'currentValue',
-  'retailValue',
-  'brandId',
-  'listingType',
-] as const;
+// What the server takes of the form: the listing's own fields and its kind.
+const INPUT_FIELDS = [...fields, 'listingType'] as const;
 
 export type ListingInput = {
   [K in (typeof INPUT_FIELDS)[number]]?: FormValues[K] | string;
