@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, TextInput } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
@@ -13,17 +13,19 @@ import { KovText } from '../../components/shipping/KovText';
 import { lazyScreen } from '../../components/loading/lazyScreen';
 import { PriceBreakdownContent } from '../../components/shipping/PriceBreakdownContent';
 import { t } from '../../i18n';
-import { getCurrencyAndAmount, toAmountText } from '../../reference/shippingMoney';
+import { getCurrencyAndAmount } from '../../reference/shippingMoney';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { getErrorText } from '../../services/errorText';
 import { showSnackbarError } from '../../services/snackbars';
 import { useMe } from '../../state/helpers';
 import { Box, Button, Text } from '../../ui';
+import { Avatar } from '../../ui/Avatar';
 import { MarkdownText } from '../../ui/MarkdownText';
 import PopUpBanner from '../../ui/PopUpBanner';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { colors } from '../../ui/theme';
+import { removalAmounts, updatedDay } from './removalAmounts';
 import type { ShippingBooking } from './shippingBooking';
 
 // The item rows are the bag's: fetched with the screen, kept out of every first load.
@@ -40,6 +42,10 @@ type Props = {
     navigate: (name: string, params?: Record<string, unknown>) => void;
   };
 };
+
+// A member is linked to their profile only when the record names them.
+const linkOf = (member: { id?: string | null; name?: string | null } | null | undefined) =>
+  member?.id ? { id: member.id, name: member.name } : undefined;
 
 const dashed = {
   borderWidth: 1,
@@ -102,6 +108,7 @@ export function RemoveItems({ route, navigation }: Props) {
       navigation.goBack();
       openModal('ChangesAcceptedConfirmationModal', {
         lender: first?.lender ?? null,
+        booking: first,
         bookingId: first?.id,
         bundleBooking: shown,
       });
@@ -140,8 +147,8 @@ export function RemoveItems({ route, navigation }: Props) {
       />
     </Box>
   ));
-  const money = (value: number | null | undefined) =>
-    getCurrencyAndAmount(me?.region, toAmountText(value ?? 0));
+  const money = (value: number | string) => getCurrencyAndAmount(me?.region, value);
+  const amounts = removalAmounts(order);
 
   return (
     <ScreenWrapper>
@@ -154,6 +161,7 @@ export function RemoveItems({ route, navigation }: Props) {
           </MarkdownText>
         }
         avatar={other?.avatar?.url}
+        linkToUser={linkOf(other)}
         startDate={first?.startDate}
         goBack={navigation.goBack}
       />
@@ -184,6 +192,8 @@ export function RemoveItems({ route, navigation }: Props) {
                   onChangeText={setNote}
                   autoCapitalize="sentences"
                   autoCorrect={false}
+                  returnKeyType="done"
+                  blurOnSubmit
                   placeholder={t('remove_item_screen>leave_a_note_for_borrower', {
                     borrower: requesterName,
                   })}
@@ -222,35 +232,61 @@ export function RemoveItems({ route, navigation }: Props) {
             <Text serif bold fs={3} accessibilityRole="header">
               {t('remove_item_screen>requested_items')}
             </Text>
+            <Text fs={0} color="graniteGray" mb={2}>
+              {t('remove_item_screen>updated', { date: updatedDay(order?.updatedAt) })}
+            </Text>
             <PopUpBanner
               popUpTitle={t('remove_item_screen>what_changed')}
-              popUpText={history?.fetchRemovedItemsOrderHistory?.description ?? ''}
+              popUpText={t('remove_item_screen>what_changed_description', {
+                description: history?.fetchRemovedItemsOrderHistory?.description ?? '',
+              })}
             />
             <Box p={2} br={2} style={dashed} mt={2}>
               {items}
-              <Box row justify="space-between">
-                <Box row>
-                  <KovText />
-                  <Text> swap fee</Text>
-                </Box>
-                <Text>{money(order?.kovSwapFee)}</Text>
-              </Box>
-              <Box row justify="space-between">
-                <Text>Shipping</Text>
-                <Text>{money(order?.shippingAmountInfo?.totalShippingAmount)}</Text>
-              </Box>
-              <Box row justify="space-between">
-                <Text bold>You will pay</Text>
-                <Text bold>{money(order?.totalAmount)}</Text>
-              </Box>
+              <AmountRow
+                label={
+                  <Box row>
+                    <KovText />
+                    <Text> swap fee</Text>
+                  </Box>
+                }
+                amount={money(amounts.fee.amount)}
+                free={amounts.fee.free}
+              />
+              <AmountRow
+                label={<Text>Shipping</Text>}
+                amount={money(amounts.shipping.amount)}
+                free={amounts.shipping.free}
+              />
+              <AmountRow
+                label={<Text bold>You will pay</Text>}
+                amount={money(amounts.total.amount)}
+                bold
+                before={
+                  amounts.total.discounted === null ? undefined : money(amounts.total.discounted)
+                }
+              />
             </Box>
             <Text serif bold fs={3} mt={3}>
               Sender
             </Text>
-            <Text bold>{first?.lender?.name ?? ''}</Text>
-            <Text color="black50">{first?.listing?.pickup ?? ''}</Text>
+            <Box mt={2}>
+              <Avatar
+                url={first?.lender?.avatar?.url}
+                label={first?.lender?.name ?? ''}
+                subLabel={first?.listing?.pickup ?? ''}
+                linkToUser={linkOf(first?.lender)}
+              />
+            </Box>
             <Box bg="bg" p={2} mt={2}>
               <Text color="graniteGray">{order?.lendersNote ?? ''}</Text>
+            </Box>
+            <Text serif bold fs={3} mt={3}>
+              {t('confirm_parcel>shipping').trim()}
+            </Text>
+            <Box row align="center">
+              <Text>{t('confirm_parcel>schedule_shipping_with')} </Text>
+              <KovText />
             </Box>
             <PopUpBanner popUpText={t('remove_item_screen>you_will_be_refunded')} />
             <Box mt={3}>
@@ -273,5 +309,39 @@ export function RemoveItems({ route, navigation }: Props) {
         )}
       </ScrollView>
     </ScreenWrapper>
+  );
+}
+
+type AmountRowProps = {
+  label: ReactNode;
+  amount: string;
+  bold?: boolean;
+  /** A promotion made this row free: "Free" stands before the struck-through amount. */
+  free?: boolean;
+  /** What is paid instead: in bold before the struck-through amount. */
+  before?: string;
+};
+
+function AmountRow({ label, amount, bold, free, before }: AmountRowProps) {
+  const struck = free || before !== undefined;
+  return (
+    <Box row justify="space-between" mt={1}>
+      {label}
+      <Box row>
+        {free ? (
+          <Text bold color="cinnabar" mr={1}>
+            Free
+          </Text>
+        ) : null}
+        {before !== undefined ? (
+          <Text bold mr={1}>
+            {before}
+          </Text>
+        ) : null}
+        <Text bold={bold} style={struck ? { textDecorationLine: 'line-through' } : undefined}>
+          {amount}
+        </Text>
+      </Box>
+    </Box>
   );
 }

@@ -24,6 +24,7 @@ import { useMe } from '../../state/helpers';
 import { Box, Button, Text } from '../../ui';
 import { Accordion } from '../../ui/Accordion';
 import { MarkdownText } from '../../ui/MarkdownText';
+import { MonthCalendar } from '../../ui/MonthCalendar';
 import { NewDropdown } from '../../ui/NewDropdown';
 import { NewTextInput } from '../../ui/NewTextInput';
 import { PageIndicator } from '../../ui/PageIndicator';
@@ -312,21 +313,14 @@ function SelectDateAndTime({
         <Text mb={3}>{t('shippingLabel>pick_up')}</Text>
         <Text bold>{t('shippingLabel>select_date_and_time')}</Text>
         <Text mb={3}>{t('shippingLabel>select_date_and_time_description')}</Text>
-        <Box row style={{ flexWrap: 'wrap' }} mb={3}>
-          {days.map((option) => (
-            <Box key={option} mr={2} mb={2}>
-              <Button
-                compact
-                mode={option === day ? undefined : 'outline'}
-                color={option === day ? 'primary' : 'brand'}
-                textColor={option === day ? colors.white : undefined}
-                accessibilityLabel={bookedDate(option)}
-                onPress={() => setLabelSteps((current) => ({ ...current, selectedDate: option }))}
-              >
-                {bookedDate(option).slice(0, 10)}
-              </Button>
-            </Box>
-          ))}
+        <Box mb={3}>
+          <MonthCalendar
+            enabledDays={days}
+            selected={day || undefined}
+            onSelect={(option) =>
+              setLabelSteps((current) => ({ ...current, selectedDate: option }))
+            }
+          />
         </Box>
         <NewDropdown
           options={PICKUP_TIMELINE_OPTIONS.map(({ label, value }) => ({ label, value }))}

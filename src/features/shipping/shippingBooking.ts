@@ -33,6 +33,7 @@ export type ShippingBooking = DraftBooking & {
     totalAmount?: number | null;
     discountAmount?: number | null;
     lendersNote?: string | null;
+    updatedAt?: string | null;
     promoCode?: { type?: string | null } | null;
     shippingAmountInfo?: { totalShippingAmount?: number | null } | null;
   } | null;
