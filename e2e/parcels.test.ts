@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { memberApi, openApp, openRequests, rowName, startBackend, type Backend } from './helpers';
+import {
+  expectAccessible,
+  memberApi,
+  openApp,
+  openRequests,
+  rowName,
+  startBackend,
+  type Backend,
+} from './helpers';
 
 const TITLE = 'Silk pussy-bow blouse';
 
@@ -151,15 +159,56 @@ describe('posting a bundle in parcels', () => {
       `two distinct label files: ${names.join(', ')}`,
     );
 
-    await poster.page
-      .getByRole('button')
-      .filter({ hasText: /\d{2}$/ })
-      .first()
-      .click();
+    // The calendar names each day as the browser writes it; tomorrow is the first day offered.
+    const tomorrow = await poster.page.evaluate(() => {
+      const now = new Date();
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).toDateString();
+    });
+    await poster.page.getByRole('button', { name: tomorrow, exact: true }).click();
     await poster.page.getByLabel('Pick-up time').click();
     await poster.page.getByText('09:00 am - 5:00 pm').click();
     await poster.page.getByRole('button', { name: 'Set Pickup' }).click();
     await poster.page.getByText('Booked!').waitFor();
+    await poster.close();
+  });
+
+  it('the owner of a single platform-shipped item downloads its label and finds a post office to drop it at', async () => {
+    const poster = await openApp(browser, backend, { as: 'sofia' });
+    const { page } = poster;
+    await openRequests(page, backend, 'requested-from-me');
+    await page
+      .getByTestId('request-row')
+      .filter({ visible: true })
+      .filter({ has: page.getByRole('button', { name: rowName('Satin bomber jacket') }) })
+      .getByRole('button', { name: 'Ready to post', exact: true })
+      .click();
+    // The first time, a dialog says what posting means.
+    const ready = page.getByTestId('dialog-ReadyToPostModal');
+    await ready.getByRole('button', { name: 'Continue' }).click();
+    const names: string[] = [];
+    page.on('download', (download) => names.push(download.suggestedFilename()));
+    await page.getByRole('button', { name: 'Download label' }).click();
+    await page
+      .getByRole('button', { name: 'Continue' })
+      .and(page.locator('[aria-disabled="false"], :not([aria-disabled])'))
+      .click();
+    assert.equal(names.length, 1, `one label file: ${names.join(', ')}`);
+
+    await page.getByText('Drop off', { exact: true }).waitFor();
+    // The field is a placeholder until tapped.
+    await page.getByRole('button', { name: 'Postcode' }).click();
+    await page.getByRole('textbox', { name: 'Postcode' }).fill('10001');
+    await page.getByText('Services near you').waitFor();
+    await page.getByRole('button', { name: /^Park Avenue Post Office, / }).click();
+    await page.getByText('Weekends').waitFor();
+    await page.getByText('Closed', { exact: true }).waitFor();
+    await page.getByRole('link', { name: 'Get directions' }).waitFor();
+    await expectAccessible(page, 'the drop-off finder');
+
+    await page.getByRole('button', { name: 'I know where I’m going' }).click();
+    await page.getByRole('button', { name: 'Proceed to chat' }).click();
+    await page.getByText('All done!').waitFor();
+    await page.getByRole('button', { name: 'Message Madison' }).waitFor();
     await poster.close();
   });
 

@@ -176,6 +176,14 @@ export function seedBookings(
   });
 
   const accepted = swap(amelia, ['cardigan'], daysAgo(6, now), { status: 'ACCEPTED' });
+  // Accepted single item shipped with a platform label, which its lender takes to a post
+  // office: ready for the label and the drop-off finder.
+  swap(madison, ['bomber'], daysAgo(3, now), {
+    status: 'ACCEPTED',
+    shipMode: 'KOV',
+    deliveryOption: 'GROUND_ADVANTAGE',
+    parcelWeight: 'MEDIUM',
+  });
   const borrowing = booking(listing('coat'), aoife, daysAgo(2, now), {
     status: 'STARTED',
     startDate: daysAgo(2, now),
