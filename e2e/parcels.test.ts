@@ -251,4 +251,28 @@ describe('posting a bundle in parcels', () => {
     await requester.page.getByTestId('dialog-ChangesAcceptedConfirmationModal').waitFor();
     await requester.close();
   });
+
+  it('the requester of a platform-shipped bundle bought with free shipping sees it free and struck through, and accepts the smaller order', async () => {
+    const requester = await openApp(browser, backend, { as: 'madison' });
+    const { page } = requester;
+    await openRequests(page, backend, 'my-requests');
+    await page
+      .getByTestId('bundle-card')
+      .filter({ visible: true })
+      .filter({ has: page.getByRole('img', { name: 'Silk camisole' }) })
+      .getByRole('button', { name: 'Accept changes', exact: true })
+      .click();
+    await page.getByText('Removed: Linen culottes').waitFor();
+    await page.getByText('Free', { exact: true }).waitFor();
+    const struck = await page
+      .getByText('Free', { exact: true })
+      .locator('xpath=following-sibling::*[1]')
+      .evaluate((element) => getComputedStyle(element).textDecorationLine);
+    assert.equal(struck, 'line-through');
+    await page.getByText(/refunded the swap fee and shipping costs/).waitFor();
+    await expectAccessible(page, 'the requester\'s removed items');
+    await page.getByRole('button', { name: 'Accept changes', exact: true }).last().click();
+    await page.getByTestId('dialog-ChangesAcceptedConfirmationModal').waitFor();
+    await requester.close();
+  });
 });

@@ -176,6 +176,39 @@ export function seedBookings(
   });
 
   const accepted = swap(amelia, ['cardigan'], daysAgo(6, now), { status: 'ACCEPTED' });
+  // A platform-shipped bundle bought with free shipping, one item of which its lender took out:
+  // the borrower is to accept the smaller order or cancel it.
+  const shipPromo = [...store.promoCodes.values()].find((promo) => promo.code === 'SHIP');
+  const shippedRemoval = swap(
+    madison,
+    ['camisole', 'culottes'],
+    daysAgo(2, now),
+    {
+      status: 'AWAITING_REAPPROVAL',
+      shipMode: 'KOV',
+      deliveryOption: 'GROUND_ADVANTAGE',
+      parcelWeight: 'SMALL',
+      orderReform: 'REMOVE_ITEMS',
+      lendersNote: 'The culottes went to a friend, sorry!',
+      promoCodeId: shipPromo?.id ?? null,
+    },
+    { status: 'AWAITING_REAPPROVAL', statusBeforeChange: 'PENDING' },
+  );
+  if (shipPromo) {
+    const placed = shippedRemoval.order;
+    placed.discountAmount = money(placed.shippingCost + placed.kovShippingCommission);
+    placed.amountToCapture = money(placed.totalAmount - placed.discountAmount);
+  }
+  const [, removedCulottes] = shippedRemoval.bookings;
+  if (removedCulottes) removedCulottes.removalProposed = true;
+  store.orderHistory.push({
+    id: store.newId('history'),
+    orderId: shippedRemoval.order.id,
+    description: 'Removed: Linen culottes',
+    orderReform: 'REMOVE_ITEMS',
+    createdAt: daysAgo(1, now),
+    updatedAt: daysAgo(1, now),
+  });
   // Accepted single item shipped with a platform label, which its lender takes to a post
   // office: ready for the label and the drop-off finder.
   swap(madison, ['bomber'], daysAgo(3, now), {
