@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 import { useModal } from 'react-native-modalfy';
 
 import {
@@ -30,6 +31,7 @@ import { NewTextInput } from '../../ui/NewTextInput';
 import { PageIndicator } from '../../ui/PageIndicator';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { colors } from '../../ui/theme';
+import { window } from '../../ui/window';
 import {
   bookedDate,
   changeIndex,
@@ -60,6 +62,9 @@ type Props = {
   route: { params?: Params };
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
 };
+
+// The pager's three pages, keyed by their step.
+const PAGES = [{ key: '0' }, { key: '1' }, { key: '2' }];
 
 export type LabelSteps = { isLabelDownloaded: boolean; selectedDate: string; selectedTime: string };
 
@@ -129,6 +134,48 @@ export function ShippingLabelScreen({ route, navigation }: Props) {
     else navigation.navigate('Bookings');
   };
 
+  const page = (at: Step) =>
+    at === Steps.FIRST ? (
+      <DownloadShippingLabel
+        parcelsCount={parcelsCount}
+        isLabelDownloaded={labelSteps.isLabelDownloaded}
+        isDownloading={downloading}
+        onDownload={() => void download()}
+        onContinue={() => {
+          move(Steps.SECOND);
+          setAllowed((current) => [...current, Steps.SECOND]);
+        }}
+      />
+    ) : at === Steps.SECOND ? (
+      <SelectDateAndTime
+        bookingId={bookingId}
+        labelSteps={labelSteps}
+        setLabelSteps={setLabelSteps}
+        pickUp={pickUp}
+        setPickUp={setPickUp}
+        iKnowClicked={iKnowClicked}
+        onIKnow={() => {
+          if (!iKnowClicked) return setIKnowClicked(true);
+          move(Steps.THIRD, {
+            labelDownloaded: labelSteps.isLabelDownloaded,
+            iKnowClicked: true,
+          });
+        }}
+        onBooked={() => {
+          move(Steps.THIRD);
+          setAllowed((current) => [...current, Steps.THIRD]);
+        }}
+      />
+    ) : (
+      <BookingConfirmed
+        labelSteps={labelSteps}
+        bookingId={bookingId}
+        bookingData={bookingData}
+        pickUp={pickUp}
+        onMessage={() => navigation.navigate('Chat', { bookingId, booking: bookingData })}
+      />
+    );
+
   return (
     <ScreenWrapper>
       <RequestHeaderText
@@ -145,48 +192,19 @@ export function ShippingLabelScreen({ route, navigation }: Props) {
           if (allowed.includes(target)) setStep(target);
         }}
       />
-      <ScrollView contentContainerStyle={{ padding: 16 }}>
-        {step === Steps.FIRST ? (
-          <DownloadShippingLabel
-            parcelsCount={parcelsCount}
-            isLabelDownloaded={labelSteps.isLabelDownloaded}
-            isDownloading={downloading}
-            onDownload={() => void download()}
-            onContinue={() => {
-              move(Steps.SECOND);
-              setAllowed((current) => [...current, Steps.SECOND]);
-            }}
-          />
-        ) : step === Steps.SECOND ? (
-          <SelectDateAndTime
-            bookingId={bookingId}
-            labelSteps={labelSteps}
-            setLabelSteps={setLabelSteps}
-            pickUp={pickUp}
-            setPickUp={setPickUp}
-            iKnowClicked={iKnowClicked}
-            onIKnow={() => {
-              if (!iKnowClicked) return setIKnowClicked(true);
-              move(Steps.THIRD, {
-                labelDownloaded: labelSteps.isLabelDownloaded,
-                iKnowClicked: true,
-              });
-            }}
-            onBooked={() => {
-              move(Steps.THIRD);
-              setAllowed((current) => [...current, Steps.THIRD]);
-            }}
-          />
-        ) : (
-          <BookingConfirmed
-            labelSteps={labelSteps}
-            bookingId={bookingId}
-            bookingData={bookingData}
-            pickUp={pickUp}
-            onMessage={() => navigation.navigate('Chat', { bookingId, booking: bookingData })}
-          />
+      <TabView
+        navigationState={{ index: step, routes: PAGES }}
+        // A swipe asks the one rule; a refused one leaves the index and springs back.
+        onIndexChange={(index) => move(index as Step)}
+        renderScene={({ route }) => (
+          <ScrollView contentContainerStyle={{ padding: 16 }}>
+            {page(Number(route.key) as Step)}
+          </ScrollView>
         )}
-      </ScrollView>
+        renderTabBar={() => null}
+        lazy
+        initialLayout={{ width: window.width }}
+      />
     </ScreenWrapper>
   );
 }
