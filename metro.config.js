@@ -3,7 +3,6 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
-const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 // Expo's tree shaking (still behind two flags) drops what nothing imports from a module: most
@@ -22,6 +21,9 @@ if (isWebExport(process.argv)) {
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
+
+if (isWebExport(process.argv)) require('./metro/sharedChunks').keepSharedModulesInTheirChunks();
+const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 

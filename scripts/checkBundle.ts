@@ -1,15 +1,14 @@
 // The web build's bundle budget: fails when the JavaScript a first load fetches (the scripts
-// index.html names; screens and dialogs load their own chunks later) exceeds 560 kB gzipped.
+// index.html names; screens and dialogs load their own chunks later) exceeds 500 kB gzipped.
 //   node --import tsx scripts/checkBundle.ts <build dir>
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { initialScriptsOf, jsFilesOf, sumSizes } from './jsSizes';
 
-// The web export gathers every module that two or more lazy chunks share (the listing tiles, the
-// tab view, the sign-in helpers) into a common chunk that the entry loads first, so shared
-// feature code counts here too.
-const BUDGET_GZIP_BYTES = 560 * 1000;
+// A module that lazy chunks share is copied into each of them (metro/sharedChunks.js) rather
+// than loaded up front, so what counts here is the shell and the code it imports itself.
+const BUDGET_GZIP_BYTES = 500 * 1000;
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
