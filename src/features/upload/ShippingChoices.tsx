@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import type { ChoiceOption } from '../../reference/choiceList';
 import { getSelectedOptionLabel } from '../../reference/parcelSizes';
 import { Box, Button, Text } from '../../ui';
+import { readerState } from '../../ui/accessibility';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { RadioOptions } from '../../ui/RadioOptions';
 import { colors } from '../../ui/theme';
@@ -44,7 +45,7 @@ function Tick({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: locked }}
+      {...readerState('checkbox', { checked, disabled: locked })}
       accessibilityLabel={label}
       disabled={locked}
       onPress={onPress}
@@ -242,7 +243,6 @@ export function ParcelWeightSelector({
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={chosen?.label ? `Parcel size, ${chosen.label}` : 'Select size'}
             onPress={openSizes}
             style={{
               flexDirection: 'row',

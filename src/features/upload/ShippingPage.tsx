@@ -337,7 +337,15 @@ function ArrangeOwnShipping({
           </Text>
         </Box>
       ) : null}
-      <Text bold center color="brand" mt={4} accessibilityRole="link" onPress={openHelp}>
+      {/* The brand green is too light to read on the page's background at this size. */}
+      <Text
+        bold
+        center
+        mt={4}
+        accessibilityRole="link"
+        onPress={openHelp}
+        style={{ textDecorationLine: 'underline' }}
+      >
         Learn more about shipping
       </Text>
     </Box>
