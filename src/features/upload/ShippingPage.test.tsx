@@ -38,6 +38,7 @@ function photos(): PhotoSlots {
     busy: false,
     addPicked: jest.fn(),
     retry: jest.fn(),
+    replaceCropped: jest.fn(),
     load: jest.fn(),
   };
 }
