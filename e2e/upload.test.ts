@@ -168,7 +168,19 @@ describe('listing upload in the browser', () => {
     ).setFiles([
       { name: 'front.png', mimeType: 'image/png', buffer: png(40, [90, 90, 200]) },
       { name: 'back.png', mimeType: 'image/png', buffer: png(40, [200, 90, 90]) },
+      { name: 'blurred.png', mimeType: 'image/png', buffer: png(40, [90, 200, 90]) },
     ]);
+    await form.getByRole('img', { name: 'Photo 3' }).waitFor();
+    // A photo's sheet: the browser offers no crop.
+    await form.getByRole('button', { name: 'Edit photo 3' }).click();
+    const sheet = page.getByTestId('dialog-ActionSheetModal');
+    await sheet.getByRole('button', { name: 'Make Cover Image' }).waitFor();
+    assert.equal(await sheet.getByRole('button', { name: 'Crop Image' }).count(), 0);
+    await expectAccessible(page, 'photo sheet');
+    await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('dialog-ConfirmModal').getByRole('button', { name: 'Confirm' }).click();
+    await form.getByRole('img', { name: 'Photo 3' }).waitFor({ state: 'detached' });
     await form.getByRole('img', { name: 'Photo 2' }).waitFor();
     await typeInto(page, 'Item title', 'Quilted parka');
     await choose(page, 'Category', 'Coats');
