@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { EditListingDocument } from '../../api/documents/listing';
 import { GetShippingInfoDocument } from '../../api/documents/shipping';
 import type { EditListingMutationVariables } from '../../api/types';
+import { device, place, requests, resetLocation } from '../../platform/location/fake';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -127,6 +128,7 @@ const saved = {
 
 beforeEach(() => {
   resetSnackbar();
+  resetLocation();
   storedSent = 0;
 });
 
@@ -200,5 +202,46 @@ describe('saving an edited listing', () => {
     expect(onUploadSuccess).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dialog-PreventListingEditModal')).toBeNull();
     expect(screen.getByRole('button', { name: 'Edit Item' })).toBeEnabled();
+  });
+});
+
+describe('the town an item leaves from, outside the shipping regions', () => {
+  function renderOwnShipping(index: number, pickup?: string) {
+    const updateValues = jest.fn();
+    const { pickup: _drop, ...rest } = VALUES;
+    renderWithProviders(
+      <ShippingPage
+        shippingMode=""
+        values={pickup ? { ...rest, pickup } : rest}
+        updateValues={updateValues}
+        photos={photos()}
+        index={index}
+        setIndex={jest.fn()}
+        isFirstUpload
+        onUploadSuccess={jest.fn()}
+      />,
+      { me: makeMember({ id: 'member-1', region: 'IRELAND' }), showWarnings: false },
+    );
+    return updateValues;
+  }
+
+  beforeEach(() => {
+    device.position = { lat: 51.9, lng: -8.47 };
+    device.places = [place('Cork')];
+  });
+
+  it('shown with no town, it takes the device’s town', async () => {
+    const updateValues = renderOwnShipping(2);
+    await waitFor(() => expect(updateValues).toHaveBeenCalledWith('pickup', 'Cork'));
+  });
+
+  it.each([
+    ['before the page is shown', 1, undefined],
+    ['when a town is there already', 2, 'Kinsale'],
+  ])('%s, the device is not asked', async (_name, index, pickup) => {
+    const updateValues = renderOwnShipping(index, pickup);
+    await screen.findByText('Where are you posting this item from?');
+    expect(requests).toEqual([]);
+    expect(updateValues).not.toHaveBeenCalled();
   });
 });

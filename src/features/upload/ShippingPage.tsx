@@ -16,6 +16,7 @@ import { APPSFLYER_EVENT, logAppsFlyerEvent } from '../../services/attribution';
 import { tagPushService } from '../../services/identity/pushServiceTags';
 import { showSnackbarError } from '../../services/snackbars';
 import { alerts } from '../../platform/alert/alert';
+import { location } from '../../platform/location/location';
 import { useParcelWeight, useShipBy } from '../../state/helpers';
 import { WebviewUrlsType } from '../../ui/webPages';
 import { useMe } from '../../state/member/userContext';
@@ -35,6 +36,7 @@ import {
   type ShippingRecord,
 } from './shippingRules';
 import { SAVE_FAILED, submitListing } from './submit';
+import { townFromDevice } from './townFill';
 import type { PhotoSlots } from './usePhotoSlots';
 
 const { NEW_UPLOAD, UPLOAD } = AnalyticsEvents;
@@ -65,6 +67,7 @@ export function ShippingPage({
   values,
   updateValues,
   photos,
+  index,
   setIndex,
   isFirstUpload,
   onUploadSuccess,
@@ -286,6 +289,7 @@ export function ShippingPage({
         </Box>
       ) : (
         <ArrangeOwnShipping
+          index={index}
           pickup={values.pickup}
           isFirstUpload={isFirstUpload}
           onChange={(text) => updateValues('pickup', text)}
@@ -303,16 +307,39 @@ export function ShippingPage({
 
 /** Outside the platform's shipping regions: only the town the item leaves from. */
 function ArrangeOwnShipping({
+  index,
   pickup,
   isFirstUpload,
   onChange,
   openHelp,
 }: {
+  index: number;
   pickup?: string;
   isFirstUpload: boolean;
   onChange: (text: string) => void;
   openHelp: () => void;
 }) {
+  // The town, each time the page is shown with none, from the device's position if allowed.
+  const latestPickup = useRef(pickup);
+  useEffect(() => {
+    latestPickup.current = pickup;
+  }, [pickup]);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  useEffect(() => {
+    if (index !== 2 || latestPickup.current) return;
+    const stillEmpty = () => mounted.current && !latestPickup.current;
+    void townFromDevice(location, stillEmpty).then((town) => {
+      if (town && stillEmpty()) onChange(town);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index]);
+
   return (
     <Box>
       <HeaderText title="Shipping" subtitle="Where are you posting this item from?" />
