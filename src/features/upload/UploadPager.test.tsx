@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { entries, failNextCall } from '../../platform/storage/fake';
+import * as navigationService from '../../services/navigation/navigationService';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -73,4 +74,25 @@ it('the shipping page is refused while a field is missing', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Save and next' }));
   expect(shown.map((bar) => bar.text)).toEqual(['Please complete all fields first']);
   expect(screen.queryByTestId('upload-shipping-page')).toBeNull();
+});
+
+it('the import tile opens the import', async () => {
+  const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  renderPager();
+  fireEvent.press(
+    await screen.findByRole('button', { name: 'Pull my listings from resale platforms' }),
+  );
+  expect(navigate).toHaveBeenCalledWith('ImportListingsRequestScreen');
+  navigate.mockRestore();
+});
+
+it('the member’s wardrobe alone shows no import tile', async () => {
+  renderWithProviders(
+    <UploadPager shouldShowMyWardrobe clearUploadTab={jest.fn()} navigation={navigation} />,
+    { me: makeMember({ region: 'IRELAND' }), showWarnings: false },
+  );
+  await screen.findByTestId('upload-start-page');
+  expect(
+    screen.queryByRole('button', { name: 'Pull my listings from resale platforms' }),
+  ).toBeNull();
 });

@@ -296,6 +296,7 @@ export function UploadPager({
             setIndex(1);
             void photos.addPicked(picked);
           }}
+          onImport={() => navigate('ImportListingsRequestScreen')}
           onFinishDraft={(position) => {
             const draft = drafts[position];
             if (!draft || busy) return;
