@@ -5,6 +5,7 @@ import { entries, failNextCall } from '../../platform/storage/fake';
 import * as navigationService from '../../services/navigation/navigationService';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import { makeMember } from '../../testing/makeMember';
+import { recordBackKey } from '../../testing/backKey';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { UPLOAD_DRAFTS_KEY } from './drafts';
 import { DRAFT_NOT_SAVED, UploadPager } from './UploadPager';
@@ -12,6 +13,7 @@ import { DRAFT_NOT_SAVED, UploadPager } from './UploadPager';
 const navigation = {
   navigate: jest.fn(),
   setParams: jest.fn(),
+  addListener: jest.fn(() => jest.fn()),
 } as unknown as NavigationProp<ParamListBase>;
 
 function renderPager() {
@@ -95,4 +97,30 @@ it('the member’s wardrobe alone shows no import tile', async () => {
   expect(
     screen.queryByRole('button', { name: 'Pull my listings from resale platforms' }),
   ).toBeNull();
+});
+
+it('the Android back key leaves for home, keeping the form, until the tab first loses focus', async () => {
+  const pressBack = recordBackKey();
+  const go = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  const listeners = new Map<string, () => void>();
+  const watched = {
+    navigate: jest.fn(),
+    setParams: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      listeners.set(event, listener);
+      return () => listeners.delete(event);
+    }),
+  } as unknown as NavigationProp<ParamListBase>;
+  renderWithProviders(
+    <UploadPager shouldShowMyWardrobe={false} clearUploadTab={jest.fn()} navigation={watched} />,
+    { me: makeMember({ region: 'IRELAND' }), showWarnings: false },
+  );
+  await startUploadWithTitle('Linen shirt');
+  expect(pressBack()).toBe(true);
+  expect(go).toHaveBeenCalledWith('Home');
+  expect(screen.getByDisplayValue('Linen shirt')).toBeTruthy();
+  act(() => listeners.get('blur')?.());
+  expect(pressBack()).toBe(false);
+  expect(go).toHaveBeenCalledTimes(1);
+  jest.restoreAllMocks();
 });
