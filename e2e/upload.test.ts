@@ -84,6 +84,16 @@ describe('listing upload in the browser', () => {
       await form.getByRole('button', { name: 'Raise the original price' }).click();
     }
     await form.getByText('€40').waitFor();
+    // Dragged to the end of the track, the price reads as the slider's top.
+    const slider = form.getByRole('slider', { name: 'Original price' });
+    const track = await slider.boundingBox();
+    assert.ok(track);
+    const middle = track.y + track.height / 2;
+    await page.mouse.move(track.x + track.width * 0.2, middle);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width + 30, middle, { steps: 5 });
+    await page.mouse.up();
+    await form.getByText('≥ 200').waitFor();
     await expectAccessible(page, 'listing form');
     await form.getByRole('button', { name: 'Save and next' }).click();
 

@@ -21,6 +21,7 @@ import { NewDropdown } from '../../ui/NewDropdown';
 import { NewTextInput } from '../../ui/NewTextInput';
 import { typedText, type FormKey, type FormValues } from './formValues';
 import { PhotoGrid } from './PhotoGrid';
+import { PriceSlider } from './PriceSlider';
 import type { PhotoSlots } from './usePhotoSlots';
 
 export type FormPageProps = {
@@ -107,6 +108,10 @@ export function FormPage({
     : getUKSizeLabel(values.size, category);
   const price = values.retailValue ?? 0;
   const currency = isUS ? '$' : me?.region === 'GB' ? '£' : '€';
+  // While the thumb moves only the shown price follows it; the form hears of the release.
+  const [sliding, setSliding] = useState<number | null>(null);
+  const priceText = (value: number) =>
+    value >= PRICE_MAX ? `≥ ${PRICE_MAX}` : `${currency}${value}`;
   const label = (list: readonly { label: string; value: string }[], value?: string) =>
     list.find((option) => option.value === value)?.label ?? '';
 
@@ -205,10 +210,10 @@ export function FormPage({
           <Text serif bold fs={2}>
             Original price
           </Text>
-          <Text bold>{price >= PRICE_MAX ? `≥ ${PRICE_MAX}` : `${currency}${price}`}</Text>
+          <Text bold>{priceText(sliding ?? price)}</Text>
         </Box>
         <Text fs={0}>How much did you pay for this item?</Text>
-        <Box row align="center" mt={2} accessibilityLabel="Original price">
+        <Box row align="center" mt={2}>
           <Button
             mode="outline"
             accessibilityLabel="Lower the original price"
@@ -217,8 +222,19 @@ export function FormPage({
           >
             −
           </Button>
-          <Box f={1} mh={2} h={6} bg="silver" style={{ borderRadius: 3 }}>
-            <Box h={6} w={`${(Math.min(price, PRICE_MAX) / PRICE_MAX) * 100}%`} bg="brand" />
+          <Box f={1} mh={3}>
+            <PriceSlider
+              label="Original price"
+              value={price}
+              max={PRICE_MAX}
+              step={PRICE_STEP}
+              valueText={priceText}
+              onSlide={setSliding}
+              onValueChange={(next) => {
+                setSliding(null);
+                updateValues('retailValue', next);
+              }}
+            />
           </Box>
           <Button
             mode="outline"
