@@ -152,12 +152,22 @@ const config: ExpoConfig = {
     // Google's sign-in reads its client ids from the same Firebase files as the app.
     '@react-native-google-signin/google-signin',
     'expo-apple-authentication',
-    // The profile photo comes from the library; no video is recorded, so no microphone.
+    // Photos come from the library or the camera; no video is recorded, so no microphone.
     [
       'expo-image-picker',
       {
-        photosPermission: 'Kov lets you choose a photo from your library for your profile.',
+        photosPermission:
+          'Kov lets you choose photos from your library for your profile and your listings.',
+        cameraPermission: 'Kov lets you take photos of the items you list.',
         microphonePermission: false,
+      },
+    ],
+    // The town an item is posted from, while the app is in use; never in the background.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Kov uses your location to fill in the town an item is posted from.',
       },
     ],
     // The impact card goes to the story app when it is installed: the app may ask for it.

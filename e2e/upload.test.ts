@@ -3,8 +3,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { expectAccessible, openApp, startBackend, type Backend } from './helpers';
+import { expectAccessible, memberApi, openApp, startBackend, type Backend } from './helpers';
 import { png } from './testFiles';
+
+const ADD_ADDRESS = `mutation add($input: UserAddressInput!) { addUserAddress(input: $input) { id } }`;
+const MY_LISTINGS = `query mine { listings: myListings(first: 50) { id title } }`;
+const SHIPPING_OF = `query shippingOf($listingId: ID!) {
+  getShippingInfo(listingId: $listingId) { shipBy shipWith listing { shipMode } }
+}`;
 
 /** Opens the upload tab from the home feed, pressing the tab beneath the floating button. */
 async function openUploadTab(page: Page, backend: Backend) {
@@ -78,6 +84,16 @@ describe('listing upload in the browser', () => {
       await form.getByRole('button', { name: 'Raise the original price' }).click();
     }
     await form.getByText('€40').waitFor();
+    // Dragged to the end of the track, the price reads as the slider's top.
+    const slider = form.getByRole('slider', { name: 'Original price' });
+    const track = await slider.boundingBox();
+    assert.ok(track);
+    const middle = track.y + track.height / 2;
+    await page.mouse.move(track.x + track.width * 0.2, middle);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width + 30, middle, { steps: 5 });
+    await page.mouse.up();
+    await form.getByText('≥ 200').waitFor();
     await expectAccessible(page, 'listing form');
     await form.getByRole('button', { name: 'Save and next' }).click();
 
@@ -128,6 +144,115 @@ describe('listing upload in the browser', () => {
         .inputValue(),
       'Tweed blazer',
     );
+    await app.close();
+  });
+
+  it('a member in the US chooses a pick-up from home, is warned once, and the listing keeps it', async () => {
+    const sofia = await memberApi(backend, 'sofia');
+    await sofia.ask(ADD_ADDRESS, {
+      input: {
+        firstName: 'Sofia',
+        lastName: 'Ramirez',
+        addressLine1: '500 Howard St',
+        city: 'San Francisco',
+        state: 'CA',
+        country: 'UNITED STATES',
+        postcode: '94105',
+      },
+    });
+    const app = await openApp(browser, backend, { as: 'sofia' });
+    const { page } = app;
+    const warnings: string[] = [];
+    page.on('dialog', (dialog) => {
+      warnings.push(dialog.message());
+      void dialog.accept();
+    });
+    await openUploadTab(page, backend);
+    await page.getByRole('button', { name: 'Manually upload items' }).first().click();
+    const form = page.getByTestId('upload-form-page');
+    await form.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Add photos' }).click();
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'front.png', mimeType: 'image/png', buffer: png(40, [90, 90, 200]) },
+      { name: 'back.png', mimeType: 'image/png', buffer: png(40, [200, 90, 90]) },
+      { name: 'blurred.png', mimeType: 'image/png', buffer: png(40, [90, 200, 90]) },
+    ]);
+    await form.getByRole('img', { name: 'Photo 3' }).waitFor();
+    // A photo's sheet: the browser offers no crop.
+    await form.getByRole('button', { name: 'Edit photo 3' }).click();
+    const sheet = page.getByTestId('dialog-ActionSheetModal');
+    await sheet.getByRole('button', { name: 'Make Cover Image' }).waitFor();
+    assert.equal(await sheet.getByRole('button', { name: 'Crop Image' }).count(), 0);
+    await expectAccessible(page, 'photo sheet');
+    await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('dialog-ConfirmModal').getByRole('button', { name: 'Confirm' }).click();
+    await form.getByRole('img', { name: 'Photo 3' }).waitFor({ state: 'detached' });
+    await form.getByRole('img', { name: 'Photo 2' }).waitFor();
+    await typeInto(page, 'Item title', 'Quilted parka');
+    await choose(page, 'Category', 'Coats');
+    await choose(page, 'Brand', 'Ganni');
+    await choose(page, 'Size', 'US 8');
+    await choose(page, 'Colour', 'Black');
+    await choose(page, 'Condition', 'Used - Good');
+    await choose(page, 'Fit', 'True to size');
+    await typeInto(page, 'Fabric', 'Nylon');
+    await typeInto(page, 'Item Description', 'Light but warm.');
+    for (let step = 0; step < 4; step += 1) {
+      await form.getByRole('button', { name: 'Raise the original price' }).click();
+    }
+    await form.getByText('$40').waitFor();
+    await form.getByRole('button', { name: 'Save and next' }).click();
+
+    const shipping = page.getByTestId('upload-shipping-page');
+    const platform = shipping.getByRole('checkbox', { name: 'Ship with kov via USPS' });
+    await platform.waitFor();
+    assert.equal(await platform.getAttribute('aria-checked'), 'true');
+    await shipping.getByText('RECOMMENDED', { exact: true }).waitFor();
+    const dropOff = shipping.getByRole('radio', { name: 'Drop off / Mail Box' });
+    const pickUp = shipping.getByRole('radio', { name: 'Pick up from home' });
+    await shipping
+      .locator('[role="radio"][aria-checked="true"]', { hasText: 'Drop off' })
+      .waitFor();
+    await expectAccessible(page, 'shipping preferences');
+
+    await pickUp.click();
+    await shipping.locator('[role="radio"][aria-checked="true"]', { hasText: 'Pick up' }).waitFor();
+    await dropOff.click();
+    await pickUp.click();
+    await shipping.getByRole('button', { name: 'Continue', exact: true }).click();
+    await shipping.getByText('Mode: Pick up from home').waitFor();
+    assert.deepEqual(warnings, [
+      'This might be an expensive option for the receiver. Please be sure you want to go ahead with this?',
+    ]);
+    await shipping.getByText('PRO TIP', { exact: true }).waitFor();
+    await shipping
+      .getByRole('button', { name: /^Extra large \(under 10lb - Priority\)/ })
+      .waitFor();
+    await expectAccessible(page, 'parcel size');
+    await shipping.getByRole('button', { name: 'Upload', exact: true }).click();
+    await page.getByTestId('dialog-NewUploadModal').getByText('Sent for approval!').waitFor();
+
+    try {
+      const { listings } = await sofia.ask<{ listings: { id: string; title: string }[] }>(
+        MY_LISTINGS,
+      );
+      const parka = listings.find((listing) => listing.title === 'Quilted parka');
+      assert.ok(parka);
+      const { getShippingInfo } = await sofia.ask<{
+        getShippingInfo: { shipBy: string; shipWith: string; listing: { shipMode: string } };
+      }>(SHIPPING_OF, { listingId: parka.id });
+      assert.deepEqual(getShippingInfo, {
+        shipBy: 'PICKUP_FROM_HOME',
+        shipWith: 'USPS',
+        listing: { shipMode: 'KOV' },
+      });
+    } finally {
+      await sofia.dispose();
+    }
     await app.close();
   });
 });

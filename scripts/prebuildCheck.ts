@@ -55,7 +55,7 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
       file: 'android/app/src/main/res/drawable-xxxhdpi/ic_stat_onesignal_default.png',
     },
     {
-      what: 'manifest: push icon, social SDK, app links, card wallet',
+      what: 'manifest: push icon, social SDK, app links, card wallet, camera, location',
       file: 'android/app/src/main/AndroidManifest.xml',
       has: [
         'com.google.firebase.messaging.default_notification_icon',
@@ -64,6 +64,8 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
         `android:host="${LINK_HOST}"`,
         'android:name="com.instagram.android"',
         'com.google.android.gms.wallet.api.enabled',
+        'android.permission.CAMERA',
+        'android.permission.ACCESS_COARSE_LOCATION',
       ],
     },
   ],
@@ -84,9 +86,14 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
       has: ['aps-environment', `applinks:${LINK_HOST}`, MERCHANT_ID],
     },
     {
-      what: 'social SDK, story app scheme',
+      what: 'social SDK, story app scheme, camera and location texts',
       file: 'ios/Korvelle/Info.plist',
-      has: [FACEBOOK_APP_ID, '<string>instagram-stories</string>'],
+      has: [
+        FACEBOOK_APP_ID,
+        '<string>instagram-stories</string>',
+        'NSCameraUsageDescription',
+        'NSLocationWhenInUseUsageDescription',
+      ],
     },
   ],
 };

@@ -13,6 +13,7 @@ const PAGES: Readonly<Record<string, string>> = {
   '/borrowing-conditions': 'Borrowing conditions',
   '/swapping-conditions': 'Swapping terms and conditions',
   '/faqs-1': 'Frequently asked questions',
+  '/shipping': 'How shipping works',
   '/whats-on': 'What’s on',
 };
 

@@ -31,6 +31,7 @@ describe('stand-in pages of the product web site', () => {
     ['/site/swapping-conditions?app=true', 'Swapping terms and conditions'],
     ['/site/faqs-1?app=true', 'Frequently asked questions'],
     ['/site/faqs-1', 'Frequently asked questions'],
+    ['/site/shipping?app=true', 'How shipping works'],
     ['/site/whats-on', 'What’s on'],
   ] as const;
   for (const [urlPath, title] of pages) {

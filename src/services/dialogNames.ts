@@ -7,6 +7,7 @@ export const DIALOG_NAMES = [
   'CalendarModal',
   'ReviewBookingModal',
   'ConfirmModal',
+  'ActionSheetModal',
   'DisapproveModal',
   'BookingDeniedModal',
   'DeleteAccountModal',

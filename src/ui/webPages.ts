@@ -9,6 +9,7 @@ export const WebviewUrlsType = {
   BORROWING_CONDITIONS: 'BORROWING_CONDITIONS',
   SWAPPING_TERMS_AND_CONDITIONS: 'SWAPPING_TERMS_AND_CONDITIONS',
   FREQUENTLY_ASKED_QUESTIONS: 'FREQUENTLY_ASKED_QUESTIONS',
+  SHIPPING_HELP: 'SHIPPING_HELP',
 } as const;
 
 export type WebviewUrlsType = keyof typeof WebviewUrlsType;
@@ -20,6 +21,7 @@ const PAGE_PATHS: Record<WebviewUrlsType, string> = {
   BORROWING_CONDITIONS: '/borrowing-conditions',
   SWAPPING_TERMS_AND_CONDITIONS: '/swapping-conditions',
   FREQUENTLY_ASKED_QUESTIONS: '/faqs-1',
+  SHIPPING_HELP: '/shipping',
 };
 
 export function webPageAddress(type: WebviewUrlsType, site = config.WEBSITE_URL): string {

@@ -21,6 +21,7 @@ describe('web pages', () => {
     ['BORROWING_CONDITIONS', '/borrowing-conditions'],
     ['SWAPPING_TERMS_AND_CONDITIONS', '/swapping-conditions'],
     ['FREQUENTLY_ASKED_QUESTIONS', '/faqs-1'],
+    ['SHIPPING_HELP', '/shipping'],
   ] as const)('%s is the page %s of the site, for the app', (type, path) => {
     expect(webPageAddress(type, SITE)).toBe(`${SITE}${path}?app=true`);
     expect(webPageAddress(type, `${SITE}/`)).toBe(`${SITE}${path}?app=true`);

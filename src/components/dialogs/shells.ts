@@ -34,6 +34,7 @@ export const DIALOG_SHELLS: Readonly<Record<DialogName, DialogShell>> = {
   PhotoGuidelinesModal: sheet('always'),
   CategoryModal: sheet('always'),
   ConfirmModal: sheet('always'),
+  ActionSheetModal: sheet('always'),
   DisapproveModal: sheet('always'),
   BookingDeniedModal: sheet('always'),
   DeleteAccountModal: sheet('always'),

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView } from 'react-native';
-import { useModal } from 'react-native-modalfy';
+import { Pressable, ScrollView } from 'react-native';
 
 import { useGetBrandsListQuery } from '../../api/documents/listing';
-import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import {
   getCategoryLabel,
   getCategoryOptions,
@@ -17,19 +15,14 @@ import {
   getUKSizeLabel,
   getUSSizeLabel,
 } from '../../reference/sizes';
-import { AnalyticsEvents } from '../../services/analytics';
-import { logEvent } from '../../services/analytics/logEvent';
 import { useMe } from '../../state/member/userContext';
 import { Box, Button, Text } from '../../ui';
-import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { NewDropdown } from '../../ui/NewDropdown';
 import { NewTextInput } from '../../ui/NewTextInput';
-import { colors } from '../../ui/theme';
 import { typedText, type FormKey, type FormValues } from './formValues';
-import { makeCover, MAX_PHOTOS, photosLeft, type PhotoSlot } from './photos';
+import { PhotoGrid } from './PhotoGrid';
+import { PriceSlider } from './PriceSlider';
 import type { PhotoSlots } from './usePhotoSlots';
-
-const { NEW_UPLOAD } = AnalyticsEvents;
 
 export type FormPageProps = {
   listingId?: string;
@@ -115,6 +108,10 @@ export function FormPage({
     : getUKSizeLabel(values.size, category);
   const price = values.retailValue ?? 0;
   const currency = isUS ? '$' : me?.region === 'GB' ? '£' : '€';
+  // While the thumb moves only the shown price follows it; the form hears of the release.
+  const [sliding, setSliding] = useState<number | null>(null);
+  const priceText = (value: number) =>
+    value >= PRICE_MAX ? `≥ ${PRICE_MAX}` : `${currency}${value}`;
   const label = (list: readonly { label: string; value: string }[], value?: string) =>
     list.find((option) => option.value === value)?.label ?? '';
 
@@ -213,10 +210,10 @@ export function FormPage({
           <Text serif bold fs={2}>
             Original price
           </Text>
-          <Text bold>{price >= PRICE_MAX ? `≥ ${PRICE_MAX}` : `${currency}${price}`}</Text>
+          <Text bold>{priceText(sliding ?? price)}</Text>
         </Box>
         <Text fs={0}>How much did you pay for this item?</Text>
-        <Box row align="center" mt={2} accessibilityLabel="Original price">
+        <Box row align="center" mt={2}>
           <Button
             mode="outline"
             accessibilityLabel="Lower the original price"
@@ -225,8 +222,19 @@ export function FormPage({
           >
             −
           </Button>
-          <Box f={1} mh={2} h={6} bg="silver" style={{ borderRadius: 3 }}>
-            <Box h={6} w={`${(Math.min(price, PRICE_MAX) / PRICE_MAX) * 100}%`} bg="brand" />
+          <Box f={1} mh={3}>
+            <PriceSlider
+              label="Original price"
+              value={price}
+              max={PRICE_MAX}
+              step={PRICE_STEP}
+              valueText={priceText}
+              onSlide={setSliding}
+              onValueChange={(next) => {
+                setSliding(null);
+                updateValues('retailValue', next);
+              }}
+            />
           </Box>
           <Button
             mode="outline"
@@ -256,131 +264,5 @@ export function FormPage({
         </Pressable>
       ) : null}
     </ScrollView>
-  );
-}
-
-/** The photos, three to a row; the first is the cover. */
-function PhotoGrid({ photos }: { photos: PhotoSlots }) {
-  const { openModal } = useModal();
-  const { slots, busy, setSlots } = photos;
-  const full = slots.length >= MAX_PHOTOS;
-
-  const add = async () => {
-    if (busy || full) return;
-    const picked = await imagePicker.pickImages({ max: photosLeft(slots) });
-    await photos.addPicked(picked);
-  };
-
-  const remove = (slot: PhotoSlot) => {
-    logEvent(NEW_UPLOAD.IMAGE_DELETED);
-    openModal('ConfirmModal', {
-      title: 'Delete image?',
-      description: 'Do you want to remove this image from this listing?',
-      dangerous: false,
-      cancelTitle: 'Cancel',
-      onConfirm: () => setSlots((old) => old.filter((current) => current.key !== slot.key)),
-    });
-  };
-
-  return (
-    <Box row wrap testID="photo-grid">
-      {slots.map((slot, position) => (
-        <Box key={slot.key} w="33.3%" h={150} p={1}>
-          <Box f={1} bg="silver" style={{ borderRadius: 10, overflow: 'hidden' }}>
-            {slot.state === 'uploading' ? (
-              <Box f={1} align="center" justify="center" accessibilityLabel="Photo uploading">
-                <ActivityIndicator color={colors.brand} />
-              </Box>
-            ) : slot.state === 'failed' ? (
-              <Box
-                f={1}
-                align="center"
-                justify="center"
-                p={1}
-                accessibilityLabel="Photo not uploaded"
-              >
-                <Text fs={0} center color="error">
-                  {slot.error}
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Retry photo"
-                  onPress={() => void photos.retry(slot)}
-                >
-                  <Text bold color="black10" style={{ textDecorationLine: 'underline' }}>
-                    Retry
-                  </Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Remove photo"
-                  onPress={() => setSlots((old) => old.filter((s) => s.key !== slot.key))}
-                >
-                  <Text fs={0}>Remove</Text>
-                </Pressable>
-              </Box>
-            ) : (
-              <>
-                <Image
-                  source={{ uri: slot.image.url ?? undefined }}
-                  style={{ flex: 1 }}
-                  resizeMode="cover"
-                  accessibilityLabel={position === 0 ? 'Cover photo' : `Photo ${position + 1}`}
-                  accessibilityIgnoresInvertColors
-                />
-                <Box row justify="space-around" bg="white" pv={1}>
-                  {position > 0 ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`Make photo ${position + 1} the cover`}
-                      disabled={busy}
-                      onPress={() => {
-                        logEvent(NEW_UPLOAD.IMAGE_MOVED);
-                        setSlots((old) => makeCover(old, position));
-                      }}
-                    >
-                      <Text fs={0}>Cover</Text>
-                    </Pressable>
-                  ) : null}
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`Delete photo ${position + 1}`}
-                    disabled={busy}
-                    onPress={() => remove(slot)}
-                  >
-                    <Text fs={0}>{busy ? 'Please wait' : 'Delete'}</Text>
-                  </Pressable>
-                </Box>
-              </>
-            )}
-          </Box>
-        </Box>
-      ))}
-      <Box w="33.3%" h={150} p={1}>
-        <Pressable
-          onPress={() => void add()}
-          disabled={busy || full}
-          accessibilityRole="button"
-          accessibilityLabel="Add photos"
-          accessibilityState={{ disabled: busy || full }}
-          style={{
-            flex: 1,
-            borderRadius: 10,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: busy || full ? colors.silver : colors.white,
-            borderWidth: 1,
-            borderColor: colors.silver,
-          }}
-        >
-          <MaterialIcons
-            name="add-a-photo"
-            size={32}
-            color={colors.brand}
-            style={{ opacity: busy || full ? 0.5 : 1 }}
-          />
-        </Pressable>
-      </Box>
-    </Box>
   );
 }

@@ -1,25 +1,29 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
 import { useUserProfileQuery } from '../../api/documents/profile';
 import { useCreateListingMutation, useEditListingMutation } from '../../api/documents/listing';
 import { useGetShippingInfoQuery } from '../../api/documents/shipping';
+import type { ShippingBy } from '../../api/enums';
 import type { CreateListingInput, ShippingInfoInput } from '../../api/types';
 import { lazyScreen } from '../../components/loading/lazyScreen';
 import type { ShippingInfoRecord } from '../../components/shipping/formProps';
 import { getCategoryParcelSize } from '../../reference/categories';
-import { getSelectedOptionLabel } from '../../reference/parcelSizes';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { APPSFLYER_EVENT, logAppsFlyerEvent } from '../../services/attribution';
 import { tagPushService } from '../../services/identity/pushServiceTags';
 import { showSnackbarError } from '../../services/snackbars';
-import { useParcelWeight } from '../../state/helpers';
+import { alerts } from '../../platform/alert/alert';
+import { location } from '../../platform/location/location';
+import { useParcelWeight, useShipBy } from '../../state/helpers';
+import { WebviewUrlsType } from '../../ui/webPages';
 import { useMe } from '../../state/member/userContext';
 import { Box, Button, Text } from '../../ui';
 import { NewTextInput } from '../../ui/NewTextInput';
 import { HeaderText } from './FormPage';
+import { ParcelWeightSelector, ShippingMethodOptions } from './ShippingChoices';
 import { listingInput, type FormKey, type FormValues, type StoredImage } from './formValues';
 import {
   canSubmit,
@@ -28,9 +32,11 @@ import {
   hasPlatformShipping,
   modeOf,
   shippingInput,
+  showsParcelBlock,
   type ShippingRecord,
 } from './shippingRules';
-import { submitListing } from './submit';
+import { SAVE_FAILED, submitListing } from './submit';
+import { townFromDevice } from './townFill';
 import type { PhotoSlots } from './usePhotoSlots';
 
 const { NEW_UPLOAD, UPLOAD } = AnalyticsEvents;
@@ -61,6 +67,7 @@ export function ShippingPage({
   values,
   updateValues,
   photos,
+  index,
   setIndex,
   isFirstUpload,
   onUploadSuccess,
@@ -80,6 +87,8 @@ export function ShippingPage({
   const [hasAddress, setHasAddress] = useState(false);
   const [loading, setLoading] = useState(false);
   const parcel = useParcelWeight();
+  const shipByChoice = useShipBy();
+  const warnedOfPickup = useRef(false);
   const suggested = getCategoryParcelSize(values.category, region);
 
   const profile = useUserProfileQuery({
@@ -108,6 +117,36 @@ export function ShippingPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [seedSize]);
 
+  // A ticked platform box starts at drop-off; the record keeps its mode when the box is cleared.
+  function chooseShipBy(value: ShippingBy | null) {
+    shipByChoice.toggle(value);
+    if (value) setChosen((old) => ({ ...old, shipBy: value }));
+  }
+  function flipKov() {
+    const next = !kov;
+    setKov(next);
+    chooseShipBy(next ? 'DROP_OFF' : null);
+  }
+  useEffect(() => {
+    if (kov) shipByChoice.toggle('DROP_OFF');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A pick-up costs the receiver more: said once while the page lives, however it was chosen.
+  useEffect(() => {
+    if (shipByChoice.state !== 'PICKUP_FROM_HOME' || warnedOfPickup.current) return;
+    warnedOfPickup.current = true;
+    alerts.show({
+      title: '',
+      message:
+        'This might be an expensive option for the receiver. Please be sure you want to go ahead with this?',
+      buttons: [{ text: 'OK' }],
+    });
+  }, [shipByChoice.state]);
+
+  const openHelp = () =>
+    openModal('WebviewModal', { title: 'Shipping', type: WebviewUrlsType.SHIPPING_HELP });
+
   const record: ShippingRecord = {
     ...chosen,
     shipMode: platform ? modeOf(kov, self) : 'SELF',
@@ -125,6 +164,7 @@ export function ShippingPage({
       if (mode === 'BOTH' || mode === 'KOV') setKov(true);
       if (mode === 'BOTH' || mode === 'SELF') setSelf(true);
       setChosen({ addressId, shipBy: saved.shipBy || 'DROP_OFF' });
+      if (saved.shipBy) shipByChoice.toggle(saved.shipBy as ShippingBy);
     }
   }
 
@@ -167,18 +207,14 @@ export function ShippingPage({
         });
         return (data?.createListing as SavedListing | null | undefined) ?? null;
       },
-    }).catch((failure: unknown) => ({
-      ok: false as const,
-      step: 'listing' as const,
-      message: String(failure),
-    }));
+    }).catch(() => ({ ok: false as const, step: 'listing' as const, message: SAVE_FAILED }));
     setLoading(false);
     if (!result.ok) {
       // The member's choices stay as they are, so a second try needs no new set-up.
-      logEvent(listingId ? NEW_UPLOAD.EDIT_ERROR : NEW_UPLOAD.UPLOAD_ERROR);
-      if (result.message === 'Cannot edit listing') {
+      if ('editRefused' in result && result.editRefused) {
         setTimeout(() => openModal('PreventListingEditModal', { setIndex }), 200);
       } else {
+        logEvent(listingId ? NEW_UPLOAD.EDIT_ERROR : NEW_UPLOAD.UPLOAD_ERROR);
         showSnackbarError(result.message);
       }
       return;
@@ -191,10 +227,10 @@ export function ShippingPage({
       logAppsFlyerEvent(APPSFLYER_EVENT.AF_LISTING_UPLOAD_SUCCESS, { userId: me?.id ?? '' });
     }
     onUploadSuccess(result.listing);
-    const { addressId, shipBy } = firstRecord(region);
-    setChosen({ addressId, shipBy });
+    setChosen({ addressId: '', shipBy: 'DROP_OFF' });
     parcel.reset();
     setKov(platform);
+    shipByChoice.toggle(platform ? 'DROP_OFF' : null);
     setSelf(region !== 'US');
     setParcelStep(false);
   }
@@ -219,89 +255,45 @@ export function ShippingPage({
             toggleRadioOptionsVisibility={setHasAddress}
             shouldEnableParcelWeightSelection={parcelStep}
           />
-          <Box row justify="space-between" align="center" mt={3}>
-            <Text bold color={hasAddress ? 'black' : 'darkGrey'}>
-              Shipping method
-            </Text>
-            {parcelStep ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Change shipping method"
-                onPress={() => setParcelStep(false)}
-              >
-                <Text color="black10" style={{ textDecorationLine: 'underline' }}>
-                  Edit
-                </Text>
-              </Pressable>
-            ) : null}
-          </Box>
-          {hasAddress ? (
-            <Box pointerEvents={parcelStep ? 'none' : 'auto'} opacity={parcelStep ? 0.6 : 1}>
-              <Text fs={0} mv={1}>
-                Options you would want to give to the buyer to ship the item
-              </Text>
-              <Tick
-                label={`Ship with kov via ${carrierOf(region)}`}
-                checked={kov}
-                onPress={() => setKov(!kov)}
-              />
-              <Tick
-                label="Do my own shipping / meetup"
-                checked={self}
-                onPress={() => setSelf(!self)}
-              />
-              {parcelStep ? null : (
-                <Box mt={2}>
-                  <Text fs={0}>The person requesting the item from you pays for shipping! 💸</Text>
-                  <Button
-                    mode="solid"
-                    disabled={!(kov || self)}
-                    onPress={() => setParcelStep(true)}
-                  >
-                    Continue
-                  </Button>
-                </Box>
-              )}
-            </Box>
-          ) : null}
-          {kov || !self ? (
-            <Box mt={3}>
-              <Text bold color={parcelStep ? 'black' : 'darkGrey'}>
-                Parcel Weight
-              </Text>
-              {parcelStep ? (
-                <Box>
-                  <Text fs={0}>Estimate the parcel size for shipping</Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Select size"
-                    onPress={() =>
-                      openModal('SelectParcelSizeModal', {
-                        parcelWeightData: parcel.data,
-                        parcelWeightState: parcel.state ? String(parcel.state) : null,
-                        parcelWeightToggle: (size: string) =>
-                          parcel.toggle(size as typeof parcel.state),
-                        suggestedSize: suggested,
-                      })
-                    }
-                    style={{ padding: 12, borderWidth: 1, borderRadius: 10, marginTop: 8 }}
-                  >
-                    <Text bold>
-                      {record.parcelWeight
-                        ? (getSelectedOptionLabel(record.parcelWeight, region).label ?? '')
-                        : 'Select size'}
-                    </Text>
-                  </Pressable>
-                </Box>
-              ) : null}
-            </Box>
+          <ShippingMethodOptions
+            region={region}
+            hasAddress={hasAddress}
+            kov={kov}
+            self={self}
+            onFlipKov={flipKov}
+            onFlipSelf={() => setSelf(!self)}
+            shipByOptions={shipByChoice.data}
+            shipByChoice={shipByChoice.state}
+            recordShipBy={chosen.shipBy}
+            onChooseShipBy={(value) => chooseShipBy(value as ShippingBy)}
+            parcelStep={parcelStep}
+            setParcelStep={setParcelStep}
+            openHelp={openHelp}
+          />
+          {showsParcelBlock(kov, self) ? (
+            <ParcelWeightSelector
+              region={region}
+              parcelStep={parcelStep}
+              parcelWeight={record.parcelWeight}
+              openHelp={openHelp}
+              openSizes={() =>
+                openModal('SelectParcelSizeModal', {
+                  parcelWeightData: parcel.data,
+                  parcelWeightState: parcel.state ? String(parcel.state) : null,
+                  parcelWeightToggle: (size: string) => parcel.toggle(size as typeof parcel.state),
+                  suggestedSize: suggested,
+                })
+              }
+            />
           ) : null}
         </Box>
       ) : (
         <ArrangeOwnShipping
+          index={index}
           pickup={values.pickup}
           isFirstUpload={isFirstUpload}
           onChange={(text) => updateValues('pickup', text)}
+          openHelp={openHelp}
         />
       )}
       <Box mt={4}>
@@ -313,39 +305,41 @@ export function ShippingPage({
   );
 }
 
-function Tick({
-  label,
-  checked,
-  onPress,
-}: {
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
-    >
-      <Box w={20} h={20} mr={2} bg={checked ? 'brand' : 'white'} border="brand" />
-      <Text bold={checked}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** Outside the platform's shipping regions: only the town the item leaves from. */
 function ArrangeOwnShipping({
+  index,
   pickup,
   isFirstUpload,
   onChange,
+  openHelp,
 }: {
+  index: number;
   pickup?: string;
   isFirstUpload: boolean;
   onChange: (text: string) => void;
+  openHelp: () => void;
 }) {
+  // The town, each time the page is shown with none, from the device's position if allowed.
+  const latestPickup = useRef(pickup);
+  useEffect(() => {
+    latestPickup.current = pickup;
+  }, [pickup]);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  useEffect(() => {
+    if (index !== 2 || latestPickup.current) return;
+    const stillEmpty = () => mounted.current && !latestPickup.current;
+    void townFromDevice(location, stillEmpty).then((town) => {
+      if (town && stillEmpty()) onChange(town);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index]);
+
   return (
     <Box>
       <HeaderText title="Shipping" subtitle="Where are you posting this item from?" />
@@ -370,6 +364,17 @@ function ArrangeOwnShipping({
           </Text>
         </Box>
       ) : null}
+      {/* The brand green is too light to read on the page's background at this size. */}
+      <Text
+        bold
+        center
+        mt={4}
+        accessibilityRole="link"
+        onPress={openHelp}
+        style={{ textDecorationLine: 'underline' }}
+      >
+        Learn more about shipping
+      </Text>
     </Box>
   );
 }

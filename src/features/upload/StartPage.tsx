@@ -1,6 +1,10 @@
-import { Image, RefreshControl, ScrollView } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
+import {
+  IMPORT_LISTINGS_LABEL,
+  ImportListingsButton,
+} from '../../components/upload/ImportListingsButton';
 import { PhotoButton } from '../../components/upload/PhotoButton';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import type { PickedImage } from '../../platform/imagePicker/types';
@@ -28,6 +32,8 @@ export type StartPageProps = {
   busy: boolean;
   photoCount: number;
   onNewUpload: (picked: PickedImage[]) => void;
+  /** Opens the import of listings from other marketplaces. */
+  onImport: () => void;
   onFinishDraft: (position: number) => void;
   onListingAction: (row: MyListing) => void;
   deleteDraft: (position: number) => void;
@@ -48,6 +54,7 @@ export function StartPage({
   busy,
   photoCount,
   onNewUpload,
+  onImport,
   onFinishDraft,
   onListingAction,
   deleteDraft,
@@ -94,12 +101,38 @@ export function StartPage({
             Add up to 6 photos. Minimum 2 great ones!
           </Text>
           {shouldShowMyWardrobe ? null : (
-            <PhotoButton onPress={() => void startNew()} shouldShowFirstUploadPage />
+            <>
+              <PhotoButton onPress={() => void startNew()} shouldShowFirstUploadPage />
+              <Pressable
+                accessibilityRole="button"
+                onPress={onImport}
+                style={{
+                  alignSelf: 'stretch',
+                  height: 65,
+                  marginTop: 16,
+                  borderWidth: 1,
+                  borderColor: colors.brand,
+                  borderRadius: 3,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: colors.white,
+                }}
+              >
+                <Text serif center style={{ color: colors.brand }}>
+                  {IMPORT_LISTINGS_LABEL}
+                </Text>
+              </Pressable>
+            </>
           )}
         </Box>
       ) : (
         <Box>
-          {shouldShowMyWardrobe ? null : <PhotoButton onPress={() => void startNew()} />}
+          {shouldShowMyWardrobe ? null : (
+            <>
+              <PhotoButton onPress={() => void startNew()} />
+              <ImportListingsButton onPress={onImport} />
+            </>
+          )}
           {drafts.length > 0 ? (
             <Box mt={3}>
               <Text serif fs={3} mb={2} accessibilityRole="header">

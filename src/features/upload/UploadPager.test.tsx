@@ -2,8 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { entries, failNextCall } from '../../platform/storage/fake';
+import * as navigationService from '../../services/navigation/navigationService';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import { makeMember } from '../../testing/makeMember';
+import { recordBackKey } from '../../testing/backKey';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { UPLOAD_DRAFTS_KEY } from './drafts';
 import { DRAFT_NOT_SAVED, UploadPager } from './UploadPager';
@@ -11,6 +13,7 @@ import { DRAFT_NOT_SAVED, UploadPager } from './UploadPager';
 const navigation = {
   navigate: jest.fn(),
   setParams: jest.fn(),
+  addListener: jest.fn(() => jest.fn()),
 } as unknown as NavigationProp<ParamListBase>;
 
 function renderPager() {
@@ -73,4 +76,51 @@ it('the shipping page is refused while a field is missing', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Save and next' }));
   expect(shown.map((bar) => bar.text)).toEqual(['Please complete all fields first']);
   expect(screen.queryByTestId('upload-shipping-page')).toBeNull();
+});
+
+it('the import tile opens the import', async () => {
+  const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  renderPager();
+  fireEvent.press(
+    await screen.findByRole('button', { name: 'Pull my listings from resale platforms' }),
+  );
+  expect(navigate).toHaveBeenCalledWith('ImportListingsRequestScreen');
+  navigate.mockRestore();
+});
+
+it('the member’s wardrobe alone shows no import tile', async () => {
+  renderWithProviders(
+    <UploadPager shouldShowMyWardrobe clearUploadTab={jest.fn()} navigation={navigation} />,
+    { me: makeMember({ region: 'IRELAND' }), showWarnings: false },
+  );
+  await screen.findByTestId('upload-start-page');
+  expect(
+    screen.queryByRole('button', { name: 'Pull my listings from resale platforms' }),
+  ).toBeNull();
+});
+
+it('the Android back key leaves for home, keeping the form, until the tab first loses focus', async () => {
+  const pressBack = recordBackKey();
+  const go = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  const listeners = new Map<string, () => void>();
+  const watched = {
+    navigate: jest.fn(),
+    setParams: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      listeners.set(event, listener);
+      return () => listeners.delete(event);
+    }),
+  } as unknown as NavigationProp<ParamListBase>;
+  renderWithProviders(
+    <UploadPager shouldShowMyWardrobe={false} clearUploadTab={jest.fn()} navigation={watched} />,
+    { me: makeMember({ region: 'IRELAND' }), showWarnings: false },
+  );
+  await startUploadWithTitle('Linen shirt');
+  expect(pressBack()).toBe(true);
+  expect(go).toHaveBeenCalledWith('Home');
+  expect(screen.getByDisplayValue('Linen shirt')).toBeTruthy();
+  act(() => listeners.get('blur')?.());
+  expect(pressBack()).toBe(false);
+  expect(go).toHaveBeenCalledTimes(1);
+  jest.restoreAllMocks();
 });

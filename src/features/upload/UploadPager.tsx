@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { BackHandler, Keyboard } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
 import { useMeQuery } from '../../api/documents/auth';
@@ -106,6 +106,26 @@ export function UploadPager({
   useEffect(() => {
     dispatch({ type: index > 0 ? NAVBAR_STATE.HIDE_NAVBAR : NAVBAR_STATE.SHOW_NAVBAR });
   }, [dispatch, index]);
+
+  // Until the tab first loses focus, the Android back key leaves for the home feed and keeps
+  // the form and its photos as they are; after that the navigator's own back applies.
+  useEffect(() => {
+    const key = BackHandler.addEventListener('hardwareBackPress', () => {
+      dispatch({ type: NAVBAR_STATE.SHOW_NAVBAR });
+      navigate('Home');
+      return true;
+    });
+    let taken = true;
+    const release = () => {
+      if (!taken) return;
+      taken = false;
+      key.remove();
+      unsubscribe();
+    };
+    const unsubscribe = navigation.addListener('blur', release);
+    return release;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const busy = photos.busy;
 
@@ -296,6 +316,7 @@ export function UploadPager({
             setIndex(1);
             void photos.addPicked(picked);
           }}
+          onImport={() => navigate('ImportListingsRequestScreen')}
           onFinishDraft={(position) => {
             const draft = drafts[position];
             if (!draft || busy) return;

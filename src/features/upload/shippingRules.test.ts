@@ -1,4 +1,13 @@
-import { canSubmit, firstRecord, modeOf, shippingInput, type SubmitGate } from './shippingRules';
+import {
+  canSubmit,
+  firstRecord,
+  markedShipBy,
+  modeOf,
+  shipByOffered,
+  shippingInput,
+  showsParcelBlock,
+  type SubmitGate,
+} from './shippingRules';
 
 const ready = (region: string, fields: Partial<SubmitGate> = {}): SubmitGate => ({
   region,
@@ -76,5 +85,34 @@ describe('the shipping input', () => {
     ['Ireland', 'IRELAND', record, undefined],
   ])('%s', (_name, region, given, expected) => {
     expect(shippingInput(region, given)).toEqual(expected);
+  });
+});
+
+describe('how the parcel leaves the member', () => {
+  it.each([
+    ['US', ['DROP_OFF', 'PICKUP_FROM_HOME']],
+    ['GB', ['DROP_OFF']],
+    ['IRELAND', ['DROP_OFF']],
+    [undefined, ['DROP_OFF']],
+  ])('%s is offered %p', (region, offered) => {
+    expect(shipByOffered(region)).toEqual(offered);
+  });
+
+  it.each([
+    ['DROP_OFF', 'PICKUP_FROM_HOME', 'DROP_OFF'],
+    ['', 'PICKUP_FROM_HOME', 'PICKUP_FROM_HOME'],
+    ['PICKUP_FROM_HOME', null, 'PICKUP_FROM_HOME'],
+    ['', null, ''],
+  ])('record %p with choice %p marks %p', (record, choice, marked) => {
+    expect(markedShipBy(record, choice)).toBe(marked);
+  });
+
+  it.each([
+    [true, true, true],
+    [true, false, true],
+    [false, false, true],
+    [false, true, false],
+  ])('platform tick %p, own tick %p: parcel block shown %p', (kov, self, shown) => {
+    expect(showsParcelBlock(kov, self)).toBe(shown);
   });
 });

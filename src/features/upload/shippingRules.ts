@@ -69,3 +69,18 @@ export function shippingInput(region: string | null | undefined, record: Shippin
     shipWith: record.shipWith,
   };
 }
+
+/** How the parcel may leave the member: a pick-up from home is offered in the US only. */
+export function shipByOffered(region: string | null | undefined): readonly string[] {
+  return region === 'US' ? ['DROP_OFF', 'PICKUP_FROM_HOME'] : ['DROP_OFF'];
+}
+
+/** The mode marked in the panel: the record's while it holds one, else the member's choice. */
+export function markedShipBy(recordShipBy: string, choice: string | null | undefined): string {
+  return recordShipBy || choice || '';
+}
+
+/** Whether the parcel block shows: not when the members' own arrangement is the only tick. */
+export function showsParcelBlock(kov: boolean, self: boolean): boolean {
+  return kov || !self;
+}

@@ -1,7 +1,7 @@
 import { pickedPhoto } from '../../platform/imagePicker/fake';
 import type { StoredImage } from './formValues';
 import { makeCover, photoErrorText, photosLeft, storedSlot, type PhotoSlot } from './photos';
-import { PHOTOS_NOT_READY, SAVE_FAILED, submitListing } from './submit';
+import { isEditRefused, PHOTOS_NOT_READY, SAVE_FAILED, submitListing } from './submit';
 
 const done = (id: string) => storedSlot({ id, url: `https://x/${id}` });
 const failed = (key: string): PhotoSlot => ({
@@ -57,6 +57,37 @@ describe('the submit order', () => {
   ])('%s is a failure, never a success', async (_name, saveListing) => {
     const result = await submitListing({ slots: [done('A')], retryPhoto: jest.fn(), saveListing });
     expect(result).toEqual({ ok: false, step: 'listing', message: SAVE_FAILED });
+  });
+});
+
+describe('an edit the server refuses because the listing is requested', () => {
+  it.each([
+    ['the message itself', { message: 'Cannot edit listing' }, true],
+    [
+      'one of several errors',
+      { errors: [{ message: 'x' }, { message: 'Cannot edit listing' }] },
+      true,
+    ],
+    ['another message', { message: 'Cannot edit listing now' }, false],
+    ['another error', { errors: [{ message: 'Listing not found' }] }, false],
+    ['no failure object', 'Cannot edit listing', false],
+    ['nothing', null, false],
+  ])('%s: refused %p', (_name, failure, refused) => {
+    expect(isEditRefused(failure)).toBe(refused);
+  });
+
+  it('is told apart from other failures of the listing step', async () => {
+    const result = await submitListing({
+      slots: [done('A')],
+      retryPhoto: jest.fn(),
+      saveListing: async () => Promise.reject(new Error('Cannot edit listing')),
+    });
+    expect(result).toEqual({
+      ok: false,
+      step: 'listing',
+      message: SAVE_FAILED,
+      editRefused: true,
+    });
   });
 });
 

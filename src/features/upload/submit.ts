@@ -3,6 +3,8 @@ import type { PhotoSlot } from './photos';
 
 export const SAVE_FAILED = "Oops, we could't save that right now";
 export const PHOTOS_NOT_READY = 'Some photos did not upload: retry or delete them first';
+/** The server's answer to an edit of a listing somebody has requested. */
+export const EDIT_REFUSED = 'Cannot edit listing';
 
 /** What the submit needs from the screen, each step a request of its own. */
 export type SubmitSteps<L> = {
@@ -15,7 +17,25 @@ export type SubmitSteps<L> = {
 };
 
 export type SubmitResult<L> =
-  { ok: true; listing: L } | { ok: false; step: 'images' | 'listing'; message: string };
+  | { ok: true; listing: L }
+  | {
+      ok: false;
+      step: 'images' | 'listing';
+      message: string;
+      /** The listing is requested and cannot change now: the member is told why, not "try again". */
+      editRefused?: true;
+    };
+
+/** Whether a failure is the server's refusal to edit: its message, or one of its errors'. */
+export function isEditRefused(failure: unknown): boolean {
+  if (!failure || typeof failure !== 'object') return false;
+  const { message, errors } = failure as { message?: unknown; errors?: unknown };
+  if (message === EDIT_REFUSED) return true;
+  return (
+    Array.isArray(errors) &&
+    errors.some((error) => (error as { message?: unknown } | null)?.message === EDIT_REFUSED)
+  );
+}
 
 /**
  * The photos first, then the listing that names them with its shipping set-up: a listing is
@@ -43,7 +63,9 @@ export async function submitListing<L>({
     const listing = await saveListing(images);
     if (!listing) return { ok: false, step: 'listing', message: SAVE_FAILED };
     return { ok: true, listing };
-  } catch {
-    return { ok: false, step: 'listing', message: SAVE_FAILED };
+  } catch (failure) {
+    return isEditRefused(failure)
+      ? { ok: false, step: 'listing', message: SAVE_FAILED, editRefused: true }
+      : { ok: false, step: 'listing', message: SAVE_FAILED };
   }
 }

@@ -98,12 +98,30 @@ export function usePhotoSlots(initial: readonly StoredImage[] = []) {
     return uploadInto(slot.key, slot.picked);
   }
 
+  /** A cropped copy takes its photo's place; when the server refuses it, the original stays. */
+  async function replaceCropped(
+    original: Extract<PhotoSlot, { state: 'done' }>,
+    cropped: PickedImage,
+  ): Promise<StoredImage | null> {
+    const { key } = original;
+    setSlots((old) => replaceSlot(old, key, { key, state: 'uploading', picked: cropped }));
+    const answer = await send(cropped);
+    if (typeof answer === 'string') {
+      setSlots((old) => replaceSlot(old, key, original));
+      showSnackbarError(answer);
+      return null;
+    }
+    setSlots((old) => replaceSlot(old, key, { key, state: 'done', image: answer }));
+    return answer;
+  }
+
   return {
     slots,
     setSlots,
     busy: isBusy(slots),
     addPicked,
     retry,
+    replaceCropped,
     /** The grid filled from a listing or a draft. */
     load: (images: readonly StoredImage[]) => setSlots(images.map(storedSlot)),
   };

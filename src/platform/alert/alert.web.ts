@@ -3,7 +3,8 @@ import type { Alerts } from './types';
 // The browser's alert has one button: it stands for the first (the only one the app gives).
 export const alerts: Alerts = {
   show({ title, message, buttons }) {
-    window.alert(message ? `${title}\n\n${message}` : title);
+    // An alert without a title shows its message alone, not under blank lines.
+    window.alert([title, message].filter(Boolean).join('\n\n'));
     buttons[0]?.onPress?.();
   },
 };

@@ -12,7 +12,23 @@ export const multipleAnswers: PickedImage[][] = [];
 /** The most photos each multiple pick allowed, oldest first. */
 export const multiplePicks: number[] = [];
 
+/** Every camera shot the app asked for, oldest first, with its options. */
+export const cameraShots: PickImageOptions[] = [];
+
+/** What the next camera shots answer, in order: a photo, null (none taken) or a failure. */
+export const cameraAnswers: (PickedImage | null | Error)[] = [];
+
+/** Every crop asked for, oldest first: the photo's address and the box. */
+export const crops: { uri: string; box: { width: number; height: number } }[] = [];
+
+/** What the next crops answer, in order; once empty, a crop gives the photo at the box's size. */
+export const cropAnswers: (PickedImage | null | Error)[] = [];
+
 export function resetImagePicker(): void {
+  cameraShots.length = 0;
+  cameraAnswers.length = 0;
+  crops.length = 0;
+  cropAnswers.length = 0;
   picks.length = 0;
   answers.length = 0;
   multipleAnswers.length = 0;
@@ -32,6 +48,23 @@ export function pickedPhoto(fields: Partial<PickedImage> = {}): PickedImage {
 }
 
 export const imagePicker: ImagePicker = {
+  canTakePhoto: true,
+  canCrop: true,
+  async takePhoto(options = {}) {
+    cameraShots.push({ ...options });
+    const answer = cameraAnswers.shift() ?? null;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  },
+  async cropImage(photo, box) {
+    crops.push({ uri: photo.uri, box });
+    const answer =
+      cropAnswers.length > 0
+        ? (cropAnswers.shift() ?? null)
+        : pickedPhoto({ uri: `${photo.uri}#cropped`, ...box });
+    if (answer instanceof Error) throw answer;
+    return answer;
+  },
   async pickImage(options = {}) {
     picks.push({ ...options });
     return answers.length > 0 ? (answers.shift() ?? null) : null;

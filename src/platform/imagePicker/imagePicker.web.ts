@@ -40,6 +40,10 @@ async function pickedOf(file: File): Promise<PickedImage> {
 // The browser's own file chooser, through a hidden file input. The browser offers no cropping:
 // the photo is sent as chosen, and shown cut to fit.
 export const imagePicker: ImagePicker = {
+  canTakePhoto: false,
+  takePhoto: async () => null,
+  canCrop: false,
+  cropImage: async () => null,
   pickImage() {
     return new Promise<PickedImage | null>((resolve) => {
       const input = document.createElement('input');

@@ -17,8 +17,30 @@ export type PickImageOptions = {
   cropAspect?: readonly [number, number];
 };
 
-/** Choosing a photo from the device's library. */
+/** The member refused the camera or the photo library to the app. */
+export class PickerPermissionRefused extends Error {
+  constructor(readonly source: 'camera' | 'library') {
+    super(`No permission for the ${source}`);
+    this.name = 'PickerPermissionRefused';
+  }
+}
+
+/** Choosing a photo from the device's library or its camera. */
 export interface ImagePicker {
+  /** Whether the device has a camera the app can open (never in the browser). */
+  readonly canTakePhoto: boolean;
+  /** A photo taken now, cropped to the aspect where asked; null when none was taken. */
+  takePhoto(options?: PickImageOptions): Promise<PickedImage | null>;
+  /** Whether a photo can be cropped after it was chosen (never in the browser). */
+  readonly canCrop: boolean;
+  /**
+   * The photo at this address cut to the box's proportions about its centre and made the box's
+   * size; null where the platform cannot crop.
+   */
+  cropImage(
+    photo: { uri: string; width: number; height: number },
+    box: { width: number; height: number },
+  ): Promise<PickedImage | null>;
   /** The chosen photo, or null when the member chose none. */
   pickImage(options?: PickImageOptions): Promise<PickedImage | null>;
   /** Several photos at once, at most `max`, in the order chosen; empty when none was chosen. */

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ModalProvider, modalfy } from 'react-native-modalfy';
 
+import { setSheetPresenter } from '../../platform/actionSheet/actionSheet';
 import { setDialogOpener } from '../../ui/dialogs';
 import type { DialogName } from '../../services/dialogNames';
 import { stack } from './registry';
@@ -24,9 +25,17 @@ export function DialogLayer({ children }: { children?: ReactNode }) {
   useEffect(() => {
     // The kit opens its few dialogs by name through this opener.
     setDialogOpener((name, params) => modalfy().openModal(name as DialogName, params as never));
+    // Where the platform has no sheet of its own, the action sheet is a dialog of this layer.
+    setSheetPresenter(
+      (request) =>
+        new Promise((resolve) => {
+          modalfy().openModal('ActionSheetModal', { ...request, onChoose: resolve });
+        }),
+    );
     const unwatch = watchDialogLayer();
     return () => {
       setDialogOpener(null);
+      setSheetPresenter(null);
       unwatch();
     };
   }, []);

@@ -30,6 +30,7 @@ import type {
 } from '../../features/bag/bagDialogProps';
 import type { WebviewModalParams } from '../../ui/WebviewModal';
 import type { ConfirmModalParams } from '../../components/dialogs/generic/ConfirmModal';
+import type { ActionSheetModalParams } from '../../components/dialogs/generic/ActionSheetModal';
 import type { ImageModalParams } from '../../components/dialogs/generic/ImageModal';
 import type { PromptInfoModalParams } from '../../components/dialogs/generic/PromptInfoModal';
 import type { DialogName } from '../../services/dialogNames';
@@ -41,6 +42,7 @@ export type OpenParams = Readonly<Record<string, unknown>> | undefined;
 type TypedParams = {
   WebviewModal: WebviewModalParams | undefined;
   ConfirmModal: ConfirmModalParams;
+  ActionSheetModal: ActionSheetModalParams;
   ImageModal: ImageModalParams;
   PromptInfoModal: PromptInfoModalParams;
   StatusErrorModal: undefined;

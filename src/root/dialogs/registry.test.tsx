@@ -35,6 +35,7 @@ const DESIGN: Record<DialogName, Expected> = Object.fromEntries([
     'PhotoGuidelinesModal',
     'CategoryModal',
     'ConfirmModal',
+    'ActionSheetModal',
     'DisapproveModal',
     'BookingDeniedModal',
     'DeleteAccountModal',
@@ -216,11 +217,11 @@ describe('closing by a downward swipe', () => {
 describe('dialog registry', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('registers exactly the 57 names, in order: 25 sheets, 31 cards and one bare panel', () => {
+  it('registers exactly the 58 names, in order: 26 sheets, 31 cards and one bare panel', () => {
     expect(stack.names).toEqual(DIALOG_NAMES);
-    expect(new Set(DIALOG_NAMES).size).toBe(57);
+    expect(new Set(DIALOG_NAMES).size).toBe(58);
     const shells = Object.values(DESIGN).map((expected) => expected.shell);
-    expect(shells.filter((shell) => shell === 'sheet')).toHaveLength(25);
+    expect(shells.filter((shell) => shell === 'sheet')).toHaveLength(26);
     expect(shells.filter((shell) => shell === 'card')).toHaveLength(31);
     expect(shells.filter((shell) => shell === 'none')).toHaveLength(1);
   });

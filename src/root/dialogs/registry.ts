@@ -15,6 +15,9 @@ type Registration = ModalStackConfig[string];
 
 // The heavier dialogs load their code when first opened.
 const WebviewModal = lazyScreen(() => import('../../ui/WebviewModal').then((m) => m.WebviewModal));
+const ActionSheetModal = lazyScreen(() =>
+  import('../../components/dialogs/generic/ActionSheetModal').then((m) => m.ActionSheetModal),
+);
 const ImageModal = lazyScreen(() =>
   import('../../components/dialogs/generic/ImageModal').then((m) => m.ImageModal),
 );
@@ -138,6 +141,7 @@ const DIALOGS: Record<DialogName, Registration> = {
   ...placeholders,
   WebviewModal,
   ConfirmModal,
+  ActionSheetModal,
   ImageModal: { modal: ImageModal, ...IMAGE_MODAL_OPTIONS },
   PromptInfoModal,
   StatusErrorModal,

@@ -1,0 +1,40 @@
+import type { Location, Place, Position } from './types';
+
+/** How the fake device answers; tests change it, `resetLocation` puts it back. */
+export const device: {
+  allowed: boolean;
+  position: Position | null | Error;
+  places: Place[] | Error;
+} = { allowed: true, position: null, places: [] };
+
+/** Every request, oldest first. */
+export const requests: string[] = [];
+
+export function resetLocation(): void {
+  device.allowed = true;
+  device.position = null;
+  device.places = [];
+  requests.length = 0;
+}
+
+export function place(locality: string | null, country = 'Ireland'): Place {
+  return { locality, subLocality: null, country };
+}
+
+export const location: Location = {
+  async requestPermission() {
+    requests.push('permission');
+    return device.allowed;
+  },
+  async currentPosition({ timeoutMs }) {
+    requests.push(`position within ${timeoutMs} ms`);
+    if (device.position instanceof Error) throw device.position;
+    return device.position;
+  },
+  canReverseGeocode: true,
+  async reverseGeocode(position) {
+    requests.push(`places at ${position.lat},${position.lng}`);
+    if (device.places instanceof Error) throw device.places;
+    return device.places;
+  },
+};

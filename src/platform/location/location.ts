@@ -1,0 +1,30 @@
+import {
+  Accuracy,
+  getCurrentPositionAsync,
+  requestForegroundPermissionsAsync,
+  reverseGeocodeAsync,
+} from 'expo-location';
+
+import { withTimeout } from './timeout';
+import type { Location } from './types';
+
+export const location: Location = {
+  async requestPermission() {
+    const answer = await requestForegroundPermissionsAsync();
+    return answer.granted;
+  },
+  async currentPosition({ timeoutMs }) {
+    // A town is all the app needs: the coarse fix is quicker and asks less of the battery.
+    const found = await withTimeout(getCurrentPositionAsync({ accuracy: Accuracy.Low }), timeoutMs);
+    return found ? { lat: found.coords.latitude, lng: found.coords.longitude } : null;
+  },
+  canReverseGeocode: true,
+  async reverseGeocode({ lat, lng }) {
+    const places = await reverseGeocodeAsync({ latitude: lat, longitude: lng });
+    return places.map((place) => ({
+      locality: place.city ?? null,
+      subLocality: place.district ?? null,
+      country: place.country ?? null,
+    }));
+  },
+};
