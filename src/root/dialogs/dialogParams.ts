@@ -34,6 +34,12 @@ import type { ImageModalParams } from '../../components/dialogs/generic/ImageMod
 import type { PromptInfoModalParams } from '../../components/dialogs/generic/PromptInfoModal';
 import type { DialogName } from '../../services/dialogNames';
 import type { NewUploadModalParams } from '../../features/upload/NewUploadModal';
+import type {
+  DeleteConfirmationModalParams,
+  ItemDeletedModalParams,
+  PreventListingEditModalParams,
+  SentListingForApprovalModalParams,
+} from '../../features/listing/listingDialogs';
 
 /** The parameters of a dialog whose feature has not typed them yet. */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
@@ -74,6 +80,10 @@ type TypedParams = {
   ReadyToPostModal: ReadyToPostModalParams;
   UpdateParcelConfirmationModal: UpdateParcelConfirmationModalParams;
   SchedulePickupErrorModal: SchedulePickupErrorModalParams;
+  DeleteConfirmationModal: DeleteConfirmationModalParams | undefined;
+  ItemDeletedModal: ItemDeletedModalParams | undefined;
+  PreventListingEditModal: PreventListingEditModalParams | undefined;
+  SentListingForApprovalModal: SentListingForApprovalModalParams | undefined;
 };
 
 /** What each dialog takes from `openModal`. */

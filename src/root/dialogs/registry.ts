@@ -121,6 +121,19 @@ const SchedulePickupErrorModal = lazyScreen(() =>
   loadShippingDialogs().then((m) => m.SchedulePickupErrorModal),
 );
 
+// A member's own listing: deleting it, a refused edit, and sending it for approval again.
+const loadListingDialogs = () => import('../../features/listing/listingDialogs');
+const DeleteConfirmationModal = lazyScreen(() =>
+  loadListingDialogs().then((m) => m.DeleteConfirmationModal),
+);
+const ItemDeletedModal = lazyScreen(() => loadListingDialogs().then((m) => m.ItemDeletedModal));
+const PreventListingEditModal = lazyScreen(() =>
+  loadListingDialogs().then((m) => m.PreventListingEditModal),
+);
+const SentListingForApprovalModal = lazyScreen(() =>
+  loadListingDialogs().then((m) => m.SentListingForApprovalModal),
+);
+
 function placeholderFor(
   name: PlaceholderDialogName,
 ): ComponentType<Omit<PlaceholderDialogProps, 'name'>> {
@@ -170,6 +183,10 @@ const DIALOGS: Record<DialogName, Registration> = {
   ReadyToPostModal,
   UpdateParcelConfirmationModal,
   SchedulePickupErrorModal,
+  DeleteConfirmationModal,
+  ItemDeletedModal,
+  PreventListingEditModal,
+  SentListingForApprovalModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */
