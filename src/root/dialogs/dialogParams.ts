@@ -40,6 +40,7 @@ import type {
   PreventListingEditModalParams,
   SentListingForApprovalModalParams,
 } from '../../features/listing/listingDialogs';
+import type { DisapproveModalParams } from '../../features/admin/DisapproveModal';
 
 /** The parameters of a dialog whose feature has not typed them yet. */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
@@ -84,6 +85,7 @@ type TypedParams = {
   ItemDeletedModal: ItemDeletedModalParams | undefined;
   PreventListingEditModal: PreventListingEditModalParams | undefined;
   SentListingForApprovalModal: SentListingForApprovalModalParams | undefined;
+  DisapproveModal: DisapproveModalParams | undefined;
 };
 
 /** What each dialog takes from `openModal`. */

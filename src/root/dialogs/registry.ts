@@ -134,6 +134,11 @@ const SentListingForApprovalModal = lazyScreen(() =>
   loadListingDialogs().then((m) => m.SentListingForApprovalModal),
 );
 
+// The moderation dialogs: the reasons for a disapproval.
+const DisapproveModal = lazyScreen(() =>
+  import('../../features/admin/DisapproveModal').then((m) => m.DisapproveModal),
+);
+
 function placeholderFor(
   name: PlaceholderDialogName,
 ): ComponentType<Omit<PlaceholderDialogProps, 'name'>> {
@@ -187,6 +192,7 @@ const DIALOGS: Record<DialogName, Registration> = {
   ItemDeletedModal,
   PreventListingEditModal,
   SentListingForApprovalModal,
+  DisapproveModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

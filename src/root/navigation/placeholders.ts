@@ -5,7 +5,6 @@
 export const PLACEHOLDER_ROUTES = [
   'Filters',
   'VerifyEmail',
-  'Admin',
   'ChangePassword',
   'EditProfile',
   'ReferAFriend',
@@ -24,7 +23,6 @@ export const PLACEHOLDER_DIALOGS = [
   'ReviewListingModal',
   'PhotoGuidelinesModal',
   'CategoryModal',
-  'DisapproveModal',
   'DeleteAccountModal',
   'FiltersModal',
   'EmailVerifiedModal',
