@@ -32,9 +32,7 @@ export const reasonKey = (reason: Reason) =>
 
 /** The chosen reasons with one ticked or unticked: kept in the order they were ticked. */
 export function toggleReason(chosen: readonly Reason[], reason: Reason): Reason[] {
-  return chosen.includes(reason)
-    ? chosen.filter((held) => held !== reason)
-    : [...chosen, reason];
+  return chosen.includes(reason) ? chosen.filter((held) => held !== reason) : [...chosen, reason];
 }
 
 export type RowState = {
