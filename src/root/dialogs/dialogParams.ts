@@ -41,6 +41,7 @@ import type {
   SentListingForApprovalModalParams,
 } from '../../features/listing/listingDialogs';
 import type { DisapproveModalParams } from '../../features/admin/DisapproveModal';
+import type { AddHashtagsModalParams } from '../../features/admin/AddHashtagsModal';
 
 /** The parameters of a dialog whose feature has not typed them yet. */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
@@ -86,6 +87,8 @@ type TypedParams = {
   PreventListingEditModal: PreventListingEditModalParams | undefined;
   SentListingForApprovalModal: SentListingForApprovalModalParams | undefined;
   DisapproveModal: DisapproveModalParams | undefined;
+  AddHashtagsModal: AddHashtagsModalParams | undefined;
+  AddNewBrandModal: undefined;
 };
 
 /** What each dialog takes from `openModal`. */

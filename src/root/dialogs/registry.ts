@@ -138,6 +138,13 @@ const SentListingForApprovalModal = lazyScreen(() =>
 const DisapproveModal = lazyScreen(() =>
   import('../../features/admin/DisapproveModal').then((m) => m.DisapproveModal),
 );
+const AddHashtagsModal = lazyScreen(() =>
+  import('../../features/admin/AddHashtagsModal').then((m) => m.AddHashtagsModal),
+);
+// Members put a missing brand forward from the listing form.
+const AddNewBrandModal = lazyScreen(() =>
+  import('../../features/admin/AddNewBrandModal').then((m) => m.AddNewBrandModal),
+);
 
 function placeholderFor(
   name: PlaceholderDialogName,
@@ -193,6 +200,8 @@ const DIALOGS: Record<DialogName, Registration> = {
   PreventListingEditModal,
   SentListingForApprovalModal,
   DisapproveModal,
+  AddHashtagsModal,
+  AddNewBrandModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

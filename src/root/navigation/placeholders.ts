@@ -33,9 +33,7 @@ export const PLACEHOLDER_DIALOGS = [
   'ReactivateMyAccountModal',
   'ListingsSentForApprovalModal',
   'ConfirmContactEmailModal',
-  'AddHashtagsModal',
   'SortByModal',
-  'AddNewBrandModal',
   'UploadImportSelectionModal',
   'ImportListingWarningModal',
 ] as const;
