@@ -42,6 +42,10 @@ import type {
 } from '../../features/listing/listingDialogs';
 import type { DisapproveModalParams } from '../../features/admin/DisapproveModal';
 import type { AddHashtagsModalParams } from '../../features/admin/AddHashtagsModal';
+import type {
+  CategoryModalParams,
+  ReviewListingModalParams,
+} from '../../features/upload/reviewDialogs';
 
 /** The parameters of a dialog whose feature has not typed them yet. */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
@@ -89,6 +93,9 @@ type TypedParams = {
   DisapproveModal: DisapproveModalParams | undefined;
   AddHashtagsModal: AddHashtagsModalParams | undefined;
   AddNewBrandModal: undefined;
+  ReviewListingModal: ReviewListingModalParams | undefined;
+  PhotoGuidelinesModal: undefined;
+  CategoryModal: CategoryModalParams | undefined;
 };
 
 /** What each dialog takes from `openModal`. */

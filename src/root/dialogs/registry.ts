@@ -145,6 +145,13 @@ const AddHashtagsModal = lazyScreen(() =>
 const AddNewBrandModal = lazyScreen(() =>
   import('../../features/admin/AddNewBrandModal').then((m) => m.AddNewBrandModal),
 );
+// The listing form's review, photo tips and category grid.
+const loadReviewDialogs = () => import('../../features/upload/reviewDialogs');
+const ReviewListingModal = lazyScreen(() => loadReviewDialogs().then((m) => m.ReviewListingModal));
+const PhotoGuidelinesModal = lazyScreen(() =>
+  loadReviewDialogs().then((m) => m.PhotoGuidelinesModal),
+);
+const CategoryModal = lazyScreen(() => loadReviewDialogs().then((m) => m.CategoryModal));
 
 function placeholderFor(
   name: PlaceholderDialogName,
@@ -202,6 +209,9 @@ const DIALOGS: Record<DialogName, Registration> = {
   DisapproveModal,
   AddHashtagsModal,
   AddNewBrandModal,
+  ReviewListingModal,
+  PhotoGuidelinesModal,
+  CategoryModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

@@ -20,9 +20,6 @@ export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
 
 /** Dialogs of later features, registered under their names in the frame they will have. */
 export const PLACEHOLDER_DIALOGS = [
-  'ReviewListingModal',
-  'PhotoGuidelinesModal',
-  'CategoryModal',
   'DeleteAccountModal',
   'FiltersModal',
   'EmailVerifiedModal',
