@@ -12,7 +12,7 @@ jest.useFakeTimers();
 function renderLayer(region = 'GB') {
   renderWithProviders(<Text>screen</Text>, {
     navigation: false,
-    me: makeMember({ region }),
+    me: makeMember({ region: region as never }),
     showWarnings: false,
   });
 }
