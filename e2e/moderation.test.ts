@@ -120,7 +120,10 @@ describe('moderation in the browser', () => {
     const { myListings } = await amelia.ask<{
       myListings: { id: string; permissions: { allowDelete: boolean } }[];
     }>(MINE);
-    assert.equal(myListings.find((listing) => listing.id === coat.id)?.permissions.allowDelete, false);
+    assert.equal(
+      myListings.find((listing) => listing.id === coat.id)?.permissions.allowDelete,
+      false,
+    );
 
     const app = await openApp(browser, backend, { as: 'amelia' });
     const { page } = app;
@@ -138,8 +141,9 @@ describe('moderation in the browser', () => {
     const feed = await visitor.page.request.post(`${backend.url}/graphql`, {
       data: graphqlBody(FEED),
     });
-    const titles = ((await feed.json()) as { data: { randomizedFeed: { title: string }[] } }).data
-      .randomizedFeed.map((listing) => listing.title);
+    const titles = (
+      (await feed.json()) as { data: { randomizedFeed: { title: string }[] } }
+    ).data.randomizedFeed.map((listing) => listing.title);
     assert.ok(titles.length > 0);
     assert.equal(titles.includes('Wool winter coat'), false);
     await visitor.close();

@@ -57,26 +57,20 @@ const DELETED = 'outcome {"itemDeleted":true,"itemDeletedDescription":"Gone from
 describe('deleting a listing', () => {
   // Every step after a successful deletion may fail: the member is still told it was deleted.
   it.each<[Failing, string[]]>([
-    [
-      'none',
-      ['remove l1', 'refetch', 'close', 'popToTop', 'setIsFirstUpload true', DELETED],
-    ],
-    [
-      'refetch',
-      ['remove l1', 'refetch', 'close', 'popToTop', 'setIsFirstUpload true', DELETED],
-    ],
-    [
-      'popToTop',
-      ['remove l1', 'refetch', 'close', 'popToTop', 'setIsFirstUpload true', DELETED],
-    ],
+    ['none', ['remove l1', 'refetch', 'close', 'popToTop', 'setIsFirstUpload true', DELETED]],
+    ['refetch', ['remove l1', 'refetch', 'close', 'popToTop', 'setIsFirstUpload true', DELETED]],
+    ['popToTop', ['remove l1', 'refetch', 'close', 'popToTop', 'setIsFirstUpload true', DELETED]],
     [
       'setIsFirstUpload',
       ['remove l1', 'refetch', 'close', 'popToTop', 'setIsFirstUpload true', DELETED],
     ],
-  ])('with %s failing after the deletion, tells the member it was deleted', async (failing, steps) => {
-    expect(await deleteWith(failing)).toEqual(steps);
-    expect(events()).toEqual([['Listing: Confirm delete', { id: 'l1' }]]);
-  });
+  ])(
+    'with %s failing after the deletion, tells the member it was deleted',
+    async (failing, steps) => {
+      expect(await deleteWith(failing)).toEqual(steps);
+      expect(events()).toEqual([['Listing: Confirm delete', { id: 'l1' }]]);
+    },
+  );
 
   it('tells a failed deletion, refreshing first, with no outcome dialog for another message', async () => {
     expect(await deleteWith('remove')).toEqual([
@@ -127,8 +121,11 @@ describe('deleting a listing', () => {
     [1, true],
     [2, false],
     [undefined, false],
-  ])('with %p listings in the opener’s list, sets the first-upload flag: %p', async (count, set) => {
-    const steps = await deleteWith('none', '', { listingCount: count });
-    expect(steps.includes('setIsFirstUpload true')).toBe(set);
-  });
+  ])(
+    'with %p listings in the opener’s list, sets the first-upload flag: %p',
+    async (count, set) => {
+      const steps = await deleteWith('none', '', { listingCount: count });
+      expect(steps.includes('setIsFirstUpload true')).toBe(set);
+    },
+  );
 });

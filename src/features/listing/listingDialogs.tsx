@@ -206,9 +206,7 @@ export function PreventListingEditModal({ modal }: DialogProps<'PreventListingEd
 }
 
 /** The listing went back to the moderators. */
-export function SentListingForApprovalModal({
-  modal,
-}: DialogProps<'SentListingForApprovalModal'>) {
+export function SentListingForApprovalModal({ modal }: DialogProps<'SentListingForApprovalModal'>) {
   const { params, closeModal } = modal;
   const [first] = useState(params);
   const { me } = useMe();
