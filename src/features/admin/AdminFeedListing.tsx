@@ -24,8 +24,8 @@ import {
   shownCoin,
   timeAgo,
   type Coin,
-  type Reason,
 } from './approvalRules';
+import type { Reason } from './disapprovalReasons';
 import { PickerSelect } from './PickerSelect';
 
 export type AdminFeedRow = NonNullable<

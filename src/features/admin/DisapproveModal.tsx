@@ -7,7 +7,7 @@ import { logEvent } from '../../services/analytics/logEvent';
 import { Box, Button, Text } from '../../ui';
 import { DismissibleModal } from '../../ui/DismissibleModal';
 import { Toggle } from '../../ui/Toggle';
-import { DISAPPROVAL_REASONS, reasonKey, toggleReason, type Reason } from './approvalRules';
+import { DISAPPROVAL_REASONS, reasonKey, toggleReason, type Reason } from './disapprovalReasons';
 
 export type DisapproveModalParams = {
   /** The listing's title; "" when it has none. */

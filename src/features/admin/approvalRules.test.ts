@@ -1,13 +1,6 @@
 import { t } from '../../i18n';
-import {
-  approvalRequest,
-  approveState,
-  DISAPPROVAL_REASONS,
-  reasonKey,
-  timeAgo,
-  toggleReason,
-  type Reason,
-} from './approvalRules';
+import { approvalRequest, approveState, timeAgo } from './approvalRules';
+import { DISAPPROVAL_REASONS, reasonKey, toggleReason, type Reason } from './disapprovalReasons';
 
 describe('the disapproval reasons', () => {
   it('are offered in this order, with these labels', () => {

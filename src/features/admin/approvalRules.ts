@@ -2,7 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 
 import { AdminFeedDocument } from '../../api/documents/admin';
 import type { AdminFeedQuery } from '../../api/types';
-import { DisapprovalReason, ListingType, TokenType } from '../../api/enums';
+import { ListingType, TokenType } from '../../api/enums';
 
 /** The coin choices of a swap awaiting approval, in the order offered. */
 export const COIN_CHOICES = [
@@ -11,29 +11,6 @@ export const COIN_CHOICES = [
 ] as const;
 
 export type Coin = (typeof COIN_CHOICES)[number]['value'];
-
-/** The reasons offered for a disapproval, in the order the dialog lists them. */
-export const DISAPPROVAL_REASONS = [
-  DisapprovalReason.NOT_SUITABLE,
-  DisapprovalReason.CANNOT_SEE_FULL_ITEM,
-  DisapprovalReason.POOR_QUALITY,
-  DisapprovalReason.BAD_PHOTO,
-  DisapprovalReason.MISSING_PHOTO,
-  DisapprovalReason.BAD_TITLE,
-  DisapprovalReason.BAD_DESCRIPTION,
-  DisapprovalReason.OTHER,
-] as const;
-
-export type Reason = (typeof DISAPPROVAL_REASONS)[number];
-
-/** The catalogue key of a reason's label. */
-export const reasonKey = (reason: Reason) =>
-  `admin>${reason.toLowerCase() as Lowercase<Reason>}` as const;
-
-/** The chosen reasons with one ticked or unticked: kept in the order they were ticked. */
-export function toggleReason(chosen: readonly Reason[], reason: Reason): Reason[] {
-  return chosen.includes(reason) ? chosen.filter((held) => held !== reason) : [...chosen, reason];
-}
 
 export type RowState = {
   listingType?: string | null;

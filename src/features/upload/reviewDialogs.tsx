@@ -15,7 +15,6 @@ import { useMe } from '../../state/member/userContext';
 import { Box, Button, Text, TouchableRipple } from '../../ui';
 import { DismissibleModal } from '../../ui/DismissibleModal';
 import { Image } from '../../ui/Image';
-import { Line } from '../../ui/Line';
 import { colors, spaces } from '../../ui/theme';
 import { window } from '../../ui/window';
 
@@ -28,6 +27,9 @@ export type ReviewListingModalParams = {
 export type CategoryModalParams = { onSelect?: (category: string) => void };
 
 const { UPLOAD } = AnalyticsEvents;
+
+// A thin rule between the review's head, body and foot.
+const Divider = () => <Box h={1} bg="silver" opacity={0.5} />;
 
 /** The size's label as the member's region reads it; empty when no size list holds it. */
 export function reviewSizeLabel(
@@ -84,7 +86,7 @@ export function ReviewListingModal({ modal }: DialogProps<'ReviewListingModal'>)
             </Text>
           </Box>
         </Box>
-        <Line />
+        <Divider />
         <ScrollView style={{ maxHeight: window.height * 0.4 }}>
           <Box row wrap justify="space-between" mt={3}>
             <ListingMeta
@@ -141,7 +143,7 @@ export function ReviewListingModal({ modal }: DialogProps<'ReviewListingModal'>)
             mb={3}
           />
         </ScrollView>
-        <Line />
+        <Divider />
         <Text center mt={3} mb={3}>
           {t('create_listing>item_will_be_reviewed', context)}
         </Text>

@@ -135,12 +135,9 @@ const SentListingForApprovalModal = lazyScreen(() =>
 );
 
 // The moderation dialogs: the reasons for a disapproval.
-const DisapproveModal = lazyScreen(() =>
-  import('../../features/admin/DisapproveModal').then((m) => m.DisapproveModal),
-);
-const AddHashtagsModal = lazyScreen(() =>
-  import('../../features/admin/AddHashtagsModal').then((m) => m.AddHashtagsModal),
-);
+const loadAdministration = () => import('../../features/admin/adminEntry');
+const DisapproveModal = lazyScreen(() => loadAdministration().then((m) => m.DisapproveModal));
+const AddHashtagsModal = lazyScreen(() => loadAdministration().then((m) => m.AddHashtagsModal));
 // Members put a missing brand forward from the listing form.
 const AddNewBrandModal = lazyScreen(() =>
   import('../../features/admin/AddNewBrandModal').then((m) => m.AddNewBrandModal),

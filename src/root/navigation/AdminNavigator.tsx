@@ -7,7 +7,7 @@ import { stackNavigator } from './stackDefaults';
 const Stack = createStackNavigator<AdminParamList>();
 
 const AdminScreen = lazyScreen(() =>
-  import('../../features/admin/AdminScreen').then((m) => m.AdminScreen),
+  import('../../features/admin/adminEntry').then((m) => m.AdminScreen),
 );
 const ListingScreen = lazyScreen(() =>
   import('../../features/listing/ListingScreen').then((m) => m.ListingScreen),
