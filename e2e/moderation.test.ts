@@ -55,7 +55,7 @@ describe('moderation in the browser', () => {
     await openApproval(page, backend.url);
 
     const trousers = row(page, 'Linen trousers');
-    const approve = trousers.getByRole('button', { name: 'Approve' });
+    const approve = trousers.getByRole('button', { name: 'Approve', exact: true });
     // A swap waits for its coin.
     assert.equal(await approve.isDisabled(), true);
     await trousers.getByRole('button', { name: 'Coin' }).click();
@@ -77,12 +77,12 @@ describe('moderation in the browser', () => {
     await openApproval(page, backend.url);
 
     const tee = row(page, 'Vintage band tee');
-    await tee.getByRole('button', { name: 'Disapprove' }).click();
+    await tee.getByRole('button', { name: 'Disapprove', exact: true }).click();
     const sheet = page.getByTestId('dialog-DisapproveModal');
     await sheet.getByText('Disapprove "Vintage band tee"?').waitFor();
     await sheet.getByRole('checkbox', { name: 'Bad title' }).click();
     await sheet.getByRole('checkbox', { name: 'Photos are missing' }).click();
-    await sheet.getByRole('button', { name: 'Disapprove' }).click();
+    await sheet.getByRole('button', { name: 'Disapprove', exact: true }).click();
     await tee.waitFor({ state: 'detached' });
     await app.close();
 
@@ -115,19 +115,30 @@ describe('moderation in the browser', () => {
 
   it('deletes an owner’s listing with no open request, and it leaves the feed', async () => {
     const idOf = await visitorFeed(browser, backend);
-    const coat = idOf('Wool winter coat');
-    // No request is open on it: the server would let it go.
+    // One of Amelia's live listings in the feed with no request open on it: the server would
+    // let it go.
     const { myListings } = await amelia.ask<{
-      myListings: { id: string; permissions: { allowDelete: boolean } }[];
+      myListings: {
+        id: string;
+        title: string;
+        status: string;
+        permissions: { allowDelete: boolean };
+      }[];
     }>(MINE);
-    assert.equal(
-      myListings.find((listing) => listing.id === coat.id)?.permissions.allowDelete,
-      false,
-    );
+    const free = myListings.find((listing) => {
+      if (listing.status !== 'APPROVED' || listing.permissions.allowDelete) return false;
+      try {
+        return idOf(listing.title).id === listing.id;
+      } catch {
+        return false;
+      }
+    });
+    assert.ok(free, 'Amelia has a live listing with no open request');
+    const listing = idOf(free.title);
 
     const app = await openApp(browser, backend, { as: 'amelia' });
     const { page } = app;
-    await openSharedListing(page, backend, coat);
+    await openSharedListing(page, backend, listing);
     await page.getByTestId('listing-delete').click();
     const confirm = page.getByTestId('dialog-DeleteConfirmationModal');
     await confirm.getByText('Confirm delete').waitFor();
@@ -145,7 +156,7 @@ describe('moderation in the browser', () => {
       (await feed.json()) as { data: { randomizedFeed: { title: string }[] } }
     ).data.randomizedFeed.map((listing) => listing.title);
     assert.ok(titles.length > 0);
-    assert.equal(titles.includes('Wool winter coat'), false);
+    assert.equal(titles.includes(free.title), false);
     await visitor.close();
     await app.close();
   });

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
+import { modalfy } from 'react-native-modalfy';
 
 import { useDeleteListingMutation } from '../../api/documents/listing';
 import type { DialogProps } from '../../components/dialogs/dialogProps';
 import { CardShell } from '../../components/dialogs/CardShell';
+import { afterDialogsSettle } from '../../components/dialogs/settled';
 import { t } from '../../i18n';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
@@ -105,7 +107,7 @@ function Card(props: {
 
 /** Asks before a listing is deleted, deletes it and tells the outcome. */
 export function DeleteConfirmationModal({ modal }: DialogProps<'DeleteConfirmationModal'>) {
-  const { params, closeModal, openModal } = modal;
+  const { params, closeModal } = modal;
   const [first] = useState(params);
   const [busy, setBusy] = useState(false);
   const [deleteListing] = useDeleteListingMutation();
@@ -129,7 +131,10 @@ export function DeleteConfirmationModal({ modal }: DialogProps<'DeleteConfirmati
         await deleteListing({ variables: { id: listingId } });
       },
       close: () => closeModal(),
-      openOutcome: (outcome) => openModal('ItemDeletedModal', outcome),
+      // Opened once the layer has faded out after this card: a dialog opened during the fade
+      // would never be seen.
+      openOutcome: (outcome) =>
+        void afterDialogsSettle(() => modalfy().openModal('ItemDeletedModal', outcome)),
       showError: (error) => showSnackbarError(error, 7000),
     });
     setBusy(false);
