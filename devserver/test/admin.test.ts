@@ -6,6 +6,7 @@ import { REPO_ROOT } from '../src/paths';
 import {
   data,
   errorMessages,
+  gql,
   requiredVariables,
   run,
   SEED_PASSWORDS,
@@ -259,7 +260,8 @@ describe('administration', () => {
     ).usersReporting as { totalCount: number; currentPage: number; users: Rows };
     assert.equal(found.totalCount, 1);
     assert.equal(found.users[0]?.email, 'amelia.hughes@example.com');
-    assert.deepEqual(found.users[0]?.tokenCount, { goldCount: 3, silverCount: 12 });
+    // Seeded with 3 gold; the Linen trousers approved above with a gold coin made it 4.
+    assert.deepEqual(found.users[0]?.tokenCount, { goldCount: 4, silverCount: 12 });
 
     const us = (
       await data(server, 'usersReporting', { filterKey: 'US', limit: 1, page: 2 }, cookies.priya)
@@ -320,5 +322,126 @@ describe('administration', () => {
     assert.deepEqual(errorMessages(await check()), []);
     await data(server, 'updatePromoCodeStatus', { id: made.id, isValid: false }, cookies.priya);
     assert.deepEqual(errorMessages(await check()), ['Invalid promo code']);
+  });
+});
+
+describe('moderation outcomes for the owner', () => {
+  let own: TestServer;
+  let signedIn: Record<SeedMember, string>;
+  before(async () => {
+    own = await startTestServer();
+    signedIn = await signInAll(own, ['amelia', 'madison', 'sofia', 'priya']);
+  });
+  after(() => own.close());
+
+  const waitingTitles = async (variables: Record<string, unknown>) => {
+    const feed = (await data(own, 'adminFeed', variables, signedIn.priya)).feed as {
+      totalCount: number;
+      awaitingApprovals: Rows;
+    };
+    return [feed.totalCount, feed.awaitingApprovals.map((listing) => listing.title)];
+  };
+  const idOf = async (title: string) => {
+    const feed = (await data(own, 'adminFeed', {}, signedIn.priya)).feed as {
+      awaitingApprovals: Rows;
+    };
+    return String(feed.awaitingApprovals.find((listing) => listing.title === title)?.id);
+  };
+  const coins = async (cookie: string) =>
+    (await data(own, 'tokenInfo', {}, cookie)).tokenInfo as {
+      countGold: number;
+      countSilver: number;
+    };
+  const notificationsOf = async (cookie: string) =>
+    (await data(own, 'notifications', {}, cookie)).notifications as Array<{
+      type: string;
+      listing: { title: string; disapprovalReasons: string[] | null } | null;
+    }>;
+
+  test('pages the listings awaiting approval by page and limit', async () => {
+    assert.deepEqual(await waitingTitles({ limit: 2 }), [3, ['Linen trousers', 'Silk blouse']]);
+    assert.deepEqual(await waitingTitles({ limit: 2, page: 2 }), [3, ['Vintage band tee']]);
+    assert.deepEqual(await waitingTitles({ limit: 2, page: 3 }), [3, []]);
+    assert.deepEqual(await waitingTitles({ limit: 1, page: 1 }), [3, ['Linen trousers']]);
+    for (const [variables, message] of [
+      [{ page: 0 }, 'page'],
+      [{ limit: 101 }, 'limit'],
+    ] as const) {
+      const refused = errorMessages(await run(own, 'adminFeed', variables, signedIn.priya));
+      assert.match(refused[0] ?? '', new RegExp(`^${message} `));
+    }
+  });
+
+  test('approving a swap with a coin credits its owner that coin, once', async () => {
+    const trousers = await idOf('Linen trousers');
+    const before = await coins(signedIn.amelia);
+    await data(own, 'approveSwap', { listingId: trousers, token: 'Gold' }, signedIn.priya);
+    assert.deepEqual(await coins(signedIn.amelia), {
+      countGold: before.countGold + 1,
+      countSilver: before.countSilver,
+    });
+    const told = (await notificationsOf(signedIn.amelia)).filter(
+      (row) => row.type === 'LISTING_APPROVED',
+    );
+    assert.deepEqual(
+      told.map((row) => row.listing?.title),
+      ['Linen trousers'],
+    );
+    // Approved again, as after an edit: the coin it holds is not credited a second time, and
+    // another coin cannot replace it.
+    await data(own, 'approveSwap', { listingId: trousers, token: null }, signedIn.priya);
+    assert.deepEqual(
+      errorMessages(
+        await run(own, 'approveSwap', { listingId: trousers, token: 'Silver' }, signedIn.priya),
+      ),
+      ['This swap already holds its coin'],
+    );
+    assert.deepEqual(await coins(signedIn.amelia), {
+      countGold: before.countGold + 1,
+      countSilver: before.countSilver,
+    });
+  });
+
+  test('a disapproval keeps its reasons, in order, for the owner to read', async () => {
+    const tee = await idOf('Vintage band tee');
+    await data(
+      own,
+      'disapproveListing',
+      { listingId: tee, reasons: ['MISSING_PHOTO', 'BAD_TITLE', 'MISSING_PHOTO'] },
+      signedIn.priya,
+    );
+    const told = (await notificationsOf(signedIn.madison)).filter(
+      (row) => row.type === 'LISTING_DISAPPROVED',
+    );
+    assert.deepEqual(
+      told.map((row) => row.listing),
+      [
+        {
+          ...told[0]?.listing,
+          title: 'Vintage band tee',
+          disapprovalReasons: ['MISSING_PHOTO', 'BAD_TITLE'],
+        },
+      ],
+    );
+    // Another member reading the listing does not learn why it was turned down; its owner does.
+    const reasonsAs = async (cookie: string) =>
+      (
+        await gql(
+          own,
+          'query ($id: ID!) { listing(id: $id) { disapprovalReasons } }',
+          { id: tee },
+          cookie,
+        )
+      ).body.data?.listing as { disapprovalReasons: string[] | null } | null;
+    assert.deepEqual(await reasonsAs(signedIn.madison), {
+      disapprovalReasons: ['MISSING_PHOTO', 'BAD_TITLE'],
+    });
+    assert.equal((await reasonsAs(signedIn.sofia))?.disapprovalReasons ?? null, null);
+    // Approved after all: the reasons no longer stand.
+    await data(own, 'approveSwap', { listingId: tee, token: 'Silver' }, signedIn.priya);
+    const after = (await notificationsOf(signedIn.madison)).find(
+      (row) => row.type === 'LISTING_DISAPPROVED',
+    );
+    assert.deepEqual(after?.listing?.disapprovalReasons, []);
   });
 });

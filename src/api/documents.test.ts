@@ -307,7 +307,7 @@ const DOCUMENTS: Record<string, string> = {
         lender { id name firstName ${AVATAR} } borrower { id name firstName ${AVATAR} } }
       order { id totalAmount }
       user { id firstName }
-      listing { id status title images { id url } user { id firstName } } } }`,
+      listing { id status title disapprovalReasons images { id url } user { id firstName } } } }`,
   markNotificationAsRead: `mutation markNotificationAsRead($notificationId: ID!) {
     markNotificationAsRead(notificationId: $notificationId) { id isRead } }`,
   unreadNotificationsCount: `query unreadNotificationsCount($isNewApp: Boolean) {

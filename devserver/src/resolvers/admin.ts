@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Context } from '../context';
 import { listingLink } from '../links';
+import { notify } from '../events';
 import { checkPasswordLength, verifyPassword } from '../passwords';
 import { limitedSignIn } from '../signInLimit';
 import { isParcelSize, shippingRegion } from '../pricing';
@@ -8,6 +9,7 @@ import {
   findMemberByEmail,
   type BookingRecord,
   type BrandRecord,
+  type DisapprovalReason,
   type ImportRequestRecord,
   type ListingRecord,
   type ListingType,
@@ -158,21 +160,43 @@ function liveListing(store: Store, id: string): ListingRecord {
   return listing;
 }
 
-function approveOne(listing: ListingRecord, token: TokenType | null | undefined): void {
+// The owner holds a swap's coin from its first approval on, and is told of it: a listing
+// approved again (after an edit, or twice) keeps the coin it had and credits nothing more.
+function approveOne(
+  ctx: Context,
+  listing: ListingRecord,
+  token: TokenType | null | undefined,
+): void {
+  let credited = false;
   if (listing.listingType === 'Swap') {
-    const coin = token ?? listing.token;
+    const held = listing.token;
+    if (held && token && token !== held) fail('This swap already holds its coin');
+    const coin = held ?? token;
     if (!coin) fail('Choose a Gold or Silver coin for this swap');
+    const owner = ctx.store.members.get(listing.ownerId);
+    if (!held && owner) {
+      if (coin === 'Gold') owner.tokenInfo.countGold += 1;
+      else owner.tokenInfo.countSilver += 1;
+      credited = true;
+    }
     listing.token = coin;
   } else if (token) {
     fail('Only a swap takes a coin');
   }
   listing.status = 'APPROVED';
+  listing.disapprovalReasons = [];
   listing.updatedAt = new Date();
+  if (credited) {
+    notify(ctx, { memberId: listing.ownerId, type: 'LISTING_APPROVED', listingId: listing.id });
+  }
 }
 
-function disapproveOne(listing: ListingRecord): void {
+function disapproveOne(ctx: Context, listing: ListingRecord, reasons: DisapprovalReason[]): void {
   listing.status = 'DISAPPROVED';
+  // Each reason once, in the order the administrator gave them.
+  listing.disapprovalReasons = [...new Set(reasons)];
   listing.updatedAt = new Date();
+  notify(ctx, { memberId: listing.ownerId, type: 'LISTING_DISAPPROVED', listingId: listing.id });
 }
 
 // Runs one change per item; an item that fails is counted and named, the rest go on.
@@ -540,7 +564,7 @@ export const adminResolvers = {
     approve(_parent: unknown, args: { id: string }, ctx: Context): ListingRecord {
       requireAdmin(ctx);
       const listing = liveListing(ctx.store, args.id);
-      approveOne(listing, null);
+      approveOne(ctx, listing, null);
       return listing;
     },
 
@@ -548,20 +572,20 @@ export const adminResolvers = {
       requireAdmin(ctx);
       const listing = liveListing(ctx.store, args.id);
       if (listing.listingType !== 'Swap') fail('Only a swap takes a coin');
-      approveOne(listing, args.token);
+      approveOne(ctx, listing, args.token);
       return listing;
     },
 
     disapprove(
       _parent: unknown,
-      args: { id: string; reasons: string[]; otherText?: string | null },
+      args: { id: string; reasons: DisapprovalReason[]; otherText?: string | null },
       ctx: Context,
     ): ListingRecord {
       requireAdmin(ctx);
       if (args.reasons.length === 0) fail('reasons must name at least one reason');
       checkText('otherText', args.otherText, 500);
       const listing = liveListing(ctx.store, args.id);
-      disapproveOne(listing);
+      disapproveOne(ctx, listing, args.reasons);
       return listing;
     },
 
@@ -573,19 +597,27 @@ export const adminResolvers = {
       requireAdmin(ctx);
       return eachOf(idList('listingIds', args.listingIds, 200), String, (id) => {
         const listing = liveListing(ctx.store, id);
-        approveOne(listing, listing.listingType === 'Swap' ? args.token : null);
+        approveOne(
+          ctx,
+          listing,
+          listing.listingType === 'Swap' ? (listing.token ?? args.token) : null,
+        );
       });
     },
 
     adminDisapproveMultipleListings(
       _parent: unknown,
-      args: { listingIds: string[]; reasons?: string[] | null; otherText?: string | null },
+      args: {
+        listingIds: string[];
+        reasons?: DisapprovalReason[] | null;
+        otherText?: string | null;
+      },
       ctx: Context,
     ): Bulk {
       requireAdmin(ctx);
       checkText('otherText', args.otherText, 500);
       return eachOf(idList('listingIds', args.listingIds, 200), String, (id) =>
-        disapproveOne(liveListing(ctx.store, id)),
+        disapproveOne(ctx, liveListing(ctx.store, id), args.reasons ?? []),
       );
     },
 

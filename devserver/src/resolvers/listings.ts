@@ -16,6 +16,7 @@ import type {
 } from '../store';
 import {
   canSeeListing,
+  isAdmin,
   isOpen,
   listingFor,
   openBookingsOf,
@@ -747,6 +748,11 @@ export const listingResolvers = {
     token: (listing: ListingRecord) =>
       listing.token ? { type: listing.token, ownerId: listing.ownerId } : null,
     likeInfo: (listing: ListingRecord) => listing,
+    // Why moderation turned the listing down is the owner's and the administrators' to read.
+    disapprovalReasons: (listing: ListingRecord, _args: unknown, ctx: Context) =>
+      listing.ownerId === ctx.member?.id || isAdmin(ctx.member)
+        ? (listing.disapprovalReasons ?? [])
+        : null,
     images: (listing: ListingRecord, _args: unknown, ctx: Context) =>
       listing.imageIds.flatMap((id) => ctx.store.images.get(id) ?? []),
     // The app reads `allowDelete` true as "deletion held back": the listing is someone else's

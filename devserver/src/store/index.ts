@@ -74,6 +74,15 @@ export interface MemberRecord {
 
 export type ListingType = 'Borrow' | 'Swap';
 export type TokenType = 'Gold' | 'Silver';
+export type DisapprovalReason =
+  | 'NOT_SUITABLE'
+  | 'CANNOT_SEE_FULL_ITEM'
+  | 'POOR_QUALITY'
+  | 'BAD_PHOTO'
+  | 'MISSING_PHOTO'
+  | 'BAD_TITLE'
+  | 'BAD_DESCRIPTION'
+  | 'OTHER';
 export type ShippingMode = 'BOTH' | 'KOV' | 'SELF';
 export type ShippingBy = 'BY_POST' | 'DROP_OFF' | 'PICKUP_FROM_HOME';
 export type ShippingWith = 'EVRI' | 'ROYAL_MAIL' | 'USPS';
@@ -166,6 +175,8 @@ export interface ListingRecord {
   retailValue: number | null;
   listingType: ListingType;
   token: TokenType | null;
+  // Why moderation last turned the listing down, in the order given; cleared once approved.
+  disapprovalReasons?: DisapprovalReason[];
   gone: boolean;
   // Deleted listings stay for the bookings that name them, and nowhere else.
   deleted: boolean;

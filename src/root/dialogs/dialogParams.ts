@@ -35,6 +35,18 @@ import type { ImageModalParams } from '../../components/dialogs/generic/ImageMod
 import type { PromptInfoModalParams } from '../../components/dialogs/generic/PromptInfoModal';
 import type { DialogName } from '../../services/dialogNames';
 import type { NewUploadModalParams } from '../../features/upload/NewUploadModal';
+import type {
+  DeleteConfirmationModalParams,
+  ItemDeletedModalParams,
+  PreventListingEditModalParams,
+  SentListingForApprovalModalParams,
+} from '../../features/listing/listingDialogs';
+import type { DisapproveModalParams } from '../../features/admin/DisapproveModal';
+import type { AddHashtagsModalParams } from '../../features/admin/AddHashtagsModal';
+import type {
+  CategoryModalParams,
+  ReviewListingModalParams,
+} from '../../features/upload/reviewDialogs';
 
 /** The parameters of a dialog whose feature has not typed them yet. */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
@@ -76,6 +88,16 @@ type TypedParams = {
   ReadyToPostModal: ReadyToPostModalParams;
   UpdateParcelConfirmationModal: UpdateParcelConfirmationModalParams;
   SchedulePickupErrorModal: SchedulePickupErrorModalParams;
+  DeleteConfirmationModal: DeleteConfirmationModalParams | undefined;
+  ItemDeletedModal: ItemDeletedModalParams | undefined;
+  PreventListingEditModal: PreventListingEditModalParams | undefined;
+  SentListingForApprovalModal: SentListingForApprovalModalParams | undefined;
+  DisapproveModal: DisapproveModalParams | undefined;
+  AddHashtagsModal: AddHashtagsModalParams | undefined;
+  AddNewBrandModal: undefined;
+  ReviewListingModal: ReviewListingModalParams | undefined;
+  PhotoGuidelinesModal: undefined;
+  CategoryModal: CategoryModalParams | undefined;
 };
 
 /** What each dialog takes from `openModal`. */

@@ -124,6 +124,35 @@ const SchedulePickupErrorModal = lazyScreen(() =>
   loadShippingDialogs().then((m) => m.SchedulePickupErrorModal),
 );
 
+// A member's own listing: deleting it, a refused edit, and sending it for approval again.
+const loadListingDialogs = () => import('../../features/listing/listingDialogs');
+const DeleteConfirmationModal = lazyScreen(() =>
+  loadListingDialogs().then((m) => m.DeleteConfirmationModal),
+);
+const ItemDeletedModal = lazyScreen(() => loadListingDialogs().then((m) => m.ItemDeletedModal));
+const PreventListingEditModal = lazyScreen(() =>
+  loadListingDialogs().then((m) => m.PreventListingEditModal),
+);
+const SentListingForApprovalModal = lazyScreen(() =>
+  loadListingDialogs().then((m) => m.SentListingForApprovalModal),
+);
+
+// The moderation dialogs: the reasons for a disapproval.
+const loadAdministration = () => import('../../features/admin/adminEntry');
+const DisapproveModal = lazyScreen(() => loadAdministration().then((m) => m.DisapproveModal));
+const AddHashtagsModal = lazyScreen(() => loadAdministration().then((m) => m.AddHashtagsModal));
+// Members put a missing brand forward from the listing form.
+const AddNewBrandModal = lazyScreen(() =>
+  import('../../features/admin/AddNewBrandModal').then((m) => m.AddNewBrandModal),
+);
+// The listing form's review, photo tips and category grid.
+const loadReviewDialogs = () => import('../../features/upload/reviewDialogs');
+const ReviewListingModal = lazyScreen(() => loadReviewDialogs().then((m) => m.ReviewListingModal));
+const PhotoGuidelinesModal = lazyScreen(() =>
+  loadReviewDialogs().then((m) => m.PhotoGuidelinesModal),
+);
+const CategoryModal = lazyScreen(() => loadReviewDialogs().then((m) => m.CategoryModal));
+
 function placeholderFor(
   name: PlaceholderDialogName,
 ): ComponentType<Omit<PlaceholderDialogProps, 'name'>> {
@@ -174,6 +203,16 @@ const DIALOGS: Record<DialogName, Registration> = {
   ReadyToPostModal,
   UpdateParcelConfirmationModal,
   SchedulePickupErrorModal,
+  DeleteConfirmationModal,
+  ItemDeletedModal,
+  PreventListingEditModal,
+  SentListingForApprovalModal,
+  DisapproveModal,
+  AddHashtagsModal,
+  AddNewBrandModal,
+  ReviewListingModal,
+  PhotoGuidelinesModal,
+  CategoryModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

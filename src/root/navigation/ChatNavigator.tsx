@@ -14,6 +14,9 @@ import { stackNavigator } from './stackDefaults';
 
 const Stack = createStackNavigator<ChatParamList>();
 
+// The moderation stack is for administrators only: its code loads when first opened.
+const AdminNavigator = lazyScreen(() => import('./AdminNavigator').then((m) => m.AdminNavigator));
+
 // The conversation and its chat kit load when a chat is first opened.
 const ChatScreen = lazyScreen(() =>
   import('../../features/chat/ChatScreen').then((m) => m.ChatScreen),
@@ -23,7 +26,7 @@ const ChatScreen = lazyScreen(() =>
 export function ChatNavigator() {
   return (
     <Stack.Navigator initialRouteName="App" screenOptions={stackNavigator}>
-      <Stack.Screen name="Admin" component={placeholder('Admin')} />
+      <Stack.Screen name="Admin" component={AdminNavigator} />
       <Stack.Screen name="App" component={AppWithFloatingButton} />
       <Stack.Screen
         name="ChangePassword"

@@ -5,7 +5,6 @@
 export const PLACEHOLDER_ROUTES = [
   'Filters',
   'VerifyEmail',
-  'Admin',
   'ChangePassword',
   'EditProfile',
   'ReferAFriend',
@@ -21,16 +20,8 @@ export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
 
 /** Dialogs of later features, registered under their names in the frame they will have. */
 export const PLACEHOLDER_DIALOGS = [
-  'ReviewListingModal',
-  'PhotoGuidelinesModal',
-  'CategoryModal',
-  'DisapproveModal',
   'DeleteAccountModal',
   'FiltersModal',
-  'DeleteConfirmationModal',
-  'ItemDeletedModal',
-  'PreventListingEditModal',
-  'SentListingForApprovalModal',
   'EmailVerifiedModal',
   'PendingRequestAccountPausedModal',
   'CompleteBioModal',
@@ -39,9 +30,7 @@ export const PLACEHOLDER_DIALOGS = [
   'ReactivateMyAccountModal',
   'ListingsSentForApprovalModal',
   'ConfirmContactEmailModal',
-  'AddHashtagsModal',
   'SortByModal',
-  'AddNewBrandModal',
   'UploadImportSelectionModal',
   'ImportListingWarningModal',
 ] as const;

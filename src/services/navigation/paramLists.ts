@@ -84,9 +84,16 @@ export type AppParamList = {
   VerifyEmail: { token: string };
 };
 
+/** The administrators' moderation stack. */
+export type AdminParamList = {
+  Admin: undefined;
+  /** The listing screen with the owner's actions, for a listing awaiting approval. */
+  AdminListing: ListingParams & { isAdmin: true; isUserListing: true };
+};
+
 /** The card stack. */
 export type ChatParamList = {
-  Admin: undefined;
+  Admin: NavigatorScreenParams<AdminParamList> | undefined;
   App: NavigatorScreenParams<TabParamList> | undefined;
   ChangePassword: undefined;
   // A link or a push message may give the booking record alone.

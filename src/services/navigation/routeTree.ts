@@ -47,7 +47,7 @@ const tabs: NavigatorNode = {
 const cards: NavigatorNode = {
   initial: 'App',
   routes: [
-    { name: 'Admin' },
+    { name: 'Admin', child: stackOf(['Admin', 'AdminListing']) },
     { name: 'App', child: tabs },
     { name: 'ChangePassword' },
     { name: 'Chat' },

@@ -37,6 +37,7 @@ export const materialIconsGlyphs = {
   'star-border': 0xe83a,
   straighten: 0xe41c,
   style: 0xe41d,
+  toll: 0xe8e0,
   visibility: 0xe8f4,
   'visibility-off': 0xe8f5,
   warning: 0xe002,
