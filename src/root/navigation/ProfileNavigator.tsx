@@ -2,13 +2,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from '../../components/loading/lazyScreen';
 import type { ProfileParamList } from '../../services/navigation/paramLists';
-import { placeholder } from './placeholder';
 import { stackNavigator } from './stackDefaults';
 
 const Stack = createStackNavigator<ProfileParamList>();
 
 const FollowersScreen = lazyScreen(() =>
-  import('../../features/profile/FollowersScreen').then((m) => m.FollowersScreen),
+  import('../../features/profile/profileEntry').then((m) => m.FollowersScreen),
+);
+
+const ProfileScreen = lazyScreen(() =>
+  import('../../features/profile/profileEntry').then((m) => m.ProfileScreen),
+);
+
+const PublicProfileScreen = lazyScreen(() =>
+  import('../../features/profile/profileEntry').then((m) => m.PublicProfileScreen),
 );
 
 const ListingScreen = lazyScreen(() =>
@@ -19,9 +26,9 @@ const ListingScreen = lazyScreen(() =>
 export function ProfileNavigator() {
   return (
     <Stack.Navigator initialRouteName="Profile" screenOptions={stackNavigator}>
-      <Stack.Screen name="Profile" component={placeholder('Profile')} />
+      <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="Followers" component={FollowersScreen} />
-      <Stack.Screen name="ProfilePublic" component={placeholder('ProfilePublic')} />
+      <Stack.Screen name="ProfilePublic" component={PublicProfileScreen} />
       <Stack.Screen name="ProfileListing" component={ListingScreen} />
     </Stack.Navigator>
   );
