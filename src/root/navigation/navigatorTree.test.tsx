@@ -178,7 +178,7 @@ describe('navigator tree', () => {
   it('always opens the wish list with the likes tab of the profile', async () => {
     await render();
     await go(() => navigate('WishList', { tab: 'Listings' }));
-    expect(screen.getByTestId('placeholder-params')).toHaveTextContent('tab: WishList');
+    expect(await screen.findByRole('tab', { name: 'Wishlist', selected: true })).toBeTruthy();
   });
 });
 

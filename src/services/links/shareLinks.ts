@@ -98,18 +98,3 @@ export async function getUserWithProfileUrl<
   });
   return { ...member, profileUrl };
 }
-
-/** A badge's link: it opens the app's start, with the badge's picture and message as preview. */
-export function buildBadgeLink(badge: {
-  title: string;
-  shareMessage: string;
-  imageUrl: string;
-}): Promise<string> {
-  return buildKovLink({
-    path: '/app',
-    title: badge.title,
-    description: badge.shareMessage,
-    imageUrl: badge.imageUrl,
-    campaign: 'badges',
-  });
-}

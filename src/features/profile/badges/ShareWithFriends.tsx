@@ -2,7 +2,7 @@ import { t } from '../../../i18n';
 import { wait } from '../../../reference/wait';
 import { AnalyticsEvents } from '../../../services/analytics';
 import { logEvent } from '../../../services/analytics/logEvent';
-import { buildBadgeLink } from '../../../services/links/shareLinks';
+import { buildKovLink } from '../../../services/links/shareLinks';
 import { sharing } from '../../../platform/sharing/sharing';
 import { PurpleButtonWithIcon } from '../../../ui/PurpleButtonWithIcon';
 
@@ -18,7 +18,14 @@ async function shareBadge(shareMessage: string, imageUrl: string): Promise<void>
   logEvent(AnalyticsEvents.BADGES.CLICKED_SHARE);
   try {
     const title = t('badges>link_title');
-    const url = await buildBadgeLink({ title, shareMessage, imageUrl });
+    // The link opens the app's start, with the badge's picture and message as its preview.
+    const url = await buildKovLink({
+      path: '/app',
+      title,
+      description: shareMessage,
+      imageUrl,
+      campaign: 'badges',
+    });
     await sharing.shareLink({ message: `${title} `, url });
   } catch {
     logEvent(AnalyticsEvents.BADGES.SHARE_ERROR);
