@@ -23,6 +23,7 @@ export function ProgressBar({ data, color, borderColor }: ProgressBarProps) {
         bg="white"
         style={{ borderWidth: 1, borderColor: borderColor || colors.black50, borderRadius: 5 }}
         accessibilityRole="progressbar"
+        accessibilityLabel={line ?? `${percent}%`}
         accessibilityValue={{ min: 0, max: 100, now: percent }}
       >
         <Box

@@ -144,7 +144,9 @@ export function MyProfileInfo({ navigation, profile }: MyProfileInfoProps) {
         br={4}
         style={{ overflow: 'hidden' }}
       >
-        {avatarUrl ? <Avatar url={busy ? '' : avatarUrl} size="veryLarge" /> : null}
+        {avatarUrl ? (
+          <Avatar url={busy ? '' : avatarUrl} size="veryLarge" style={{ margin: 0 }} />
+        ) : null}
         {busy ? (
           <Box absolute top={0} left={0} right={0} bottom={0}>
             <Spinner testID="avatar-uploading" />

@@ -141,7 +141,7 @@ export function ProfileInfo({
       </Box>
       {avatarUrl ? (
         <Box self="center" w={90} h={90}>
-          <Avatar url={avatarUrl} size="veryLarge" />
+          <Avatar url={avatarUrl} size="veryLarge" style={{ margin: 0 }} />
           {isSuperSwapper(profile.borrowings, profile.lendings) ? <SuperSwapperMark /> : null}
         </Box>
       ) : null}

@@ -21,7 +21,8 @@ type ProfileTabBarProps = SceneRendererProps & {
 
 // The title and, when there is one, the line under it, in the active or the resting colour.
 const renderLabel: TabDescriptor<ProfileTabRoute>['label'] = ({ route, focused }) => {
-  const color = focused ? 'cornflowerBlue' : 'gray';
+  // The resting tabs in a grey that reads on white.
+  const color = focused ? 'cornflowerBlue' : 'black75';
   return (
     <Box align="center">
       <Text serif bold center color={color}>
@@ -39,7 +40,16 @@ const renderLabel: TabDescriptor<ProfileTabRoute>['label'] = ({ route, focused }
 /** The white, flat tab bar of the profile screens, with a title and a count line per tab. */
 export function ProfileTabBar({ children, ...props }: ProfileTabBarProps) {
   const options = Object.fromEntries(
-    props.navigationState.routes.map((route) => [route.key, { label: renderLabel }]),
+    props.navigationState.routes.map((route) => [
+      route.key,
+      {
+        label: renderLabel,
+        // What a reader hears is what the tab shows: its title and the line under it.
+        accessibilityLabel: route.subHeader?.trim()
+          ? `${route.title} ${route.subHeader.trim()}`
+          : route.title,
+      },
+    ]),
   );
   return (
     <Box>
@@ -47,7 +57,7 @@ export function ProfileTabBar({ children, ...props }: ProfileTabBarProps) {
         {...props}
         options={options}
         activeColor={colors.cornflowerBlue}
-        inactiveColor={colors.gray}
+        inactiveColor={colors.black75}
         indicatorStyle={{ backgroundColor: colors.cornflowerBlue }}
         style={{
           backgroundColor: colors.white,

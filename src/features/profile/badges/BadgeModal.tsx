@@ -100,7 +100,13 @@ export function BadgeModal({
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={closeFromBackdrop}>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={closeFromBackdrop}
+      accessibilityLabel="Badge"
+    >
       <Box f={1} justify="center" ph={3}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(255, 255, 255, 0.85)' }]}
