@@ -66,7 +66,10 @@ describe('profiles in the browser', () => {
     await dialog.getByText(/of 10 listings\./).waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'profile-badge.png') });
     await expectAccessible(page, 'badge dialog');
-    await page.getByRole('button', { name: 'Close the badge' }).click();
+    // Above the card: the backdrop.
+    await page
+      .getByRole('button', { name: 'Close the badge' })
+      .click({ position: { x: 20, y: 20 } });
     await dialog.waitFor({ state: 'detached' });
     await app.close();
   });

@@ -23,17 +23,11 @@ type ProfileTabBarProps = SceneRendererProps & {
 const renderLabel: TabDescriptor<ProfileTabRoute>['label'] = ({ route, focused }) => {
   // The resting tabs in a grey that reads on white.
   const color = focused ? 'cornflowerBlue' : 'black75';
+  // One text, so what a reader hears of the tab is what it shows.
   return (
-    <Box align="center">
-      <Text serif bold center color={color}>
-        {route.title}
-      </Text>
-      {route.subHeader ? (
-        <Text serif bold center color={color}>
-          {route.subHeader}
-        </Text>
-      ) : null}
-    </Box>
+    <Text serif bold center color={color}>
+      {route.subHeader ? `${route.title}\n${route.subHeader}` : route.title}
+    </Text>
   );
 };
 

@@ -8,7 +8,8 @@ import NewListing from '../../components/listing/NewListing';
 import { t } from '../../i18n';
 import { AnalyticsEvents } from '../../services/analytics';
 import { useTrackScreen } from '../../services/analytics/useTrackScreen';
-import { Box, Text } from '../../ui';
+import { Box, Button, IconButton, Text } from '../../ui';
+import { getErrorText } from '../../services/errorText';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { Spinner } from '../../ui/Spinner';
 import { colors, spaces } from '../../ui/theme';
@@ -74,6 +75,24 @@ export function PublicProfileListings({
   const listings = query.data?.listings;
 
   if (!listings) {
+    // A failed first page says so and offers another go, instead of a spinner for good.
+    if (query.error && !query.loading) {
+      return (
+        <Box f={1} align="center" justify="center" ph={4}>
+          <IconButton
+            name="arrow-back"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+          />
+          <Text center mv={2}>
+            {getErrorText(query.error)}
+          </Text>
+          <Button onPress={() => void query.refetch().catch(() => undefined)}>
+            {t('error>try_again')}
+          </Button>
+        </Box>
+      );
+    }
     return (
       <Box f={1} align="center" justify="center">
         <Spinner color={colors.brand} testID="public-profile-loading" />
