@@ -14,7 +14,7 @@ const TABS = [
   { label: 'FAQs', screen: 'Community', testId: 'community-screen' },
   { label: 'Add listing', screen: 'CreateListing', testId: 'upload-pager' },
   { label: 'Requests', screen: 'Bookings', testId: 'bookings-screen' },
-  { label: 'Profile', screen: 'Profile', testId: 'placeholder-Profile' },
+  { label: 'Profile', screen: 'Profile', testId: 'profile-page' },
 ] as const;
 
 type Transform = { scale: number; translateY: number; opacity: number };

@@ -20,6 +20,14 @@ export function ratingColours(rating: number): [ColorKey, ColorKey] {
   return ['black75', 'charcoal15'];
 }
 
+// The large chip's figure in a darker tone of its level, readable on the chip (4.5:1 at least).
+const LARGE_FIGURE: Partial<Record<ColorKey, string>> = {
+  appleGreen: '#307815',
+  meatBrown: '#816A00',
+  flame: '#BE3700',
+  black75: '#635E7A',
+};
+
 /** The chip after a member's name: "New Swapper", or a star with the rating. */
 export function DisplayUserRatings({
   isNewSwapper = false,
@@ -58,7 +66,12 @@ export function DisplayUserRatings({
             color={colors[fg]}
             testID="rating-star"
           />
-          <Text fs={isProfileScreen ? 2 : 0} bold color={fg}>
+          <Text
+            fs={isProfileScreen ? 2 : 0}
+            bold
+            color={fg}
+            style={isProfileScreen && LARGE_FIGURE[fg] ? { color: LARGE_FIGURE[fg] } : undefined}
+          >
             {rating ? String(rating) : t('user_review_rating>na')}
           </Text>
         </>

@@ -48,7 +48,8 @@ function renderScreen(params: FollowersParams, mocks: Mock[]) {
   );
 }
 
-const tab = (name: 'Followers' | 'Following') => screen.getByRole('tab', { name });
+const tab = (name: 'Followers' | 'Following') =>
+  screen.getByRole('tab', { name: new RegExp(`^${name}\\b`) });
 const listOf = (testID: 'followers-list' | 'following-list') => screen.getByTestId(testID);
 const shownIds = (testID: 'followers-list' | 'following-list') =>
   (listOf(testID).props.data as FollowEntry[]).map((entry) => entry.id);
@@ -82,8 +83,8 @@ describe('FollowersScreen', () => {
       listAnswers('follows', sent, () => [], 0),
     ]);
     expect(screen.getByText('Aoife')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Following', selected: true })).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Followers', selected: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /^Following/, selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /^Followers/, selected: false })).toBeTruthy();
     // No count has been answered yet: each line is a blank.
     for (const name of ['Followers', 'Following'] as const) {
       expect(within(tab(name)).getAllByText(' ', { normalizer: (text) => text })).toHaveLength(2);
@@ -102,11 +103,11 @@ describe('FollowersScreen', () => {
       listAnswers('followers', sent, () => followerEntries(['Madison Ray']), 1),
       listAnswers('follows', sent, () => followingEntries(['Sofia Lopez']), 1),
     ]);
-    expect(screen.getByRole('tab', { name: 'Followers', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /^Followers/, selected: true })).toBeTruthy();
     await waitFor(() => expect(shownIds('followers-list')).toEqual(['fr-1']));
     fireEvent.press(tab('Following'));
     await waitFor(() => expect(shownIds('following-list')).toEqual(['fg-1']));
-    expect(screen.getByRole('tab', { name: 'Following', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /^Following/, selected: true })).toBeTruthy();
   });
 
   it('asks the server for the first three characters only and drops it below three', async () => {

@@ -21,25 +21,29 @@ type ProfileTabBarProps = SceneRendererProps & {
 
 // The title and, when there is one, the line under it, in the active or the resting colour.
 const renderLabel: TabDescriptor<ProfileTabRoute>['label'] = ({ route, focused }) => {
-  const color = focused ? 'cornflowerBlue' : 'gray';
+  // The resting tabs in a grey that reads on white.
+  const color = focused ? 'cornflowerBlue' : 'black75';
+  // One text, so what a reader hears of the tab is what it shows.
   return (
-    <Box align="center">
-      <Text serif bold center color={color}>
-        {route.title}
-      </Text>
-      {route.subHeader ? (
-        <Text serif bold center color={color}>
-          {route.subHeader}
-        </Text>
-      ) : null}
-    </Box>
+    <Text serif bold center color={color}>
+      {route.subHeader ? `${route.title}\n${route.subHeader}` : route.title}
+    </Text>
   );
 };
 
 /** The white, flat tab bar of the profile screens, with a title and a count line per tab. */
 export function ProfileTabBar({ children, ...props }: ProfileTabBarProps) {
   const options = Object.fromEntries(
-    props.navigationState.routes.map((route) => [route.key, { label: renderLabel }]),
+    props.navigationState.routes.map((route) => [
+      route.key,
+      {
+        label: renderLabel,
+        // What a reader hears is what the tab shows: its title and the line under it.
+        accessibilityLabel: route.subHeader?.trim()
+          ? `${route.title} ${route.subHeader.trim()}`
+          : route.title,
+      },
+    ]),
   );
   return (
     <Box>
@@ -47,7 +51,7 @@ export function ProfileTabBar({ children, ...props }: ProfileTabBarProps) {
         {...props}
         options={options}
         activeColor={colors.cornflowerBlue}
-        inactiveColor={colors.gray}
+        inactiveColor={colors.black75}
         indicatorStyle={{ backgroundColor: colors.cornflowerBlue }}
         style={{
           backgroundColor: colors.white,

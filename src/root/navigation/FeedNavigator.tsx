@@ -13,11 +13,18 @@ const BookingsScreen = lazyScreen(() =>
 );
 
 const FollowersScreen = lazyScreen(() =>
-  import('../../features/profile/FollowersScreen').then((m) => m.FollowersScreen),
+  import('../../features/profile/profileEntry').then((m) => m.FollowersScreen),
+);
+
+const PublicProfileScreen = lazyScreen(() =>
+  import('../../features/profile/profileEntry').then((m) => m.PublicProfileScreen),
 );
 
 // The wish list is the member's own profile, always on the likes tab.
-const WishListScreen = withFixedParams(placeholder('WishList'), { tab: 'WishList' });
+const WishListScreen = withFixedParams(
+  lazyScreen(() => import('../../features/profile/profileEntry').then((m) => m.ProfileScreen)),
+  { tab: 'WishList' },
+);
 
 const ListingScreen = lazyScreen(() =>
   import('../../features/listing/ListingScreen').then((m) => m.ListingScreen),
@@ -49,7 +56,7 @@ export function FeedNavigator() {
     <Stack.Navigator initialRouteName="Home" screenOptions={stackNavigator}>
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Listing" component={ListingScreen} />
-      <Stack.Screen name="ListingProfile" component={placeholder('ListingProfile')} />
+      <Stack.Screen name="ListingProfile" component={PublicProfileScreen} />
       <Stack.Screen name="PublicProfileFollowers" component={FollowersScreen} />
       <Stack.Screen name="SwapShop" component={SwapShopScreen} />
       <Stack.Screen name="MyBag" component={MyBagScreen} />

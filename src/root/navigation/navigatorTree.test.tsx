@@ -178,7 +178,23 @@ describe('navigator tree', () => {
   it('always opens the wish list with the likes tab of the profile', async () => {
     await render();
     await go(() => navigate('WishList', { tab: 'Listings' }));
-    expect(screen.getByTestId('placeholder-params')).toHaveTextContent('tab: WishList');
+    expect(await screen.findByRole('tab', { name: 'Wishlist', selected: true })).toBeTruthy();
+  });
+
+  it('opens the likes tab of the profile when the Profile tab is asked for with it', async () => {
+    await render();
+    // As the wish-list link asks: the route "Profile" from the feed reaches the tab itself.
+    await go(() => navigate('Profile', { tab: 'WishList' }));
+    expect(await screen.findByRole('tab', { name: 'Wishlist', selected: true })).toBeTruthy();
+  });
+
+  it('opens the likes tab of a profile stack on screen already when asked for with it', async () => {
+    await render();
+    await go(() => navigate('Profile'));
+    expect(await screen.findByRole('tab', { name: 'Listings', selected: true })).toBeTruthy();
+    await go(() => navigate('Feed'));
+    await go(() => navigate('Profile', { tab: 'WishList' }));
+    expect(await screen.findByRole('tab', { name: 'Wishlist', selected: true })).toBeTruthy();
   });
 });
 

@@ -9,11 +9,7 @@ export const PLACEHOLDER_ROUTES = [
   'EditProfile',
   'ReferAFriend',
   'Settings',
-  'ListingProfile',
   'ImportListingsRequestScreen',
-  'WishList',
-  'Profile',
-  'ProfilePublic',
 ] as const;
 
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];

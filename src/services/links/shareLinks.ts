@@ -19,6 +19,8 @@ export type KovLink = {
   params?: Readonly<Record<string, string>>;
   title: string;
   description?: string;
+  /** The preview's picture; the app's own when absent. */
+  imageUrl?: string;
   campaign: ShareLinkCampaign;
 };
 
@@ -31,6 +33,7 @@ export function buildKovLink({
   params,
   title,
   description,
+  imageUrl,
   campaign,
 }: KovLink): Promise<string> {
   // The stores' bundle ids are APP_ID (app.config.ts), which is what the device reports.
@@ -38,7 +41,11 @@ export function buildKovLink({
     domain: getPageLink(config.APP_ID),
     path,
     params,
-    preview: { title, description, imageUrl: config.SHARE_PREVIEW_IMAGE_URL || undefined },
+    preview: {
+      title,
+      description,
+      imageUrl: imageUrl || config.SHARE_PREVIEW_IMAGE_URL || undefined,
+    },
     android: { packageName: config.APP_ID, minimumVersion: ANDROID_MINIMUM_VERSION },
     ios: { bundleId: config.APP_ID, appStoreId: config.APP_STORE_ID || undefined },
     campaign,

@@ -32,6 +32,7 @@ export const materialIconsGlyphs = {
   refresh: 0xe5d5,
   search: 0xe8b6,
   send: 0xe163,
+  settings: 0xe8b8,
   share: 0xe80d,
   star: 0xe838,
   'star-border': 0xe83a,
