@@ -12,9 +12,7 @@ import { elevations } from '../../ui/elevations';
 import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
 import { colors } from '../../ui/theme';
 import { NewFilterButton } from './NewFilterButton';
-import { narrowsFeed } from './panelRules';
-
-export type FilterSheet = 'tokens' | 'brands' | 'sizes' | null;
+import { narrowsFeed, type FilterSheet } from './panelRules';
 
 export type NewFilterProps = {
   listingType?: ListingType;

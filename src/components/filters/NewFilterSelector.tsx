@@ -13,10 +13,10 @@ import { knownBrands } from './feedFilterSet';
 import { FiltersBrand } from './FiltersBrand';
 import { FiltersSize } from './FiltersSize';
 import { FiltersTokenType } from './FiltersTokenType';
-import type { FilterSheet } from './NewFilter';
 import { NewFilterButton } from './NewFilterButton';
 import {
   coinLabel,
+  type FilterSheet,
   gonesLabel,
   toggleGones,
   withBrands,

@@ -1,4 +1,5 @@
 import { ListingType, type TokenType } from '../../api/enums';
+import type { TextKey } from '../../i18n/textKeys';
 import type { FeedFilterSet, FilterBrand } from '../../reference/feedFilterSet';
 
 /** The full-screen list's own copy of the set, which "View Items" turns into a new set. */
@@ -55,7 +56,7 @@ export function toggled(list: readonly string[], value: string): string[] {
   return list.includes(value) ? list.filter((held) => held !== value) : [...list, value];
 }
 
-export type FilterRow = { page: FilterPage; labelKey: string; subtext: string };
+export type FilterRow = { page: FilterPage; labelKey: TextKey; subtext: string };
 
 const counted = (count: number) => (count ? `${count} selected` : '');
 

@@ -1,6 +1,9 @@
 import { ListingType, type TokenType } from '../../api/enums';
 import type { FeedFilterSet, FilterBrand } from '../../reference/feedFilterSet';
 
+/** The sheet the panel shows, if any. */
+export type FilterSheet = 'tokens' | 'brands' | 'sizes' | null;
+
 /** Whether the filter button's badge shows: brands, sizes, or a coin on swaps narrow a feed. */
 export function narrowsFeed(filters: FeedFilterSet, listingType: ListingType): boolean {
   return (

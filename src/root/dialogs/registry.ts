@@ -121,6 +121,11 @@ const SchedulePickupErrorModal = lazyScreen(() =>
   loadShippingDialogs().then((m) => m.SchedulePickupErrorModal),
 );
 
+// The full-screen filter list, with the brand picker and the size grid.
+const FiltersModal = lazyScreen(() =>
+  import('../../components/filters/FiltersModal').then((m) => m.FiltersModal),
+);
+
 function placeholderFor(
   name: PlaceholderDialogName,
 ): ComponentType<Omit<PlaceholderDialogProps, 'name'>> {
@@ -166,6 +171,7 @@ const DIALOGS: Record<DialogName, Registration> = {
   RemoveListingConfirmationModal,
   AbandonListingConfirmationModal,
   RegionSelectionModal,
+  FiltersModal,
   NewUploadModal,
   ReadyToPostModal,
   UpdateParcelConfirmationModal,

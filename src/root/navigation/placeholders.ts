@@ -3,7 +3,6 @@
 
 /** Routes whose screen (or nested navigator) is a placeholder screen showing the route's name. */
 export const PLACEHOLDER_ROUTES = [
-  'Filters',
   'VerifyEmail',
   'Admin',
   'ChangePassword',
@@ -26,7 +25,6 @@ export const PLACEHOLDER_DIALOGS = [
   'CategoryModal',
   'DisapproveModal',
   'DeleteAccountModal',
-  'FiltersModal',
   'DeleteConfirmationModal',
   'ItemDeletedModal',
   'PreventListingEditModal',

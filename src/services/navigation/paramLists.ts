@@ -78,10 +78,21 @@ export type AuthParamList = {
 export type AppParamList = {
   App: NavigatorScreenParams<ChatParamList> | undefined;
   Bookings: NavigatorScreenParams<BookingParamList> | undefined;
-  Filters: undefined;
+  Filters: NavigatorScreenParams<FiltersParamList> | undefined;
   Onboarding: undefined;
   Notifications: { pageX: number; pageY: number } | undefined;
   VerifyEmail: { token: string };
+};
+
+/** The full-screen filter list's stack: its set, whether it serves a swap shop, its apply. */
+export type FiltersParamList = {
+  Filters:
+    | {
+        filters?: FeedFilterSet;
+        isSwapShop?: boolean;
+        onApply?: (filters: FeedFilterSet) => void;
+      }
+    | undefined;
 };
 
 /** The card stack. */
