@@ -5,7 +5,13 @@ import { FILTERS_STATE } from '../../state/store/actionTypes';
 import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { Box } from '../../ui';
 import { spaces } from '../../ui/theme';
-import { chipLines, chipOrder, reorderChips, toggleCategory, withoutCategories } from './categoryChips';
+import {
+  chipLines,
+  chipOrder,
+  reorderChips,
+  toggleCategory,
+  withoutCategories,
+} from './categoryChips';
 import { TrendingButton } from './TrendingButton';
 
 export type CategoriesProps = {

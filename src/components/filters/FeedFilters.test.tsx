@@ -93,7 +93,11 @@ describe('the full-screen filter list', () => {
     expect(rowNames().slice(0, 2)).toEqual(['Size, 1 selected', 'Category, 1 selected']);
     await press('View Items');
     await pass(0);
-    expect(apply).toHaveBeenLastCalledWith({ listingType: 'Swap', sizes: ['10'], categories: ['skirt'] });
+    expect(apply).toHaveBeenLastCalledWith({
+      listingType: 'Swap',
+      sizes: ['10'],
+      categories: ['skirt'],
+    });
   });
 
   it('"Reset" on a page goes back to the list, on swaps', async () => {
@@ -113,7 +117,13 @@ describe('the full-screen filter list', () => {
     remote.active = { useBrandIds: true };
     show({ listingType: 'Swap' }, jest.fn(), true);
     await pass(100);
-    expect(rowNames()).toEqual(['Size', 'Category', 'Brands', 'Coin type, Any', 'Gone items, Show']);
+    expect(rowNames()).toEqual([
+      'Size',
+      'Category',
+      'Brands',
+      'Coin type, Any',
+      'Gone items, Show',
+    ]);
   });
 
   it('has no brand row with the switch off, its default', async () => {

@@ -19,7 +19,12 @@ import { knownBrands } from './feedFilterSet';
 import { FiltersBrand } from './FiltersBrand';
 import { FiltersSize } from './FiltersSize';
 import { FiltersTokenType } from './FiltersTokenType';
-import { FilterListItem, FiltersCategory, FiltersGone, FiltersListingType } from './fullScreenPages';
+import {
+  FilterListItem,
+  FiltersCategory,
+  FiltersGone,
+  FiltersListingType,
+} from './fullScreenPages';
 import {
   appliedSet,
   filterRows,
@@ -42,7 +47,12 @@ export type FeedFiltersProps = {
  * The full-screen filter list: a row per filter, each opening its page. Choices change a
  * copy of the set taken on opening; "View Items" hands on a new set built from it.
  */
-export function FeedFilters({ filters, onApplyFilters, onClose, isSwapShop = false }: FeedFiltersProps) {
+export function FeedFilters({
+  filters,
+  onApplyFilters,
+  onClose,
+  isSwapShop = false,
+}: FeedFiltersProps) {
   const [working, setWorking] = useState<WorkingFilters>(() => workingCopy(filters));
   const [page, setPage] = useState<FilterPage | null>(null);
   const brands = useGetBrandsListQuery({ fetchPolicy: 'cache-first' });
@@ -103,7 +113,8 @@ export function FeedFilters({ filters, onApplyFilters, onClose, isSwapShop = fal
   };
 
   const brandPage = page === 'BRAND';
-  const topSpace = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : brandPage ? 0 : spaces[4];
+  const topSpace =
+    Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : brandPage ? 0 : spaces[4];
 
   const content = (() => {
     switch (page) {
@@ -112,7 +123,9 @@ export function FeedFilters({ filters, onApplyFilters, onClose, isSwapShop = fal
           <FiltersSize
             sizes={working.sizes}
             onAddSize={(size) => change({ sizes: [...working.sizes, size] })}
-            onRemoveSize={(size) => change({ sizes: working.sizes.filter((held) => held !== size) })}
+            onRemoveSize={(size) =>
+              change({ sizes: working.sizes.filter((held) => held !== size) })
+            }
           />
         );
       case 'CATEGORY':
@@ -121,7 +134,9 @@ export function FeedFilters({ filters, onApplyFilters, onClose, isSwapShop = fal
             <FiltersCategory
               categories={working.categories}
               onAddCategory={(value) => change({ categories: toggled(working.categories, value) })}
-              onRemoveCategory={(value) => change({ categories: toggled(working.categories, value) })}
+              onRemoveCategory={(value) =>
+                change({ categories: toggled(working.categories, value) })
+              }
             />
           </ScrollView>
         );
@@ -146,7 +161,12 @@ export function FeedFilters({ filters, onApplyFilters, onClose, isSwapShop = fal
           />
         );
       case 'GONE':
-        return <FiltersGone hideGones={working.hideGones} onSelect={(hideGones) => change({ hideGones })} />;
+        return (
+          <FiltersGone
+            hideGones={working.hideGones}
+            onSelect={(hideGones) => change({ hideGones })}
+          />
+        );
       default:
         return (
           <Box>
@@ -178,7 +198,13 @@ export function FeedFilters({ filters, onApplyFilters, onClose, isSwapShop = fal
       {brandPage ? null : (
         <Box
           absolute
-          style={{ top: spaces[2], left: '40%', right: '40%', height: 3, backgroundColor: 'rgba(0, 0, 0, 0.15)' }}
+          style={{
+            top: spaces[2],
+            left: '40%',
+            right: '40%',
+            height: 3,
+            backgroundColor: 'rgba(0, 0, 0, 0.15)',
+          }}
         />
       )}
       <Box row align="center" justify="space-between" ph={2} pv={1}>

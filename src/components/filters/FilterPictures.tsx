@@ -13,7 +13,12 @@ export function FilterPicture({ icon, size }: { icon: FilterIcon; size: number }
     case 'filter':
       return (
         <Svg width={size} height={size} viewBox="0 0 40 40">
-          <Path d="M8 12h24M8 20h24M8 28h24" stroke={tint} strokeWidth={2.5} strokeLinecap="round" />
+          <Path
+            d="M8 12h24M8 20h24M8 28h24"
+            stroke={tint}
+            strokeWidth={2.5}
+            strokeLinecap="round"
+          />
           <Circle cx={15} cy={12} r={3.5} fill={colors.white} stroke={tint} strokeWidth={2.5} />
           <Circle cx={26} cy={20} r={3.5} fill={colors.white} stroke={tint} strokeWidth={2.5} />
           <Circle cx={18} cy={28} r={3.5} fill={colors.white} stroke={tint} strokeWidth={2.5} />

@@ -32,11 +32,7 @@ type FiltersBrandProps = {
 
 export function SubTitle({ text }: { text: string }) {
   return (
-    <Box
-      bg="black25"
-      justify="center"
-      style={{ height: ITEM_HEIGHT, marginBottom: BORDER_WIDTH }}
-    >
+    <Box bg="black25" justify="center" style={{ height: ITEM_HEIGHT, marginBottom: BORDER_WIDTH }}>
       <Text center color="white" accessibilityRole="header">
         {text}
       </Text>
@@ -88,7 +84,11 @@ export function SelectedBrands({
         {t('filters>brand>select')}
       </Text>
       {shown.map((brand, index) => (
-        <SelectedItem key={`${brand.id ?? brand.name ?? ''}-${index}`} brand={brand} onPress={remove} />
+        <SelectedItem
+          key={`${brand.id ?? brand.name ?? ''}-${index}`}
+          brand={brand}
+          onPress={remove}
+        />
       ))}
       {selectedBrands.length > 1 ? (
         <TouchableRipple

@@ -15,7 +15,12 @@ export type FiltersModalParams = {
 type FiltersViewProps = FiltersModalParams & { close: () => void };
 
 /** The full-screen filter list as a host shows it: window-wide, reporting what it applies. */
-export function FiltersView({ filters = {}, isSwapShop = false, onApply, close }: FiltersViewProps) {
+export function FiltersView({
+  filters = {},
+  isSwapShop = false,
+  onApply,
+  close,
+}: FiltersViewProps) {
   return (
     // A panel of its own, without a dialog shell.
     <Box testID="bare-panel" justify="flex-end" style={{ width: window.width }}>

@@ -24,7 +24,13 @@ const brandsAnswer = {
 const sets: FeedFilterSet[] = [];
 const types: string[] = [];
 
-function Owner({ initial = { listingType: 'Swap' }, listingType = 'Swap' }: { initial?: FeedFilterSet; listingType?: 'Swap' | 'Borrow' }) {
+function Owner({
+  initial = { listingType: 'Swap' },
+  listingType = 'Swap',
+}: {
+  initial?: FeedFilterSet;
+  listingType?: 'Swap' | 'Borrow';
+}) {
   const [filters, setFilters] = useState<FeedFilterSet>(initial);
   const [visible, setVisible] = useState(false);
   return (

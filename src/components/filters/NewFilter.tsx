@@ -121,7 +121,11 @@ export function NewFilter({
     anim.stopAnimation();
     const opening = !open.current;
     open.current = opening;
-    Animated.timing(anim, { toValue: opening ? 1 : 0, duration: 250, useNativeDriver: true }).start();
+    Animated.timing(anim, {
+      toValue: opening ? 1 : 0,
+      duration: 250,
+      useNativeDriver: true,
+    }).start();
     setBackdrop(opening);
     if (opening) {
       logEvent(AnalyticsEvents.FILTER.FILTER_OPENED);

@@ -90,7 +90,12 @@ export const NewFilterButton = memo(function NewFilterButton({
           bg="white"
           align="center"
           justify="center"
-          style={{ width: diameter, height: diameter, borderRadius: diameter / 2, ...elevations[4] }}
+          style={{
+            width: diameter,
+            height: diameter,
+            borderRadius: diameter / 2,
+            ...elevations[4],
+          }}
         >
           <FilterPicture icon={icon} size={iconSize} />
         </Box>

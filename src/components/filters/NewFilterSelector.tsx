@@ -77,7 +77,15 @@ type SheetProps = {
   children: ReactNode;
 };
 
-function Sheet({ visible, fullScreen = false, title, onClose, onReset, onViewItems, children }: SheetProps) {
+function Sheet({
+  visible,
+  fullScreen = false,
+  title,
+  onClose,
+  onReset,
+  onViewItems,
+  children,
+}: SheetProps) {
   const insets = useSafeAreaInsets();
   return (
     <Modal

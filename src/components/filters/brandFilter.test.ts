@@ -9,7 +9,11 @@ describe('brands matching a search text', () => {
   const list = ['Aguna', 'Gucci', 'Ragu', 'GUESS', 'Arket'].map(brand);
 
   it.each([
-    ['starting ones first, then those holding it, case aside', 'gu', ['Gucci', 'GUESS', 'Aguna', 'Ragu']],
+    [
+      'starting ones first, then those holding it, case aside',
+      'gu',
+      ['Gucci', 'GUESS', 'Aguna', 'Ragu'],
+    ],
     ['the empty text keeps every brand', '', ['Aguna', 'Gucci', 'Ragu', 'GUESS', 'Arket']],
     ['spaces count', 'gu ', []],
     ['no match', 'zz', []],

@@ -16,7 +16,12 @@ type FilterListItemProps = {
 };
 
 /** A row of the full-screen filter list: its label, what is chosen, and an arrow. */
-export function FilterListItem({ onPress, text, subtext = '', loading = false }: FilterListItemProps) {
+export function FilterListItem({
+  onPress,
+  text,
+  subtext = '',
+  loading = false,
+}: FilterListItemProps) {
   return (
     <TouchableRipple
       onPress={loading ? undefined : onPress}
@@ -32,7 +37,9 @@ export function FilterListItem({ onPress, text, subtext = '', loading = false }:
         <Text bold uppercase>
           {text}
         </Text>
-        {loading ? <ActivityIndicator size="small" color={colors.primary} style={{ marginLeft: 8 }} /> : null}
+        {loading ? (
+          <ActivityIndicator size="small" color={colors.primary} style={{ marginLeft: 8 }} />
+        ) : null}
       </Box>
       <Text color="black75">{subtext}</Text>
       <MaterialIcons name="arrow-forward-ios" size={16} color={colors.black75} />
@@ -46,7 +53,11 @@ type FiltersCategoryProps = {
   onRemoveCategory: (category: string) => void;
 };
 
-export function FiltersCategory({ categories, onAddCategory, onRemoveCategory }: FiltersCategoryProps) {
+export function FiltersCategory({
+  categories,
+  onAddCategory,
+  onRemoveCategory,
+}: FiltersCategoryProps) {
   return (
     <Box pv={2}>
       {CATEGORY_OPTIONS.map((option, index) => {

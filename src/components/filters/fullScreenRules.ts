@@ -74,7 +74,11 @@ export function filterRows(
       subtext: counted(working.categories.length),
     },
     options.showBrands
-      ? { page: 'BRAND', labelKey: 'filters>brand>filter_by', subtext: counted(working.brands.length) }
+      ? {
+          page: 'BRAND',
+          labelKey: 'filters>brand>filter_by',
+          subtext: counted(working.brands.length),
+        }
       : null,
     options.isSwapShop
       ? null
@@ -83,9 +87,15 @@ export function filterRows(
           labelKey: 'filters>swapOrBorrow>filter_by',
           subtext: working.listingType ?? '',
         },
-    swaps ? { page: 'TOKEN', labelKey: 'filters>token>filter_by', subtext: working.coin ?? 'Any' } : null,
     swaps
-      ? { page: 'GONE', labelKey: 'filters>gone_items', subtext: working.hideGones ? 'Hide' : 'Show' }
+      ? { page: 'TOKEN', labelKey: 'filters>token>filter_by', subtext: working.coin ?? 'Any' }
+      : null,
+    swaps
+      ? {
+          page: 'GONE',
+          labelKey: 'filters>gone_items',
+          subtext: working.hideGones ? 'Hide' : 'Show',
+        }
       : null,
   ];
   return rows.filter((row): row is FilterRow => row !== null);

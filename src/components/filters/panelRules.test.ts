@@ -1,4 +1,12 @@
-import { coinLabel, gonesLabel, narrowsFeed, toggleGones, withCoin, withoutSize, withSize } from './panelRules';
+import {
+  coinLabel,
+  gonesLabel,
+  narrowsFeed,
+  toggleGones,
+  withCoin,
+  withoutSize,
+  withSize,
+} from './panelRules';
 
 describe('the filter button’s badge', () => {
   it.each<[string, object, 'Swap' | 'Borrow', boolean]>([

@@ -43,6 +43,9 @@ export function withoutSize(filters: FeedFilterSet, size: string): FeedFilterSet
   return { ...filters, sizes: (filters.sizes ?? []).filter((held) => held !== size) };
 }
 
-export function withBrands(filters: FeedFilterSet, brandIds: readonly FilterBrand[]): FeedFilterSet {
+export function withBrands(
+  filters: FeedFilterSet,
+  brandIds: readonly FilterBrand[],
+): FeedFilterSet {
   return { ...filters, brandIds: [...brandIds] };
 }

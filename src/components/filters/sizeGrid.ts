@@ -16,6 +16,14 @@ export function sizeGroups(region: string | null | undefined): {
   oneSize: SizeOption;
 } {
   return region === UserRegion.US
-    ? { numbers: US_SIZE_OPTIONS_NO_ONE_SIZE, letters: US_SIZE_OPTIONS_ONLY_LETTERS, oneSize: US_ONE_SIZE }
-    : { numbers: UK_SIZE_OPTIONS_NO_ONE_SIZE, letters: UK_SIZE_OPTIONS_ONLY_LETTERS, oneSize: UK_ONE_SIZE };
+    ? {
+        numbers: US_SIZE_OPTIONS_NO_ONE_SIZE,
+        letters: US_SIZE_OPTIONS_ONLY_LETTERS,
+        oneSize: US_ONE_SIZE,
+      }
+    : {
+        numbers: UK_SIZE_OPTIONS_NO_ONE_SIZE,
+        letters: UK_SIZE_OPTIONS_ONLY_LETTERS,
+        oneSize: UK_ONE_SIZE,
+      };
 }

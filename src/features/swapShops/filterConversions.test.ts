@@ -1,6 +1,10 @@
 import { getValidFilters as homeFilters } from '../../reference/feedFilterSet';
 import { getSwapShopFilters } from './swapShopFeed';
-import { getValidFilters, isBrandSelected, type FeedFilterSet } from '../../components/filters/feedFilterSet';
+import {
+  getValidFilters,
+  isBrandSelected,
+  type FeedFilterSet,
+} from '../../components/filters/feedFilterSet';
 
 const two = [
   { id: 'b1', name: 'Ganni', popular: true },
