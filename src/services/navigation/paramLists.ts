@@ -119,7 +119,9 @@ export type TabParamList = {
   Community: TabPressParams | { navigateTo?: string } | undefined;
   /** `MyWardrobe`: "MyWardrobe" shows the member's lists only; `uploadTab` "Page 2" the form. */
   CreateListing:
-    TabPressParams | { listing?: Held; MyWardrobe?: string; uploadTab?: string } | undefined;
+    | TabPressParams
+    | { listing?: Held; MyWardrobe?: string; uploadTab?: string }
+    | undefined;
   Bookings: NavigatorScreenParams<BookingParamList> | TabPressParams | undefined;
   Profile: NavigatorScreenParams<ProfileParamList> | TabPressParams | undefined;
 };
