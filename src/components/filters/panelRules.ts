@@ -1,6 +1,17 @@
 import { ListingType, type TokenType } from '../../api/enums';
 import type { FeedFilterSet, FilterBrand } from '../../reference/feedFilterSet';
 
+/** What a feed hands its filter panel. */
+export type NewFilterProps = {
+  listingType?: ListingType;
+  setListingType?: (listingType: ListingType) => void;
+  filters: FeedFilterSet;
+  setFilters: (filters: FeedFilterSet) => void;
+  isNewFilterVisible?: boolean;
+  setIsNewFilterVisible?: (visible: boolean) => void;
+  isSwapShop?: boolean;
+};
+
 /** The sheet the panel shows, if any. */
 export type FilterSheet = 'tokens' | 'brands' | 'sizes' | null;
 

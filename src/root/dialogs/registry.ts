@@ -123,7 +123,7 @@ const SchedulePickupErrorModal = lazyScreen(() =>
 
 // The full-screen filter list, with the brand picker and the size grid.
 const FiltersModal = lazyScreen(() =>
-  import('../../components/filters/FiltersModal').then((m) => m.FiltersModal),
+  import('../../components/filters/filterControls').then((m) => m.FiltersModal),
 );
 
 function placeholderFor(

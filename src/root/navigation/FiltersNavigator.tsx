@@ -6,7 +6,7 @@ import type { FiltersParamList } from '../../services/navigation/paramLists';
 const Stack = createStackNavigator<FiltersParamList>();
 
 const FiltersScreen = lazyScreen(() =>
-  import('../../components/filters/FiltersScreen').then((m) => m.FiltersScreen),
+  import('../../components/filters/filterControls').then((m) => m.FiltersScreen),
 );
 
 const SHADE = 'rgba(0, 0, 0, 0.2)';
