@@ -94,6 +94,7 @@ describe('feed filters', () => {
     await chips.getByRole('button', { name: 'Skirts' }).click();
     await tilesShown(page, 'home-feed', [feed['Pleated maxi skirt']!]);
     await chips.getByRole('button', { name: 'Skirts', pressed: true }).waitFor();
+    await expectAccessible(page, 'home feed with a category chosen');
     await chips.getByRole('button', { name: 'All' }).click();
     await tilesShown(page, 'home-feed', every);
 
@@ -123,7 +124,10 @@ describe('feed filters', () => {
     await tilesShown(page, 'home-feed', [feed['Wide-leg jeans']!]);
 
     // Clearing both restores the feed.
-    await openFilter(page, 'Brands (1)');
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    await page.getByRole('button', { name: 'Brands (1)' }).waitFor();
+    await expectAccessible(page, 'filter panel');
+    await page.getByRole('button', { name: 'Brands (1)' }).click();
     await brands.getByRole('button', { name: 'Reset' }).click();
     await brands.getByRole('button', { name: 'View Items' }).click();
     await openFilter(page, 'Sizes (1)');
@@ -147,10 +151,7 @@ describe('feed filters', () => {
     await brands.getByRole('button', { name: 'Whistles' }).click();
     await brands.getByRole('button', { name: 'View Items' }).click();
     await tilesShown(page, 'swap-shop-feed', [spring['Floral midi dress']!]);
-    await page.getByRole('button', { name: 'Filters', exact: true }).click();
-    await page.getByRole('button', { name: 'Brands (1)' }).waitFor();
-    await expectAccessible(page, 'filter panel');
-    await page.getByRole('button', { name: 'Brands (1)' }).click();
+    await openFilter(page, 'Brands (1)');
     await brands.getByRole('button', { name: 'Reset' }).click();
     await brands.getByRole('button', { name: 'View Items' }).click();
     await tilesShown(page, 'swap-shop-feed', every);

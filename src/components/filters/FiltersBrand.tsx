@@ -32,7 +32,8 @@ type FiltersBrandProps = {
 
 export function SubTitle({ text }: { text: string }) {
   return (
-    <Box bg="black25" justify="center" style={{ height: ITEM_HEIGHT, marginBottom: BORDER_WIDTH }}>
+    // A grey dark enough for its white text to read (the lighter grey falls short).
+    <Box bg="black50" justify="center" style={{ height: ITEM_HEIGHT, marginBottom: BORDER_WIDTH }}>
       <Text center color="white" accessibilityRole="header">
         {text}
       </Text>

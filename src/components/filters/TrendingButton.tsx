@@ -17,6 +17,10 @@ type TrendingButtonProps = {
   isRecentSearches?: boolean;
 };
 
+// The purple of a chosen chip's text, darkened in its own hue just far enough to read on the
+// chip's pale purple (4.5:1); the border keeps the theme's purple.
+const CHOSEN_TEXT = '#4A60C9';
+
 function ClockMark() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" style={{ marginRight: 6 }}>
@@ -70,7 +74,9 @@ export function TrendingButton({
       {...readerState('button', { selected })}
     >
       {isRecentSearches ? <ClockMark /> : null}
-      <Text color={selected ? 'purple' : 'black'}>{text}</Text>
+      <Text color="black" style={selected ? { color: CHOSEN_TEXT } : null}>
+        {text}
+      </Text>
     </TouchableRipple>
   );
 }
