@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet } from 'react-native';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { ListingType } from '../../api/enums';
 import { wait } from '../../reference/wait';
@@ -13,6 +13,9 @@ import { colors } from '../../ui/theme';
 import { NewFilterButton } from './NewFilterButton';
 import { NewFilterSelector } from './NewFilterSelector';
 import { narrowsFeed, type FilterSheet, type NewFilterProps } from './panelRules';
+
+// The browser has no native animation module: it animates in script.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const noop = () => undefined;
 
@@ -108,7 +111,7 @@ export function FilterPanel({
     Animated.timing(anim, {
       toValue: opening ? 1 : 0,
       duration: 250,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
     setBackdrop(opening);
     if (opening) {
@@ -152,10 +155,10 @@ export function FilterPanel({
     Animated.sequence(
       narrowing
         ? [
-            Animated.spring(badge, { toValue: 1, useNativeDriver: true }),
-            Animated.spring(badge, { toValue: 0.5, useNativeDriver: true }),
+            Animated.spring(badge, { toValue: 1, useNativeDriver: NATIVE_DRIVER }),
+            Animated.spring(badge, { toValue: 0.5, useNativeDriver: NATIVE_DRIVER }),
           ]
-        : [Animated.spring(badge, { toValue: 0, useNativeDriver: true })],
+        : [Animated.spring(badge, { toValue: 0, useNativeDriver: NATIVE_DRIVER })],
     ).start();
   }, [badge, narrowing]);
 

@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
@@ -8,6 +8,9 @@ import { readerState } from '../../ui/accessibility';
 import { elevations } from '../../ui/elevations';
 import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
 import { FilterPicture, type FilterIcon } from './FilterPictures';
+
+// The browser has no native animation module: it animates in script.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type NewFilterButtonProps = {
   main?: boolean;
@@ -42,7 +45,7 @@ export const NewFilterButton = memo(function NewFilterButton({
   useEffect(() => {
     if (!shown) return;
     own.setValue(0);
-    Animated.timing(own, { toValue: 1, duration: 250, useNativeDriver: true }).start();
+    Animated.timing(own, { toValue: 1, duration: 250, useNativeDriver: NATIVE_DRIVER }).start();
   }, [own, shown]);
   if (!shown) return null;
 
