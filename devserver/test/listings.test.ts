@@ -69,6 +69,13 @@ describe('the home feed', () => {
     );
     const madisons = await feed('madison', { filters: { sizes: ['8'], categories: [] } });
     assert.deepEqual(titles(madisons), ['Wrap dress', 'Cropped cardigan', 'Denim overalls']);
+    // The chips' "top" finds the table's "tops"; sizes match whatever their case.
+    assert.deepEqual(titles(await feed('aoife', { region: 'GB', filters: { categories: ['top'] } })), [
+      'Striped Breton top',
+    ]);
+    assert.deepEqual(titles(await feed('aoife', { filters: { sizes: ['One Size'] } })), [
+      'Aran knit scarf',
+    ]);
   });
 
   test('pages by the ids already shown', async () => {

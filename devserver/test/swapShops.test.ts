@@ -134,6 +134,37 @@ describe('swap shops', () => {
     assert.deepEqual(titles(jeans.listings), ['Wide-leg jeans']);
     assert.deepEqual((jeans.listings[0]?.user as Row).email, null);
   });
+
+  test('narrows a swap shop’s feed by every filter it is sent', async () => {
+    const spring = await shopId('Spring Swap Shop');
+    const { getBrandsList } = await data(server, 'getBrandsList', {}, cookies.aoife);
+    const brandId = (name: string) =>
+      ((getBrandsList as { all: Row[] }).all.find((brand) => brand.name === name) as Row).id;
+    const byId = new Map<unknown, string>();
+    for (const title of ["Vintage Levi's 501 jeans", 'Floral midi dress', 'Wide-leg jeans']) {
+      byId.set(await seedListingId(title), title);
+    }
+    // The feed's tiles carry no title: they are named here by their ids.
+    const feed = async (filters: Row) =>
+      (
+        (await data(server, 'swapShopFeed', { swapShopId: spring, first: 15, filters }, cookies.aoife))
+          .swapShopFeed as Row[]
+      ).map((row) => byId.get(row.id));
+    assert.deepEqual(await feed({}), [
+      "Vintage Levi's 501 jeans",
+      'Floral midi dress',
+      'Wide-leg jeans',
+    ]);
+    assert.deepEqual(await feed({ brandIds: [brandId('Whistles')] }), ['Floral midi dress']);
+    assert.deepEqual(await feed({ brandIds: [brandId("Levi's")], tokenType: 'Silver' }), [
+      'Wide-leg jeans',
+    ]);
+    assert.deepEqual(await feed({ categories: ['pants'], sizes: ['10'] }), [
+      "Vintage Levi's 501 jeans",
+      'Wide-leg jeans',
+    ]);
+    assert.deepEqual(await feed({ sizes: ['12'] }), []);
+  });
 });
 
 describe('trending hashtags', () => {

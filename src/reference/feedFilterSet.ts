@@ -1,6 +1,13 @@
 import { ListingType, type ListingType as ListingTypeValue, type TokenType } from '../api/enums';
 import type { FeedFiltersInput } from '../api/types';
 
+/** A brand as the filter controls hold it. */
+export type FilterBrand = {
+  readonly id: string;
+  readonly name?: string | null;
+  readonly popular?: boolean | null;
+};
+
 /**
  * The filter set the home feed holds and the search overlay, the filter panel and the
  * category chips hand back whole. A key that holds no value (a cleared coin) still counts
@@ -10,7 +17,8 @@ export type FeedFilterSet = {
   listingType?: ListingTypeValue;
   sizes?: readonly string[];
   categories?: readonly string[];
-  brandIds?: readonly { id: string }[];
+  /** Whole brand records, whose ids are what the feed is sent. */
+  brandIds?: readonly FilterBrand[];
   tokenType?: TokenType | null;
   isAvailable?: boolean | null;
   searchTerms?: readonly string[];

@@ -192,6 +192,13 @@ function byPopularity(store: Store, listings: ListingRecord[]): ListingRecord[] 
   return [...listings].sort((a, b) => (count.get(b.id) ?? 0) - (count.get(a.id) ?? 0));
 }
 
+// The category chips and the search call tops "top"; listings store the table's "tops".
+const CATEGORY_ALIASES: Readonly<Record<string, string>> = { top: 'tops' };
+const categoryValue = (category: string) =>
+  Object.prototype.hasOwnProperty.call(CATEGORY_ALIASES, category)
+    ? CATEGORY_ALIASES[category]!
+    : category;
+
 function matches(store: Store, listing: ListingRecord, filters: FeedFilters | null | undefined) {
   if (!filters) return true;
   const { sizes, categories, brandIds, searchTerms, userIds, tokenType, isAvailable } = filters;
@@ -199,9 +206,11 @@ function matches(store: Store, listing: ListingRecord, filters: FeedFilters | nu
     !values?.length || (value !== null && values.includes(value));
   const words = (searchTerms ?? []).map((term) => term.trim().toLowerCase()).filter(Boolean);
   const text = [listing.title, listing.brand, listing.description].join(' ').toLowerCase();
+  // Size tables and stored listings differ in case ("One Size", "One size").
+  const sizeWanted = sizes?.map((size) => size.toLowerCase());
   return (
-    within(sizes, listing.size) &&
-    within(categories, listing.category) &&
+    within(sizeWanted, listing.size.toLowerCase()) &&
+    within(categories?.map(categoryValue), listing.category) &&
     within(brandIds, listing.brandId) &&
     within(userIds, listing.ownerId) &&
     (!words.length || words.some((word) => text.includes(word))) &&

@@ -1,20 +1,20 @@
-import type { ListingType } from '../../api/enums';
-import type { FeedFilterSet } from '../../reference/feedFilterSet';
+import { lazy, Suspense } from 'react';
 
-export type NewFilterProps = {
-  listingType: ListingType;
-  setListingType?: (listingType: ListingType) => void;
-  filters: FeedFilterSet;
-  setFilters: (filters: FeedFilterSet) => void;
-  isNewFilterVisible: boolean;
-  setIsNewFilterVisible: (visible: boolean) => void;
-  isSwapShop?: boolean;
-};
+import type { NewFilterProps } from './panelRules';
 
-/**
- * The floating filter button and its panel. Filters are not built yet: the feeds already
- * hand it their filter set and listing type, and it draws nothing.
- */
-export function NewFilter(_props: NewFilterProps) {
-  return null;
+export type { NewFilterProps } from './panelRules';
+
+// The panel, its pickers and the full-screen list are one chunk, fetched as a feed first
+// draws the filter button rather than with the app.
+const FilterPanel = lazy(() =>
+  import('./filterControls').then((module) => ({ default: module.FilterPanel })),
+);
+
+/** The floating filter button and its panel; the button shows once its code has come. */
+export function NewFilter(props: NewFilterProps) {
+  return (
+    <Suspense fallback={null}>
+      <FilterPanel {...props} />
+    </Suspense>
+  );
 }

@@ -162,7 +162,7 @@ export function SwapShopScreen({ navigation, route }: SwapShopScreenProps) {
           renderItem={renderItem}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
-          ListEmptyComponent={empty}
+          ListEmptyComponent={feed.loading ? null : empty}
           columnWrapperStyle={{ gap: spaces[1] }}
           style={{ marginLeft: spaces[3] }}
           showsVerticalScrollIndicator={false}

@@ -29,6 +29,7 @@ import type {
   ViewListingItemModalParams,
 } from '../../features/bag/bagDialogProps';
 import type { WebviewModalParams } from '../../ui/WebviewModal';
+import type { FiltersModalParams } from '../../components/filters/FiltersModal';
 import type { ConfirmModalParams } from '../../components/dialogs/generic/ConfirmModal';
 import type { ActionSheetModalParams } from '../../components/dialogs/generic/ActionSheetModal';
 import type { ImageModalParams } from '../../components/dialogs/generic/ImageModal';
@@ -84,6 +85,7 @@ type TypedParams = {
   RemoveListingConfirmationModal: Partial<RemoveListingConfirmationModalParams> | undefined;
   AbandonListingConfirmationModal: Partial<AbandonListingConfirmationModalParams> | undefined;
   RegionSelectionModal: RegionSelectionModalParams | undefined;
+  FiltersModal: FiltersModalParams | undefined;
   NewUploadModal: NewUploadModalParams;
   ReadyToPostModal: ReadyToPostModalParams;
   UpdateParcelConfirmationModal: UpdateParcelConfirmationModalParams;

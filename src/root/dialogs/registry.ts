@@ -153,6 +153,11 @@ const PhotoGuidelinesModal = lazyScreen(() =>
 );
 const CategoryModal = lazyScreen(() => loadReviewDialogs().then((m) => m.CategoryModal));
 
+// The full-screen filter list, with the brand picker and the size grid.
+const FiltersModal = lazyScreen(() =>
+  import('../../components/filters/filterControls').then((m) => m.FiltersModal),
+);
+
 function placeholderFor(
   name: PlaceholderDialogName,
 ): ComponentType<Omit<PlaceholderDialogProps, 'name'>> {
@@ -199,6 +204,7 @@ const DIALOGS: Record<DialogName, Registration> = {
   RemoveListingConfirmationModal,
   AbandonListingConfirmationModal,
   RegionSelectionModal,
+  FiltersModal,
   NewUploadModal,
   ReadyToPostModal,
   UpdateParcelConfirmationModal,

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { BookingNavigator } from './BookingNavigator';
 import { ChatNavigator } from './ChatNavigator';
+import { FiltersNavigator } from './FiltersNavigator';
 import { lazyScreen } from '../../components/loading/lazyScreen';
 import type { AppParamList } from '../../services/navigation/paramLists';
 import { placeholder } from './placeholder';
@@ -25,7 +26,7 @@ export function AppNavigator() {
     >
       <Stack.Screen name="App" component={ChatNavigator} />
       <Stack.Screen name="Bookings" component={BookingNavigator} />
-      <Stack.Screen name="Filters" component={placeholder('Filters')} />
+      <Stack.Screen name="Filters" component={FiltersNavigator} />
       <Stack.Screen name="Onboarding" component={OnboardingScreen} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} />
       <Stack.Screen name="VerifyEmail" component={placeholder('VerifyEmail')} />

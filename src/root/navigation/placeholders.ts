@@ -3,7 +3,6 @@
 
 /** Routes whose screen (or nested navigator) is a placeholder screen showing the route's name. */
 export const PLACEHOLDER_ROUTES = [
-  'Filters',
   'VerifyEmail',
   'ChangePassword',
   'EditProfile',
@@ -17,7 +16,6 @@ export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
 /** Dialogs of later features, registered under their names in the frame they will have. */
 export const PLACEHOLDER_DIALOGS = [
   'DeleteAccountModal',
-  'FiltersModal',
   'EmailVerifiedModal',
   'PendingRequestAccountPausedModal',
   'CompleteBioModal',

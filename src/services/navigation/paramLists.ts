@@ -78,7 +78,7 @@ export type AuthParamList = {
 export type AppParamList = {
   App: NavigatorScreenParams<ChatParamList> | undefined;
   Bookings: NavigatorScreenParams<BookingParamList> | undefined;
-  Filters: undefined;
+  Filters: NavigatorScreenParams<FiltersParamList> | undefined;
   Onboarding: undefined;
   Notifications: { pageX: number; pageY: number } | undefined;
   VerifyEmail: { token: string };
@@ -89,6 +89,17 @@ export type AdminParamList = {
   Admin: undefined;
   /** The listing screen with the owner's actions, for a listing awaiting approval. */
   AdminListing: ListingParams & { isAdmin: true; isUserListing: true };
+};
+
+/** The full-screen filter list's stack: its set, whether it serves a swap shop, its apply. */
+export type FiltersParamList = {
+  Filters:
+    | {
+        filters?: FeedFilterSet;
+        isSwapShop?: boolean;
+        onApply?: (filters: FeedFilterSet) => void;
+      }
+    | undefined;
 };
 
 /** The card stack. */

@@ -66,7 +66,7 @@ const modals: NavigatorNode = {
   routes: [
     { name: 'App', child: cards },
     { name: 'Bookings', child: bookingStack },
-    { name: 'Filters' },
+    { name: 'Filters', child: { initial: 'Filters', routes: [{ name: 'Filters' }] } },
     { name: 'Onboarding' },
     { name: 'Notifications' },
     { name: 'VerifyEmail' },
