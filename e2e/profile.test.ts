@@ -89,6 +89,10 @@ describe('profiles in the browser', () => {
     await priya.getByText("You're all caught up!").waitFor();
     // Seeded: Priya follows Amelia, and nobody follows Priya.
     assert.match(await countsOf(page), /^6 Listings \| 1 following \| 0 followers$/);
+    // Her badges, every one drawn, the locked ones with a lock.
+    for (const initials of ['UQ', 'SS', 'SY']) {
+      await priya.getByRole('button', { name: new RegExp(`^Badge ${initials}`) }).waitFor();
+    }
     await expectAccessible(page, 'public profile');
 
     await priya.getByRole('button', { name: 'Follow', exact: true }).click();

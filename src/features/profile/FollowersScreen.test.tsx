@@ -50,6 +50,11 @@ function renderScreen(params: FollowersParams, mocks: Mock[]) {
 
 const tab = (name: 'Followers' | 'Following') =>
   screen.getByRole('tab', { name: new RegExp(`^${name}\\b`) });
+// The tab's count line, as each drawn label of the tab reads it under the title.
+const countLines = (name: 'Followers' | 'Following') =>
+  within(tab(name))
+    .getAllByText(new RegExp(`^${name}\\n`), { normalizer: (text) => text })
+    .map((label) => String(label.props.children).slice(name.length + 1));
 const listOf = (testID: 'followers-list' | 'following-list') => screen.getByTestId(testID);
 const shownIds = (testID: 'followers-list' | 'following-list') =>
   (listOf(testID).props.data as FollowEntry[]).map((entry) => entry.id);
@@ -87,10 +92,10 @@ describe('FollowersScreen', () => {
     expect(screen.getByRole('tab', { name: /^Followers/, selected: false })).toBeTruthy();
     // No count has been answered yet: each line is a blank.
     for (const name of ['Followers', 'Following'] as const) {
-      expect(within(tab(name)).getAllByText(' ', { normalizer: (text) => text })).toHaveLength(2);
+      expect(countLines(name)).toEqual([' ', ' ']);
     }
-    await waitFor(() => expect(within(tab('Following')).getAllByText('0')).toHaveLength(2));
-    await waitFor(() => expect(within(tab('Followers')).getAllByText('12')).toHaveLength(2));
+    await waitFor(() => expect(countLines('Following')).toEqual(['0', '0']));
+    await waitFor(() => expect(countLines('Followers')).toEqual(['12', '12']));
     expect(screen.getByTestId('following-list')).toBeTruthy();
     expect(screen.queryByTestId('followers-list')).toBeNull();
     expect(asked(sent, 'followers')[0]).toEqual({ id: 'aoife', first: 30 });
@@ -229,7 +234,7 @@ describe('FollowersScreen', () => {
       { id: 'aoife', first: 30, after: 'fg-60' },
     ]);
     expect(shownIds('following-list').slice(58, 61)).toEqual(['fg-59', 'fg-60', 'fg-61']);
-    expect(within(tab('Following')).getAllByText('59')).toHaveLength(2);
+    expect(countLines('Following')).toEqual(['59', '59']);
   });
 
   it('asks for no further page while a text is typed', async () => {

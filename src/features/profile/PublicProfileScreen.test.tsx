@@ -114,10 +114,14 @@ describe('PublicProfileScreen', () => {
     const sent: Sent = [];
     renderProfile({ userId: 'priya' }, sent);
     await answered();
-    expect(sent).toEqual([
-      { operation: 'userProfile', variables: { userId: 'priya' } },
-      { operation: 'userListings', variables: { userId: 'priya', first: 15 } },
-    ]);
+    // Both queries go out at once, in either order.
+    expect(sent).toHaveLength(2);
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        { operation: 'userProfile', variables: { userId: 'priya' } },
+        { operation: 'userListings', variables: { userId: 'priya', first: 15 } },
+      ]),
+    );
     expect(screen.getByRole('header', { name: 'Priya Shah' })).toBeTruthy();
   });
 
