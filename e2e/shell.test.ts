@@ -171,9 +171,10 @@ describe('the app shell in the browser', () => {
     const cdp = await context.newCDPSession(page);
     const taps = async (fingers: number) => {
       for (let tap = 0; tap < 10; tap += 1) {
+        // Beside the feed's "Categories" heading: a spot no control takes the touches of.
         const touchPoints = Array.from({ length: fingers }, (_, id) => ({
           x: 120 + id * 80,
-          y: 300,
+          y: 80,
           id,
         }));
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });

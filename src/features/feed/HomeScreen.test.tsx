@@ -315,4 +315,35 @@ describe('the home feed', () => {
     expect(screen.getByRole('button', { name: 'Press here to sign up' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
   });
+
+  it('pins the category chips once they are scrolled out of view, and lets go on return', async () => {
+    const { actions } = renderHome([listings(1, 16)]);
+    await settle();
+    fireEvent(screen.getByTestId('home-feed-header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 8, width: 390, height: 100 } },
+    });
+    const scrollTo = async (y: number) => {
+      fireEvent.scroll(screen.getByTestId('home-feed'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 390, height: 800 },
+          contentSize: { width: 390, height: 4000 },
+        },
+      });
+      await settle();
+    };
+    const trending = () =>
+      actions.map((action) => action.type).filter((type) => type.endsWith('TRENDING_FILTERS'));
+
+    await scrollTo(108);
+    expect(trending()).toEqual([]);
+    await scrollTo(109);
+    expect(trending()).toEqual(['STICK_TRENDING_FILTERS']);
+    expect(screen.getByTestId('category-chips-pinned')).toBeTruthy();
+    await scrollTo(300);
+    expect(trending()).toEqual(['STICK_TRENDING_FILTERS']);
+    await scrollTo(40);
+    expect(trending()).toEqual(['STICK_TRENDING_FILTERS', 'SCROLL_TRENDING_FILTERS']);
+    expect(screen.queryByTestId('category-chips-pinned')).toBeNull();
+  });
 });

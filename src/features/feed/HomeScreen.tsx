@@ -18,7 +18,7 @@ import { homeOpensOnLaunchMember } from '../../state/member/launchMember';
 import { useLoginStatus } from '../../state/member/loginStatus';
 import { useMe } from '../../state/member/userContext';
 import type { HomeParams } from '../../services/navigation/paramLists';
-import { NAVBAR_STATE } from '../../state/store/actionTypes';
+import { NAVBAR_STATE, TRENDING_FILTER_STATE } from '../../state/store/actionTypes';
 import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { Categories } from '../../components/filters/Categories';
 import {
@@ -146,9 +146,21 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   };
 
   const end = useEndInView(feed.onEndReached, END_THRESHOLD);
+  // Where the list header, which ends with the category chips, ends in the list: once it is
+  // scrolled past, the chips are pinned under the screen's header.
+  const headerBottom = useRef(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     end.onScroll(event);
-    setIsScrollPast(event.nativeEvent.contentOffset.y > SCROLL_PAST);
+    const offset = event.nativeEvent.contentOffset.y;
+    const chipsGone = headerBottom.current > 0 && offset > headerBottom.current;
+    if (chipsGone !== showTrendingFilters) {
+      dispatch({
+        type: chipsGone
+          ? TRENDING_FILTER_STATE.STICK_TRENDING_FILTERS
+          : TRENDING_FILTER_STATE.SCROLL_TRENDING_FILTERS,
+      });
+    }
+    setIsScrollPast(offset > SCROLL_PAST);
     setHasScrolled(true);
     Keyboard.dismiss();
   };
@@ -233,16 +245,24 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
             />
           }
           ListHeaderComponent={
-            <HomeScreenHeader
-              isFocused={isFocused}
-              filters={filtersData}
-              setFilters={setFilters}
-              setShouldRefetchFeed={setShouldRefetchFeed}
-              userRegion={region}
-              searchInEffect={searchInEffect}
-              setSearchInEffect={setSearchInEffect}
-              setFullscreen={setFullscreen}
-            />
+            <Box
+              testID="home-feed-header"
+              onLayout={(event) => {
+                const { y, height } = event.nativeEvent.layout;
+                headerBottom.current = y + height;
+              }}
+            >
+              <HomeScreenHeader
+                isFocused={isFocused}
+                filters={filtersData}
+                setFilters={setFilters}
+                setShouldRefetchFeed={setShouldRefetchFeed}
+                userRegion={region}
+                searchInEffect={searchInEffect}
+                setSearchInEffect={setSearchInEffect}
+                setFullscreen={setFullscreen}
+              />
+            </Box>
           }
           ListEmptyComponent={
             <FeedEmpty
