@@ -55,7 +55,7 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
       file: 'android/app/src/main/res/drawable-xxxhdpi/ic_stat_onesignal_default.png',
     },
     {
-      what: 'manifest: push icon, social SDK, app links, card wallet, camera, location',
+      what: 'manifest: push icon, social SDK, app links, card wallet, location',
       file: 'android/app/src/main/AndroidManifest.xml',
       has: [
         'com.google.firebase.messaging.default_notification_icon',
@@ -64,7 +64,7 @@ const CHECKS: Record<'android' | 'ios', Check[]> = {
         `android:host="${LINK_HOST}"`,
         'android:name="com.instagram.android"',
         'com.google.android.gms.wallet.api.enabled',
-        'android.permission.CAMERA',
+        // The camera permission comes with the picker library's own manifest, merged at build.
         'android.permission.ACCESS_COARSE_LOCATION',
       ],
     },

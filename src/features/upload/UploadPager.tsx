@@ -28,6 +28,7 @@ import {
   type FormSource,
   type FormValues,
 } from './formValues';
+import { usePageSwipe } from './pageSwipe';
 import { storedImages } from './photos';
 import type { MyListing } from './rows';
 import { createPendingReset } from './pendingReset';
@@ -289,6 +290,10 @@ export function UploadPager({
     setValues((old) => withBrand(old, name, id));
 
   const pageStyle = (page: number) => ({ display: index === page ? 'flex' : 'none' }) as const;
+  const swipeHandlers = usePageSwipe(index, (to) => {
+    Keyboard.dismiss();
+    changeIndex(to);
+  });
 
   return (
     <Box f={1} testID="upload-pager">
@@ -300,77 +305,79 @@ export function UploadPager({
         }}
         onPressBack={pressBack}
       />
-      <Box f={1} style={pageStyle(0)}>
-        <StartPage
-          isFirstUpload={isFirstUpload === true}
-          shouldShowMyWardrobe={shouldShowMyWardrobe}
-          drafts={drafts}
-          listings={listings}
-          reachedEnd={reachedEnd}
-          busy={busy}
-          photoCount={photos.slots.length}
-          onNewUpload={(picked) => {
-            logEvent(NEW_UPLOAD.STARTING_NEW);
-            reset();
-            if (busy) return;
-            setIndex(1);
-            void photos.addPicked(picked);
-          }}
-          onImport={() => navigate('ImportListingsRequestScreen')}
-          onFinishDraft={(position) => {
-            const draft = drafts[position];
-            if (!draft || busy) return;
-            setDraftIndex(position);
-            duplicateListing(draft, false);
-          }}
-          onListingAction={(row) => {
-            setDraftIndex(null);
-            const inPlace =
-              row.status === 'DISAPPROVED' ||
-              row.status === 'AWAITING_APPROVAL' ||
-              row.status === 'AWAITING_REAPPROVAL';
-            duplicateListing(row as unknown as FormSource, !inPlace);
-          }}
-          deleteDraft={deleteDraft}
-          deleteListing={deleteListing}
-          onEndReached={onEndReached}
-          refetch={() => void mine.refetch()}
-        />
-      </Box>
-      {drawn.includes(1) ? (
-        <Box f={1} style={pageStyle(1)}>
-          <FormPage
-            listingId={listingId}
-            values={values}
-            updateValues={updateValues}
-            updateBrand={updateBrand}
-            selectedBrand={selectedBrand}
-            setSelectedBrand={setSelectedBrand}
-            photos={photos}
-            saveDraft={() => void saveDraft()}
-            savingDraft={savingDraft}
-            next={() => {
-              Keyboard.dismiss();
-              changeIndex(2);
-            }}
-          />
-        </Box>
-      ) : null}
-      {drawn.includes(2) ? (
-        <Box f={1} style={pageStyle(2)}>
-          <ShippingPage
-            listingId={listingId}
-            shippingMode={shippingMode ?? ''}
-            values={values}
-            updateValues={updateValues}
-            photos={photos}
-            index={index}
-            setIndex={setIndex}
+      <Box f={1} {...swipeHandlers}>
+        <Box f={1} style={pageStyle(0)}>
+          <StartPage
             isFirstUpload={isFirstUpload === true}
-            onUploadSuccess={onUploadSuccess}
+            shouldShowMyWardrobe={shouldShowMyWardrobe}
+            drafts={drafts}
+            listings={listings}
+            reachedEnd={reachedEnd}
+            busy={busy}
+            photoCount={photos.slots.length}
+            onNewUpload={(picked) => {
+              logEvent(NEW_UPLOAD.STARTING_NEW);
+              reset();
+              if (busy) return;
+              setIndex(1);
+              void photos.addPicked(picked);
+            }}
+            onImport={() => navigate('ImportListingsRequestScreen')}
+            onFinishDraft={(position) => {
+              const draft = drafts[position];
+              if (!draft || busy) return;
+              setDraftIndex(position);
+              duplicateListing(draft, false);
+            }}
+            onListingAction={(row) => {
+              setDraftIndex(null);
+              const inPlace =
+                row.status === 'DISAPPROVED' ||
+                row.status === 'AWAITING_APPROVAL' ||
+                row.status === 'AWAITING_REAPPROVAL';
+              duplicateListing(row as unknown as FormSource, !inPlace);
+            }}
+            deleteDraft={deleteDraft}
+            deleteListing={deleteListing}
+            onEndReached={onEndReached}
+            refetch={() => void mine.refetch()}
           />
         </Box>
-      ) : null}
+        {drawn.includes(1) ? (
+          <Box f={1} style={pageStyle(1)}>
+            <FormPage
+              listingId={listingId}
+              values={values}
+              updateValues={updateValues}
+              updateBrand={updateBrand}
+              selectedBrand={selectedBrand}
+              setSelectedBrand={setSelectedBrand}
+              photos={photos}
+              saveDraft={() => void saveDraft()}
+              savingDraft={savingDraft}
+              next={() => {
+                Keyboard.dismiss();
+                changeIndex(2);
+              }}
+            />
+          </Box>
+        ) : null}
+        {drawn.includes(2) ? (
+          <Box f={1} style={pageStyle(2)}>
+            <ShippingPage
+              listingId={listingId}
+              shippingMode={shippingMode ?? ''}
+              values={values}
+              updateValues={updateValues}
+              photos={photos}
+              index={index}
+              setIndex={setIndex}
+              isFirstUpload={isFirstUpload === true}
+              onUploadSuccess={onUploadSuccess}
+            />
+          </Box>
+        ) : null}
+      </Box>
     </Box>
   );
 }
