@@ -81,6 +81,13 @@ const DeclinedRequestAccountPausedModal = lazyScreen(() =>
   ),
 );
 
+const DeleteAccountModal = lazyScreen(() =>
+  import('../../features/account/DeleteAccountModal').then((m) => m.DeleteAccountModal),
+);
+const CompleteBioModal = lazyScreen(() =>
+  import('../../features/account/CompleteBioModal').then((m) => m.CompleteBioModal),
+);
+
 const RegionSelectionModal = lazyScreen(() =>
   import('../../features/feed/RegionSelectionModal').then((m) => m.RegionSelectionModal),
 );
@@ -156,6 +163,8 @@ const DIALOGS: Record<DialogName, Registration> = {
   ReportSubmittedModal,
   BookingDeniedModal,
   DeclinedRequestAccountPausedModal,
+  DeleteAccountModal,
+  CompleteBioModal,
   CalendarModal,
   ReviewBookingModal,
   NoCoinModal,

@@ -19,6 +19,17 @@ const ChatScreen = lazyScreen(() =>
   import('../../features/chat/ChatScreen').then((m) => m.ChatScreen),
 );
 
+// The account screens load when first opened.
+const ChangePasswordScreen = lazyScreen(() =>
+  import('../../features/account/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+);
+const EditProfileScreen = lazyScreen(() =>
+  import('../../features/account/EditProfileScreen').then((m) => m.EditProfileScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('../../features/account/SettingsScreen').then((m) => m.SettingsScreen),
+);
+
 /** The card stack: the tabs, and the screens that open over them. */
 export function ChatNavigator() {
   return (
@@ -27,13 +38,13 @@ export function ChatNavigator() {
       <Stack.Screen name="App" component={AppWithFloatingButton} />
       <Stack.Screen
         name="ChangePassword"
-        component={placeholder('ChangePassword')}
+        component={ChangePasswordScreen}
         options={{ gestureEnabled: false }}
       />
       <Stack.Screen name="Chat" component={ChatScreen} />
-      <Stack.Screen name="EditProfile" component={placeholder('EditProfile')} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
       <Stack.Screen name="ReferAFriend" component={placeholder('ReferAFriend')} />
-      <Stack.Screen name="Settings" component={placeholder('Settings')} />
+      <Stack.Screen name="Settings" component={SettingsScreen} />
       <Stack.Screen name="ReportAnIssueScreen" component={ReportAnIssueScreen} />
       <Stack.Screen name="ReportAnIssueContent" component={ReportAnIssueContent} />
       <Stack.Screen name="SpecificItemToggleScreen" component={SpecificItemToggleScreen} />
