@@ -9,6 +9,7 @@ import type { ShippingErrorModalParams } from '../../components/shipping/Shippin
 import type { FeedbackModalParams } from '../../components/social/FeedbackModal';
 import type { UserFeedbackSheetModalParams } from '../../components/social/UserFeedbackSheetModal';
 import type { CompleteBioModalParams } from '../../features/account/CompleteBioModal';
+import type { ConfirmContactEmailModalParams } from '../../features/account/ConfirmContactEmailModal';
 import type { DeclinedRequestAccountPausedModalParams } from '../../features/account/DeclinedRequestAccountPausedModal';
 import type { DeleteAccountModalParams } from '../../features/account/DeleteAccountModal';
 import type { CalendarModalParams } from '../../features/bag/CalendarModal';
@@ -64,6 +65,7 @@ type TypedParams = {
   DeclinedRequestAccountPausedModal: DeclinedRequestAccountPausedModalParams | undefined;
   DeleteAccountModal: DeleteAccountModalParams | undefined;
   CompleteBioModal: CompleteBioModalParams | undefined;
+  ConfirmContactEmailModal: ConfirmContactEmailModalParams | undefined;
   CalendarModal: CalendarModalParams | undefined;
   ReviewBookingModal: ReviewBookingModalParams | undefined;
   NoCoinModal: Partial<NoCoinModalParams> | undefined;

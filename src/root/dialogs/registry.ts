@@ -87,6 +87,26 @@ const DeleteAccountModal = lazyScreen(() =>
 const CompleteBioModal = lazyScreen(() =>
   import('../../features/account/CompleteBioModal').then((m) => m.CompleteBioModal),
 );
+// The paused-account dialogs, and the account area's small notices.
+const loadAccountDialogs = () => import('../../features/account/accountDialogs');
+const PendingRequestAccountPausedModal = lazyScreen(() =>
+  loadAccountDialogs().then((m) => m.PendingRequestAccountPausedModal),
+);
+const ReactivateMyAccountModal = lazyScreen(() =>
+  loadAccountDialogs().then((m) => m.ReactivateMyAccountModal),
+);
+const ListingsSentForApprovalModal = lazyScreen(() =>
+  loadAccountDialogs().then((m) => m.ListingsSentForApprovalModal),
+);
+const EmailVerifiedModal = lazyScreen(() =>
+  loadAccountDialogs().then((m) => m.EmailVerifiedModal),
+);
+const EnableNotificationsModal = lazyScreen(() =>
+  loadAccountDialogs().then((m) => m.EnableNotificationsModal),
+);
+const ConfirmContactEmailModal = lazyScreen(() =>
+  loadAccountDialogs().then((m) => m.ConfirmContactEmailModal),
+);
 
 const RegionSelectionModal = lazyScreen(() =>
   import('../../features/feed/RegionSelectionModal').then((m) => m.RegionSelectionModal),
@@ -165,6 +185,12 @@ const DIALOGS: Record<DialogName, Registration> = {
   DeclinedRequestAccountPausedModal,
   DeleteAccountModal,
   CompleteBioModal,
+  PendingRequestAccountPausedModal,
+  ReactivateMyAccountModal,
+  ListingsSentForApprovalModal,
+  EmailVerifiedModal,
+  EnableNotificationsModal,
+  ConfirmContactEmailModal,
   CalendarModal,
   ReviewBookingModal,
   NoCoinModal,

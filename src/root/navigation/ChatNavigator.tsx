@@ -26,6 +26,9 @@ const ChangePasswordScreen = lazyScreen(() =>
 const EditProfileScreen = lazyScreen(() =>
   import('../../features/account/EditProfileScreen').then((m) => m.EditProfileScreen),
 );
+const ReferAFriendScreen = lazyScreen(() =>
+  import('../../features/account/ReferAFriendScreen').then((m) => m.ReferAFriendScreen),
+);
 const SettingsScreen = lazyScreen(() =>
   import('../../features/account/SettingsScreen').then((m) => m.SettingsScreen),
 );
@@ -43,7 +46,7 @@ export function ChatNavigator() {
       />
       <Stack.Screen name="Chat" component={ChatScreen} />
       <Stack.Screen name="EditProfile" component={EditProfileScreen} />
-      <Stack.Screen name="ReferAFriend" component={placeholder('ReferAFriend')} />
+      <Stack.Screen name="ReferAFriend" component={ReferAFriendScreen} />
       <Stack.Screen name="Settings" component={SettingsScreen} />
       <Stack.Screen name="ReportAnIssueScreen" component={ReportAnIssueScreen} />
       <Stack.Screen name="ReportAnIssueContent" component={ReportAnIssueContent} />

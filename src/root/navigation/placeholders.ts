@@ -4,9 +4,7 @@
 /** Routes whose screen (or nested navigator) is a placeholder screen showing the route's name. */
 export const PLACEHOLDER_ROUTES = [
   'Filters',
-  'VerifyEmail',
   'Admin',
-  'ReferAFriend',
   'ListingProfile',
   'ImportListingsRequestScreen',
   'WishList',
@@ -27,13 +25,7 @@ export const PLACEHOLDER_DIALOGS = [
   'ItemDeletedModal',
   'PreventListingEditModal',
   'SentListingForApprovalModal',
-  'EmailVerifiedModal',
-  'PendingRequestAccountPausedModal',
   'ImportListingsModal',
-  'EnableNotificationsModal',
-  'ReactivateMyAccountModal',
-  'ListingsSentForApprovalModal',
-  'ConfirmContactEmailModal',
   'AddHashtagsModal',
   'SortByModal',
   'AddNewBrandModal',
