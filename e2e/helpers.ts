@@ -17,7 +17,16 @@ import { SEED_MEMBERS } from '../devserver/src/store/seed';
 import { E2E_BUILD_DIR, E2E_PORT, graphqlBody, throttle } from './harness';
 
 /** The seed members of the devserver, by first name. */
-export type SeedName = 'amelia' | 'aoife' | 'madison' | 'sofia' | 'priya' | 'oliver' | 'niamh';
+export type SeedName =
+  | 'amelia'
+  | 'aoife'
+  | 'madison'
+  | 'sofia'
+  | 'priya'
+  | 'oliver'
+  | 'niamh'
+  | 'tomas'
+  | 'ruth';
 export type SeedMember = (typeof SEED_MEMBERS)[number];
 
 /** A seed member's record: e-mail, password, names, region. */
