@@ -5,7 +5,7 @@ import type { DialogProps } from '../../components/dialogs/dialogProps';
 import { t } from '../../i18n';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { colors } from '../../ui/theme';
-import { showProfileAlert } from './EditProfileScreen';
+import { showProfileAlert } from './profileAlert';
 import type { SavedAvatar } from './profileSave';
 
 export type CompleteBioModalParams = { avatar?: SavedAvatar };

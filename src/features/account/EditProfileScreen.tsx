@@ -6,13 +6,10 @@ import { useModal } from 'react-native-modalfy';
 import { usePersonalProfileQuery, useUpdateProfileMutation } from '../../api/documents/profile';
 import { UserRegion } from '../../api/enums';
 import { t } from '../../i18n';
-import { alerts } from '../../platform/alert/alert';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { tagPushService } from '../../services/identity/pushServiceTags';
-import { navigate } from '../../services/navigation/navigationService';
 import type { ChatParamList } from '../../services/navigation/paramLists';
-import { ProfileRoutes } from '../../services/navigation/routes';
 import { showSnackbarError } from '../../services/snackbars';
 import { snackbar } from '../../platform/snackbar/snackbar';
 import { SNACKBAR_COLORS } from '../../services/snackbars';
@@ -23,6 +20,7 @@ import { InputField } from '../../ui/InputField';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { ScrollViewBase } from '../../ui/ScrollViewBase';
 import { colors } from '../../ui/theme';
+import { showProfileAlert } from './profileAlert';
 import { mergeSavedMember, profileFollowUp, type SavedAvatar } from './profileSave';
 import { UploadAvatar } from './UploadAvatar';
 
@@ -38,14 +36,6 @@ const required = (label: string) => (text: string) =>
 
 const messageOf = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure);
-
-/** Shows the profile-looking-good alert, whose button opens the member's own profile. */
-export function showProfileAlert(title: string) {
-  alerts.show({
-    title,
-    buttons: [{ text: t('edit_profile>view'), onPress: () => navigate(ProfileRoutes.Profile) }],
-  });
-}
 
 /** The member changes names, bio and profile picture. */
 export function EditProfileScreen() {

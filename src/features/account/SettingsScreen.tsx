@@ -6,7 +6,7 @@ import { useModal } from 'react-native-modalfy';
 import { useLogoutMutation, useMeQuery } from '../../api/documents/auth';
 import { Provider } from '../../api/enums';
 import { t } from '../../i18n';
-import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
+import { appVersion } from '../../platform/deviceInfo/appVersion';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import type { ChatParamList } from '../../services/navigation/paramLists';
@@ -32,7 +32,7 @@ export function SettingsScreen() {
   const { data, refetch } = useMeQuery();
   const [busy, setBusy] = useState(false);
   const pressed = useRef(false);
-  const [device] = useState(() => deviceInfo.describe());
+  const [device] = useState(appVersion);
   // The settings screen is opened with the profile the header showed; the member record
   // stands in when it was opened without one.
   const profile = route.params?.profile ?? me;
@@ -150,12 +150,7 @@ export function SettingsScreen() {
             />
           </List>
           <Text center mt={4} style={{ opacity: 0.5 }}>
-            {t('settings>app_version', {
-              version: device.version,
-              build: device.build,
-              device: device.device,
-              os: device.os,
-            })}
+            {t('settings>app_version', { version: device.version, build: device.build })}
           </Text>
           <Box mt={4}>
             <Button mode="outline" color="black" loading={busy} onPress={() => void onLogout()}>

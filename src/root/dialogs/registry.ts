@@ -81,11 +81,12 @@ const DeclinedRequestAccountPausedModal = lazyScreen(() =>
   ),
 );
 
+// The deletion travels with the settings screen, the bio reminder with profile editing.
 const DeleteAccountModal = lazyScreen(() =>
-  import('../../features/account/DeleteAccountModal').then((m) => m.DeleteAccountModal),
+  import('../../features/account/settingsEntry').then((m) => m.DeleteAccountModal),
 );
 const CompleteBioModal = lazyScreen(() =>
-  import('../../features/account/CompleteBioModal').then((m) => m.CompleteBioModal),
+  import('../../features/account/profileEditing').then((m) => m.CompleteBioModal),
 );
 // The paused-account dialogs, and the account area's small notices.
 const loadAccountDialogs = () => import('../../features/account/accountDialogs');
@@ -98,9 +99,7 @@ const ReactivateMyAccountModal = lazyScreen(() =>
 const ListingsSentForApprovalModal = lazyScreen(() =>
   loadAccountDialogs().then((m) => m.ListingsSentForApprovalModal),
 );
-const EmailVerifiedModal = lazyScreen(() =>
-  loadAccountDialogs().then((m) => m.EmailVerifiedModal),
-);
+const EmailVerifiedModal = lazyScreen(() => loadAccountDialogs().then((m) => m.EmailVerifiedModal));
 const EnableNotificationsModal = lazyScreen(() =>
   loadAccountDialogs().then((m) => m.EnableNotificationsModal),
 );

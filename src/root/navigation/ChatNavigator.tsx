@@ -20,18 +20,15 @@ const ChatScreen = lazyScreen(() =>
 );
 
 // The account screens load when first opened.
-const ChangePasswordScreen = lazyScreen(() =>
-  import('../../features/account/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
-);
+const loadSettings = () => import('../../features/account/settingsEntry');
+const ChangePasswordScreen = lazyScreen(() => loadSettings().then((m) => m.ChangePasswordScreen));
 const EditProfileScreen = lazyScreen(() =>
-  import('../../features/account/EditProfileScreen').then((m) => m.EditProfileScreen),
+  import('../../features/account/profileEditing').then((m) => m.EditProfileScreen),
 );
 const ReferAFriendScreen = lazyScreen(() =>
   import('../../features/account/ReferAFriendScreen').then((m) => m.ReferAFriendScreen),
 );
-const SettingsScreen = lazyScreen(() =>
-  import('../../features/account/SettingsScreen').then((m) => m.SettingsScreen),
-);
+const SettingsScreen = lazyScreen(() => loadSettings().then((m) => m.SettingsScreen));
 
 /** The card stack: the tabs, and the screens that open over them. */
 export function ChatNavigator() {
