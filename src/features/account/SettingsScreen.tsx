@@ -102,7 +102,7 @@ export function SettingsScreen() {
         <Box ph={3} pv={3}>
           <List label={t('settings>account')} labelColor="black10">
             {me?.provider === Provider.KOV && me.email ? (
-              <Text color="darkGrey" mv={1}>
+              <Text color="black50" mv={1}>
                 {me.email}
               </Text>
             ) : null}
@@ -149,7 +149,7 @@ export function SettingsScreen() {
               }
             />
           </List>
-          <Text center mt={4} style={{ opacity: 0.5 }}>
+          <Text center mt={4} color="black50">
             {t('settings>app_version', { version: device.version, build: device.build })}
           </Text>
           <Box mt={4}>
