@@ -17,7 +17,16 @@ import { SEED_MEMBERS } from '../devserver/src/store/seed';
 import { E2E_BUILD_DIR, E2E_PORT, graphqlBody, throttle } from './harness';
 
 /** The seed members of the devserver, by first name. */
-export type SeedName = 'amelia' | 'aoife' | 'madison' | 'sofia' | 'priya' | 'oliver' | 'niamh';
+export type SeedName =
+  | 'amelia'
+  | 'aoife'
+  | 'madison'
+  | 'sofia'
+  | 'priya'
+  | 'oliver'
+  | 'niamh'
+  | 'tomas'
+  | 'ruth';
 export type SeedMember = (typeof SEED_MEMBERS)[number];
 
 /** A seed member's record: e-mail, password, names, region. */
@@ -357,6 +366,44 @@ export async function navigationState(page: Page): Promise<NavigatorNode> {
   const parsed = JSON.parse(state) as NavigatorNode | null;
   assert.ok(parsed, 'the page holds no navigation container');
   return parsed;
+}
+
+/**
+ * Opens a route through the app container, as a screen's button would; for screens whose
+ * entry on the page is not drawn yet.
+ */
+export async function navigateInApp(
+  page: Page,
+  routeName: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  const found = await page.evaluate(
+    ([name, given]) => {
+      type Container = { navigate?: (route: string, params?: unknown) => void };
+      type Fiber = {
+        child?: Fiber | null;
+        sibling?: Fiber | null;
+        ref?: Container | null;
+        memoizedProps?: { ref?: Container | null } | null;
+      };
+      const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
+      const key = root && Object.keys(root).find((field) => field.startsWith('__reactContainer$'));
+      const pending: Fiber[] = key && root ? [root[key] as Fiber] : [];
+      while (pending.length) {
+        const fiber = pending.pop() as Fiber;
+        const container = fiber.memoizedProps?.ref ?? fiber.ref;
+        if (typeof container?.navigate === 'function') {
+          container.navigate(name as string, given);
+          return true;
+        }
+        if (fiber.child) pending.push(fiber.child);
+        if (fiber.sibling) pending.push(fiber.sibling);
+      }
+      return false;
+    },
+    [routeName, params] as const,
+  );
+  assert.ok(found, 'the page holds no navigation container');
 }
 
 /** Every navigator mounted now, from the root down. */

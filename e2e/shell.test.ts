@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { E2E_PORT, launchBrowser } from './harness';
-import { openApp, startBackend, type AppPage, type Backend } from './helpers';
+import { expectAccessible, openApp, startBackend, type AppPage, type Backend } from './helpers';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -84,7 +84,9 @@ describe('the app shell in the browser', () => {
       if (label === 'Feed') {
         // The launch made the notification prompt due; "Feed" offers it once.
         const prompt = page.getByTestId('dialog-EnableNotificationsModal');
-        await prompt.getByRole('button', { name: 'Close' }).click();
+        await prompt.getByText('Never miss any update').waitFor();
+        await expectAccessible(page, 'notification prompt');
+        await prompt.getByRole('button', { name: 'Remind me later' }).click();
         await prompt.waitFor({ state: 'detached' });
       }
       await page.getByTestId(testId).waitFor();

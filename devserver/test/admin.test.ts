@@ -283,7 +283,7 @@ describe('administration', () => {
       userCount: number;
       usersPerDay: Array<{ date: string; count: number }>;
     };
-    assert.equal(numbers.userCount, 7);
+    assert.equal(numbers.userCount, 9);
     assert.ok(numbers.usersPerDay.every((day) => /^\d{4}-\d{2}-\d{2}$/.test(day.date)));
   });
 

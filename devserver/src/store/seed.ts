@@ -113,6 +113,31 @@ export const SEED_MEMBERS: ReadonlyArray<Omit<NewMember, 'provider'> & { passwor
     carbonOffset: 3.4,
     waterOffset: 1200,
   },
+  {
+    // Paused after weeks away: the member may reactivate the account alone.
+    email: 'tomas.novak@example.com',
+    password: 'paused-gb-1',
+    firstName: 'Tomas',
+    lastName: 'Novak',
+    region: 'GB',
+    locale: 'en-gb',
+    postcode: 'M1 2AB',
+    status: 'PAUSED',
+    pausedReason: 'USER_INACTIVE',
+    lastSignIn: new Date('2024-12-01T10:00:00.000Z'),
+  },
+  {
+    // Paused for requests left unanswered: only support lifts it.
+    email: 'ruth.okafor@example.com',
+    password: 'paused-gb-2',
+    firstName: 'Ruth',
+    lastName: 'Okafor',
+    region: 'GB',
+    locale: 'en-gb',
+    postcode: 'LS1 4AP',
+    status: 'PAUSED',
+    pausedReason: 'PENDING_REQUESTS',
+  },
 ];
 
 /** `large`: add the many listings of the large seed after the small one. */

@@ -2,8 +2,11 @@ import { mailtoUrl } from './mailto';
 import type { Linking, Mail } from './types';
 
 /** What was handed to the system, oldest first; a mail also carries its mailto: URL. */
-export const opened: ({ kind: 'url'; url: string } | { kind: 'mail'; mail: Mail; url: string })[] =
-  [];
+export const opened: (
+  | { kind: 'url'; url: string }
+  | { kind: 'mail'; mail: Mail; url: string }
+  | { kind: 'settings' }
+)[] = [];
 
 /** Set to make the next openings answer that nothing took them. */
 export const behaviour = { nothingOpens: false };
@@ -20,6 +23,10 @@ export const linking: Linking = {
   },
   async openMail(mail) {
     opened.push({ kind: 'mail', mail, url: mailtoUrl(mail) });
+    return !behaviour.nothingOpens;
+  },
+  async openSettings() {
+    opened.push({ kind: 'settings' });
     return !behaviour.nothingOpens;
   },
 };

@@ -15,6 +15,14 @@ async function openUrl(url: string): Promise<boolean> {
 
 export const linking: Linking = {
   openUrl,
+  async openSettings() {
+    try {
+      await RNLinking.openSettings();
+      return true;
+    } catch {
+      return false;
+    }
+  },
   async openMail(mail) {
     if (await openUrl(mailtoUrl(mail))) return true;
     // No app took the mailto: URL; the system's own composer may still be set up.

@@ -31,4 +31,6 @@ async function openUrl(url: string): Promise<boolean> {
 export const linking: Linking = {
   openUrl,
   openMail: (mail) => openUrl(mailtoUrl(mail)),
+  // A page cannot open the browser's site settings.
+  openSettings: async () => false,
 };

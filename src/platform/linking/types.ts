@@ -7,4 +7,6 @@ export interface Linking {
   openUrl(url: string): Promise<boolean>;
   /** Opens a new e-mail in the member's mail app; false when none could be opened. */
   openMail(mail: Mail): Promise<boolean>;
+  /** Opens the app's own page in the system settings; false where there is none. */
+  openSettings(): Promise<boolean>;
 }

@@ -1,4 +1,4 @@
-import type { Sharing } from './types';
+import type { ShareOutcome, SharedLink, Sharing } from './types';
 
 // Many desktop browsers have no share sheet: the link goes to the clipboard instead.
 async function copyLink(url: string): Promise<'copied'> {
@@ -9,18 +9,22 @@ async function copyLink(url: string): Promise<'copied'> {
   return 'copied';
 }
 
+async function shareLink({ message, url }: SharedLink): Promise<ShareOutcome> {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+    return copyLink(url);
+  }
+  try {
+    await navigator.share({ text: message, url });
+    return 'shared';
+  } catch (error) {
+    // The member closing the sheet is not a failure.
+    if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+    throw error;
+  }
+}
+
+// A browser never tells where a link was shared to.
 export const sharing: Sharing = {
-  async shareLink({ message, url }) {
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-      return copyLink(url);
-    }
-    try {
-      await navigator.share({ text: message, url });
-      return 'shared';
-    } catch (error) {
-      // The member closing the sheet is not a failure.
-      if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
-      throw error;
-    }
-  },
+  shareLink,
+  shareLinkTo: async (link) => ({ outcome: await shareLink(link) }),
 };

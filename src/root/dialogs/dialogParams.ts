@@ -8,7 +8,10 @@ import type { SelectParcelSizeModalParams } from '../../components/shipping/Sele
 import type { ShippingErrorModalParams } from '../../components/shipping/ShippingErrorModal';
 import type { FeedbackModalParams } from '../../components/social/FeedbackModal';
 import type { UserFeedbackSheetModalParams } from '../../components/social/UserFeedbackSheetModal';
+import type { CompleteBioModalParams } from '../../features/account/CompleteBioModal';
+import type { ConfirmContactEmailModalParams } from '../../features/account/ConfirmContactEmailModal';
 import type { DeclinedRequestAccountPausedModalParams } from '../../features/account/DeclinedRequestAccountPausedModal';
+import type { DeleteAccountModalParams } from '../../features/account/DeleteAccountModal';
 import type { CalendarModalParams } from '../../features/bag/CalendarModal';
 import type { ReviewBookingModalParams } from '../../features/bag/ReviewBookingModal';
 import type { BookingDeniedModalParams } from '../../features/bookings/BookingDeniedModal';
@@ -75,6 +78,9 @@ type TypedParams = {
   ReportSubmittedModal: undefined;
   BookingDeniedModal: BookingDeniedModalParams | undefined;
   DeclinedRequestAccountPausedModal: DeclinedRequestAccountPausedModalParams | undefined;
+  DeleteAccountModal: DeleteAccountModalParams | undefined;
+  CompleteBioModal: CompleteBioModalParams | undefined;
+  ConfirmContactEmailModal: ConfirmContactEmailModalParams | undefined;
   CalendarModal: CalendarModalParams | undefined;
   ReviewBookingModal: ReviewBookingModalParams | undefined;
   NoCoinModal: Partial<NoCoinModalParams> | undefined;

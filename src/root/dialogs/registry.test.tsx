@@ -283,20 +283,20 @@ describe('dialog registry', () => {
   it('closes only the top sheet on the back key, and leaves a sheet that cannot close open', async () => {
     const pressBack = recordBackKey();
     renderLayer();
-    await open('ReactivateMyAccountModal');
+    await open('ListingsSentForApprovalModal');
     await open('ConfirmModal', { title: 'Sure?' });
     expect(pressBack()).toBe(true);
     await settle();
     expect(screen.queryByTestId('dialog-ConfirmModal')).toBeNull();
-    expect(screen.getByTestId('dialog-ReactivateMyAccountModal')).toBeTruthy();
+    expect(screen.getByTestId('dialog-ListingsSentForApprovalModal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     await settle();
-    expect(screen.getByTestId('dialog-ReactivateMyAccountModal')).toBeTruthy();
+    expect(screen.getByTestId('dialog-ListingsSentForApprovalModal')).toBeTruthy();
     // The sheet consumes the key and stays: only its own buttons close it.
     expect(pressBack()).toBe(true);
     await settle();
-    expect(screen.getByTestId('dialog-ReactivateMyAccountModal')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByTestId('dialog-ListingsSentForApprovalModal')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     await settle();
     expect(openCount()).toBe(0);
   });

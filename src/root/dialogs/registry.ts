@@ -84,6 +84,32 @@ const DeclinedRequestAccountPausedModal = lazyScreen(() =>
   ),
 );
 
+// The deletion travels with the settings screen, the bio reminder with profile editing.
+const DeleteAccountModal = lazyScreen(() =>
+  import('../../features/account/settingsEntry').then((m) => m.DeleteAccountModal),
+);
+const CompleteBioModal = lazyScreen(() =>
+  import('../../features/account/profileEditing').then((m) => m.CompleteBioModal),
+);
+// The paused-account dialogs, and the account area's small notices.
+const loadAccountDialogs = () => import('../../features/account/accountDialogs');
+const PendingRequestAccountPausedModal = lazyScreen(() =>
+  loadAccountDialogs().then((m) => m.PendingRequestAccountPausedModal),
+);
+const ReactivateMyAccountModal = lazyScreen(() =>
+  loadAccountDialogs().then((m) => m.ReactivateMyAccountModal),
+);
+const ListingsSentForApprovalModal = lazyScreen(() =>
+  loadAccountDialogs().then((m) => m.ListingsSentForApprovalModal),
+);
+const EmailVerifiedModal = lazyScreen(() => loadAccountDialogs().then((m) => m.EmailVerifiedModal));
+const EnableNotificationsModal = lazyScreen(() =>
+  loadAccountDialogs().then((m) => m.EnableNotificationsModal),
+);
+const ConfirmContactEmailModal = lazyScreen(() =>
+  loadAccountDialogs().then((m) => m.ConfirmContactEmailModal),
+);
+
 const RegionSelectionModal = lazyScreen(() =>
   import('../../features/feed/RegionSelectionModal').then((m) => m.RegionSelectionModal),
 );
@@ -194,6 +220,14 @@ const DIALOGS: Record<DialogName, Registration> = {
   ReportSubmittedModal,
   BookingDeniedModal,
   DeclinedRequestAccountPausedModal,
+  DeleteAccountModal,
+  CompleteBioModal,
+  PendingRequestAccountPausedModal,
+  ReactivateMyAccountModal,
+  ListingsSentForApprovalModal,
+  EmailVerifiedModal,
+  EnableNotificationsModal,
+  ConfirmContactEmailModal,
   CalendarModal,
   ReviewBookingModal,
   NoCoinModal,

@@ -17,6 +17,10 @@ const NotificationsScreen = lazyScreen(() =>
   import('../../features/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
 );
 
+const VerifyEmailScreen = lazyScreen(() =>
+  import('../../features/account/VerifyEmailScreen').then((m) => m.VerifyEmailScreen),
+);
+
 /** The modal stack: the card stack, and the screens that slide up over everything. */
 export function AppNavigator() {
   return (
@@ -29,7 +33,7 @@ export function AppNavigator() {
       <Stack.Screen name="Filters" component={FiltersNavigator} />
       <Stack.Screen name="Onboarding" component={OnboardingScreen} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} />
-      <Stack.Screen name="VerifyEmail" component={placeholder('VerifyEmail')} />
+      <Stack.Screen name="VerifyEmail" component={VerifyEmailScreen} />
     </Stack.Navigator>
   );
 }

@@ -22,6 +22,17 @@ const ChatScreen = lazyScreen(() =>
   import('../../features/chat/ChatScreen').then((m) => m.ChatScreen),
 );
 
+// The account screens load when first opened.
+const loadSettings = () => import('../../features/account/settingsEntry');
+const ChangePasswordScreen = lazyScreen(() => loadSettings().then((m) => m.ChangePasswordScreen));
+const EditProfileScreen = lazyScreen(() =>
+  import('../../features/account/profileEditing').then((m) => m.EditProfileScreen),
+);
+const ReferAFriendScreen = lazyScreen(() =>
+  import('../../features/account/ReferAFriendScreen').then((m) => m.ReferAFriendScreen),
+);
+const SettingsScreen = lazyScreen(() => loadSettings().then((m) => m.SettingsScreen));
+
 /** The card stack: the tabs, and the screens that open over them. */
 export function ChatNavigator() {
   return (
@@ -30,13 +41,13 @@ export function ChatNavigator() {
       <Stack.Screen name="App" component={AppWithFloatingButton} />
       <Stack.Screen
         name="ChangePassword"
-        component={placeholder('ChangePassword')}
+        component={ChangePasswordScreen}
         options={{ gestureEnabled: false }}
       />
       <Stack.Screen name="Chat" component={ChatScreen} />
-      <Stack.Screen name="EditProfile" component={placeholder('EditProfile')} />
-      <Stack.Screen name="ReferAFriend" component={placeholder('ReferAFriend')} />
-      <Stack.Screen name="Settings" component={placeholder('Settings')} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
+      <Stack.Screen name="ReferAFriend" component={ReferAFriendScreen} />
+      <Stack.Screen name="Settings" component={SettingsScreen} />
       <Stack.Screen name="ReportAnIssueScreen" component={ReportAnIssueScreen} />
       <Stack.Screen name="ReportAnIssueContent" component={ReportAnIssueContent} />
       <Stack.Screen name="SpecificItemToggleScreen" component={SpecificItemToggleScreen} />

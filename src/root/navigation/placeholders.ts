@@ -3,11 +3,6 @@
 
 /** Routes whose screen (or nested navigator) is a placeholder screen showing the route's name. */
 export const PLACEHOLDER_ROUTES = [
-  'VerifyEmail',
-  'ChangePassword',
-  'EditProfile',
-  'ReferAFriend',
-  'Settings',
   'ImportListingsRequestScreen',
 ] as const;
 
@@ -15,15 +10,7 @@ export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
 
 /** Dialogs of later features, registered under their names in the frame they will have. */
 export const PLACEHOLDER_DIALOGS = [
-  'DeleteAccountModal',
-  'EmailVerifiedModal',
-  'PendingRequestAccountPausedModal',
-  'CompleteBioModal',
   'ImportListingsModal',
-  'EnableNotificationsModal',
-  'ReactivateMyAccountModal',
-  'ListingsSentForApprovalModal',
-  'ConfirmContactEmailModal',
   'SortByModal',
   'UploadImportSelectionModal',
   'ImportListingWarningModal',

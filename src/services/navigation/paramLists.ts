@@ -11,6 +11,25 @@ export type TabPressParams = { pageX: number; pageY: number; animated: true };
 /** A record the caller already holds, passed on so the screen can draw before it loads. */
 type Held = { id: string } & Record<string, unknown>;
 
+/** Profile editing: set-up wording for a profile without a bio, and the picture shown first. */
+export type EditProfileParams = {
+  isSetupProfile?: boolean;
+  avatarUrl?: string;
+  isEditing?: boolean;
+  firstName?: string;
+  lastName?: string;
+  bio?: string;
+};
+
+/** The settings screen, given the member's record as the profile header shows it. */
+export type SettingsParams = {
+  profile?: {
+    id?: string;
+    email?: string | null;
+    avatar?: { url?: string | null } | null;
+  } | null;
+};
+
 /** The followers screen, in the feed stack and in the profile stack. */
 export type FollowersParams = {
   /** The member whose lists are shown. */
@@ -109,9 +128,9 @@ export type ChatParamList = {
   ChangePassword: undefined;
   // A link or a push message may give the booking record alone.
   Chat: { bookingId?: string; booking?: Held; bundledBooking?: unknown };
-  EditProfile: undefined;
+  EditProfile: EditProfileParams | undefined;
   ReferAFriend: undefined;
-  Settings: undefined;
+  Settings: SettingsParams | undefined;
   ReportAnIssueScreen: undefined;
   ReportAnIssueContent: undefined;
   SpecificItemToggleScreen: undefined;

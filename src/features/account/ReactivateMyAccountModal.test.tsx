@@ -1,0 +1,115 @@
+import type { MockLink } from '@apollo/client/testing';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { MyListingsDocument, UpdateListingsStatusDocument } from '../../api/documents/listing';
+import { UpdateUserStatusDocument } from '../../api/documents/profile';
+import { shown as snackbars, resetSnackbar } from '../../platform/snackbar/fake';
+import { useMe } from '../../state/member/userContext';
+import { openDialogNamed, settle } from '../../testing/dialogs';
+import { makeMember } from '../../testing/makeMember';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { Text } from '../../ui';
+
+jest.useFakeTimers();
+beforeEach(resetSnackbar);
+
+type Mock = MockLink.MockedResponse;
+
+const listings = (ids: string[]): Mock => ({
+  request: { query: MyListingsDocument, variables: { includeDeclined: false } },
+  result: {
+    data: {
+      listings: ids.map((id) => ({
+        __typename: 'Listing',
+        id,
+        size: 'M',
+        title: 'Linen shirt',
+        pickup: false,
+        fit: null,
+        status: 'PAUSED',
+        createdAt: '2027-01-01T10:00:00.000Z',
+        user: { __typename: 'User', id: 'tomas' },
+        listingType: 'Swap',
+        category: 'SHIRTS',
+      })),
+    },
+  },
+  maxUsageCount: 5,
+});
+
+/** A mutation's mock that keeps what was sent; `refusal` answers that error instead. */
+function recorded(query: Mock['request']['query'], field: string, refusal?: string) {
+  const sent: Record<string, unknown>[] = [];
+  const mock = {
+    request: { query, variables: () => true },
+    result: (variables: Record<string, unknown>) => {
+      sent.push(variables);
+      if (refusal) return { errors: [{ message: refusal }] };
+      const answer =
+        field === 'updateListingsStatus'
+          ? [{ __typename: 'Listing', id: 'l1' }]
+          : { __typename: 'User', id: 'tomas' };
+      return { data: { [field]: answer } };
+    },
+    maxUsageCount: 5,
+  } as unknown as Mock;
+  return { sent, mock };
+}
+
+function Status() {
+  const { me } = useMe();
+  return <Text>{`status ${me?.status ?? '?'}`}</Text>;
+}
+
+async function openFor(mocks: Mock[]) {
+  renderWithProviders(<Status />, {
+    me: makeMember({ id: 'tomas', status: 'PAUSED', pausedReason: 'USER_INACTIVE' }),
+    mocks,
+    showWarnings: false,
+  });
+  await openDialogNamed('ReactivateMyAccountModal');
+}
+
+const press = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Reactivate my account' }));
+  await settle();
+};
+
+describe('reactivating an account paused for inactivity', () => {
+  it('waits for the server, then sends every listing back for approval and says so', async () => {
+    const status = recorded(UpdateUserStatusDocument, 'updateUserStatus');
+    const relisted = recorded(UpdateListingsStatusDocument, 'updateListingsStatus');
+    await openFor([listings(['l1', 'l2']), status.mock, relisted.mock]);
+    await press();
+    expect(status.sent).toEqual([{ id: 'tomas', status: 'ACTIVE' }]);
+    expect(relisted.sent).toEqual([{ listingIds: ['l1', 'l2'], status: 'AWAITING_REAPPROVAL' }]);
+    expect(screen.queryByTestId('dialog-ReactivateMyAccountModal')).toBeNull();
+    expect(screen.getByTestId('dialog-ListingsSentForApprovalModal')).toBeTruthy();
+    expect(screen.getByText('status ACTIVE')).toBeTruthy();
+  });
+
+  it('without listings sends the status alone and shows no approval notice', async () => {
+    const status = recorded(UpdateUserStatusDocument, 'updateUserStatus');
+    const relisted = recorded(UpdateListingsStatusDocument, 'updateListingsStatus');
+    await openFor([listings([]), status.mock, relisted.mock]);
+    await press();
+    expect(status.sent).toHaveLength(1);
+    expect(relisted.sent).toEqual([]);
+    expect(screen.queryByTestId('dialog-ListingsSentForApprovalModal')).toBeNull();
+    expect(screen.getByText('status ACTIVE')).toBeTruthy();
+  });
+
+  it('shows a refusal, stays open for another try and keeps the account paused', async () => {
+    const refusal = 'Your account was paused by Kov: please contact us to reactivate it';
+    const status = recorded(UpdateUserStatusDocument, 'updateUserStatus', refusal);
+    const relisted = recorded(UpdateListingsStatusDocument, 'updateListingsStatus');
+    await openFor([listings(['l1']), status.mock, relisted.mock]);
+    await press();
+    expect(snackbars.map((bar) => bar.text)).toEqual([refusal]);
+    expect(relisted.sent).toEqual([]);
+    expect(screen.getByTestId('dialog-ReactivateMyAccountModal')).toBeTruthy();
+    expect(screen.getByText('status PAUSED')).toBeTruthy();
+    await press();
+    expect(status.sent).toHaveLength(2);
+  });
+});
