@@ -5,7 +5,6 @@ import { ChatNavigator } from './ChatNavigator';
 import { FiltersNavigator } from './FiltersNavigator';
 import { lazyScreen } from '../../components/loading/lazyScreen';
 import type { AppParamList } from '../../services/navigation/paramLists';
-import { placeholder } from './placeholder';
 import { stackNavigator } from './stackDefaults';
 
 const Stack = createStackNavigator<AppParamList>();

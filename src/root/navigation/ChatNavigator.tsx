@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AppWithFloatingButton } from './AppWithFloatingButton';
 import { lazyScreen } from '../../components/loading/lazyScreen';
 import type { ChatParamList } from '../../services/navigation/paramLists';
-import { placeholder } from './placeholder';
 import {
   CancelAndDeclineRequestedItem,
   ReportAnIssueContent,
