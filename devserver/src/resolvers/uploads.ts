@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { requireMember, type Context } from '../context';
 import { MAX_FILE_BYTES } from '../graphql';
@@ -12,6 +11,7 @@ import type {
   MemberRecord,
   StoredImageRecord,
 } from '../store';
+import { standInPicture } from '../scraping';
 import { fetchImage, ImageFetchError } from '../uploads/fetchImage';
 import { sniffFile, type FileKind, type SniffedFile } from '../uploads/sniff';
 import { isAdmin, requireAdmin } from './access';
@@ -206,6 +206,12 @@ export const uploadResolvers = {
       const fetched: Buffer[] = [];
       for (const [index, url] of args.imageUrls.entries()) {
         checkText('imageUrls', url, 2000);
+        // The scraping stand-in's pictures are its own; everything else is fetched, guarded.
+        const canned = standInPicture(url);
+        if (canned) {
+          fetched.push(canned);
+          continue;
+        }
         try {
           fetched.push(await fetchImage(url, ctx.imageFetch, ctx.signal));
         } catch (error) {
@@ -291,10 +297,11 @@ export const uploadResolvers = {
       request.updatedAt = new Date();
       const expires = Math.floor(Date.now() / 1000) + SCRAPING_TOKEN_LIFETIME_S;
       const slug = marketplace.toLowerCase();
+      const taskIds = [`dev-${slug}-profile`, `dev-${slug}-listings`] as const;
       return {
-        taskId1: `dev-${slug}-profile`,
-        taskId2: `dev-${slug}-listings`,
-        accessToken: `devscrape.${expires}.${randomBytes(24).toString('base64url')}`,
+        taskId1: taskIds[0],
+        taskId2: taskIds[1],
+        accessToken: ctx.scraping.issue(member.id, taskIds, expires),
       };
     },
 

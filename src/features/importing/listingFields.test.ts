@@ -97,7 +97,14 @@ describe('scraped listings become listing fields', () => {
   });
 
   it('a row with nothing but a title gets the fixed values', () => {
-    expect(getFilteredListingData({ title: '  Blue skinny jeans ' }, { region: 'IRELAND' }, 'Cork', 'Depop')).toEqual({
+    expect(
+      getFilteredListingData(
+        { title: '  Blue skinny jeans ' },
+        { region: 'IRELAND' },
+        'Cork',
+        'Depop',
+      ),
+    ).toEqual({
       title: 'Blue skinny jeans',
       description: '',
       retailValue: 0,
@@ -129,7 +136,15 @@ describe('scraped listings become listing fields', () => {
 
   it('the description carries the size note and the hashtags, in that order', () => {
     const values = getFilteredListingData(
-      { title: 'Dress', category: 'dress', size: 'UK 8', description: 'Soft', attribute: 'boho', brand: ' Zara ', price: '£15' },
+      {
+        title: 'Dress',
+        category: 'dress',
+        size: 'UK 8',
+        description: 'Soft',
+        attribute: 'boho',
+        brand: ' Zara ',
+        price: '£15',
+      },
       { region: 'GB' },
       'Leeds',
       'Depop',

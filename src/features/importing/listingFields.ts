@@ -140,7 +140,8 @@ export function correctSize(
   if (trimmed === '') return { size: 'One Size' };
   const candidate =
     marketplaceName === MARKETPLACE.MERCARI ? (trimmed.split(' ')[0] ?? trimmed) : trimmed;
-  const options = region === 'US' ? availableUSSizeOptions(category) : availableUKSizeOptions(category);
+  const options =
+    region === 'US' ? availableUSSizeOptions(category) : availableUKSizeOptions(category);
   if (options.some((option) => option.value === candidate)) return { size: candidate };
   return { size: 'One Size', description: `${text(description)}\nSize = ${candidate}` };
 }
@@ -207,7 +208,10 @@ export function getFilteredListingData(
   const sized = correctSize(row.size, category, me?.region, row.description, marketplaceName);
   const attribute = correctAttributes(row.attribute);
   const condition = correctCondition(row.condition, row.description);
-  const description = addHashtagsInDescription(sized.description ?? text(row.description), attribute);
+  const description = addHashtagsInDescription(
+    sized.description ?? text(row.description),
+    attribute,
+  );
   return {
     title: orElse(row.title, 'N/A'),
     description,

@@ -1,6 +1,6 @@
-import { answerWith, resetHttp, sent } from '../../platform/http/http';
-import { secrets, refuseNextWrite } from '../../platform/secureStore/secureStore';
-import { entries } from '../../platform/storage/storage';
+import { answerWith, resetHttp, sent } from '../../platform/http/fake';
+import { secrets, refuseNextWrite } from '../../platform/secureStore/fake';
+import { entries } from '../../platform/storage/fake';
 import { getActionURL } from './marketplaces';
 import {
   depopMarketplaceHandler,
@@ -103,21 +103,27 @@ describe('the scraping service operations', () => {
     ],
   ];
 
-  it.each(operations)('a refused token makes %s fail with its own texts', async (_name, run, text) => {
-    answerWith(() => ({ status: 401, body: { error: 'Unauthorized' } }));
-    await expect(run()).rejects.toThrow(text);
-  });
+  it.each(operations)(
+    'a refused token makes %s fail with its own texts',
+    async (_name, run, text) => {
+      answerWith(() => ({ status: 401, body: { error: 'Unauthorized' } }));
+      await expect(run()).rejects.toThrow(text);
+    },
+  );
 
-  it.each(operations)('%s sends the bearer token in its header and nowhere else', async (_name, run) => {
-    answerWith(() => ({ status: 200, body: { data: [] } }));
-    await run();
-    const request = sent[0];
-    expect(request?.headers).toEqual({
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${TOKEN}`,
-    });
-    expect(`${request?.url} ${JSON.stringify(request?.body ?? null)}`).not.toContain(TOKEN);
-  });
+  it.each(operations)(
+    '%s sends the bearer token in its header and nowhere else',
+    async (_name, run) => {
+      answerWith(() => ({ status: 200, body: { data: [] } }));
+      await run();
+      const request = sent[0];
+      expect(request?.headers).toEqual({
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${TOKEN}`,
+      });
+      expect(`${request?.url} ${JSON.stringify(request?.body ?? null)}`).not.toContain(TOKEN);
+    },
+  );
 
   it('a body that is not JSON fails with the kind and message of the parse failure', async () => {
     answerWith(() => ({ status: 200, text: '<html>' }));

@@ -135,18 +135,22 @@ export function removeDataFromOctoparse(accessToken: string, taskId: string) {
 
 export function updateLoopItems(addresses: string[], accessToken: string, taskId: string) {
   const actionId = TASK_ACTIONS[taskId];
-  return call('Error in updating items urls. Error ', 'Got network issue while updating items urls', {
-    method: 'POST',
-    url: url('/task/updateLoopItems'),
-    token: accessToken,
-    body: {
-      taskId,
-      ...(actionId ? { actionId } : {}),
-      loopType: 'UrlList',
-      loopItems: addresses,
-      isAppend: false,
+  return call(
+    'Error in updating items urls. Error ',
+    'Got network issue while updating items urls',
+    {
+      method: 'POST',
+      url: url('/task/updateLoopItems'),
+      token: accessToken,
+      body: {
+        taskId,
+        ...(actionId ? { actionId } : {}),
+        loopType: 'UrlList',
+        loopItems: addresses,
+        isAppend: false,
+      },
     },
-  });
+  );
 }
 
 export async function downloadData(
