@@ -67,7 +67,9 @@ export type RunServices = {
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-export function createImportRun(services: RunServices, onChange: (state: RunState) => void) {
+export function createImportRun(first: RunServices, onChange: (state: RunState) => void) {
+  // The screen hands in fresh services as its values change.
+  let services = first;
   let state: RunState = FIRST_STATE;
   let timer: ReturnType<typeof setInterval> | null = null;
   // Each pass polls under its own number; an answer for an older one is dropped, so a
@@ -239,6 +241,9 @@ export function createImportRun(services: RunServices, onChange: (state: RunStat
   }
 
   return {
+    use(next: RunServices) {
+      services = next;
+    },
     /** The shop pass has started: follow it. */
     begin() {
       if (timer === null && !state.rowsReady && !state.done) beginPoll();

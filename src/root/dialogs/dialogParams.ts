@@ -34,6 +34,11 @@ import type { ImageModalParams } from '../../components/dialogs/generic/ImageMod
 import type { PromptInfoModalParams } from '../../components/dialogs/generic/PromptInfoModal';
 import type { DialogName } from '../../services/dialogNames';
 import type { NewUploadModalParams } from '../../features/upload/NewUploadModal';
+import type {
+  ImportListingsModalParams,
+  ImportListingWarningModalParams,
+  UploadImportSelectionModalParams,
+} from '../../features/importing/importDialogs';
 
 /** The parameters of a dialog whose feature has not typed them yet. */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
@@ -74,6 +79,9 @@ type TypedParams = {
   ReadyToPostModal: ReadyToPostModalParams;
   UpdateParcelConfirmationModal: UpdateParcelConfirmationModalParams;
   SchedulePickupErrorModal: SchedulePickupErrorModalParams;
+  UploadImportSelectionModal: UploadImportSelectionModalParams | undefined;
+  ImportListingWarningModal: ImportListingWarningModalParams | undefined;
+  ImportListingsModal: ImportListingsModalParams | undefined;
 };
 
 /** What each dialog takes from `openModal`. */

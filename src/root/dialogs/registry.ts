@@ -120,6 +120,17 @@ const UpdateParcelConfirmationModal = lazyScreen(() =>
 const SchedulePickupErrorModal = lazyScreen(() =>
   loadShippingDialogs().then((m) => m.SchedulePickupErrorModal),
 );
+// The marketplace import's dialogs.
+const loadImportDialogs = () => import('../../features/importing/importDialogs');
+const UploadImportSelectionModal = lazyScreen(() =>
+  loadImportDialogs().then((m) => m.UploadImportSelectionModal),
+);
+const ImportListingWarningModal = lazyScreen(() =>
+  loadImportDialogs().then((m) => m.ImportListingWarningModal),
+);
+const ImportListingsModal = lazyScreen(() =>
+  loadImportDialogs().then((m) => m.ImportListingsModal),
+);
 
 function placeholderFor(
   name: PlaceholderDialogName,
@@ -170,6 +181,9 @@ const DIALOGS: Record<DialogName, Registration> = {
   ReadyToPostModal,
   UpdateParcelConfirmationModal,
   SchedulePickupErrorModal,
+  UploadImportSelectionModal,
+  ImportListingWarningModal,
+  ImportListingsModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

@@ -11,7 +11,6 @@ export const PLACEHOLDER_ROUTES = [
   'ReferAFriend',
   'Settings',
   'ListingProfile',
-  'ImportListingsRequestScreen',
   'WishList',
   'Profile',
   'ProfilePublic',
@@ -34,7 +33,6 @@ export const PLACEHOLDER_DIALOGS = [
   'EmailVerifiedModal',
   'PendingRequestAccountPausedModal',
   'CompleteBioModal',
-  'ImportListingsModal',
   'EnableNotificationsModal',
   'ReactivateMyAccountModal',
   'ListingsSentForApprovalModal',
@@ -42,8 +40,6 @@ export const PLACEHOLDER_DIALOGS = [
   'AddHashtagsModal',
   'SortByModal',
   'AddNewBrandModal',
-  'UploadImportSelectionModal',
-  'ImportListingWarningModal',
 ] as const;
 
 export type PlaceholderDialogName = (typeof PLACEHOLDER_DIALOGS)[number];
