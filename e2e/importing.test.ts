@@ -33,13 +33,10 @@ describe('marketplace import in the browser', () => {
     await first.getByLabel('Poshmark', { exact: true }).click();
     await first.getByRole('button', { name: 'Marketplace Name, Poshmark' }).waitFor();
     const shop = 'Marketplace Profile URL (or handle)';
-    await first.getByRole('button', { name: shop, exact: true }).click();
+    await first.getByRole('button', { name: `${shop}, Type here to search...` }).click();
     await first.getByRole('textbox', { name: shop, exact: true }).fill('madison');
     await first.getByRole('button', { name: 'madison_closet', exact: true }).click();
-    await first
-      .getByRole('button', { name: shop, exact: true })
-      .getByText('madison_closet')
-      .waitFor();
+    await first.getByRole('button', { name: `${shop}, madison_closet` }).waitFor();
     await first.getByRole('checkbox', { name: 'I understand' }).click();
     await expectAccessible(page, 'import marketplace page');
     await first.getByRole('button', { name: 'Save & Continue' }).click();

@@ -198,7 +198,7 @@ function ImportedItemsSelection({ state, run }: { state: RunState; run: ImportRu
                 borderColor: tab === index ? colors.black10 : 'transparent',
               }}
             >
-              <Text serif fs={1} center color={tab === index ? 'black' : 'gray'}>
+              <Text serif fs={1} center color={tab === index ? 'black' : 'charcoal50'}>
                 {title}
               </Text>
             </Pressable>

@@ -58,8 +58,8 @@ export function Checkbox({
 }) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      role="checkbox"
+      aria-checked={isChecked}
       accessibilityLabel={label}
       onPress={() => toggleCheckboxSelection((value) => !value)}
       style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}
@@ -134,7 +134,7 @@ function MarketplaceDropdown({
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={`${label}, ${value || placeholder}`}
             onPress={() => setOpen(true)}
             style={{ flex: 1 }}
           >
