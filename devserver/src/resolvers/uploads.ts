@@ -175,10 +175,11 @@ export const uploadResolvers = {
       return (MARKETPLACE_MEMBERS[marketplace] ?? [])
         .filter(({ handle, name }) => `${handle} ${name}`.toLowerCase().includes(keyword))
         .slice(0, 10)
-        .map(({ handle, name }) => ({
+        .map(({ handle, name }, index) => ({
           handle,
           name,
-          url: `https://marketplace.example/${marketplace}/${handle}`,
+          // A picture path of the scraping stand-in: no outside host is named.
+          url: `/scraping/pictures/${marketplace}-${9000 + index}.png`,
         }));
     },
   },

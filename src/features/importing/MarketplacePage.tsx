@@ -166,7 +166,11 @@ function MarketplaceDropdown({
                 onPress={() => choose(option.value)}
               >
                 <Box row align="center" pv={2}>
-                  <Avatar url={option.url} width={40} />
+                  {/^https?:\/\//i.test(option.url) ? (
+                    <Avatar url={option.url} width={40} />
+                  ) : (
+                    <Box w={40} h={40} br={4} bg="black07" />
+                  )}
                   <Text bold ml={2}>
                     {option.value}
                   </Text>
