@@ -55,6 +55,10 @@ const extra = {
   TRACKING_URL_US: env.TRACKING_URL_US ?? 'https://tools.usps.com',
   TRACKING_URL_GB: env.TRACKING_URL_GB ?? 'https://www.evri.com',
   TRACKING_URL_ROYAL_MAIL: env.TRACKING_URL_ROYAL_MAIL ?? 'https://www.royalmail.com',
+  // The web-scraping service's open API that imports members' shops, and the web API of the
+  // marketplace whose shops are searched by handle; both stand in on the local backend.
+  SCRAPING_API_URL: env.SCRAPING_API_URL ?? 'http://localhost:4000/scraping/api',
+  MARKETPLACE_SEARCH_URL: env.MARKETPLACE_SEARCH_URL ?? 'http://localhost:4000/scraping/depop',
 };
 
 // Universal links (iOS) and verified app links (Android) for this build's link domain,

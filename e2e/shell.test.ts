@@ -126,10 +126,8 @@ describe('the app shell in the browser', () => {
     assert.deepEqual(top, { scale: 1, translateY: 0, opacity: 1 });
 
     // Closing the top dialog brings the lower one back to full size.
-    await page
-      .getByTestId('dialog-UploadImportSelectionModal')
-      .getByRole('button', { name: 'Close' })
-      .click();
+    // A tap above the top sheet closes it.
+    await page.getByTestId('sheet-backdrop').last().click({ position: { x: 20, y: 20 } });
     await page.getByTestId('dialog-UploadImportSelectionModal').waitFor({ state: 'detached' });
     await page.waitForTimeout(800);
     assert.deepEqual(await stackStyle(page, 'dialog-ReactivateMyAccountModal'), {

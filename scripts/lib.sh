@@ -16,6 +16,8 @@ use_local_backend() {
   export WS_ENDPOINT="${WS_ENDPOINT:-ws://localhost:$1/graphql}"
   export WEBSITE_URL="${WEBSITE_URL:-http://localhost:$1/site}"
   export LINK_DOMAIN_DEVELOPMENT="${LINK_DOMAIN_DEVELOPMENT:-http://localhost:$1}"
+  export SCRAPING_API_URL="${SCRAPING_API_URL:-http://localhost:$1/scraping/api}"
+  export MARKETPLACE_SEARCH_URL="${MARKETPLACE_SEARCH_URL:-http://localhost:$1/scraping/depop}"
 }
 
 # The file beside a build that fingerprints the configuration it was made with.

@@ -36,6 +36,8 @@ export type BuildConfig = {
   TRACKING_URL_US: string;
   TRACKING_URL_GB: string;
   TRACKING_URL_ROYAL_MAIL: string;
+  SCRAPING_API_URL: string;
+  MARKETPLACE_SEARCH_URL: string;
 };
 
 const defaults: BuildConfig = {
@@ -73,6 +75,8 @@ const defaults: BuildConfig = {
   TRACKING_URL_US: 'https://tools.usps.com',
   TRACKING_URL_GB: 'https://www.evri.com',
   TRACKING_URL_ROYAL_MAIL: 'https://www.royalmail.com',
+  SCRAPING_API_URL: 'http://localhost:4000/scraping/api',
+  MARKETPLACE_SEARCH_URL: 'http://localhost:4000/scraping/depop',
 };
 
 function read(): BuildConfig {

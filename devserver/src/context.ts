@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { PubSub } from './pubsub';
+import type { ScrapingStandIn } from './scraping';
 import { lapseHolds } from './resolvers/holds';
 import type { SignInLimit } from './signInLimit';
 import type { ImageFetchOptions } from './uploads/fetchImage';
@@ -22,6 +23,8 @@ export interface Services {
   signInLimit: SignInLimit;
   /** Whether `dev:<email>` identity tokens sign in: only while listening on loopback. */
   devIdentity: { allowed: boolean };
+  /** The scraping service's stand-in, which takes the tokens imports are issued. */
+  scraping: ScrapingStandIn;
 }
 
 // How a resolver changes the caller's session cookie. Over a WebSocket there is

@@ -9,6 +9,7 @@ import { MAX_JSON_BODY_BYTES, mediaType, readBody, sendJson, sendText } from './
 import { DEFAULT_DATA_DIR, DEFAULT_DIST_DIR } from './paths';
 import { createPubSub } from './pubsub';
 import { handleRest } from './rest';
+import { createScrapingStandIn, SCRAPING_PREFIX } from './scraping';
 import { buildSchema } from './schema';
 import { createSessions } from './sessions';
 import { createSignInLimit } from './signInLimit';
@@ -71,6 +72,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     paymentHoldMs: (options.paymentHoldMinutes ?? DEFAULT_PAYMENT_HOLD_MINUTES) * 60 * 1000,
     signInLimit: createSignInLimit(),
     devIdentity: { allowed: false },
+    scraping: createScrapingStandIn(options.clock),
   };
   const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
   const schema = buildSchema();
@@ -101,6 +103,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const upload = uploadName(url.pathname);
     if (upload !== null) return serveUpload(req, res, files, upload);
     if (url.pathname.startsWith('/rest/')) return handleRest(req, res, url, services);
+    if (url.pathname.startsWith(SCRAPING_PREFIX)) return services.scraping.handle(req, res, url);
     if (isSitePath(url.pathname)) return serveSitePage(req, res, url.pathname);
     return serveStatic(req, res, url.pathname, distDir);
   }

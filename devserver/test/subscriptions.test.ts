@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import { createSchema } from 'graphql-yoga';
 import { requireMember, type Context, type Services } from '../src/context';
 import { createPubSub, type PubSub } from '../src/pubsub';
+import { createScrapingStandIn } from '../src/scraping';
 import { DEFAULT_DATA_DIR } from '../src/paths';
 import { createSessions } from '../src/sessions';
 import { createSignInLimit } from '../src/signInLimit';
@@ -205,6 +206,7 @@ describe('subscription plumbing', () => {
       paymentHoldMs: 30 * 60 * 1000,
       signInLimit: createSignInLimit(),
       devIdentity: { allowed: true },
+      scraping: createScrapingStandIn(),
     };
     const session = services.sessions.create('user_1');
 

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { requireMember, type Context } from '../context';
 import { MAX_FILE_BYTES } from '../graphql';
@@ -12,6 +11,7 @@ import type {
   MemberRecord,
   StoredImageRecord,
 } from '../store';
+import { standInPicture } from '../scraping';
 import { fetchImage, ImageFetchError } from '../uploads/fetchImage';
 import { sniffFile, type FileKind, type SniffedFile } from '../uploads/sniff';
 import { isAdmin, requireAdmin } from './access';
@@ -175,10 +175,11 @@ export const uploadResolvers = {
       return (MARKETPLACE_MEMBERS[marketplace] ?? [])
         .filter(({ handle, name }) => `${handle} ${name}`.toLowerCase().includes(keyword))
         .slice(0, 10)
-        .map(({ handle, name }) => ({
+        .map(({ handle, name }, index) => ({
           handle,
           name,
-          url: `https://marketplace.example/${marketplace}/${handle}`,
+          // A picture path of the scraping stand-in: no outside host is named.
+          url: `/scraping/pictures/${marketplace}-${9000 + index}.png`,
         }));
     },
   },
@@ -206,6 +207,12 @@ export const uploadResolvers = {
       const fetched: Buffer[] = [];
       for (const [index, url] of args.imageUrls.entries()) {
         checkText('imageUrls', url, 2000);
+        // The scraping stand-in's pictures are its own; everything else is fetched, guarded.
+        const canned = standInPicture(url);
+        if (canned) {
+          fetched.push(canned);
+          continue;
+        }
         try {
           fetched.push(await fetchImage(url, ctx.imageFetch, ctx.signal));
         } catch (error) {
@@ -291,10 +298,11 @@ export const uploadResolvers = {
       request.updatedAt = new Date();
       const expires = Math.floor(Date.now() / 1000) + SCRAPING_TOKEN_LIFETIME_S;
       const slug = marketplace.toLowerCase();
+      const taskIds = [`dev-${slug}-profile`, `dev-${slug}-listings`] as const;
       return {
-        taskId1: `dev-${slug}-profile`,
-        taskId2: `dev-${slug}-listings`,
-        accessToken: `devscrape.${expires}.${randomBytes(24).toString('base64url')}`,
+        taskId1: taskIds[0],
+        taskId2: taskIds[1],
+        accessToken: ctx.scraping.issue(member.id, taskIds, expires),
       };
     },
 

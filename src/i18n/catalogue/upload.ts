@@ -30,7 +30,7 @@ export const import_listings = {
   hand_tight: 'Hang tight. Good things are happening...',
   done: 'Done',
   import_complete: 'Import complete',
-  items_imported_to_wardrobe: '{{count}} items imported to your Korvelle. Yay!',
+  items_imported_to_wardrobe: '{{count}} items imported to your Kov Wardrobe. Yay!',
   added: 'Added ({{count}})',
   removed: 'Removed ({{count}})',
   this_might_take_time: 'This might take some time',

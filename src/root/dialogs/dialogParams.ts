@@ -51,6 +51,10 @@ import type {
   CategoryModalParams,
   ReviewListingModalParams,
 } from '../../features/upload/reviewDialogs';
+  ImportListingsModalParams,
+  ImportListingWarningModalParams,
+  UploadImportSelectionModalParams,
+} from '../../features/importing/importDialogs';
 
 /** The parameters of a dialog whose feature has not typed them yet. */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
@@ -106,6 +110,9 @@ type TypedParams = {
   ReviewListingModal: ReviewListingModalParams | undefined;
   PhotoGuidelinesModal: undefined;
   CategoryModal: CategoryModalParams | undefined;
+  UploadImportSelectionModal: UploadImportSelectionModalParams | undefined;
+  ImportListingWarningModal: ImportListingWarningModalParams | undefined;
+  ImportListingsModal: ImportListingsModalParams | undefined;
 };
 
 /** What each dialog takes from `openModal`. */

@@ -149,6 +149,17 @@ const UpdateParcelConfirmationModal = lazyScreen(() =>
 const SchedulePickupErrorModal = lazyScreen(() =>
   loadShippingDialogs().then((m) => m.SchedulePickupErrorModal),
 );
+// The marketplace import's dialogs.
+const loadImportDialogs = () => import('../../features/importing/importDialogs');
+const UploadImportSelectionModal = lazyScreen(() =>
+  loadImportDialogs().then((m) => m.UploadImportSelectionModal),
+);
+const ImportListingWarningModal = lazyScreen(() =>
+  loadImportDialogs().then((m) => m.ImportListingWarningModal),
+);
+const ImportListingsModal = lazyScreen(() =>
+  loadImportDialogs().then((m) => m.ImportListingsModal),
+);
 
 // A member's own listing: deleting it, a refused edit, and sending it for approval again.
 const loadListingDialogs = () => import('../../features/listing/listingDialogs');
@@ -253,6 +264,9 @@ const DIALOGS: Record<DialogName, Registration> = {
   ReviewListingModal,
   PhotoGuidelinesModal,
   CategoryModal,
+  UploadImportSelectionModal,
+  ImportListingWarningModal,
+  ImportListingsModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

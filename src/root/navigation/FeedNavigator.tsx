@@ -46,6 +46,10 @@ const SwapShopScreen = lazyScreen(() =>
   import('../../features/swapShops/SwapShopScreen').then((m) => m.SwapShopScreen),
 );
 
+const ImportListingsForm = lazyScreen(() =>
+  import('../../features/importing/ImportListingsForm').then((m) => m.ImportListingsForm),
+);
+
 const HomeScreen = lazyScreen(() =>
   import('../../features/feed/HomeScreen').then((m) => m.HomeScreen),
 );
@@ -65,7 +69,7 @@ export function FeedNavigator() {
       <Stack.Screen name="ShareImpactScreen" component={ShareImpactScreen} />
       <Stack.Screen
         name="ImportListingsRequestScreen"
-        component={placeholder('ImportListingsRequestScreen')}
+        component={ImportListingsForm}
         options={{ gestureEnabled: false }}
       />
       <Stack.Screen name="WishList" component={WishListScreen} />

@@ -3,17 +3,13 @@
 
 /** Routes whose screen (or nested navigator) is a placeholder screen showing the route's name. */
 export const PLACEHOLDER_ROUTES = [
-  'ImportListingsRequestScreen',
 ] as const;
 
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
 
 /** Dialogs of later features, registered under their names in the frame they will have. */
 export const PLACEHOLDER_DIALOGS = [
-  'ImportListingsModal',
   'SortByModal',
-  'UploadImportSelectionModal',
-  'ImportListingWarningModal',
 ] as const;
 
 export type PlaceholderDialogName = (typeof PLACEHOLDER_DIALOGS)[number];

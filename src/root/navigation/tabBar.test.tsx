@@ -178,7 +178,8 @@ describe('floating "Add listing" button', () => {
       name: 'upload: click hanger',
       properties: undefined,
     });
-    expect(openDialogs()).toEqual(['UploadImportSelectionModal(navigation)']);
+    expect(openDialogs()).toEqual(['UploadImportSelectionModal()']);
+    expect(screen.getByRole('button', { name: 'Import from a marketplace' })).toBeTruthy();
   });
 
   it('with a listing in the bag offers to abandon the bag for the upload tab', async () => {
@@ -207,7 +208,7 @@ describe('floating "Add listing" button', () => {
     await settle();
     expect(openDialogs()).toEqual([
       'ReactivateMyAccountModal()',
-      'UploadImportSelectionModal(navigation)',
+      'UploadImportSelectionModal()',
     ]);
   });
 
