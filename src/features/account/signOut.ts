@@ -9,14 +9,14 @@ import { storage } from '../../platform/storage/storage';
 import { useDynamicLinkHook } from '../../services/links/heldLink';
 import { navigate } from '../../services/navigation/navigationService';
 import { AuthRoutes } from '../../services/navigation/routes';
+import { UPLOAD_DRAFTS_KEY } from '../../state/deviceKeys';
 import { CACHE_STORAGE_KEY } from '../../state/graphql/persistence';
+import { clearImportRecord } from '../../state/importRecord';
 import { subscriptionSocket } from '../../state/graphql/subscriptionSocket';
 import { useLoginStatus } from '../../state/member/loginStatus';
 import { INITIAL_USER, useMe } from '../../state/member/userContext';
 import { useUiDispatch } from '../../state/store/store';
 
-// The upload area keeps its unsent drafts under this key; they belong to the member leaving.
-export const UPLOAD_DRAFTS_KEY = '@kov_upload_drafts';
 
 /** One local trace of the member that leaving removes. */
 export type CleanUpStep = { name: CleanUpName; run: () => unknown };
@@ -131,8 +131,7 @@ export function deviceCleanUp(input: DeviceOperationsInput): CleanUpOperations {
       if (identity.currentUser()) await identity.signOut();
     },
     logOutPushService: () => pushService.logOut(),
-    // The marketplace import's record and token: this device holds none of them yet.
-    clearImportRecord: async () => undefined,
+    clearImportRecord,
     clearLoginStatus: () => {
       input.setLoginStatus(false);
       input.setIsFullySignedUp(false);

@@ -18,7 +18,7 @@ import { showSnackbarError } from '../../services/snackbars';
 import { useMe } from '../../state/helpers';
 import { Box, Button, Text } from '../../ui';
 import { importListingsInput, type FormRequest } from './formRequest';
-import { saveOctoparseDetails } from './importRecord';
+import { saveOctoparseDetails } from '../../state/importRecord';
 import { getActionURL, OCTOPARSE_SUPPORTED_MARKETPLACES } from './marketplaces';
 import { removeDataFromOctoparse, startScrapping, updateActionURl } from './scrapingClient';
 

@@ -19,7 +19,7 @@ import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { colors } from '../../ui/theme';
 import type { FormRequest } from './formRequest';
-import { clearImportRecord, getOctoparseDetails } from './importRecord';
+import { clearImportRecord, getOctoparseDetails } from '../../state/importRecord';
 import {
   createImportRun,
   FIRST_STATE,

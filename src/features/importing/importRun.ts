@@ -1,6 +1,6 @@
 import type { CreateListingInput } from '../../api/types';
 import { AnalyticsEvents } from '../../services/analytics';
-import type { ImportRecord } from './importRecord';
+import type { ImportRecord } from '../../state/importRecord';
 import { pictureUrls, type ScrapedListing } from './listingFields';
 import {
   downloadData,

@@ -18,8 +18,7 @@ import {
   getOctoparseDetails,
   IMPORT_RECORD_KEY,
   saveOctoparseDetails,
-} from './importRecord';
-import { clearImportOnSignOut } from './signOut';
+} from '../../state/importRecord';
 
 const TOKEN = 'devscrape.1.secret-token-value';
 
@@ -213,11 +212,10 @@ describe('the running-import record', () => {
     warn.mockRestore();
   });
 
-  it('sign-out forgets the record and the token', async () => {
+  it('clearing forgets the record and the token', async () => {
     await saveOctoparseDetails('Depop', TOKEN, 't1', 't2', 'import_1');
-    await clearImportOnSignOut();
+    await clearImportRecord();
     expect([entries.has(IMPORT_RECORD_KEY), secrets.size]).toEqual([false, 0]);
     expect(await getOctoparseDetails()).toBeNull();
-    expect(clearImportOnSignOut).toBe(clearImportRecord);
   });
 });

@@ -1,8 +1,9 @@
 import { storage } from '../../platform/storage/storage';
+import { UPLOAD_DRAFTS_KEY } from '../../state/deviceKeys';
 import type { FormValues, StoredImage } from './formValues';
 
-/** The device's unfinished uploads, one JSON array, newest first. */
-export const UPLOAD_DRAFTS_KEY = '@kov_upload_drafts';
+// The device's unfinished uploads, one JSON array under UPLOAD_DRAFTS_KEY, newest first.
+export { UPLOAD_DRAFTS_KEY };
 
 export type UploadDraft = FormValues & { images: StoredImage[]; createdAt: string };
 

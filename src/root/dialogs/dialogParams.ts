@@ -51,6 +51,7 @@ import type {
   CategoryModalParams,
   ReviewListingModalParams,
 } from '../../features/upload/reviewDialogs';
+import type {
   ImportListingsModalParams,
   ImportListingWarningModalParams,
   UploadImportSelectionModalParams,

@@ -1,5 +1,5 @@
-import { secureStore } from '../../platform/secureStore/secureStore';
-import { storage } from '../../platform/storage/storage';
+import { secureStore } from '../platform/secureStore/secureStore';
+import { storage } from '../platform/storage/storage';
 
 // The import last started on this device. The scraping token is a platform credential:
 // it lives in the secure store only, never in plain storage or a log.

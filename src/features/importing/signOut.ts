@@ -1,2 +1,0 @@
-// What sign-out clears of the marketplace import on this device.
-export { clearImportRecord as clearImportOnSignOut } from './importRecord';
