@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from '../../components/loading/lazyScreen';
 import type { FeedParamList } from '../../services/navigation/paramLists';
-import { placeholder } from './placeholder';
 import { stackNavigator } from './stackDefaults';
 import { withFixedParams } from './withFixedParams';
 
