@@ -2,7 +2,7 @@ import { categories, colors, searchTerms } from './vocabulary';
 
 export type Suggestion = { name: string };
 
-type Brand = { name: string; id: string; popular?: boolean | null };
+type Brand = { name: string | null; id: string; popular?: boolean | null };
 export type BrandsAnswer =
   | { getBrandsList?: { all?: readonly Brand[] | null; popular?: readonly Brand[] | null } | null }
   | null
@@ -55,7 +55,7 @@ export function searchTermSuggestions(
     ...searchTerms,
     ...(brands?.getBrandsList?.all ?? [])
       .map((brand) => brand.name)
-      .filter((name) => !tableWords.has(name)),
+      .filter((name): name is string => !!name && !tableWords.has(name)),
     ...memberNames,
     ...(categoryInUse ? categories : []),
     ...(colorInUse ? colors : []),
@@ -94,7 +94,7 @@ export function brandSuggestions(text: string, brands?: BrandsAnswer): Brand[] {
   if (!text.trim() && list.popular) return [...list.popular];
   const words = typedWords(text);
   return list.all
-    .filter((brand) => words.some((word) => lower(brand.name).startsWith(word)))
+    .filter((brand) => words.some((word) => lower(brand.name ?? '').startsWith(word)))
     .slice(0, MAX_SUGGESTIONS);
 }
 
