@@ -15,15 +15,16 @@ async function feedShows(page: Page, title: string) {
 
 /** Scrolls the feed until the logo header's search button shows, and opens the search. */
 async function openSearch(page: Page) {
-  // Hidden from readers (and from this locator) until the feed has moved far enough.
-  const button = page.getByTestId('logo-header').getByRole('button', { name: 'Search' });
+  const button = page.getByTestId('header-search');
   const list = page.getByTestId('home-feed');
-  // A wheel that comes while the list is still settling moves nothing: wheel until it shows.
-  for (let tries = 0; tries < 10 && !(await button.isVisible()); tries += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 400);
-    await button.waitFor({ timeout: 1_000 }).catch(() => undefined);
-  }
+  // The button takes taps once the feed has moved far enough.
+  await list.evaluate((feed) => {
+    const scroller = [feed, ...feed.querySelectorAll('div')].find(
+      (node) => node.scrollHeight > node.clientHeight,
+    );
+    scroller?.scrollBy(0, 400);
+  });
+  await button.click({ trial: true });
   await button.click();
   await page.getByTestId('search-browse').waitFor();
 }
