@@ -1,22 +1,19 @@
-import type { FeedFilterSet } from '../../reference/feedFilterSet';
+import { lazy, Suspense } from 'react';
 
-export type HomeScreenSearchProps = {
-  isFocused: boolean;
-  filtersData: FeedFilterSet;
-  setFilters: (filters: FeedFilterSet) => void;
-  searchInEffect: boolean;
-  setSearchInEffect: (on: boolean) => void;
-  initText?: string;
-  isSearchingFromHeader: boolean;
-  setIsSearchingFromHeader: (on: boolean) => void;
-  fullscreen: boolean;
-  setFullscreen: (on: boolean) => void;
-};
+import type { HomeScreenSearchProps } from './homeScreenSearchProps';
 
-/**
- * The home feed's search overlay. Search is not built yet: the home screen already hands it
- * the filter set and the search flags, and it draws nothing.
- */
-export function HomeScreenSearch(_props: HomeScreenSearchProps) {
-  return null;
+export type { HomeScreenSearchProps };
+
+// The search's code (its word tables among it) loads when a search first opens.
+const SearchOverlay = lazy(() =>
+  import('./SearchOverlay').then((module) => ({ default: module.SearchOverlay })),
+);
+
+/** The home feed's search, drawn while the member browses or looks at a search's result. */
+export function HomeScreenSearch(props: HomeScreenSearchProps) {
+  return (
+    <Suspense fallback={null}>
+      <SearchOverlay {...props} />
+    </Suspense>
+  );
 }

@@ -76,6 +76,13 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const [searchInEffect, setSearchInEffect] = useState(params.initSearchState ?? false);
   const [fullscreen, setFullscreen] = useState(false);
   const [isSearchingFromHeader, setIsSearchingFromHeader] = useState(false);
+  // A search link opens the search, which then shows the link's result.
+  const [linkSearch, setLinkSearch] = useState('');
+  const linkText = params.dynamicLinkSearchText ?? '';
+  if (linkText !== linkSearch) {
+    setLinkSearch(linkText);
+    if (linkText) setFullscreen(true);
+  }
   const [isNewFilterVisible, setIsNewFilterVisible] = useState(false);
   const [isFocused, setIsFocused] = useState(true);
   const [isScrollPast, setIsScrollPast] = useState(false);

@@ -248,7 +248,8 @@ describe('navigate returns to a screen of the route that is open', () => {
       'the feed home with its own parameters, when none are given',
       [() => navigate('Home', { dynamicLinkSearchText: '#denim' }), toListing('l1')],
       () => navigate('Home'),
-      [{ name: 'Home', params: { dynamicLinkSearchText: '#denim' } }],
+      // The link's search has run: the feed keeps its text for when it mounts again.
+      [{ name: 'Home', params: { dynamicLinkSearchText: '#denim', initText: '#denim' } }],
     ],
   ])('%s', async (_case, before, step, expected) => {
     await render();

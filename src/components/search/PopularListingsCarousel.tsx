@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { ScrollView } from 'react-native';
+
+import { useGetPopularListingsQuery } from '../../api/documents/listing';
+import { t } from '../../i18n';
+import { Box, Text } from '../../ui';
+import NewListing from '../listing/NewListing';
+
+/** The listings members like most; opening one keeps the search for the way back. */
+export function PopularListingsCarousel({
+  setSearchInEffect,
+}: {
+  setSearchInEffect: (on: boolean) => void;
+}) {
+  const { data, refetch } = useGetPopularListingsQuery({
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  useEffect(() => {
+    void refetch().catch(() => undefined);
+  }, [refetch]);
+  const listings = data?.getPopularListings ?? [];
+  if (!listings.length) return null;
+  return (
+    <Box mt={3} mb={4} testID="popular-listings">
+      <Text bold fs={2} ph={3} mb={2} accessibilityRole="header">
+        {t('home_screen_search>popular_listings')}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <Box row ph={3}>
+          {listings.map((listing) => (
+            <Box key={listing.id} style={{ width: 165, marginRight: 12 }}>
+              <NewListing
+                listing={listing}
+                width={165}
+                height={194}
+                isFeed
+                onPress={() => setSearchInEffect(true)}
+              />
+            </Box>
+          ))}
+        </Box>
+      </ScrollView>
+    </Box>
+  );
+}
