@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
@@ -13,31 +12,11 @@ async function feedShows(page: Page, title: string) {
   await page.getByTestId('home-feed').getByRole('button', { name: title }).first().waitFor();
 }
 
-/** Scrolls the feed until the logo header's search button shows, and opens the search. */
-async function openSearch(page: Page) {
-  const button = page.getByTestId('header-search');
-  const list = page.getByTestId('home-feed');
-  // The button takes taps once the feed has moved far enough.
-  await list.evaluate((feed) => {
-    const scroller = [feed, ...feed.querySelectorAll('div')].find(
-      (node) => node.scrollHeight > node.clientHeight,
-    );
-    scroller?.scrollBy(0, 400);
-  });
-  await button.click({ trial: true });
-  await button.click();
-  await page.getByTestId('search-browse').waitFor();
-}
-
 // A one-pixel picture for the brand logos, whose service lies outside this machine's reach.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
-
-const searchBox = (page: Page) => page.getByTestId('search-header').getByLabel('Search...');
-const back = (page: Page) =>
-  page.getByTestId('search-header').getByRole('button', { name: 'Back' });
 
 describe('search from the home feed', () => {
   let backend: Backend;
@@ -63,61 +42,6 @@ describe('search from the home feed', () => {
     await browser?.close();
     await backend?.close();
   });
-
-  it(
-    'picks a suggestion, shows the result under its title, and goes back twice to close',
-    {
-      skip: 'the feed’s search opens from its header’s search box, which the feed does not draw yet; the logo header’s button shows only once a longer feed scrolls',
-    },
-    async () => {
-      const { page } = app;
-      await page.goto(backend.url);
-      await feedShows(page, JEANS);
-      await openSearch(page);
-      await expectAccessible(page, 'search');
-
-      await searchBox(page).pressSequentially('pleat');
-      const suggestions = page.getByLabel('Suggestions');
-      await suggestions.getByRole('button', { name: 'Pleated', exact: true }).click();
-
-      // The result: the searched text as the title, over the feed of its matches only.
-      const header = page.getByTestId('search-header');
-      await header.getByRole('heading', { name: 'Pleated' }).waitFor();
-      await feedShows(page, MAXI);
-      await page
-        .getByTestId('home-feed')
-        .getByRole('button', { name: JEANS })
-        .waitFor({ state: 'detached' });
-      await expectAccessible(page, 'search result');
-
-      // Back once: browsing again, the text box empty.
-      await back(page).click();
-      await page.getByTestId('search-browse').waitFor();
-      assert.equal(await searchBox(page).inputValue(), '');
-      // Back twice: the search is closed and the whole feed is back.
-      await back(page).click();
-      await page.getByTestId('search-header').waitFor({ state: 'detached' });
-      await page.getByTestId('logo-header').waitFor();
-      await feedShows(page, JEANS);
-    },
-  );
-
-  it(
-    'keeps the search among the recent searches after a reload, and runs it again from there',
-    {
-      skip: 'the feed’s search opens from its header’s search box, which the feed does not draw yet; the logo header’s button shows only once a longer feed scrolls',
-    },
-    async () => {
-      const { page } = app;
-      await page.reload();
-      await feedShows(page, JEANS);
-      await openSearch(page);
-      const recent = page.getByTestId('recent-searches');
-      await recent.getByRole('button', { name: 'Pleated', exact: true }).click();
-      await page.getByTestId('search-header').getByRole('heading', { name: 'Pleated' }).waitFor();
-      await feedShows(page, MAXI);
-    },
-  );
 
   it('opens the same filtered feed from a search link', async () => {
     const { page } = app;

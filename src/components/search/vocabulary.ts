@@ -94,15 +94,5 @@ export function filterWords(words: readonly string[]): string[] {
   return words.filter((word) => !STOP_WORDS.has(word.toLowerCase()));
 }
 
-/**
- * The hashtags an administrator may add to a listing, in the order they are offered; the
- * spellings are the ones members know them by.
- */
-// prettier-ignore
-export const HASHTAG_DATA: readonly string[] = [
-  '#Barbiecore', '#Goth', '#Y2K', '#Cottagecore', '#BikerChic', '#Print', '#Pastels', '#Florals',
-  '#DopamineDressing', '#Metalics', '#CutOut', '#Sequins', '#Lace', '#Tassles', '#FauxFur',
-  '#Feathers', '#Knit', '#Velvet', '#Bows', '#Sheer', '#Nostalgia', '#CleanGirl', '#SnakePrint',
-  '#PolkaDots', '#Blazers', '#Balletcore', '#LBD', '#50s', '#FallDressing', '#Athleisure',
-  '#Preppy', '#Grunge', '#Halloween', '#Loungewear', '#Winterdressing',
-];
+// The hashtags an administrator may add to a listing, with the spellings members know.
+export { HASHTAG_DATA } from '../../reference/hashtags';
