@@ -21,6 +21,7 @@ import { NewDropdown } from '../../ui/NewDropdown';
 import { NewTextInput } from '../../ui/NewTextInput';
 import { typedText, type FormKey, type FormValues } from './formValues';
 import { PhotoGrid } from './PhotoGrid';
+import { PhotoTipsLink } from './PhotoTipsLink';
 import { PriceSlider } from './PriceSlider';
 import type { PhotoSlots } from './usePhotoSlots';
 
@@ -123,6 +124,7 @@ export function FormPage({
     >
       <HeaderText title="Add photos" subtitle="Add up to 6 photos. Minimum 2 great ones!" />
       <PhotoGrid photos={photos} />
+      <PhotoTipsLink />
       <HeaderText isEdit={!!listingId} />
       <NewTextInput
         placeholder="Item title"

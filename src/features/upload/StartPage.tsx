@@ -13,6 +13,7 @@ import { GreenButton } from '../../ui/GreenButton';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { colors } from '../../ui/theme';
 import type { UploadDraft } from './drafts';
+import { PhotoTipsLink } from './PhotoTipsLink';
 import { MAX_PHOTOS } from './photos';
 import {
   formatDate,
@@ -122,6 +123,7 @@ export function StartPage({
                   {IMPORT_LISTINGS_LABEL}
                 </Text>
               </Pressable>
+              <PhotoTipsLink />
             </>
           )}
         </Box>
