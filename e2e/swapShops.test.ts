@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { ask, fill, openApp, signIn, startBackend, type Backend } from './helpers';
+import {
+  ask,
+  expectAccessible,
+  fill,
+  openApp,
+  signIn,
+  startBackend,
+  type Backend,
+} from './helpers';
 
 const SHOPS = `query swapShops { swapShops { id title } }`;
 
@@ -39,6 +47,7 @@ describe('swap shops', () => {
     const registration = page.getByTestId('swap-shop-registration');
     await registration.getByText('Welcome to Groups!').waitFor();
     await registration.getByText("You've been invited to join a Friends Swap Circle.").waitFor();
+    await expectAccessible(page, 'swap-shop registration');
     await registration.getByRole('button', { name: 'Join this Group' }).click();
 
     // Joined, the member is taken on to the group's feed.
@@ -52,6 +61,7 @@ describe('swap shops', () => {
       .waitFor();
     // A short first page asks once more; the empty answer ends the feed.
     await shop.getByTestId('swap-shop-feed-end').waitFor();
+    await expectAccessible(page, "a swap shop's feed");
 
     await app.close();
   });

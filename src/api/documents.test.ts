@@ -256,7 +256,7 @@ const DOCUMENTS: Record<string, string> = {
   swapShopFeed: `query swapShopFeed($first: Int, $after: String, $swapShopId: String!,
     $filters: FeedFiltersInput) {
     swapShopFeed(first: $first, after: $after, swapShopId: $swapShopId, filters: $filters) {
-      id listingType gone likeInfo { userLiked } images { id url } token { type } size
+      id title listingType gone likeInfo { userLiked } images { id url } token { type } size
       user { id region } } }`,
   getTrendingFilters: `query getTrendingFilters {
     getTrendingFilters { brands hashtags categories trendingFilters } }`,

@@ -1179,7 +1179,7 @@ export type SwapShopFeedQueryVariables = Exact<{
 }>;
 
 
-export type SwapShopFeedQuery = { swapShopFeed: Array<{ __typename: 'Listing', id: string, listingType: ListingType | null, gone: boolean | null, size: string | null, likeInfo: { __typename: 'LikeInfo', userLiked: boolean | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, user: { __typename: 'User', id: string, region: UserRegion | null } | null }> | null };
+export type SwapShopFeedQuery = { swapShopFeed: Array<{ __typename: 'Listing', id: string, title: string | null, listingType: ListingType | null, gone: boolean | null, size: string | null, likeInfo: { __typename: 'LikeInfo', userLiked: boolean | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, user: { __typename: 'User', id: string, region: UserRegion | null } | null }> | null };
 
 export type GetTrendingFiltersQueryVariables = Exact<{ [key: string]: never; }>;
 

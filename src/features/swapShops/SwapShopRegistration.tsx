@@ -113,7 +113,8 @@ export function SwapShopRegistration({ route }: SwapShopRegistrationProps) {
       text: t('partners>you_have_been_registered'),
       duration: 'long',
       backgroundColor: colors.success,
-      textColor: colors.successBg,
+      // The pale green of the success texts does not read on the success green; black does.
+      textColor: colors.black,
       numberOfLines: 4,
     });
     logEvent(AnalyticsEvents.SWAPSHOP_REGISTRATION.SUCCESS, {
