@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { MeDocument } from '../../api/documents/auth';
+import { PendingBookingRequestsDocument } from '../../api/documents/booking';
 import { ListingType, type UserRegion } from '../../api/enums';
 import { AnalyticsEvents } from '../../services/analytics';
 import { useTrackScreen } from '../../services/analytics/useTrackScreen';
@@ -46,6 +47,8 @@ type HomeScreenProps = {
   route: { name: string; params?: HomeParams };
 };
 
+// How long the carousels' reload signal stays on after a focus or a refresh.
+const CAROUSEL_PULSE_MS = 2000;
 // The search button shows once the feed has moved this far.
 const SCROLL_PAST = 60;
 // The next page is asked for while half a screen of tiles is still below.
@@ -100,6 +103,36 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const feed = useHomeFeed({ filters, listingType, region });
 
   const signedIn = isLoggedIn && isFullySignedUp;
+
+  // Requests waiting for the member's answer decide which carousel the header shows.
+  const pending = useQuery(PendingBookingRequestsDocument, {
+    fetchPolicy: 'cache-and-network',
+    skip: !isLoggedIn,
+  });
+  const pendingCount = pending.data?.pendingBookingRequests?.length ?? 0;
+  const [shouldShowAcceptBookingCarousel, setShouldShowAcceptBookingCarousel] = useState(
+    pendingCount > 0,
+  );
+  const [shouldShowFollowUpCarousel, setShouldShowFollowUpCarousel] = useState(false);
+  const pendingList = pending.data?.pendingBookingRequests;
+  const [seenPending, setSeenPending] = useState(pendingList);
+  if (pendingList !== seenPending) {
+    setSeenPending(pendingList);
+    if (pendingList?.length) {
+      setShouldShowFollowUpCarousel(false);
+      setShouldShowAcceptBookingCarousel(true);
+    } else if (me?.showFollowCarousel) {
+      setShouldShowFollowUpCarousel(true);
+    }
+  }
+  const [shouldReRenderCarousels, setShouldReRenderCarousels] = useState(false);
+  const pulseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const reRenderCarousels = useCallback(() => {
+    setShouldReRenderCarousels(true);
+    clearTimeout(pulseTimer.current);
+    pulseTimer.current = setTimeout(() => setShouldReRenderCarousels(false), CAROUSEL_PULSE_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(pulseTimer.current), []);
   const refreshMember = useCallback(async () => {
     if (!signedIn) return;
     try {
@@ -121,6 +154,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
   const onFocus = useEffectEvent(() => {
     setIsFocused(true);
+    reRenderCarousels();
     void refreshMember();
     // Set again here rather than on the way out: the screen opened on top may tell its
     // wish before this one hears that it lost the focus.
@@ -150,6 +184,14 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     if (searchInEffect) return;
     await feed.refresh();
     await refreshMember();
+    if (isLoggedIn) {
+      try {
+        await pending.refetch();
+      } catch {
+        // A failed refresh counts as no request waiting.
+      }
+    }
+    reRenderCarousels();
   };
 
   const end = useEndInView(feed.onEndReached, END_THRESHOLD);
@@ -260,7 +302,13 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
               }}
             >
               <HomeScreenHeader
+                navigation={navigation}
                 isFocused={isFocused}
+                shouldShowAcceptBookingCarousel={shouldShowAcceptBookingCarousel}
+                setShouldShowAcceptBookingCarousel={setShouldShowAcceptBookingCarousel}
+                shouldShowFollowUpCarousel={shouldShowFollowUpCarousel}
+                setShouldShowFollowUpCarousel={setShouldShowFollowUpCarousel}
+                shouldReRenderCarousels={shouldReRenderCarousels}
                 filters={filtersData}
                 setFilters={setFilters}
                 setShouldRefetchFeed={setShouldRefetchFeed}
