@@ -74,25 +74,49 @@ function Grid({
 
 const Blank = () => <Box h={window.height} testID="profile-tab-blank" />;
 
-function listingsSource(result: ReturnType<typeof useMyListingsLazyQuery>): ProfilePageSource {
-  const [run, query] = result;
+type Page = readonly { id: string }[] | null | undefined;
+type PageVariables = { first: number; after?: string; includeDeclined?: boolean };
+
+/** What the three tabs' lazy queries have in common, for the page source below. */
+type PagedQuery<D> = {
+  data: D | undefined;
+  called: boolean;
+  loading: boolean;
+  networkStatus: ProfilePageSource['networkStatus'];
+  refetch: (variables: PageVariables) => Promise<unknown>;
+  fetchMore: (options: {
+    variables: PageVariables;
+    updateQuery: (held: D, result: { fetchMoreResult: D }) => D;
+  }) => Promise<{ data?: D }>;
+};
+
+/**
+ * A tab's pages from its lazy query: `field` names the list in the answer, and `extra` the
+ * variables every page carries. A next page is appended only when it holds items.
+ */
+function pagedSource<K extends string, D extends { [key in K]?: Page }>(
+  run: (options: { variables: PageVariables }) => Promise<unknown>,
+  query: PagedQuery<D>,
+  field: K,
+  extra: Omit<PageVariables, 'first' | 'after'> = {},
+): ProfilePageSource {
   return {
-    items: query.data?.listings,
+    items: query.data?.[field],
     called: query.called,
     loading: query.loading,
     networkStatus: query.networkStatus,
-    load: () => run({ variables: { first: PROFILE_PAGE, includeDeclined: true } }),
-    reload: () => query.refetch({ first: PROFILE_PAGE, after: undefined, includeDeclined: true }),
+    load: () => run({ variables: { first: PROFILE_PAGE, ...extra } }),
+    reload: () => query.refetch({ first: PROFILE_PAGE, after: undefined, ...extra }),
     loadAfter: async (after) => {
       const { data } = await query.fetchMore({
-        variables: { first: PROFILE_PAGE, after, includeDeclined: true },
+        variables: { first: PROFILE_PAGE, after, ...extra },
         updateQuery: (held, { fetchMoreResult }) => {
-          const more = fetchMoreResult.listings ?? [];
+          const more = fetchMoreResult[field] ?? [];
           if (more.length === 0) return held;
-          return { ...held, listings: [...(held.listings ?? []), ...more] };
+          return { ...held, [field]: [...(held[field] ?? []), ...more] };
         },
       });
-      return data?.listings;
+      return data?.[field];
     },
   };
 }
@@ -100,8 +124,8 @@ function listingsSource(result: ReturnType<typeof useMyListingsLazyQuery>): Prof
 /** The member's own listings, declined ones too. */
 export function ProfileListings({ navigation, index, scrollEnd, refreshData }: ProfileTabProps) {
   const { isLoggedIn, isFullySignedUp } = useLoginStatus();
-  const query = useMyListingsLazyQuery(TAB_OPTIONS);
-  const source = listingsSource(query);
+  const [run, query] = useMyListingsLazyQuery(TAB_OPTIONS);
+  const source = pagedSource(run, query, 'listings', { includeDeclined: true });
   const isActive = index === 0;
   const allowed = isLoggedIn && isFullySignedUp;
   const ended = useProfilePages(source, { isActive, allowed, scrollEnd, refreshData });
@@ -141,25 +165,7 @@ export function ProfileListings({ navigation, index, scrollEnd, refreshData }: P
 export function ProfileBookings({ navigation, index, scrollEnd, refreshData }: ProfileTabProps) {
   const { isLoggedIn, isFullySignedUp } = useLoginStatus();
   const [run, query] = useMySwapsLazyQuery(TAB_OPTIONS);
-  const source: ProfilePageSource = {
-    items: query.data?.booking,
-    called: query.called,
-    loading: query.loading,
-    networkStatus: query.networkStatus,
-    load: () => run({ variables: { first: PROFILE_PAGE } }),
-    reload: () => query.refetch({ first: PROFILE_PAGE, after: undefined }),
-    loadAfter: async (after) => {
-      const { data } = await query.fetchMore({
-        variables: { first: PROFILE_PAGE, after },
-        updateQuery: (held, { fetchMoreResult }) => {
-          const more = fetchMoreResult.booking ?? [];
-          if (more.length === 0) return held;
-          return { ...held, booking: [...(held.booking ?? []), ...more] };
-        },
-      });
-      return data?.booking;
-    },
-  };
+  const source = pagedSource(run, query, 'booking');
   const isActive = index === 1;
   const allowed = isLoggedIn && isFullySignedUp;
   const ended = useProfilePages(source, { isActive, allowed, scrollEnd, refreshData });
@@ -192,25 +198,7 @@ export function ProfileBookings({ navigation, index, scrollEnd, refreshData }: P
 export function ProfileLikes({ navigation, index, scrollEnd, refreshData }: ProfileTabProps) {
   const { isLoggedIn } = useLoginStatus();
   const [run, query] = useMyLikesLazyQuery(TAB_OPTIONS);
-  const source: ProfilePageSource = {
-    items: query.data?.listings,
-    called: query.called,
-    loading: query.loading,
-    networkStatus: query.networkStatus,
-    load: () => run({ variables: { first: PROFILE_PAGE } }),
-    reload: () => query.refetch({ first: PROFILE_PAGE, after: undefined }),
-    loadAfter: async (after) => {
-      const { data } = await query.fetchMore({
-        variables: { first: PROFILE_PAGE, after },
-        updateQuery: (held, { fetchMoreResult }) => {
-          const more = fetchMoreResult.listings ?? [];
-          if (more.length === 0) return held;
-          return { ...held, listings: [...(held.listings ?? []), ...more] };
-        },
-      });
-      return data?.listings;
-    },
-  };
+  const source = pagedSource(run, query, 'listings');
   const isActive = index === 2;
   const ended = useProfilePages(source, { isActive, allowed: isLoggedIn, scrollEnd, refreshData });
   if (!isActive) return null;
