@@ -41,11 +41,13 @@ function recording(failing?: CleanUpName) {
   return { calls, operations };
 }
 
-describe('the log-out', () => {
-  it('runs its steps in this order', async () => {
-    const { calls, operations } = recording();
-    expect(await runCleanUp(cleanUpSteps(operations, LOG_OUT_ORDER))).toEqual([]);
-    expect(calls).toEqual([
+// Each way out with its order as written down for it: the log-out leaves the dialog layer be,
+// the deletion drops the identity and the records first.
+const WAYS = [
+  [
+    'the log-out',
+    LOG_OUT_ORDER,
+    [
       'removeUploadDrafts',
       'resetHeldLink',
       'deletePushToken',
@@ -59,24 +61,12 @@ describe('the log-out', () => {
       'clearCache',
       'removePersistedCache',
       'showSignIn',
-    ]);
-  });
-
-  it.each(LOG_OUT_ORDER.map((name) => [name]))(
-    'runs every other step and ends on the sign-in stack when %s fails',
-    async (failing) => {
-      const { calls, operations } = recording(failing);
-      expect(await runCleanUp(cleanUpSteps(operations, LOG_OUT_ORDER))).toEqual([failing]);
-      expect(calls).toEqual(LOG_OUT_ORDER);
-    },
-  );
-});
-
-describe('the deletion', () => {
-  it('runs its steps in this order', async () => {
-    const { calls, operations } = recording();
-    await runCleanUp(cleanUpSteps(operations, DELETION_ORDER));
-    expect(calls).toEqual([
+    ],
+  ],
+  [
+    'the deletion',
+    DELETION_ORDER,
+    [
       'removeUploadDrafts',
       'signOutIdentity',
       'resetMember',
@@ -91,15 +81,23 @@ describe('the deletion', () => {
       'logOutPushService',
       'clearLoginStatus',
       'resetHeldLink',
-    ]);
+    ],
+  ],
+] as const;
+
+describe.each(WAYS)('%s', (_way, order, expected) => {
+  it('runs its steps in this order', async () => {
+    const { calls, operations } = recording();
+    expect(await runCleanUp(cleanUpSteps(operations, order))).toEqual([]);
+    expect(calls).toEqual(expected);
   });
 
-  it.each(DELETION_ORDER.map((name) => [name]))(
+  it.each(order.map((name) => [name]))(
     'runs every other step and ends signed out when %s fails',
     async (failing) => {
       const { calls, operations } = recording(failing);
-      expect(await runCleanUp(cleanUpSteps(operations, DELETION_ORDER))).toEqual([failing]);
-      expect(calls).toEqual(DELETION_ORDER);
+      expect(await runCleanUp(cleanUpSteps(operations, order))).toEqual([failing]);
+      expect(calls).toEqual(order);
     },
   );
 });
