@@ -121,25 +121,36 @@ function authorRecord(author: MessageAuthor) {
   };
 }
 
+/** What both ways of sending draw of the member's own message before the server answers. */
+function optimisticMessage(
+  variables: { text?: string | null; image?: string | null; document?: string | null },
+  author: MessageAuthor,
+  now: Date,
+) {
+  const at = now.toISOString();
+  return {
+    __typename: 'Message' as const,
+    id: optimisticMessageId(),
+    text: variables.text ?? null,
+    image: variables.image ?? null,
+    document: variables.document ?? null,
+    createdAt: at,
+    updatedAt: at,
+    author: authorRecord(author),
+  };
+}
+
 /** The member's own message as it is drawn before `sendMessage` answers. */
 export function sendMessageOptimisticAnswer(
   variables: SendMessageMutationVariables,
   author: MessageAuthor,
   now: Date = new Date(),
 ): WithRootTypename<SendMessageMutation> {
-  const at = now.toISOString();
   return {
     __typename: 'Mutation',
     sendMessage: {
-      __typename: 'Message',
-      id: optimisticMessageId(),
-      text: variables.text ?? null,
-      image: variables.image ?? null,
-      document: variables.document ?? null,
-      createdAt: at,
-      updatedAt: at,
+      ...optimisticMessage(variables, author, now),
       booking: { __typename: 'Booking', id: String(variables.bookingId) },
-      author: authorRecord(author),
     },
   };
 }
@@ -150,23 +161,15 @@ export function sendMessageAgainstOrderOptimisticAnswer(
   author: MessageAuthor,
   now: Date = new Date(),
 ): WithRootTypename<SendMessageAgainstOrderMutation> {
-  const at = now.toISOString();
   return {
     __typename: 'Mutation',
     sendMessageAgainstOrder: {
-      __typename: 'Message',
-      id: optimisticMessageId(),
-      text: variables.text ?? null,
-      image: variables.image ?? null,
-      document: variables.document ?? null,
-      createdAt: at,
-      updatedAt: at,
+      ...optimisticMessage(variables, author, now),
       booking:
         variables.bookingId == null
           ? null
           : { __typename: 'Booking', id: String(variables.bookingId) },
       order: { __typename: 'Order', id: String(variables.orderId) },
-      author: authorRecord(author),
     },
   };
 }
