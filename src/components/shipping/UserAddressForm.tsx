@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { regionAddressKey, t } from '../../i18n';
-import { Box, Button, Text } from '../../ui';
+import { Box, Text } from '../../ui';
 import { addressInput, getInitialAddress } from './addressRecord';
 import { AddressFields } from './AddressFields';
+import { AddressFormActions } from './AddressFormActions';
 import type { BagAlertSetters } from './addressSaving';
 import type { AddressFormProps } from './formProps';
 import { useAddressForm } from './useAddressForm';
@@ -57,24 +58,14 @@ export function UserAddressForm(props: UserAddressFormProps) {
         addressLine2Placeholder={t(regionAddressKey(region, 'dummy_address_2'))}
         postcodeError={t('shipping>enter_valid_zip_code')}
       />
-      <Box mt={3}>
-        <Button
-          mode="outline"
-          color={enabled ? 'brand' : 'silver'}
-          disabled={!enabled}
-          loading={form.busy}
-          onPress={form.onAddAddress}
-        >
-          {props.isAddressEditing ? t('shipping>save') : t('shipping>confirm_and_continue')}
-        </Button>
-      </Box>
-      {props.isAddressEditing ? (
-        <Box mt={2} align="center">
-          <Button mode="outline" compact color="brand" onPress={form.onCancel}>
-            {t('shipping>cancel')}
-          </Button>
-        </Box>
-      ) : null}
+      <AddressFormActions
+        enabled={enabled}
+        busy={form.busy}
+        isAddressEditing={props.isAddressEditing}
+        addLabel={t('shipping>confirm_and_continue')}
+        onAddAddress={form.onAddAddress}
+        onCancel={form.onCancel}
+      />
     </Box>
   );
 }

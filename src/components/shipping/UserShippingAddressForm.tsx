@@ -2,10 +2,11 @@ import { useState } from 'react';
 
 import { t, regionKey } from '../../i18n';
 import { isValidPhoneNumber, toPhoneNumber } from '../../reference/phoneNumbers';
-import { Box, Button, Text } from '../../ui';
+import { Box, Text } from '../../ui';
 import { colors } from '../../ui/theme';
 import { addressInputWithoutEmptied } from './addressRecord';
 import { AddressFields } from './AddressFields';
+import { AddressFormActions } from './AddressFormActions';
 import type { AddressFormProps } from './formProps';
 import { lastTenCharacters } from './phoneDisplay';
 import { PhoneNumberInput } from './PhoneNumberInput';
@@ -83,25 +84,15 @@ export function UserShippingAddressForm(props: UserShippingAddressFormProps) {
           )}
         </Box>
       ) : null}
-      <Box mt={3}>
-        <Button
-          mode="outline"
-          color={enabled ? 'brand' : 'silver'}
-          textColor={enabled ? colors.brand : colors.black50}
-          disabled={!enabled}
-          loading={form.busy}
-          onPress={form.onAddAddress}
-        >
-          {props.isAddressEditing ? t('shipping>save') : t('shipping>add_and_continue')}
-        </Button>
-      </Box>
-      {props.isAddressEditing ? (
-        <Box mt={2} align="center">
-          <Button mode="outline" compact color="brand" onPress={form.onCancel}>
-            {t('shipping>cancel')}
-          </Button>
-        </Box>
-      ) : null}
+      <AddressFormActions
+        enabled={enabled}
+        busy={form.busy}
+        isAddressEditing={props.isAddressEditing}
+        addLabel={t('shipping>add_and_continue')}
+        textColor={enabled ? colors.brand : colors.black50}
+        onAddAddress={form.onAddAddress}
+        onCancel={form.onCancel}
+      />
     </Box>
   );
 }
