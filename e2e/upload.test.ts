@@ -36,6 +36,31 @@ async function choose(page: Page, dropdown: string, option: string) {
   await form.getByRole('button', { name: `${dropdown}, ${option}` }).waitFor();
 }
 
+type ItemDetails = {
+  title: string;
+  size: string;
+  colour: string;
+  fabric: string;
+  description: string;
+};
+
+/** Fills a coat's details, and raises the original price four steps (to 40). */
+async function fillCoat(page: Page, item: ItemDetails) {
+  const form = page.getByTestId('upload-form-page');
+  await typeInto(page, 'Item title', item.title);
+  await choose(page, 'Category', 'Coats');
+  await choose(page, 'Brand', 'Ganni');
+  await choose(page, 'Size', item.size);
+  await choose(page, 'Colour', item.colour);
+  await choose(page, 'Condition', 'Used - Good');
+  await choose(page, 'Fit', 'True to size');
+  await typeInto(page, 'Fabric', item.fabric);
+  await typeInto(page, 'Item Description', item.description);
+  for (let step = 0; step < 4; step += 1) {
+    await form.getByRole('button', { name: 'Raise the original price' }).click();
+  }
+}
+
 describe('listing upload in the browser', () => {
   let backend: Backend;
   let browser: Browser;
@@ -71,18 +96,13 @@ describe('listing upload in the browser', () => {
     await form.getByRole('img', { name: 'Photo 3' }).waitFor();
     await form.getByRole('img', { name: 'Cover photo' }).waitFor();
 
-    await typeInto(page, 'Item title', 'Green wool coat');
-    await choose(page, 'Category', 'Coats');
-    await choose(page, 'Brand', 'Ganni');
-    await choose(page, 'Size', 'UK 12');
-    await choose(page, 'Colour', 'Green');
-    await choose(page, 'Condition', 'Used - Good');
-    await choose(page, 'Fit', 'True to size');
-    await typeInto(page, 'Fabric', 'Wool');
-    await typeInto(page, 'Item Description', 'Warm and cosy, worn two winters.');
-    for (let step = 0; step < 4; step += 1) {
-      await form.getByRole('button', { name: 'Raise the original price' }).click();
-    }
+    await fillCoat(page, {
+      title: 'Green wool coat',
+      size: 'UK 12',
+      colour: 'Green',
+      fabric: 'Wool',
+      description: 'Warm and cosy, worn two winters.',
+    });
     await form.getByText('€40').waitFor();
     // Dragged to the end of the track, the price reads as the slider's top.
     const slider = form.getByRole('slider', { name: 'Original price' });
@@ -192,18 +212,13 @@ describe('listing upload in the browser', () => {
     await page.getByTestId('dialog-ConfirmModal').getByRole('button', { name: 'Confirm' }).click();
     await form.getByRole('img', { name: 'Photo 3' }).waitFor({ state: 'detached' });
     await form.getByRole('img', { name: 'Photo 2' }).waitFor();
-    await typeInto(page, 'Item title', 'Quilted parka');
-    await choose(page, 'Category', 'Coats');
-    await choose(page, 'Brand', 'Ganni');
-    await choose(page, 'Size', 'US 8');
-    await choose(page, 'Colour', 'Black');
-    await choose(page, 'Condition', 'Used - Good');
-    await choose(page, 'Fit', 'True to size');
-    await typeInto(page, 'Fabric', 'Nylon');
-    await typeInto(page, 'Item Description', 'Light but warm.');
-    for (let step = 0; step < 4; step += 1) {
-      await form.getByRole('button', { name: 'Raise the original price' }).click();
-    }
+    await fillCoat(page, {
+      title: 'Quilted parka',
+      size: 'US 8',
+      colour: 'Black',
+      fabric: 'Nylon',
+      description: 'Light but warm.',
+    });
     await form.getByText('$40').waitFor();
     await form.getByRole('button', { name: 'Save and next' }).click();
 
