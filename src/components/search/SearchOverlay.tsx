@@ -25,6 +25,7 @@ import { NAVBAR_STATE } from '../../state/store/actionTypes';
 import { useUiDispatch } from '../../state/store/store';
 import { Box } from '../../ui';
 import { colors } from '../../ui/theme';
+import FollowUpCarousel from '../social/FollowUpCarousel';
 import type { HomeScreenSearchProps } from './homeScreenSearchProps';
 import { saveSearch } from './recentSearches';
 import { SEARCH_HEADER_HEIGHT, SearchHeader } from './SearchHeader';
@@ -272,7 +273,13 @@ export function SearchOverlay({
             setFullscreen={setFullscreen}
             setSearchInEffect={setSearchInEffect}
           />
-          <PopularListingsCarousel setSearchInEffect={setSearchInEffect} />
+          <PopularListingsCarousel
+            searchInEffect={searchInEffect}
+            setSearchInEffect={setSearchInEffect}
+            setIsSearchingFromHeader={setIsSearchingFromHeader}
+            setFullscreen={setFullscreen}
+          />
+          <FollowUpCarousel isSearchScreen shouldShowFollowUpCarousel />
         </ScrollView>
       ) : null}
       {shouldExpandDropdown ? (

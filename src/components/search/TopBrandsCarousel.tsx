@@ -24,7 +24,6 @@ export function TopBrandsCarousel(setters: ChipSearchSetters) {
   }, [refetch]);
   const search = useChipSearch(setters, AnalyticsEvents.SEARCH.BRAND);
   const brands = (data?.getTopBrands ?? []).filter(Boolean);
-  if (!brands.length) return null;
   return (
     <Box mt={3} testID="top-brands">
       <Text bold fs={2} ph={3} mb={2} accessibilityRole="header">
