@@ -152,9 +152,10 @@ export function SearchOverlay({
     else navigation.navigate(route.name);
   };
 
+  // The parameters go first: the back step may leave this screen, which then has none to set.
   const onArrowBack = () => {
-    onBackPress();
     setParams({ initText: '', dynamicLinkSearchText: '', isDefaultState: false });
+    onBackPress();
   };
 
   // The search links: each new text opens its result.
