@@ -75,7 +75,7 @@ export function TrendingAndRecentSearches({
         <Box ph={3}>
           {rows.map((row, index) =>
             row.length ? (
-              <Box row key={index}>
+              <Box row key={index} testID={`chip-row-${index + 1}`}>
                 {row.map((label, place) => (
                   <TrendingButton
                     key={`${place}:${label}`}
