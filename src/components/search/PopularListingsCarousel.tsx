@@ -8,12 +8,10 @@ import NewListing from '../listing/NewListing';
 
 /** The listings members like most; opening one keeps the search for the way back. */
 export function PopularListingsCarousel({
-  searchInEffect,
   setSearchInEffect,
   setIsSearchingFromHeader,
   setFullscreen,
 }: {
-  searchInEffect: boolean;
   setSearchInEffect: (on: boolean) => void;
   setIsSearchingFromHeader: (on: boolean) => void;
   setFullscreen: (on: boolean) => void;
@@ -41,7 +39,9 @@ export function PopularListingsCarousel({
                 width={165}
                 height={194}
                 isFeed
-                searchInEffect={searchInEffect}
+                // The press turns the search on before the listing opens: the listing is told
+                // so, and hides the tab bar again on the way back.
+                searchInEffect
                 setSearchInEffect={setSearchInEffect}
                 setIsSearchingFromHeader={setIsSearchingFromHeader}
                 setFullscreen={setFullscreen}

@@ -275,7 +275,6 @@ export function SearchOverlay({
             setSearchInEffect={setSearchInEffect}
           />
           <PopularListingsCarousel
-            searchInEffect={searchInEffect}
             setSearchInEffect={setSearchInEffect}
             setIsSearchingFromHeader={setIsSearchingFromHeader}
             setFullscreen={setFullscreen}
