@@ -40,6 +40,13 @@ function Home({ route }: { route: HomeRoute }) {
   const [searchInEffect, setSearchInEffect] = useState(params.initSearchState ?? false);
   const [fullscreen, setFullscreen] = useState(false);
   const [isSearchingFromHeader, setIsSearchingFromHeader] = useState(false);
+  // A search link opens the search, which then runs the link's text.
+  const [linkSearch, setLinkSearch] = useState('');
+  const linkText = params.dynamicLinkSearchText ?? '';
+  if (linkText !== linkSearch) {
+    setLinkSearch(linkText);
+    if (linkText) setFullscreen(true);
+  }
   return (
     <>
       <Pressable
@@ -94,12 +101,12 @@ function Listing({ navigation }: { navigation: NavigationProp<ParamListBase> }) 
   );
 }
 
-function renderSearch(initialRouteName: 'Home' | 'Listing' = 'Home') {
+function renderSearch(initialRouteName: 'Home' | 'Listing' = 'Home', homeParams?: HomeParams) {
   const { store, actions } = recordingStore();
   const utils = renderWithProviders(
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Listing" component={Listing} />
-      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Home" component={Home} initialParams={homeParams} />
     </Stack.Navigator>,
     // The browse screen's blocks find no answers here: they draw empty.
     { me: makeMember({ region: 'GB' }), store, showWarnings: false },
@@ -199,6 +206,20 @@ describe('SearchOverlay', () => {
     await pass(0);
     expect(screen.queryByTestId('recent-searches')).toBeNull();
     expect(entries.has(RECENT_SEARCHES_KEY)).toBe(false);
+  });
+
+  it('shows a search link’s text as the title at once, runs it and keeps it', async () => {
+    entries.set(RECENT_SEARCHES_KEY, JSON.stringify(['Pleated']));
+    renderSearch('Home', { dynamicLinkSearchText: '#Goth' });
+    expect(within(header()).getByRole('header', { name: '#Goth' })).toBeTruthy();
+    await pass(0);
+    expect(feedFilters()).toEqual({
+      listingType: ListingType.SWAP,
+      isAvailable: true,
+      searchTerms: ['#goth'],
+    });
+    expect(flags()).toEqual({ searchInEffect: true, fullscreen: false });
+    expect(recent()).toEqual(['#Goth', 'Pleated']);
   });
 
   it('goes back to an empty box first, then closes and shows the tab bar', async () => {
