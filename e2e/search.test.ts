@@ -54,6 +54,14 @@ describe('search from the home feed', () => {
       .waitFor({ state: 'detached' });
   });
 
+  it('tells a search that found nothing', async () => {
+    const { page } = app;
+    await page.goto(`${backend.url}/search-screen/Qqzxv`);
+    await page.getByTestId('search-header').getByRole('heading', { name: 'Qqzxv' }).waitFor();
+    await page.getByText('No listings found').waitFor();
+    await expectAccessible(page, 'a search that found nothing');
+  });
+
   it('leads from a listing’s detail cell to its search and back to the listing', async () => {
     const { page } = app;
     await page.goto(backend.url);

@@ -9,6 +9,7 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 import {
+  fontAwesome6SolidGlyphs,
   ioniconsGlyphs,
   materialCommunityIconsGlyphs,
   materialIconsGlyphs,
@@ -56,6 +57,11 @@ const FILES: [string, string, string][] = [
     fromGlyphs(materialCommunityIconsGlyphs),
   ],
   ['Ionicons.ttf', `${ICONS}/Ionicons.ttf`, fromGlyphs(ioniconsGlyphs)],
+  [
+    'FontAwesome6Solid.ttf',
+    `${ICONS}/FontAwesome6_Solid.ttf`,
+    fromGlyphs(fontAwesome6SolidGlyphs),
+  ],
   textFace('source-sans-3', 'SourceSans3_200ExtraLight'),
   textFace('source-sans-3', 'SourceSans3_300Light'),
   textFace('source-sans-3', 'SourceSans3_400Regular'),

@@ -1,7 +1,12 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { ioniconsFont, materialCommunityIconsFont, materialIconsFont } from './icons/iconFonts';
+import {
+  fontAwesome6SolidFont,
+  ioniconsFont,
+  materialCommunityIconsFont,
+  materialIconsFont,
+} from './icons/iconFonts';
 import { drawnFaces, otherFaces } from './fontFiles';
 
 // In the browser every face is declared once, in one style sheet, and fetched by the browser
@@ -17,6 +22,7 @@ const faces: Record<string, number> = {
   ...materialIconsFont,
   ...materialCommunityIconsFont,
   ...ioniconsFont,
+  ...fontAwesome6SolidFont,
 };
 
 function declareFaces(): void {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { wait } from '../../reference/wait';
 import { Text, TouchableRipple } from '../../ui';
 import { readerState } from '../../ui/accessibility';
+import { FontAwesome6 } from '../../ui/icons/FontAwesome6';
 import { colors } from '../../ui/theme';
 import { chipName } from './categoryChips';
 
@@ -20,15 +20,6 @@ type TrendingButtonProps = {
 // The purple of a chosen chip's text, darkened in its own hue just far enough to read on the
 // chip's pale purple (4.5:1); the border keeps the theme's purple.
 const CHOSEN_TEXT = '#4A60C9';
-
-function ClockMark() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" style={{ marginRight: 6 }}>
-      <Circle cx={8} cy={8} r={6.5} fill="none" stroke={colors.black25} strokeWidth={1.5} />
-      <Path d="M8 4.5V8l2.5 1.5" fill="none" stroke={colors.black25} strokeWidth={1.5} />
-    </Svg>
-  );
-}
 
 /** A pill chip: a category of the chip row, or a recent or trending search. */
 export function TrendingButton({
@@ -73,7 +64,14 @@ export function TrendingButton({
       accessibilityLabel={text}
       {...readerState('button', { selected })}
     >
-      {isRecentSearches ? <ClockMark /> : null}
+      {isRecentSearches ? (
+        <FontAwesome6
+          name="clock-rotate-left"
+          size={16}
+          color={colors.black25}
+          style={{ marginRight: 6 }}
+        />
+      ) : null}
       <Text color="black" style={selected ? { color: CHOSEN_TEXT } : null}>
         {text}
       </Text>

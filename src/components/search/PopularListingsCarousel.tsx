@@ -9,8 +9,12 @@ import NewListing from '../listing/NewListing';
 /** The listings members like most; opening one keeps the search for the way back. */
 export function PopularListingsCarousel({
   setSearchInEffect,
+  setIsSearchingFromHeader,
+  setFullscreen,
 }: {
   setSearchInEffect: (on: boolean) => void;
+  setIsSearchingFromHeader: (on: boolean) => void;
+  setFullscreen: (on: boolean) => void;
 }) {
   const { data, refetch } = useGetPopularListingsQuery({
     fetchPolicy: 'network-only',
@@ -21,7 +25,6 @@ export function PopularListingsCarousel({
     void refetch().catch(() => undefined);
   }, [refetch]);
   const listings = data?.getPopularListings ?? [];
-  if (!listings.length) return null;
   return (
     <Box mt={3} mb={4} testID="popular-listings">
       <Text bold fs={2} ph={3} mb={2} accessibilityRole="header">
@@ -36,6 +39,12 @@ export function PopularListingsCarousel({
                 width={165}
                 height={194}
                 isFeed
+                // The press turns the search on before the listing opens: the listing is told
+                // so, and hides the tab bar again on the way back.
+                searchInEffect
+                setSearchInEffect={setSearchInEffect}
+                setIsSearchingFromHeader={setIsSearchingFromHeader}
+                setFullscreen={setFullscreen}
                 onPress={() => setSearchInEffect(true)}
               />
             </Box>

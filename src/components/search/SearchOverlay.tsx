@@ -25,6 +25,7 @@ import { NAVBAR_STATE } from '../../state/store/actionTypes';
 import { useUiDispatch } from '../../state/store/store';
 import { Box } from '../../ui';
 import { colors } from '../../ui/theme';
+import FollowUpCarousel from '../social/FollowUpCarousel';
 import type { HomeScreenSearchProps } from './homeScreenSearchProps';
 import { saveSearch } from './recentSearches';
 import { SEARCH_HEADER_HEIGHT, SearchHeader } from './SearchHeader';
@@ -151,9 +152,10 @@ export function SearchOverlay({
     else navigation.navigate(route.name);
   };
 
+  // The parameters go first: the back step may leave this screen, which then has none to set.
   const onArrowBack = () => {
-    onBackPress();
     setParams({ initText: '', dynamicLinkSearchText: '', isDefaultState: false });
+    onBackPress();
   };
 
   // The search links: each new text opens its result.
@@ -272,7 +274,12 @@ export function SearchOverlay({
             setFullscreen={setFullscreen}
             setSearchInEffect={setSearchInEffect}
           />
-          <PopularListingsCarousel setSearchInEffect={setSearchInEffect} />
+          <PopularListingsCarousel
+            setSearchInEffect={setSearchInEffect}
+            setIsSearchingFromHeader={setIsSearchingFromHeader}
+            setFullscreen={setFullscreen}
+          />
+          <FollowUpCarousel isSearchScreen shouldShowFollowUpCarousel />
         </ScrollView>
       ) : null}
       {shouldExpandDropdown ? (

@@ -4,8 +4,8 @@ import { ScrollView } from 'react-native';
 import { useGetTrendingHashtagsQuery } from '../../api/documents/swapShop';
 import { t } from '../../i18n';
 import { Box, Text, TouchableRipple } from '../../ui';
+import { TrendingButton } from '../filters/TrendingButton';
 import { clearRecentSearches, getRecentSearch } from './recentSearches';
-import { SearchChip } from './SearchChip';
 import { useChipSearch, type ChipSearchSetters } from './useChipSearch';
 
 // The first row holds this many chips, the second the rest.
@@ -75,12 +75,14 @@ export function TrendingAndRecentSearches({
         <Box ph={3}>
           {rows.map((row, index) =>
             row.length ? (
-              <Box row key={index}>
+              <Box row key={index} testID={`chip-row-${index + 1}`}>
                 {row.map((label, place) => (
-                  <SearchChip
+                  <TrendingButton
                     key={`${place}:${label}`}
                     label={label}
-                    onPress={() => search(label)}
+                    highlighted={false}
+                    isRecentSearches={isRecentSearches}
+                    onPress={(_isJustInButton, pressed) => search(pressed ?? label)}
                   />
                 ))}
               </Box>

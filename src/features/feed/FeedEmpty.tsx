@@ -1,4 +1,5 @@
 import { UserRegion } from '../../api/enums';
+import { NoResultFound } from '../../components/search/NoResultFound';
 import { t } from '../../i18n';
 import { Box, Text } from '../../ui';
 import { FeedError } from './FeedError';
@@ -15,7 +16,8 @@ type FeedEmptyProps = {
 /** In place of the tiles when there are none. */
 export function FeedEmpty({ status, region, searchInEffect, onRetry }: FeedEmptyProps) {
   if (status.failed) return <FeedError onRetry={onRetry} />;
-  if (status.loadingFirst || !status.answered || !region || searchInEffect) return null;
+  if (status.loadingFirst || !status.answered || !region) return null;
+  if (searchInEffect) return <NoResultFound />;
   return (
     <Box p={4} align="center" testID="feed-empty">
       <Text fs={2} center color="black75">

@@ -68,3 +68,8 @@ export const materialCommunityIconsGlyphs = {
 export const ioniconsGlyphs = {
   'person-circle-outline': 0xf4aa,
 };
+
+// The solid style of the family, the only one whose font holds these glyphs.
+export const fontAwesome6SolidGlyphs = {
+  'clock-rotate-left': 0xf1da,
+};

@@ -1,3 +1,4 @@
+import fontAwesome6Solid from '../../assets/fonts/FontAwesome6Solid.ttf';
 import ionicons from '../../assets/fonts/Ionicons.ttf';
 import materialCommunityIcons from '../../assets/fonts/MaterialCommunityIcons.ttf';
 import materialIcons from '../../assets/fonts/MaterialIcons.ttf';
@@ -8,3 +9,4 @@ import materialIcons from '../../assets/fonts/MaterialIcons.ttf';
 export const materialIconsFont = { 'kov-material': materialIcons };
 export const materialCommunityIconsFont = { 'kov-material-community': materialCommunityIcons };
 export const ioniconsFont = { 'kov-ionicons': ionicons };
+export const fontAwesome6SolidFont = { 'kov-fa6-solid': fontAwesome6Solid };
