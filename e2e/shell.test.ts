@@ -8,7 +8,7 @@ import { expectAccessible, openApp, startBackend, type AppPage, type Backend } f
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
-// Each tab's first screen, by the test id it shows: a placeholder's until its feature lands.
+// Each tab's first screen, by the test id it shows.
 const TABS = [
   { label: 'Feed', screen: 'Home', testId: 'home-screen' },
   { label: 'FAQs', screen: 'Community', testId: 'community-screen' },
