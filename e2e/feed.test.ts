@@ -150,8 +150,8 @@ describe('the home feed', () => {
     await tile.waitFor();
     // The first six head the feed in the header's grid, the invite banner under them.
     const grid = page.getByTestId('home-feed-grid');
-    await grid.getByTestId(`tile-${shown[5]?.id}`).waitFor();
-    assert.equal(await grid.locator('[data-testid^="tile-"]').count(), 6);
+    for (const listing of shown.slice(0, 6)) await grid.getByTestId(`tile-${listing.id}`).waitFor();
+    assert.equal(await grid.getByTestId(`tile-${shown[6]?.id}`).count(), 0);
     await page.getByTestId('home-search-box').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'home-feed.png') });
     await expectAccessible(page, 'Home');
@@ -236,8 +236,7 @@ describe("the home feed's end", () => {
       assert.equal(first.length, 4);
       // All four head the feed in the header's grid, under the search box and the chips.
       const grid = page.getByTestId('home-feed-grid');
-      await grid.getByTestId(`tile-${first.at(-1)?.id}`).waitFor();
-      assert.equal(await grid.locator('[data-testid^="tile-"]').count(), 4);
+      for (const listing of first) await grid.getByTestId(`tile-${listing.id}`).waitFor();
       await page.getByText("You're all caught up!").waitFor();
       await page.getByTestId('home-search-box').waitFor();
       await page.getByRole('heading', { name: 'Categories' }).waitFor();

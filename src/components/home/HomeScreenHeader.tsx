@@ -195,7 +195,14 @@ function HomeScreenHeaderView({
         />
       ) : null}
       {shows.categoriesTitle ? (
-        <Text bold fs={2} mb={2} ml={3} accessibilityRole="header">
+        <Text
+          bold
+          fs={2}
+          mb={2}
+          ml={3}
+          style={{ alignSelf: 'flex-start' }}
+          accessibilityRole="header"
+        >
           {t('home>categories')}
         </Text>
       ) : null}

@@ -7,6 +7,7 @@ import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { useLoginStatus } from '../../state/member/loginStatus';
 import { Box, Text, TouchableRipple } from '../../ui';
+import { hiddenFromReaders } from '../../ui/accessibility';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { colors, spaces } from '../../ui/theme';
 
@@ -59,7 +60,12 @@ export function InviteFriendsButton({ screen, navigation }: InviteFriendsButtonP
         <Text serif bold fs={3} color="white">
           {label}
         </Text>
-        <MaterialIcons name="arrow-forward-ios" size={24} color={colors.white} />
+        <MaterialIcons
+          name="arrow-forward-ios"
+          size={24}
+          color={colors.white}
+          {...hiddenFromReaders}
+        />
       </Box>
     </TouchableRipple>
   );

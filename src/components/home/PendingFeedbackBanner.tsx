@@ -5,6 +5,7 @@ import { t } from '../../i18n';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { Box, Text, TouchableRipple } from '../../ui';
+import { hiddenFromReaders } from '../../ui/accessibility';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { colors } from '../../ui/theme';
 
@@ -38,7 +39,6 @@ export function PendingFeedbackBanner({ feedbackOrderData, refetch }: PendingFee
     <TouchableRipple
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${t('pending_feedback>share_feedback')}, ${question}`}
       testID="pending-feedback-banner"
       mh={3}
       mb={3}
@@ -55,7 +55,13 @@ export function PendingFeedbackBanner({ feedbackOrderData, refetch }: PendingFee
         </Text>
         <Box row>
           {STARS.map((star) => (
-            <MaterialIcons key={star} name="star" size={18} color={colors.black10} />
+            <MaterialIcons
+              key={star}
+              name="star"
+              size={18}
+              color={colors.black10}
+              {...hiddenFromReaders}
+            />
           ))}
         </Box>
       </Box>

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { t } from '../../i18n';
+import { hiddenFromReaders } from '../../ui/accessibility';
 import { Box, Text } from '../../ui';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { colors } from '../../ui/theme';
@@ -14,8 +15,8 @@ export function SearchBox({ onPress }: SearchBoxProps) {
   return (
     <Pressable
       onPress={onPress}
+      // Named by what it shows: "Search" and the hashtag turning beside it.
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID="home-search-box"
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
     >
@@ -31,7 +32,7 @@ export function SearchBox({ onPress }: SearchBoxProps) {
         bg="white"
         border="grey85"
       >
-        <MaterialIcons name="search" size={20} color={colors.black50} />
+        <MaterialIcons name="search" size={20} color={colors.black50} {...hiddenFromReaders} />
         <Text fs={1} color="black50" ml={1}>
           {`${label} `}
         </Text>
