@@ -207,7 +207,8 @@ function HomeScreenHeaderView({
         </Text>
       ) : null}
       {shows.chips ? (
-        <InViewPort onChange={onChipsInView} testID="home-chips">
+        // Watched only while Home shows: another screen over it has no use for the sticky row.
+        <InViewPort onChange={onChipsInView} disabled={!isFocused} testID="home-chips">
           <Categories userRegion={userRegion} filters={filters} setFilters={setFilters} />
         </InViewPort>
       ) : null}
