@@ -1,5 +1,5 @@
 import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useGetPendingFeedbackOrdersQuery } from '../../api/documents/booking';
 import type { FeedFilterSet } from '../../reference/feedFilterSet';
@@ -129,15 +129,14 @@ function HomeScreenHeaderView({
     dispatch({ type: NAVBAR_STATE.HIDE_NAVBAR });
   }, [dispatch, setFilters, setFullscreen, setSearchInEffect]);
 
-  // A search link opens the search; the overlay then shows the link's result.
+  // A search link opens the search; the overlay then shows the link's result. Only a new
+  // link text, the search closing again, or the link's default state turning on asks anew.
+  const openSearch = useEffectEvent(() => onSearchBoxPress());
   useEffect(() => {
-    if (dynamicLinkSearchText && !searchInEffect) onSearchBoxPress();
-    // Only a new link text or the search closing again asks for it anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (dynamicLinkSearchText && !searchInEffect) openSearch();
   }, [dynamicLinkSearchText, searchInEffect]);
   useEffect(() => {
-    if (isDefaultState) onSearchBoxPress();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isDefaultState) openSearch();
   }, [isDefaultState]);
 
   const onChipsInView = useCallback(

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Platform } from 'react-native';
 
 import type { DialogProps } from '../../components/dialogs/dialogProps';
@@ -44,11 +44,9 @@ export function SortByModal({ modal: { closeModal } }: DialogProps<'SortByModal'
   const dispatch = useUiDispatch();
   const { data, toggle } = useSortBy();
 
-  useEffect(() => {
-    toggle(stored || DEFAULT_OPTION);
-    // The stored option is chosen once, as the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The stored option is chosen once, as the sheet opens.
+  const chooseStored = useEffectEvent(() => toggle(stored || DEFAULT_OPTION));
+  useEffect(() => chooseStored(), []);
 
   const choose = (option: string) => {
     toggle(option);
