@@ -148,6 +148,11 @@ describe('the home feed', () => {
     assert.ok(maxi, 'the first page holds Priya’s maxi skirt');
     const tile = page.getByTestId(`tile-${maxi.id}`);
     await tile.waitFor();
+    // The first six head the feed in the header's grid, the invite banner under them.
+    const grid = page.getByTestId('home-feed-grid');
+    for (const listing of shown.slice(0, 6)) await grid.getByTestId(`tile-${listing.id}`).waitFor();
+    assert.equal(await grid.getByTestId(`tile-${shown[6]?.id}`).count(), 0);
+    await page.getByTestId('home-search-box').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'home-feed.png') });
     await expectAccessible(page, 'Home');
 
@@ -219,7 +224,7 @@ describe("the home feed's end", () => {
     }
   });
 
-  it('pages a feed shorter than the screen to its end and says so', async () => {
+  it('heads a short feed with its grid, says it is all caught up, and asks for no more', async () => {
     // On the small seed amelia's feed holds four listings.
     const backend = await startBackend();
     try {
@@ -229,15 +234,18 @@ describe("the home feed's end", () => {
       await page.goto(backend.url);
       const [first = []] = await feed.waitForPages(1);
       assert.equal(first.length, 4);
-      await page.getByTestId(`tile-${first.at(-1)?.id}`).waitFor();
-      // The end is in view from the start: the second page is asked for unscrolled.
-      const [, second = []] = await feed.waitForPages(2);
-      assert.deepEqual(
-        second.filter((listing) => !first.some((held) => held.id === listing.id)),
-        [],
-      );
+      // All four head the feed in the header's grid, under the search box and the chips.
+      const grid = page.getByTestId('home-feed-grid');
+      for (const listing of first) await grid.getByTestId(`tile-${listing.id}`).waitFor();
       await page.getByText("You're all caught up!").waitFor();
-      assert.equal(feed.pages.length, 2);
+      await page.getByTestId('home-search-box').waitFor();
+      await page.getByRole('heading', { name: 'Categories' }).waitFor();
+      await expectAccessible(page, 'Home header and grid');
+      // The grid holding the whole feed, the end in view asked for no second page.
+      await page.getByTestId('home-feed').hover();
+      await page.mouse.wheel(0, 100_000);
+      await page.getByText("You're all caught up!").waitFor();
+      assert.equal(feed.pages.length, 1);
       await app.close();
     } finally {
       await backend.close();

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
@@ -11,6 +12,16 @@ const JEANS = 'Wide-leg jeans';
 async function feedShows(page: Page, title: string) {
   await page.getByTestId('home-feed').getByRole('button', { name: title }).first().waitFor();
 }
+
+/** Opens the search from the search box at the head of the feed. */
+async function openSearch(page: Page) {
+  await page.getByTestId('home-search-box').click();
+  await page.getByTestId('search-browse').waitFor();
+}
+
+const searchBox = (page: Page) => page.getByTestId('search-header').getByLabel('Search...');
+const back = (page: Page) =>
+  page.getByTestId('search-header').getByRole('button', { name: 'Back' });
 
 // A one-pixel picture for the brand logos, whose service lies outside this machine's reach.
 const PIXEL = Buffer.from(
@@ -41,6 +52,49 @@ describe('search from the home feed', () => {
     await app?.close();
     await browser?.close();
     await backend?.close();
+  });
+
+  it('picks a suggestion, shows the result under its title, and goes back twice to close', async () => {
+    const { page } = app;
+    await page.goto(backend.url);
+    await feedShows(page, JEANS);
+    await openSearch(page);
+    await expectAccessible(page, 'search');
+
+    await searchBox(page).pressSequentially('pleat');
+    const suggestions = page.getByLabel('Suggestions');
+    await suggestions.getByRole('button', { name: 'Pleated', exact: true }).click();
+
+    // The result: the searched text as the title, over the feed of its matches only.
+    const header = page.getByTestId('search-header');
+    await header.getByRole('heading', { name: 'Pleated' }).waitFor();
+    await feedShows(page, MAXI);
+    await page
+      .getByTestId('home-feed')
+      .getByRole('button', { name: JEANS })
+      .waitFor({ state: 'detached' });
+    await expectAccessible(page, 'search result');
+
+    // Back once: browsing again, the text box empty.
+    await back(page).click();
+    await page.getByTestId('search-browse').waitFor();
+    assert.equal(await searchBox(page).inputValue(), '');
+    // Back twice: the search is closed and the whole feed is back under its search box.
+    await back(page).click();
+    await page.getByTestId('search-header').waitFor({ state: 'detached' });
+    await page.getByTestId('home-search-box').waitFor();
+    await feedShows(page, JEANS);
+  });
+
+  it('keeps the search among the recent searches after a reload, and runs it again from there', async () => {
+    const { page } = app;
+    await page.reload();
+    await feedShows(page, JEANS);
+    await openSearch(page);
+    const recent = page.getByTestId('recent-searches');
+    await recent.getByRole('button', { name: 'Pleated', exact: true }).click();
+    await page.getByTestId('search-header').getByRole('heading', { name: 'Pleated' }).waitFor();
+    await feedShows(page, MAXI);
   });
 
   it('opens the same filtered feed from a search link', async () => {

@@ -8,7 +8,7 @@ import { expectAccessible, openApp, startBackend, type AppPage, type Backend } f
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
-// Each tab's first screen, by the test id it shows: a placeholder's until its feature lands.
+// Each tab's first screen, by the test id it shows.
 const TABS = [
   { label: 'Feed', screen: 'Home', testId: 'home-screen' },
   { label: 'FAQs', screen: 'Community', testId: 'community-screen' },
@@ -169,12 +169,19 @@ describe('the app shell in the browser', () => {
     await page.goto(backend.url);
     await page.getByTestId('home-screen').waitFor();
     const cdp = await context.newCDPSession(page);
+    // Beside the feed's "Categories" heading: a spot no control takes the touches of.
+    const heading = page.getByTestId('home-header').getByRole('heading', { name: 'Categories' });
+    await heading.waitFor();
+    const beside = await heading.boundingBox();
+    assert.ok(beside, 'the "Categories" heading is drawn');
+    const viewport = page.viewportSize();
+    const spot = { x: beside.x + beside.width + 24, y: beside.y + beside.height / 2 };
+    assert.ok(viewport && spot.x + 80 < viewport.width, 'two fingers fit beside the heading');
     const taps = async (fingers: number) => {
       for (let tap = 0; tap < 10; tap += 1) {
-        // Beside the feed's "Categories" heading: a spot no control takes the touches of.
         const touchPoints = Array.from({ length: fingers }, (_, id) => ({
-          x: 120 + id * 80,
-          y: 80,
+          x: spot.x + id * 80,
+          y: spot.y,
           id,
         }));
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
@@ -187,6 +194,8 @@ describe('the app shell in the browser', () => {
 
     await taps(1);
     assert.equal(await page.getByTestId('debug-view').count(), 0);
+    // The taps reached no control: the feed is as it was.
+    assert.equal(await page.getByTestId('search-header').count(), 0);
     await taps(2);
     const view = page.getByTestId('debug-view');
     await view.waitFor();

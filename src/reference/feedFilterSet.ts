@@ -49,3 +49,16 @@ export function getValidFilters(
   }
   return valid;
 }
+
+/**
+ * Whether a filter set is the feed's opening one, which the first six listings head as a grid:
+ * at most two keys (a key holding no value counts), no category list (an empty one counts as a
+ * choice) and swaps.
+ */
+export function isDefaultFilterSet(filters: FeedFilterSet): boolean {
+  return (
+    Object.keys(filters).length <= 2 &&
+    filters.categories === undefined &&
+    filters.listingType === ListingType.SWAP
+  );
+}

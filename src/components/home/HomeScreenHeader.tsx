@@ -1,14 +1,33 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 
+import { useGetPendingFeedbackOrdersQuery } from '../../api/documents/booking';
 import type { FeedFilterSet } from '../../reference/feedFilterSet';
 import { t } from '../../i18n';
+import type { HomeParams } from '../../services/navigation/paramLists';
+import { useLoginStatus } from '../../state/member/loginStatus';
+import { NAVBAR_STATE, TRENDING_FILTER_STATE } from '../../state/store/actionTypes';
+import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { Box, Text } from '../../ui';
+import { spaces } from '../../ui/theme';
 import { Categories } from '../filters/Categories';
+import NewListing, { type NewListingProps } from '../listing/NewListing';
+import { Story } from '../stories/Story';
+import { NewSwapShopBanners } from '../swapShops/NewSwapShopBanners';
 import { HomeCarousels } from './HomeCarousels';
+import { headerSections } from './headerSections';
+import { InViewPort } from './InViewPort';
+import { InviteFriendsButton } from './InviteFriendsButton';
+import { PendingFeedbackBanner } from './PendingFeedbackBanner';
+import { SearchBox } from './SearchBox';
+
+type GridListing = NonNullable<NewListingProps['listing']> & { id: string };
 
 export type HomeScreenHeaderProps = {
   navigation: NavigationProp<ParamListBase>;
   isFocused: boolean;
+  /** The feed's first six listings, drawn as a grid here; empty when the list holds them all. */
+  bannerFlatListData?: readonly GridListing[];
   shouldShowAcceptBookingCarousel: boolean;
   setShouldShowAcceptBookingCarousel: (show: boolean) => void;
   shouldShowFollowUpCarousel: boolean;
@@ -23,26 +42,148 @@ export type HomeScreenHeaderProps = {
   setFullscreen: (on: boolean) => void;
 };
 
+const NO_LISTINGS: readonly GridListing[] = [];
+
+/** Two tiles a row, as the feed's list below lays them out. */
+function FirstSixGrid({
+  listings,
+  setShouldRefetchFeed,
+}: {
+  listings: readonly GridListing[];
+  setShouldRefetchFeed: (refetch: boolean) => void;
+}) {
+  const rows: GridListing[][] = [];
+  listings.forEach((listing, index) => {
+    if (index % 2 === 0) rows.push([listing]);
+    else rows[rows.length - 1]?.push(listing);
+  });
+  return (
+    <Box testID="home-feed-grid" pl={3} pt={2}>
+      {rows.map((row, rowIndex) => (
+        <Box
+          key={row.map((listing) => listing.id).join('|')}
+          row
+          style={{ marginBottom: spaces[3] }}
+        >
+          {row.map((listing, column) => (
+            <NewListing
+              key={`${listing.id}-${rowIndex * 2 + column}`}
+              listing={listing}
+              width="50%"
+              height={200}
+              isFeed
+              setShouldRefetchFeed={setShouldRefetchFeed}
+            />
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
 /**
- * The head of the home feed's list (search box, stories, swap-shop banners, carousels, the
- * category chips and the first six listings). So far it draws the carousels and the category
- * chips, and the feed lists every listing itself.
+ * The head of the home feed's list: the search box, stories, swap-shop banners, the feedback
+ * banner, the carousels, the category chips, the first six listings and the invite banner.
+ * Empty while the search overlay stands in for the tab bar.
  */
-export function HomeScreenHeader({
+function HomeScreenHeaderView({
   navigation,
+  isFocused,
+  bannerFlatListData = NO_LISTINGS,
   filters,
   setFilters,
   userRegion,
   searchInEffect,
+  setSearchInEffect,
+  setFullscreen,
+  setShouldRefetchFeed,
   shouldShowAcceptBookingCarousel,
   setShouldShowAcceptBookingCarousel,
   shouldShowFollowUpCarousel,
   setShouldShowFollowUpCarousel,
   shouldReRenderCarousels,
 }: HomeScreenHeaderProps) {
+  const route = useRoute<{ key: string; name: string; params?: HomeParams }>();
+  const dynamicLinkSearchText = route.params?.dynamicLinkSearchText ?? '';
+  const isDefaultState = route.params?.isDefaultState ?? false;
+  const showNavbar = useUiSelector((state) => state.showNavbar);
+  const dispatch = useUiDispatch();
+  const { isLoggedIn } = useLoginStatus();
+  const [shouldShowInviteFriendsBanner, setShouldShowInviteFriendsBanner] = useState(true);
+
+  // Only a member has orders to give feedback on; a failure shows no banner.
+  const feedback = useGetPendingFeedbackOrdersQuery({
+    fetchPolicy: 'network-only',
+    skip: !isLoggedIn,
+  });
+  const feedbackOrders = feedback.data?.getPendingFeedbackOrders ?? [];
+  const { refetch } = feedback;
+  const refetchFeedback = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  const onSearchBoxPress = useCallback(() => {
+    setFilters({});
+    setFullscreen(true);
+    setSearchInEffect(true);
+    dispatch({ type: NAVBAR_STATE.HIDE_NAVBAR });
+  }, [dispatch, setFilters, setFullscreen, setSearchInEffect]);
+
+  // A search link opens the search; the overlay then shows the link's result. Only a new
+  // link text, the search closing again, or the link's default state turning on asks anew.
+  const openSearch = useEffectEvent(() => onSearchBoxPress());
+  useEffect(() => {
+    if (dynamicLinkSearchText && !searchInEffect) openSearch();
+  }, [dynamicLinkSearchText, searchInEffect]);
+  useEffect(() => {
+    if (isDefaultState) openSearch();
+  }, [isDefaultState]);
+
+  const onChipsInView = useCallback(
+    (inView: boolean) => {
+      dispatch({
+        type: inView
+          ? TRENDING_FILTER_STATE.SCROLL_TRENDING_FILTERS
+          : TRENDING_FILTER_STATE.STICK_TRENDING_FILTERS,
+      });
+    },
+    [dispatch],
+  );
+
+  const shows = headerSections({
+    showNavbar,
+    searchInEffect,
+    userRegion,
+    feedbackCount: feedbackOrders.length,
+    gridCount: bannerFlatListData.length,
+    shouldShowInviteFriendsBanner,
+  });
+  if (!showNavbar) return null;
+
   return (
-    <Box>
-      {searchInEffect ? null : (
+    // Across the whole width: each part keeps its own margins, the grid those of the list.
+    <Box testID="home-header" style={{ marginLeft: -spaces[3] }}>
+      {shows.searchBox ? <SearchBox onPress={onSearchBoxPress} /> : null}
+      {shows.stories && userRegion ? (
+        <Story
+          navigation={navigation}
+          storylySegments={[userRegion]}
+          storylyGroupId={route.params?.storylyGroupId}
+          storylyStoryId={route.params?.storylyStoryId}
+        />
+      ) : null}
+      {shows.swapShops ? (
+        <NewSwapShopBanners
+          isFocused={isFocused}
+          navigation={navigation}
+          setShouldShowInviteFriendsBanner={setShouldShowInviteFriendsBanner}
+        />
+      ) : null}
+      {shows.feedback ? (
+        <PendingFeedbackBanner feedbackOrderData={feedbackOrders} refetch={refetchFeedback} />
+      ) : null}
+      {shows.spacer ? <Box h={spaces[2]} /> : null}
+      {shows.carousels ? (
         <HomeCarousels
           navigation={navigation}
           shouldShowAcceptBookingCarousel={shouldShowAcceptBookingCarousel}
@@ -51,13 +192,32 @@ export function HomeScreenHeader({
           setShouldShowFollowUpCarousel={setShouldShowFollowUpCarousel}
           shouldReRenderCarousels={shouldReRenderCarousels}
         />
-      )}
-      {userRegion ? (
-        <Text bold fs={2} mb={2} accessibilityRole="header">
+      ) : null}
+      {shows.categoriesTitle ? (
+        <Text
+          bold
+          fs={2}
+          mb={2}
+          ml={3}
+          style={{ alignSelf: 'flex-start' }}
+          accessibilityRole="header"
+        >
           {t('home>categories')}
         </Text>
       ) : null}
-      <Categories userRegion={userRegion} filters={filters} setFilters={setFilters} />
+      {shows.chips ? (
+        // Watched only while Home shows: another screen over it has no use for the sticky row.
+        <InViewPort onChange={onChipsInView} disabled={!isFocused} testID="home-chips">
+          <Categories userRegion={userRegion} filters={filters} setFilters={setFilters} />
+        </InViewPort>
+      ) : null}
+      {shows.grid ? (
+        <FirstSixGrid listings={bannerFlatListData} setShouldRefetchFeed={setShouldRefetchFeed} />
+      ) : null}
+      {shows.invite ? <InviteFriendsButton navigation={navigation} screen="home" /> : null}
     </Box>
   );
 }
+
+/** Drawn again only when one of its properties changes. */
+export const HomeScreenHeader = memo(HomeScreenHeaderView);

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useCallback } from 'react';
-import { FlatList } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { MeDocument } from '../../api/documents/auth';
 import { RandomizedFeedDocument } from '../../api/documents/listing';
@@ -14,7 +14,7 @@ import type { RandomizedFeedQueryVariables } from '../../api/types';
 import { createCache } from '../../state/graphql/cache';
 import { LoginStatusContext } from '../../state/member/loginStatus';
 import type { MemberRecord } from '../../state/member/userContext';
-import type { ListingParams } from '../../services/navigation/paramLists';
+import type { HomeParams, ListingParams } from '../../services/navigation/paramLists';
 import { NAVBAR_STATE } from '../../state/store/actionTypes';
 import { settle } from '../../testing/dialogs';
 import { makeListing, type FeedListingRecord } from '../../testing/makeListing';
@@ -23,6 +23,7 @@ import { recordingStore } from '../../testing/recordingStore';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { Text } from '../../ui';
+import type { HomeScreenHeaderProps } from '../../components/home/HomeScreenHeader';
 import { HomeScreen } from './HomeScreen';
 
 jest.useFakeTimers();
@@ -74,7 +75,10 @@ function Elsewhere() {
 
 function renderHome(
   pages: Pages,
-  { me = makeMember({ region: 'GB' }) }: { me?: MemberRecord } = {},
+  {
+    me = makeMember({ region: 'GB' }),
+    params,
+  }: { me?: MemberRecord; params?: NonNullable<HomeParams> } = {},
 ) {
   const sent: RandomizedFeedQueryVariables[] = [];
   const { store, actions } = recordingStore();
@@ -89,7 +93,11 @@ function renderHome(
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={signedIn ? 'Home' : 'AuthHome'} component={HomeScreen} />
+        <Stack.Screen
+          name={signedIn ? 'Home' : 'AuthHome'}
+          component={HomeScreen}
+          initialParams={params}
+        />
         <Stack.Screen name={signedIn ? 'Listing' : 'AuthListing'} component={ListingScreen} />
         <Stack.Screen name="Elsewhere" component={Elsewhere} />
       </Stack.Navigator>
@@ -120,8 +128,16 @@ function renderHome(
   return { ...utils, sent, actions };
 }
 
-const shownIds = () =>
+// Every listing shown: the header's grid of the first six, then the list's.
+const shownIds = () => [...gridIds(), ...listIds()];
+const listIds = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map((entry) => entry.id);
+const gridIds = () => {
+  const header = screen.UNSAFE_getByType(FlatList).props.ListHeaderComponent as ReactElement<{
+    children: ReactElement<HomeScreenHeaderProps>;
+  }>;
+  return (header.props.children.props.bannerFlatListData ?? []).map((entry) => entry.id);
+};
 const endOfList = async () => {
   fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
   await settle();
@@ -131,6 +147,10 @@ const pullToRefresh = async () => {
   await settle();
 };
 const caughtUp = () => screen.queryByText(/You're all caught up!/);
+
+type MeasuredView = {
+  measureInWindow: (report: (x: number, y: number, width: number, height: number) => void) => void;
+};
 
 beforeEach(() => {
   analyticsCalls.length = 0;
@@ -174,10 +194,10 @@ describe('the home feed', () => {
   });
 
   it('ends the feed when a page holds only listings already shown', async () => {
-    const { sent } = renderHome([listings(1, 2), listings(1, 2)]);
+    const { sent } = renderHome([listings(1, 8), listings(1, 8)]);
     await settle();
     await endOfList();
-    expect(shownIds()).toEqual(ids(1, 2));
+    expect(shownIds()).toEqual(ids(1, 8));
     expect(caughtUp()).toBeTruthy();
     await endOfList();
     expect(sent).toHaveLength(2);
@@ -219,13 +239,13 @@ describe('the home feed', () => {
   });
 
   it('starts again from the first page on a pull, after the end', async () => {
-    const { sent } = renderHome([listings(1, 2), [], listings(5, 6)]);
+    const { sent } = renderHome([listings(1, 8), [], listings(11, 18)]);
     await settle();
     await endOfList();
     expect(caughtUp()).toBeTruthy();
     await pullToRefresh();
     expect(sent[2]).toEqual(sent[0]);
-    expect(shownIds()).toEqual(ids(5, 6));
+    expect(shownIds()).toEqual(ids(11, 18));
     expect(caughtUp()).toBeNull();
   });
 
@@ -272,13 +292,52 @@ describe('the home feed', () => {
   });
 
   it('asks for no page after an end once the feed has ended', async () => {
-    const { sent } = renderHome([listings(1, 2), []]);
+    const { sent } = renderHome([listings(1, 8), []]);
     await settle();
     await endOfList();
     expect(caughtUp()).toBeTruthy();
     await endOfList();
     await pullToRefresh();
     expect(sent).toHaveLength(3);
+  });
+
+  it('heads the opening feed with a grid of the first six, the list going on from the seventh', async () => {
+    renderHome([listings(1, 16), listings(17, 32)]);
+    await settle();
+    expect(gridIds()).toEqual(ids(1, 6));
+    expect(listIds()).toEqual(ids(7, 16));
+    await endOfList();
+    expect(gridIds()).toEqual(ids(1, 6));
+    expect(listIds()).toEqual(ids(7, 32));
+  });
+
+  it('ends a feed the grid holds whole: no empty-feed text, caught up, no next page', async () => {
+    const { sent } = renderHome([listings(1, 5), listings(6, 9)]);
+    await settle();
+    expect(gridIds()).toEqual(ids(1, 5));
+    expect(listIds()).toEqual([]);
+    expect(screen.queryByTestId('feed-empty')).toBeNull();
+    expect(caughtUp()).toBeTruthy();
+    await endOfList();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('lists every listing, with no grid, once the filters are not the opening ones', async () => {
+    renderHome([listings(1, 16)], { params: { filters: { listingType: 'Swap', categories: [] } } });
+    await settle();
+    expect(gridIds()).toEqual([]);
+    expect(listIds()).toEqual(ids(1, 16));
+  });
+
+  it('waits 150 ms before the first request of a search result', async () => {
+    const { sent } = renderHome([listings(1, 16)], {
+      params: { initSearchState: true, filters: { searchTerms: ['pleat'] } },
+    });
+    act(() => jest.advanceTimersByTime(149));
+    expect(sent).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
+    expect(sent).toHaveLength(1);
   });
 
   it('keeps the feed on return from a listing a tile opened, and asks again from elsewhere', async () => {
@@ -316,34 +375,41 @@ describe('the home feed', () => {
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
   });
 
-  it('pins the category chips once they are scrolled out of view, and lets go on return', async () => {
+  it('pins the category chips while the header’s own row is under the top bar', async () => {
+    // Where the platform measures the header's chip row in the window.
+    let chipsTop = 300;
+    jest
+      .spyOn(View.prototype as unknown as MeasuredView, 'measureInWindow')
+      .mockImplementation((report) => report(0, chipsTop, 390, 58));
     const { actions } = renderHome([listings(1, 16)]);
     await settle();
-    fireEvent(screen.getByTestId('home-feed-header'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 8, width: 390, height: 100 } },
-    });
-    const scrollTo = async (y: number) => {
-      fireEvent.scroll(screen.getByTestId('home-feed'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          layoutMeasurement: { width: 390, height: 800 },
-          contentSize: { width: 390, height: 4000 },
-        },
-      });
-      await settle();
-    };
     const trending = () =>
       actions.map((action) => action.type).filter((type) => type.endsWith('TRENDING_FILTERS'));
+    const tick = () => act(() => jest.advanceTimersByTime(100));
+    fireEvent.scroll(screen.getByTestId('home-feed'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 200 },
+        layoutMeasurement: { width: 390, height: 800 },
+        contentSize: { width: 390, height: 4000 },
+      },
+    });
+    actions.length = 0;
 
-    await scrollTo(108);
+    chipsTop = 70;
+    tick();
+    tick();
     expect(trending()).toEqual([]);
-    await scrollTo(109);
+    expect(screen.queryByTestId('category-chips-pinned')).toBeNull();
+    chipsTop = 69;
+    tick();
+    tick();
     expect(trending()).toEqual(['STICK_TRENDING_FILTERS']);
     expect(screen.getByTestId('category-chips-pinned')).toBeTruthy();
-    await scrollTo(300);
-    expect(trending()).toEqual(['STICK_TRENDING_FILTERS']);
-    await scrollTo(40);
+    chipsTop = 300;
+    tick();
+    tick();
     expect(trending()).toEqual(['STICK_TRENDING_FILTERS', 'SCROLL_TRENDING_FILTERS']);
     expect(screen.queryByTestId('category-chips-pinned')).toBeNull();
+    jest.restoreAllMocks();
   });
 });

@@ -19,7 +19,7 @@ import { homeOpensOnLaunchMember } from '../../state/member/launchMember';
 import { useLoginStatus } from '../../state/member/loginStatus';
 import { useMe } from '../../state/member/userContext';
 import type { HomeParams } from '../../services/navigation/paramLists';
-import { NAVBAR_STATE, TRENDING_FILTER_STATE } from '../../state/store/actionTypes';
+import { NAVBAR_STATE } from '../../state/store/actionTypes';
 import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { Categories } from '../../components/filters/Categories';
 import {
@@ -38,6 +38,7 @@ import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { colors, spaces } from '../../ui/theme';
 import { FeedEmpty } from './FeedEmpty';
 import { FeedFooter } from './FeedFooter';
+import { splitFeed } from './feedSplit';
 import { KovLogoHeader } from './KovLogoHeader';
 import { useEndInView } from './useEndInView';
 import { PAGE_SIZE, useHomeFeed, type FeedListing } from './useHomeFeed';
@@ -53,6 +54,8 @@ const CAROUSEL_PULSE_MS = 2000;
 const SCROLL_PAST = 60;
 // The next page is asked for while half a screen of tiles is still below.
 const END_THRESHOLD = 0.5;
+// A search result's feed waits a moment, so the search has handed over its filters first.
+const SEARCH_FIRST_REQUEST_DELAY_MS = 150;
 
 /**
  * The home feed: two columns of listing tiles, 16 more each time the end comes near. Members
@@ -79,13 +82,6 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const [searchInEffect, setSearchInEffect] = useState(params.initSearchState ?? false);
   const [fullscreen, setFullscreen] = useState(false);
   const [isSearchingFromHeader, setIsSearchingFromHeader] = useState(false);
-  // A search link opens the search, which then shows the link's result.
-  const [linkSearch, setLinkSearch] = useState('');
-  const linkText = params.dynamicLinkSearchText ?? '';
-  if (linkText !== linkSearch) {
-    setLinkSearch(linkText);
-    if (linkText) setFullscreen(true);
-  }
   const [isNewFilterVisible, setIsNewFilterVisible] = useState(false);
   const [isFocused, setIsFocused] = useState(true);
   const [isScrollPast, setIsScrollPast] = useState(false);
@@ -100,7 +96,21 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     () => getValidFilters(filtersData, listingType),
     [filtersData, listingType],
   );
-  const feed = useHomeFeed({ filters, listingType, region });
+  const [firstRequestDelay] = useState(() =>
+    params.initSearchState ? SEARCH_FIRST_REQUEST_DELAY_MS : 0,
+  );
+  const feed = useHomeFeed({ filters, listingType, region, firstRequestDelay });
+  // Under the opening filters the first six head the feed as the header's grid.
+  const split = useMemo(() => splitFeed(feed.listings, filtersData), [feed.listings, filtersData]);
+  const status = useMemo(
+    () => (split.gridEndsFeed ? { ...feed.status, reachedEnd: true } : feed.status),
+    [feed.status, split.gridEndsFeed],
+  );
+  const { onEndReached: feedEndReached } = feed;
+  const onEndReached = useCallback(() => {
+    // A grid that holds the whole feed has no page beyond it.
+    if (!split.gridEndsFeed) feedEndReached();
+  }, [feedEndReached, split.gridEndsFeed]);
 
   const signedIn = isLoggedIn && isFullySignedUp;
 
@@ -194,21 +204,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     reRenderCarousels();
   };
 
-  const end = useEndInView(feed.onEndReached, END_THRESHOLD);
-  // Where the list header, which ends with the category chips, ends in the list: once it is
-  // scrolled past, the chips are pinned under the screen's header.
-  const headerBottom = useRef(0);
+  const end = useEndInView(onEndReached, END_THRESHOLD);
+  // The header's watcher pins the category chips once its own row is under the top bar.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     end.onScroll(event);
     const offset = event.nativeEvent.contentOffset.y;
-    const chipsGone = headerBottom.current > 0 && offset > headerBottom.current;
-    if (chipsGone !== showTrendingFilters) {
-      dispatch({
-        type: chipsGone
-          ? TRENDING_FILTER_STATE.STICK_TRENDING_FILTERS
-          : TRENDING_FILTER_STATE.SCROLL_TRENDING_FILTERS,
-      });
-    }
     setIsScrollPast(offset > SCROLL_PAST);
     setHasScrolled(true);
     Keyboard.dismiss();
@@ -266,7 +266,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         ) : null}
         <FlatList
           testID="home-feed"
-          data={feed.listings}
+          data={split.list}
           numColumns={2}
           keyExtractor={(item) => item.id}
           renderItem={renderItem}
@@ -276,7 +276,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           // stay few however far the feed is scrolled.
           windowSize={7}
           onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={feed.onEndReached}
+          onEndReached={onEndReached}
           onLayout={end.onLayout}
           onContentSizeChange={end.onContentSizeChange}
           onScroll={onScroll}
@@ -294,16 +294,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
             />
           }
           ListHeaderComponent={
-            <Box
-              testID="home-feed-header"
-              onLayout={(event) => {
-                const { y, height } = event.nativeEvent.layout;
-                headerBottom.current = y + height;
-              }}
-            >
+            <Box testID="home-feed-header">
               <HomeScreenHeader
                 navigation={navigation}
                 isFocused={isFocused}
+                bannerFlatListData={split.grid}
                 shouldShowAcceptBookingCarousel={shouldShowAcceptBookingCarousel}
                 setShouldShowAcceptBookingCarousel={setShouldShowAcceptBookingCarousel}
                 shouldShowFollowUpCarousel={shouldShowFollowUpCarousel}
@@ -320,15 +315,18 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
             </Box>
           }
           ListEmptyComponent={
-            <FeedEmpty
-              status={feed.status}
-              region={me?.region}
-              searchInEffect={searchInEffect}
-              onRetry={feed.retry}
-            />
+            // Listings all drawn in the header's grid leave the list empty, not the feed.
+            split.grid.length > 0 ? null : (
+              <FeedEmpty
+                status={status}
+                region={me?.region}
+                searchInEffect={searchInEffect}
+                onRetry={feed.retry}
+              />
+            )
           }
           ListFooterComponent={
-            <FeedFooter status={feed.status} count={feed.listings.length} onRetry={feed.retry} />
+            <FeedFooter status={status} count={feed.listings.length} onRetry={feed.retry} />
           }
         />
         {isLoggedIn && !fullscreen ? (

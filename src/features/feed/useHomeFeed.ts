@@ -18,6 +18,8 @@ type FeedRequest = {
   filters: FeedFiltersInput;
   listingType: ListingType;
   region?: UserRegion | null;
+  /** How long the feed's very first request waits, in ms. */
+  firstRequestDelay?: number;
 };
 
 /** What the feed is doing, and what went wrong last. */
@@ -70,7 +72,7 @@ function reduce(status: FeedStatus, event: Event): FeedStatus {
  * held. The listings come from the cache, so a like shows on the tiles at once; a failed
  * request keeps every listing already shown.
  */
-export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
+export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 0 }: FeedRequest) {
   const client = useApolloClient();
   // The same filters drawn again are the same request.
   const filtersKey = JSON.stringify(filters);
@@ -154,9 +156,21 @@ export function useHomeFeed({ filters, listingType, region }: FeedRequest) {
     }
   }, [client, listings, variables]);
 
-  // The first page, whenever the filters, the listing type or the region change.
+  // The first page, whenever the filters, the listing type or the region change; the very
+  // first may wait a moment.
+  const started = useRef(false);
+  const delay = useRef(firstRequestDelay);
   useEffect(() => {
-    void refresh();
+    if (started.current || delay.current <= 0) {
+      started.current = true;
+      void refresh();
+      return;
+    }
+    const timer = setTimeout(() => {
+      started.current = true;
+      void refresh();
+    }, delay.current);
+    return () => clearTimeout(timer);
   }, [refresh]);
 
   /** The end of the list came into view: the next page, unless there is none; kept if one is due. */

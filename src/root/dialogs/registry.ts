@@ -1,14 +1,11 @@
-import { createElement, type ComponentType } from 'react';
 import { createModalStack, type ModalStackConfig } from 'react-native-modalfy';
 
 import { lazyScreen } from '../../components/loading/lazyScreen';
-import { PLACEHOLDER_DIALOGS, type PlaceholderDialogName } from '../navigation/placeholders';
 import { ConfirmModal } from '../../components/dialogs/generic/ConfirmModal';
 import { IMAGE_MODAL_OPTIONS } from '../../components/dialogs/generic/imageModalOptions';
 import { PromptInfoModal } from '../../components/dialogs/generic/PromptInfoModal';
 import { StatusErrorModal } from '../../components/dialogs/generic/StatusErrorModal';
 import { DIALOG_NAMES, type DialogName } from '../../services/dialogNames';
-import { PlaceholderDialog, type PlaceholderDialogProps } from './PlaceholderDialog';
 import { DEFAULT_DIALOG_OPTIONS } from '../../components/dialogs/transition';
 
 type Registration = ModalStackConfig[string];
@@ -195,21 +192,11 @@ const FiltersModal = lazyScreen(() =>
   import('../../components/filters/filterControls').then((m) => m.FiltersModal),
 );
 
-function placeholderFor(
-  name: PlaceholderDialogName,
-): ComponentType<Omit<PlaceholderDialogProps, 'name'>> {
-  const Placeholder = (props: Omit<PlaceholderDialogProps, 'name'>) =>
-    createElement(PlaceholderDialog, { ...props, name });
-  // The name is both the key callers open it by and the component's own name.
-  Placeholder.displayName = name;
-  return Placeholder;
-}
-
-const placeholders = {} as Record<PlaceholderDialogName, Registration>;
-for (const name of PLACEHOLDER_DIALOGS) placeholders[name] = placeholderFor(name);
+const SortByModal = lazyScreen(() =>
+  import('../../features/feed/SortByModal').then((m) => m.SortByModal),
+);
 
 const DIALOGS: Record<DialogName, Registration> = {
-  ...placeholders,
   WebviewModal,
   ConfirmModal,
   ActionSheetModal,
@@ -267,6 +254,7 @@ const DIALOGS: Record<DialogName, Registration> = {
   UploadImportSelectionModal,
   ImportListingWarningModal,
   ImportListingsModal,
+  SortByModal,
 };
 
 /** The registry: every dialog name with its component, in registration order, and the defaults. */

@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, type TextStyle, type StyleProp } from 'react-native';
+
+import { useGetTrendingHashtagsQuery } from '../../api/documents/swapShop';
+import { useMe } from '../../state/member/userContext';
+import { getTextStyle } from '../../ui/text';
+import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
+
+/** How often the next hashtag takes the place of the shown one. */
+export const ROTATION_MS = 2000;
+const FADE_MS = 800;
+/** A hashtag starts fading out this long after it took its place. */
+const SHOWN_MS = 1000;
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+type AnimatedGhostTextProps = {
+  style?: StyleProp<TextStyle>;
+  /** A font-size step, as the kit's text takes it. */
+  fs?: number;
+  color?: string;
+};
+
+/**
+ * The trending hashtags of the member's region, one at a time in the search box: each fades
+ * in, stays a moment and has faded out before the next one's turn.
+ */
+export function AnimatedGhostText({ style, fs = 1, color = 'black50' }: AnimatedGhostTextProps) {
+  const { me } = useMe();
+  const region = me?.region ?? '';
+  const { data, refetch } = useGetTrendingHashtagsQuery({
+    variables: { region },
+    skip: !region,
+    fetchPolicy: 'cache-and-network',
+  });
+  const hashtags = data?.getTrendingHashtags?.text;
+  const [text, setText] = useState(() => hashtags?.[0] ?? '');
+  const opacity = useAnimatedValue(0);
+
+  // The list as it stands when the timer fires, whatever it held when the timer started.
+  const list = useRef(hashtags);
+  useEffect(() => {
+    list.current = hashtags;
+  }, [hashtags]);
+
+  // Asked for again once on first show, the cached list standing in meanwhile.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!region || asked.current) return;
+    asked.current = true;
+    refetch().catch(() => undefined);
+  }, [refetch, region]);
+
+  useEffect(() => {
+    let index = 0;
+    const timer = setInterval(() => {
+      const current = list.current ?? [];
+      setText(current[index] ?? '');
+      index = index + 1 >= current.length ? 0 : index + 1;
+    }, ROTATION_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      easing: Easing.out(Easing.linear),
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+    const fadeOut = setTimeout(() => {
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: FADE_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
+    }, SHOWN_MS);
+    return () => clearTimeout(fadeOut);
+  }, [opacity, text]);
+
+  return (
+    <Animated.Text
+      testID="ghost-text"
+      numberOfLines={1}
+      style={[getTextStyle({ fs, color }), style, { opacity }]}
+    >
+      {text}
+    </Animated.Text>
+  );
+}
