@@ -59,6 +59,10 @@ const extra = {
   // marketplace whose shops are searched by handle; both stand in on the local backend.
   SCRAPING_API_URL: env.SCRAPING_API_URL ?? 'http://localhost:4000/scraping/api',
   MARKETPLACE_SEARCH_URL: env.MARKETPLACE_SEARCH_URL ?? 'http://localhost:4000/scraping/depop',
+  // The accounts Home suggests following, per region: "REGION:id,id;REGION:id". The default
+  // names the local backend's seed members of each region.
+  FOLLOW_UP_USER_IDS:
+    env.FOLLOW_UP_USER_IDS ?? 'US:user_3,user_6;GB:user_1,user_4;IRELAND:user_2,user_7',
 };
 
 // Universal links (iOS) and verified app links (Android) for this build's link domain,

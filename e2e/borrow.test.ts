@@ -136,7 +136,8 @@ describe('borrowing and bundling in the browser', () => {
     await page.getByTestId('listing-details').waitFor();
     await page.getByText('Request this item for £0.99').click();
     await bagScreen(page).waitFor();
-    await page.getByText('View all').click();
+    // Home, under the bag, may hold a "View all" of its own (the requests waiting for her).
+    await bagScreen(page).getByText('View all').click();
     await page.getByText('Bundle Up 🧣').waitFor();
 
     const tile = page.getByTestId('bundle-carousel-recent').getByTestId(`tile-${dress.id}`);

@@ -103,8 +103,10 @@ describe('the listing screen in the browser', () => {
         (await owner.ask<{ followerCount: number }>(FOLLOWER_COUNT, { id: ownerId })).followerCount;
       const before = await count();
       await openFromFeed(page, 'Wide-leg jeans');
-      await page.getByText('Follow', { exact: true }).click();
-      await page.getByText('Following', { exact: true }).waitFor();
+      // Home, under the listing, may suggest members to follow with buttons of its own.
+      const follow = page.getByTestId('follow-button').filter({ visible: true });
+      await follow.getByText('Follow', { exact: true }).click();
+      await follow.getByText('Following', { exact: true }).waitFor();
       await until(count, before + 1, 'the owner’s follower count');
     });
   });

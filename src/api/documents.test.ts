@@ -138,7 +138,7 @@ const DOCUMENTS: Record<string, string> = {
     parcels { id createdAt parcelWeight shippingLabel parcelSize shippingCost parcelWidth
       parcelLength parcelHeight carrierStatus pickUpConfirmationCode } } }`,
   pendingBookingRequests: `query pendingBookingRequests { pendingBookingRequests { requestedItems {
-    id startDate orderId borrower { id name shortName firstName ${AVATAR} }
+    id status startDate orderId borrower { id name shortName firstName ${AVATAR} }
     order { id status shipMode kovSwapFee totalAmount lendersNote shippingMethod senderAddressId
       updatedAt deliveryAddressId shippingAmountInfo { totalShippingAmount } }
     lender { id name shortName firstName ${AVATAR} }

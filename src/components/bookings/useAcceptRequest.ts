@@ -22,9 +22,18 @@ export type AcceptedBooking = {
 };
 
 export type RequestAcceptance = {
-  /** Accepts every booking of the request; answers whether the server took it. */
-  accept: () => Promise<boolean>;
+  /**
+   * Accepts every booking of the request; answers whether the server took it. `resolved`, when
+   * given, names the bookings to accept instead (the order's as the server lists them); the
+   * greeting still goes into the request's first booking.
+   */
+  accept: (resolved?: readonly AcceptedBooking[]) => Promise<boolean>;
   busy: boolean;
+};
+
+export type AcceptOptions = {
+  /** A bundle's acceptance is logged and tagged as the order's rather than a booking's. */
+  bundleAsOrder?: boolean;
 };
 
 type AnsweredOrder = Parameters<typeof getShipWithKovOrdersRevenue>[0] & {
@@ -37,57 +46,69 @@ type AnsweredOrder = Parameters<typeof getShipWithKovOrdersRevenue>[0] & {
  * order), the milestone events and, from a supply account, its greeting in the chat sent; a
  * failure shows the error bar and the request stays as it was, ready to be tried again.
  */
-export function useAcceptRequest(bookings: readonly AcceptedBooking[]): RequestAcceptance {
+export function useAcceptRequest(
+  bookings: readonly AcceptedBooking[],
+  { bundleAsOrder = false }: AcceptOptions = {},
+): RequestAcceptance {
   const { me } = useMe();
-  const first = bookings[0];
-  const isBundle = bookings.length > 1;
-  const { sendMessage } = useSendMessage(first?.id ?? '', '');
+  const { sendMessage } = useSendMessage(bookings[0]?.id ?? '', '');
   const [acceptOne] = useUpdateBookingStatusMutation();
   const [acceptAll] = useUpdateBundledBookingStatusMutation();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
 
-  const accept = useCallback(async () => {
-    if (!first || running.current) return false;
-    running.current = true;
-    setBusy(true);
-    try {
-      const ids = bookings.map((booking) => booking.id);
-      let orders: (AnsweredOrder | null | undefined)[];
-      if (isBundle) {
-        const { data } = await acceptAll({
-          variables: { bookingIds: ids, status: BookingStatus.ACCEPTED },
+  const accept = useCallback(
+    async (resolved?: readonly AcceptedBooking[]) => {
+      const target = resolved?.length ? resolved : bookings;
+      const first = target[0];
+      const isBundle = target.length > 1;
+      if (!first || running.current) return false;
+      running.current = true;
+      setBusy(true);
+      try {
+        const ids = target.map((booking) => booking.id);
+        let orders: (AnsweredOrder | null | undefined)[];
+        if (isBundle) {
+          const { data } = await acceptAll({
+            variables: { bookingIds: ids, status: BookingStatus.ACCEPTED },
+          });
+          orders = (data?.updateBundledBookingStatus ?? []).map((booking) => booking?.order);
+        } else {
+          const { data } = await acceptOne({
+            variables: { bookingId: first.id, status: BookingStatus.ACCEPTED },
+          });
+          orders = [data?.updateBookingStatus?.order];
+        }
+        if (orders.some((order) => order?.shipMode === ShippingMode.KOV)) {
+          logRevenue(getShipWithKovOrdersRevenue(orders[0] ?? {}, isBundle ? ids : first.id));
+        }
+        logAppsFlyerEvent(APPSFLYER_EVENT.AF_ORDER_REQUEST_ACCEPTED, {
+          orderId: (isBundle ? first.orderId : first.order?.id) ?? '',
         });
-        orders = (data?.updateBundledBookingStatus ?? []).map((booking) => booking?.order);
-      } else {
-        const { data } = await acceptOne({
-          variables: { bookingId: first.id, status: BookingStatus.ACCEPTED },
-        });
-        orders = [data?.updateBookingStatus?.order];
+        if (isBundle && bundleAsOrder) {
+          logEvent(AnalyticsEvents.ORDER.ACCEPT_ORDER, { id: bookings[0]?.id ?? first.id });
+          tagPushService(AnalyticsEvents.ORDER.ACCEPT_ORDER);
+        } else {
+          logEvent(
+            AnalyticsEvents.BOOKING.ACCEPT_BOOKING,
+            isBundle ? { bookingId: first.id } : { id: first.id },
+          );
+          tagPushService(AnalyticsEvents.BOOKING.ACCEPT_BOOKING);
+        }
+        // Its greeting thanks the requester for an accepted request: it follows the acceptance.
+        const greeting = supplyAccountMessage(me);
+        if (greeting) void sendMessage({ text: greeting });
+        return true;
+      } catch (failure) {
+        showSnackbarError(failure);
+        return false;
+      } finally {
+        running.current = false;
+        setBusy(false);
       }
-      if (orders.some((order) => order?.shipMode === ShippingMode.KOV)) {
-        logRevenue(getShipWithKovOrdersRevenue(orders[0] ?? {}, isBundle ? ids : first.id));
-      }
-      logAppsFlyerEvent(APPSFLYER_EVENT.AF_ORDER_REQUEST_ACCEPTED, {
-        orderId: (isBundle ? first.orderId : first.order?.id) ?? '',
-      });
-      logEvent(
-        AnalyticsEvents.BOOKING.ACCEPT_BOOKING,
-        isBundle ? { bookingId: first.id } : { id: first.id },
-      );
-      tagPushService(AnalyticsEvents.BOOKING.ACCEPT_BOOKING);
-      // Its greeting thanks the requester for an accepted request: it follows the acceptance.
-      const greeting = supplyAccountMessage(me);
-      if (greeting) void sendMessage({ text: greeting });
-      return true;
-    } catch (failure) {
-      showSnackbarError(failure);
-      return false;
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [acceptAll, acceptOne, bookings, first, isBundle, me, sendMessage]);
+    },
+    [acceptAll, acceptOne, bookings, bundleAsOrder, me, sendMessage],
+  );
 
   return { accept, busy };
 }

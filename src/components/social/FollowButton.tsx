@@ -1,20 +1,15 @@
 import { useRef, useState } from 'react';
 
-import {
-  useFollowMutation,
-  useUnfollowMutation,
-  useUpdateShouldShowFollowCarouselMutation,
-} from '../../api/documents/profile';
+import { useUnfollowMutation } from '../../api/documents/profile';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { useMe } from '../../state/member/userContext';
-import { reviewPopupAction, ReviewPopupTypes } from '../../services/review/reviewPopupAction';
 import { t } from '../../i18n';
 import { showSnackbarError } from '../../services/snackbars';
 import { Text, TouchableRipple } from '../../ui';
 import { colors } from '../../ui/theme';
+import { useFollow } from './useFollow';
 
-const FOLLOW_FAILED = "Oops, we can't follow that user right now";
 const UNFOLLOW_FAILED = "Oops, we can't unfollow that user right now";
 
 type FollowButtonProps = {
@@ -50,9 +45,8 @@ export function FollowButton({
   isNavigatedFromFollowUpCarousel = false,
 }: FollowButtonProps) {
   const { me } = useMe();
-  const [follow] = useFollowMutation({ refetchQueries: ['follows'] });
+  const follow = useFollow();
   const [unfollow] = useUnfollowMutation({ refetchQueries: ['follows'] });
-  const [updateShouldShowFollowCarousel] = useUpdateShouldShowFollowCarouselMutation();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState<Pending | null>(null);
@@ -72,19 +66,15 @@ export function FollowButton({
       if (unfollowing) {
         logEvent(AnalyticsEvents.FOLLOW.UNFOLLOW, { following: followeeId });
         await unfollow({ variables: { followeeId, followerId } });
-      } else {
-        logEvent(AnalyticsEvents.FOLLOW.FOLLOW, { following: followeeId });
-        await follow({ variables: { followeeId } });
-        if (isNavigatedFromFollowUpCarousel) {
-          updateShouldShowFollowCarousel({ variables: { id: followerId } }).catch(() => undefined);
-        }
-        void reviewPopupAction(ReviewPopupTypes.FOLLOW);
+      } else if (
+        !(await follow(followeeId, { fromFollowUpCarousel: isNavigatedFromFollowUpCarousel }))
+      ) {
+        setPending(null);
       }
     } catch {
       setPending(null);
-      if (unfollowing) logEvent(AnalyticsEvents.FOLLOW.UNFOLLOW_ERROR);
-      else logEvent(AnalyticsEvents.FOLLOW.FOLLOW_ERROR, { following: followeeId });
-      showSnackbarError(unfollowing ? UNFOLLOW_FAILED : FOLLOW_FAILED, 'long');
+      logEvent(AnalyticsEvents.FOLLOW.UNFOLLOW_ERROR);
+      showSnackbarError(UNFOLLOW_FAILED, 'long');
     } finally {
       running.current = false;
       setBusy(false);
