@@ -59,6 +59,8 @@ const extra = {
   // marketplace whose shops are searched by handle; both stand in on the local backend.
   SCRAPING_API_URL: env.SCRAPING_API_URL ?? 'http://localhost:4000/scraping/api',
   MARKETPLACE_SEARCH_URL: env.MARKETPLACE_SEARCH_URL ?? 'http://localhost:4000/scraping/depop',
+  // "on" only in the browser suite's build: the page then offers the stand-ins its flows drive.
+  BROWSER_TEST_HOOKS: env.BROWSER_TEST_HOOKS === 'on' ? 'on' : '',
 };
 
 // Universal links (iOS) and verified app links (Android) for this build's link domain,

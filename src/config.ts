@@ -38,6 +38,7 @@ export type BuildConfig = {
   TRACKING_URL_ROYAL_MAIL: string;
   SCRAPING_API_URL: string;
   MARKETPLACE_SEARCH_URL: string;
+  BROWSER_TEST_HOOKS: string;
 };
 
 const defaults: BuildConfig = {
@@ -77,6 +78,7 @@ const defaults: BuildConfig = {
   TRACKING_URL_ROYAL_MAIL: 'https://www.royalmail.com',
   SCRAPING_API_URL: 'http://localhost:4000/scraping/api',
   MARKETPLACE_SEARCH_URL: 'http://localhost:4000/scraping/depop',
+  BROWSER_TEST_HOOKS: '',
 };
 
 function read(): BuildConfig {
