@@ -92,6 +92,11 @@ describe('what Home does when it opens, in order', () => {
       ['launchNotification', 'resetOnboarding', 'identifyMember', 'pushPrompt'],
     ],
     [
+      'no profile link and no first name: set-up makes the link with the name',
+      { me: { profileUrl: null, firstName: null } },
+      ['resetOnboarding', 'identifyMember', 'pushPrompt', 'profileSetup'],
+    ],
+    [
       'a member without a first name: profile set-up last',
       { me: { firstName: '' } },
       ['resetOnboarding', 'identifyMember', 'pushPrompt', 'profileSetup'],
@@ -143,7 +148,6 @@ describe('what Home does when it opens, in order', () => {
       },
       [
         'launchUrl',
-        'profileLink',
         'resetOnboarding',
         'welcomeBack',
         'identifyMember',

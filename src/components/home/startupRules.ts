@@ -52,9 +52,12 @@ export function takesLaunchNotification(state: StartupState): boolean {
   return fullySignedIn(state) && Boolean(state.me?.firstName);
 }
 
-/** The member has no profile link yet, and one is made for them. */
+/**
+ * The member has no profile link yet, and one is made for them. One without a first name is on
+ * the way to profile set-up, which makes the link with the name it saves.
+ */
 export function needsProfileLink(state: StartupState): boolean {
-  return isKnownMember(state) && !state.me?.profileUrl;
+  return isKnownMember(state) && !state.me?.profileUrl && Boolean(state.me?.firstName);
 }
 
 /** A returning member without a region is asked for one at once. */

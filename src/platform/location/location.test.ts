@@ -35,11 +35,26 @@ describe('the phone location door', () => {
     expect(position).toHaveBeenCalledWith({ accuracy: 2 });
   });
 
-  it('names the places by their town, district and country', async () => {
-    geocode.mockResolvedValue([{ city: 'Cork', district: 'Blackrock', country: 'Ireland' }, {}]);
+  it('names the places by their town, district, country and first-level area', async () => {
+    geocode.mockResolvedValue([
+      {
+        city: 'Cork',
+        district: 'Blackrock',
+        country: 'Ireland',
+        isoCountryCode: 'IE',
+        region: 'County Cork',
+      },
+      {},
+    ]);
     await expect(location.reverseGeocode({ lat: 51.9, lng: -8.47 })).resolves.toEqual([
-      { locality: 'Cork', subLocality: 'Blackrock', country: 'Ireland' },
-      { locality: null, subLocality: null, country: null },
+      {
+        locality: 'Cork',
+        subLocality: 'Blackrock',
+        country: 'Ireland',
+        countryCode: 'IE',
+        region: 'County Cork',
+      },
+      { locality: null, subLocality: null, country: null, countryCode: null, region: null },
     ]);
     expect(geocode).toHaveBeenCalledWith({ latitude: 51.9, longitude: -8.47 });
   });
