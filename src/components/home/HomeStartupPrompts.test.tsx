@@ -56,7 +56,15 @@ jest.mock('./FAQHintModal', () => {
 
 jest.useFakeTimers();
 
-const navigation = { navigate: jest.fn() } as unknown as NavigationProp<ParamListBase>;
+const focus = { listeners: [] as (() => void)[], focused: true };
+const navigation = {
+  navigate: jest.fn(),
+  isFocused: () => focus.focused,
+  addListener: (_event: 'focus', listener: () => void) => {
+    focus.listeners.push(listener);
+    return () => undefined;
+  },
+} as unknown as NavigationProp<ParamListBase>;
 const setStoryParams = jest.fn();
 const setRegion = jest.fn();
 
@@ -128,6 +136,8 @@ const dialogs = () => mockOpenModal.mock.calls.map(([name]) => name as string);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  focus.listeners.length = 0;
+  focus.focused = true;
   resetLinking();
   resetLocalNotifications();
   resetLocation();
@@ -345,5 +355,22 @@ describe('the abandoned bag', () => {
       isNavigatedByFilters: false,
     });
     expect(view.store.getState().showAbandonListingModal).toBe(false);
+  });
+
+  it('a Home below another screen waits, and offers it when it shows again', async () => {
+    const recording = recordingStore();
+    recording.store.dispatch({
+      type: 'ADD_LISTING_TO_BAG',
+      payload: { listing: { id: 'l_1', title: 'Linen shirt' } },
+    });
+    await show(settled, login(true), recording);
+    focus.focused = false;
+    act(() => recording.store.dispatch({ type: 'SHOW_ABANDON_MODAL' }));
+    await flush();
+    expect(dialogs()).toEqual([]);
+    focus.focused = true;
+    act(() => focus.listeners.forEach((listener) => listener()));
+    expect(dialogs()).toEqual(['AbandonListingConfirmationModal']);
+    expect(recording.store.getState().showAbandonListingModal).toBe(false);
   });
 });

@@ -197,7 +197,8 @@ export function HomeStartupPrompts({
       return;
     }
     let detected: DetectedRegion | null | 'failed' = 'failed';
-    if (allowed) {
+    // Where no place can be named from a position (a browser), none is asked for.
+    if (allowed && location.canReverseGeocode) {
       try {
         const position = await location.currentPosition({ timeoutMs: LOCATION_TIMEOUT_MS });
         if (position) {
@@ -246,6 +247,8 @@ export function HomeStartupPrompts({
   };
 
   const offerToKeepBag = () => {
+    // Only the Home on top offers it: one left below in the stack waits until it shows again.
+    if (navigation.isFocused?.() === false) return;
     openModal('AbandonListingConfirmationModal', { navigation, isNavigatedByFilters: false });
     dispatch({ type: ABANDON_MODAL_STATE.HIDE_ABANDON_MODAL });
   };
@@ -358,6 +361,11 @@ export function HomeStartupPrompts({
   useOnChange(() => {
     if (offersAbandonedBag(state)) offerToKeepBag();
   }, [showAbandonListingModal, bagCount]);
+  // A listing left by a gesture raises the flag while Home is still below it.
+  const onHomeFocus = useEffectEvent(() => {
+    if (offersAbandonedBag(state)) offerToKeepBag();
+  });
+  useEffect(() => navigation.addListener('focus', () => onHomeFocus()), [navigation]);
 
   useOnChange(() => {
     if (sendsToProfileSetup(state)) sendToProfileSetup();
