@@ -124,7 +124,13 @@ describe('the home feed', () => {
     await page.goto(backend.url);
     await browseAsVisitor(page);
     await page.getByTestId('home-screen').waitFor();
-    const [shown = []] = await feed.waitForPages(1);
+    // The browser cannot tell where the visitor is, so Home asks; the feed follows the answer.
+    const dialog = page.getByTestId('dialog-RegionSelectionModal');
+    await dialog.getByRole('button', { name: 'Choose from below' }).click();
+    await dialog.getByText('Great Britain (GB)').click();
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const [, shown = []] = await feed.waitForPages(2);
     await page.getByTestId(`tile-${shown.at(-1)?.id}`).waitFor({ state: 'attached' });
     assert.equal(await page.getByTestId('like-button').count(), 0);
     await page.getByRole('button', { name: 'Press here to sign up' }).waitFor();
@@ -132,7 +138,10 @@ describe('the home feed', () => {
     await page.waitForLoadState('networkidle');
 
     await scrollPast(page, feed, 2);
-    const ids = feed.pages.flat().map((listing) => listing.id);
+    const ids = feed.pages
+      .slice(1)
+      .flat()
+      .map((listing) => listing.id);
     assert.ok(ids.length >= 48);
     assert.equal(new Set(ids).size, ids.length);
     await app.close();
