@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useModal } from 'react-native-modalfy';
+import { useStore } from 'react-redux';
 
 import { useUpdateProfileMutation } from '../../api/documents/profile';
 import type { UserRegion } from '../../api/enums';
@@ -26,6 +27,7 @@ import {
   LAUNCH_URL,
   NOTIFICATION_MODAL_STATE,
 } from '../../state/store/actionTypes';
+import type { RootState } from '../../state/store/rootReducer';
 import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { FAQHintModal } from './FAQHintModal';
 import { launchUrlTarget, routeOpening } from './launchUrl';
@@ -100,6 +102,7 @@ export function HomeStartupPrompts({
   const showAbandonListingModal = useUiSelector((state) => state.showAbandonListingModal);
   const bagCount = useUiSelector((state) => state.bagInfo.listings.length);
   const dispatch = useUiDispatch();
+  const store = useStore<RootState>();
   const { openModal } = useModal();
   const [updateProfile] = useUpdateProfileMutation();
   const { getDynamicLinkRoute, resetDynamicLink } = useDynamicLinkHook();
@@ -248,7 +251,9 @@ export function HomeStartupPrompts({
 
   const offerToKeepBag = () => {
     // Only the Home on top offers it: one left below in the stack waits until it shows again.
-    if (navigation.isFocused?.() === false) return;
+    // Read from the store as it is now: the opening and the first focus come together, before
+    // this drawing has seen the flag go down.
+    if (navigation.isFocused?.() === false || !store.getState().showAbandonListingModal) return;
     openModal('AbandonListingConfirmationModal', { navigation, isNavigatedByFilters: false });
     dispatch({ type: ABANDON_MODAL_STATE.HIDE_ABANDON_MODAL });
   };
