@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
+import { forgetProfileLinkClaims } from '../../services/links/profileLinkClaims';
 
 import { opened, resetLinking } from '../../platform/linking/fake';
 import {
@@ -135,6 +136,7 @@ async function show(
 const dialogs = () => mockOpenModal.mock.calls.map(([name]) => name as string);
 
 beforeEach(() => {
+  forgetProfileLinkClaims();
   jest.clearAllMocks();
   focus.listeners.length = 0;
   focus.focused = true;

@@ -14,6 +14,7 @@ import { pushService } from '../../platform/pushService/pushService';
 import { PRODUCT_WEB_DOMAIN } from '../../reference/addresses';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
+import { claimProfileLink } from '../../services/links/profileLinkClaims';
 import { getDynamicLinkScreenAndParams } from '../../services/links/resolveLink';
 import { useDynamicLinkHook } from '../../services/links/heldLink';
 import { navigate } from '../../services/navigation/navigationService';
@@ -114,7 +115,6 @@ export function HomeStartupPrompts({
   const [regionDetectionReady, setRegionDetectionReady] = useState(() => !isLoggedIn);
   const [pushRefused, setPushRefused] = useState(false);
   const pausedDialogShown = useRef(false);
-  const profileLinkAskedFor = useRef<string | null>(null);
   const pushTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const state: StartupState = {
@@ -131,8 +131,7 @@ export function HomeStartupPrompts({
     showAbandonListingModal,
     bagCount,
   };
-  const memberEmail = (): string | true | null =>
-    me?.email || (isKnownMember(state) ? true : null);
+  const memberEmail = (): string | true | null => me?.email || (isKnownMember(state) ? true : null);
 
   // ---- The steps ----
 
@@ -157,10 +156,16 @@ export function HomeStartupPrompts({
   };
 
   const makeProfileLink = () => {
-    if (!me?.id || profileLinkAskedFor.current === me.id) return;
-    // Once per member while Home lives: the next record may not yet carry the link.
-    profileLinkAskedFor.current = me.id;
-    void continuations.updateProfileUrlForNewUser(me);
+    // A screen shown over Home (the walkthrough's welcome page) makes it itself; Home makes it
+    // once it shows, if the record still has none.
+    if (!me?.id || navigation.isFocused?.() === false) return;
+    // Once per member and run: the next record may not yet carry the link.
+    if (!claimProfileLink(me.id)) return;
+    const member = me;
+    void continuations.updateProfileUrlForNewUser(member).then((profileUrl) => {
+      // Kept in the record, so no later screen asks for it again.
+      if (profileUrl) setMe({ ...member, profileUrl });
+    });
   };
 
   const identifyMember = () => {
@@ -225,7 +230,9 @@ export function HomeStartupPrompts({
   const onEnableNotifications = (granted: boolean) => {
     setPushRefused(!granted);
     logEvent(
-      granted ? AnalyticsEvents.PUSH_NOTIFICATIONS.GRANT : AnalyticsEvents.PUSH_NOTIFICATIONS.REJECT,
+      granted
+        ? AnalyticsEvents.PUSH_NOTIFICATIONS.GRANT
+        : AnalyticsEvents.PUSH_NOTIFICATIONS.REJECT,
     );
     identifyMember();
   };
@@ -302,7 +309,9 @@ export function HomeStartupPrompts({
       if (tapped && !launchUrl) dispatch({ type: LAUNCH_URL.SAVE, payload: tapped });
     });
     pushService.setInAppMessageClickHandler(({ clickUrl }) => {
-      openRoute(routeOpening(getDynamicLinkScreenAndParams({ url: clickUrl ?? '' }, memberEmail())));
+      openRoute(
+        routeOpening(getDynamicLinkScreenAndParams({ url: clickUrl ?? '' }, memberEmail())),
+      );
     });
   });
 
@@ -366,9 +375,11 @@ export function HomeStartupPrompts({
   useOnChange(() => {
     if (offersAbandonedBag(state)) offerToKeepBag();
   }, [showAbandonListingModal, bagCount]);
-  // A listing left by a gesture raises the flag while Home is still below it.
+  // A listing left by a gesture raises the flag while Home is still below it; a record that
+  // came while another screen was on top may still need its profile link.
   const onHomeFocus = useEffectEvent(() => {
     if (offersAbandonedBag(state)) offerToKeepBag();
+    if (needsProfileLink(state)) makeProfileLink();
   });
   useEffect(() => navigation.addListener('focus', () => onHomeFocus()), [navigation]);
 

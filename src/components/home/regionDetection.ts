@@ -2,7 +2,8 @@ import { UserRegion } from '../../api/enums';
 import type { Place } from '../../platform/location/types';
 
 /** The regions a detected place can give. */
-export type DetectedRegion = typeof UserRegion.GB | typeof UserRegion.IRELAND | typeof UserRegion.US;
+export type DetectedRegion =
+  typeof UserRegion.GB | typeof UserRegion.IRELAND | typeof UserRegion.US;
 
 /**
  * The region of a geocoded place: Northern Ireland belongs to the Irish region, the rest of the

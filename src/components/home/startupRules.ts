@@ -39,8 +39,7 @@ export function isKnownMember(state: Pick<StartupState, 'isLoggedIn' | 'me'>): b
   return state.isLoggedIn && Boolean(state.me?.id);
 }
 
-const fullySignedIn = (state: StartupState) =>
-  isKnownMember(state) && state.isFullySignedUp;
+const fullySignedIn = (state: StartupState) => isKnownMember(state) && state.isFullySignedUp;
 
 /** The held launch URL is followed now. */
 export function routesLaunchUrl(state: StartupState): boolean {

@@ -18,8 +18,11 @@ export type SetupContinuations = {
   navigateToNextScreen: (member: ContinuingMember) => Promise<void>;
   /** A member on their first visit: the held link's route (kept), else the walkthrough. */
   navigateToOnboardingFlow: (member: ContinuingMember) => Promise<void>;
-  /** Builds the member's profile link and stores it on the server; failures are not shown. */
-  updateProfileUrlForNewUser: (member: ContinuingMember) => Promise<void>;
+  /**
+   * Builds the member's profile link and stores it on the server; resolves to the link once
+   * stored, or null (failures are not shown).
+   */
+  updateProfileUrlForNewUser: (member: ContinuingMember) => Promise<string | null>;
 };
 
 /** Opens where a link or a message leads over Home; nothing when it leads nowhere. */
@@ -39,12 +42,14 @@ export function useSetupContinuations(): SetupContinuations {
   const updateProfileUrlForNewUser = useCallback(
     async (member: ContinuingMember) => {
       // Visitors, and the record a sign-out leaves, have no account to hold a link.
-      if (!member.id) return;
+      if (!member.id) return null;
       try {
         const { id, profileUrl } = await getUserWithProfileUrl(member);
         await updateProfileUrl({ variables: { id, profileUrl } });
+        return profileUrl;
       } catch {
         // The link can be stored at a later opening.
+        return null;
       }
     },
     [updateProfileUrl],
