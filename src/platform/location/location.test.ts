@@ -4,6 +4,8 @@ import {
   reverseGeocodeAsync,
 } from 'expo-location';
 
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import { location } from './location';
 
 jest.mock('expo-location', () => ({
@@ -24,6 +26,29 @@ describe('the phone location door', () => {
   ])('access granted %p is allowed %p', async (granted, allowed) => {
     permission.mockResolvedValue({ granted });
     await expect(location.requestPermission()).resolves.toBe(allowed);
+  });
+
+  it('on Android explains itself first and asks for coarse access only', async () => {
+    const os = Platform.OS;
+    permission.mockClear();
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      const rationale = {
+        title: 'We need to access your location',
+        message: 'We use your location to set your region',
+        buttonPositive: 'OK',
+        buttonNegative: 'Cancel',
+      };
+      await expect(location.requestPermission(rationale)).resolves.toBe(true);
+      expect(request).toHaveBeenCalledWith('android.permission.ACCESS_COARSE_LOCATION', rationale);
+      request.mockResolvedValue('denied');
+      await expect(location.requestPermission(rationale)).resolves.toBe(false);
+      expect(permission).not.toHaveBeenCalled();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      request.mockRestore();
+    }
   });
 
   it('asks for a coarse fix and gives it in degrees', async () => {
