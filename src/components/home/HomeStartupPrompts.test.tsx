@@ -231,6 +231,18 @@ describe('the notification that launched the app', () => {
 });
 
 describe('the paused-account dialog', () => {
+  it('is for the record Home opens with: a later pause is told by the screen that found it', async () => {
+    const view = await show(settled);
+    await view.rerender({ ...settled, status: 'PAUSED', pausedReason: 'USER_INACTIVE' });
+    expect(dialogs()).toEqual([]);
+  });
+
+  it('waits for the first record when Home opens before it', async () => {
+    const view = await show(undefined, login(true, true));
+    await view.rerender({ ...settled, status: 'PAUSED', pausedReason: 'DECLINED_REQUESTS' });
+    expect(dialogs()).toEqual(['DeclinedRequestAccountPausedModal']);
+  });
+
   it('opens once per Home, for the reason given', async () => {
     const paused = { ...settled, status: 'PAUSED' as const, pausedReason: 'OTHER' as const };
     const view = await show(paused);

@@ -329,17 +329,18 @@ export function HomeStartupPrompts({
 
   const onAnswer = useEffectEvent(async () => {
     if (!me) return;
+    // The paused dialog is for the record Home opens with: a later record comes from another
+    // screen's refresh (a tab press, a listing), which tells the member itself.
+    const pausedToldOrPast = pausedDialogShown.current;
+    pausedDialogShown.current = true;
     const linkResolved = Boolean(await getDynamicLinkRoute(me.email ?? null));
-    const step = answerStep(state, { linkResolved, pausedDialogShown: pausedDialogShown.current });
+    const step = answerStep(state, { linkResolved, pausedDialogShown: pausedToldOrPast });
     if (step?.kind === 'faqHint') setFaqModalVisible(true);
     if (step?.kind === 'followedLink') {
       setRegionDetectionReady(true);
       resetDynamicLink();
     }
-    if (step?.kind === 'pausedDialog') {
-      pausedDialogShown.current = true;
-      openModal(step.dialog);
-    }
+    if (step?.kind === 'pausedDialog') openModal(step.dialog);
   });
   useEffect(() => {
     if (isLoggedIn) void onAnswer();
