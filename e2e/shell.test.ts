@@ -100,10 +100,7 @@ describe('the app shell in the browser', () => {
   it('opens a dialog by name over another, stepping the lower one back', async () => {
     const app = await signedIn();
     const { page } = app;
-    await page.goto(backend.url);
-    await page.getByTestId('home-screen').waitFor();
-    // The account is paused once Home has opened: the "Add listing" press shows the paused
-    // dialog, then goes on.
+    // A paused account: the "Add listing" press shows the paused dialog, then goes on.
     await page.route('**/graphql', async (route) => {
       if (route.request().postDataJSON()?.operationName !== 'me') return route.continue();
       const response = await route.fetch();
@@ -111,6 +108,8 @@ describe('the app shell in the browser', () => {
       body.data.me = { ...body.data.me, status: 'PAUSED', pausedReason: 'USER_INACTIVE' };
       return route.fulfill({ response, json: body });
     });
+    await page.goto(backend.url);
+    await page.getByTestId('home-screen').waitFor();
 
     await page.getByRole('button', { name: 'Add listing' }).click();
     await page.getByTestId('dialog-UploadImportSelectionModal').waitFor();
