@@ -63,6 +63,8 @@ const extra = {
   // names the local backend's seed members of each region.
   FOLLOW_UP_USER_IDS:
     env.FOLLOW_UP_USER_IDS ?? 'US:user_3,user_6;GB:user_1,user_4;IRELAND:user_2,user_7',
+  // "on" only in the browser suite's build: the page then offers the stand-ins its flows drive.
+  BROWSER_TEST_HOOKS: env.BROWSER_TEST_HOOKS === 'on' ? 'on' : '',
 };
 
 // Universal links (iOS) and verified app links (Android) for this build's link domain,

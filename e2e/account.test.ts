@@ -152,7 +152,7 @@ describe('the account in the browser', () => {
     const { page } = app;
     await page.goto(backend.url);
     await page.getByTestId('home-screen').waitFor();
-    await page.getByRole('tab', { name: 'FAQs', exact: true }).click();
+    // Home tells a paused member at once.
     const paused = page.getByTestId('dialog-ReactivateMyAccountModal');
     await paused.getByText('Account paused!').waitFor();
     await expectAccessible(page, 'ReactivateMyAccountModal');

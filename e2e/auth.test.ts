@@ -116,7 +116,10 @@ describe('the sign-in road in the browser', () => {
     }
     await page.getByRole('button', { name: "Let's get thrifting" }).click();
 
-    // Home asks before anything else, and Save waits for a choice.
+    // A first visit: the FAQ hint comes first; once it is closed Home looks for the region,
+    // which the browser cannot tell, so it asks, and Save waits for a choice.
+    await page.getByText('Still not sure how kov works?').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
     const dialog = page.getByTestId('dialog-RegionSelectionModal');
     await dialog.getByText('Set your region').waitFor();
     assert.equal(await dialog.getByRole('button', { name: 'Save' }).isDisabled(), true);

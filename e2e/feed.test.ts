@@ -17,12 +17,16 @@ type FeedListing = {
 /** The feed's pages as the server answers them, from the page's first request on. */
 function watchFeed(page: Page) {
   const pages: FeedListing[][] = [];
+  // The region each page was asked for, page by page.
+  const regions: (string | null)[] = [];
   const waiters = new Set<() => void>();
   page.on('response', (response) => {
-    if (response.request().postDataJSON()?.operationName !== 'randomizedFeed') return;
+    const sent = response.request().postDataJSON();
+    if (sent?.operationName !== 'randomizedFeed') return;
     response.json().then(
       (body: { data: { randomizedFeed: FeedListing[] } }) => {
         pages.push(body.data.randomizedFeed);
+        regions.push(sent.variables?.region ?? null);
         for (const look of [...waiters]) look();
       },
       // A page reloaded while its answer was on the way: that answer never arrives.
@@ -31,6 +35,7 @@ function watchFeed(page: Page) {
   });
   return {
     pages,
+    regions,
     /** Resolves once `count` pages have come (10 s at most, unless told). */
     waitForPages: (count: number, timeoutMs = 10_000) =>
       new Promise<FeedListing[][]>((resolve, reject) => {
@@ -124,7 +129,14 @@ describe('the home feed', () => {
     await page.goto(backend.url);
     await browseAsVisitor(page);
     await page.getByTestId('home-screen').waitFor();
-    const [shown = []] = await feed.waitForPages(1);
+    // The browser cannot tell where the visitor is, so Home asks; the feed follows the answer.
+    const dialog = page.getByTestId('dialog-RegionSelectionModal');
+    await dialog.getByRole('button', { name: 'Choose from below' }).click();
+    await dialog.getByText('Great Britain (GB)').click();
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    while (!feed.regions.includes('GB')) await feed.waitForPages(feed.pages.length + 1);
+    const shown = feed.pages[feed.regions.indexOf('GB')] ?? [];
     await page.getByTestId(`tile-${shown.at(-1)?.id}`).waitFor({ state: 'attached' });
     assert.equal(await page.getByTestId('like-button').count(), 0);
     await page.getByRole('button', { name: 'Press here to sign up' }).waitFor();
@@ -132,7 +144,11 @@ describe('the home feed', () => {
     await page.waitForLoadState('networkidle');
 
     await scrollPast(page, feed, 2);
-    const ids = feed.pages.flat().map((listing) => listing.id);
+    // The pages asked for Great Britain, once the visitor chose it.
+    const ids = feed.pages
+      .filter((_shown, index) => feed.regions[index] === 'GB')
+      .flat()
+      .map((listing) => listing.id);
     assert.ok(ids.length >= 48);
     assert.equal(new Set(ids).size, ids.length);
     await app.close();

@@ -20,6 +20,15 @@ use_local_backend() {
   export MARKETPLACE_SEARCH_URL="${MARKETPLACE_SEARCH_URL:-http://localhost:$1/scraping/depop}"
 }
 
+# The browser suite's own build (e2e/.web) also carries the stand-ins its flows drive, such as
+# a tapped push-service notification; every other build is made without them.
+use_browser_test_hooks() {
+  case "$1" in
+    e2e/.web | */e2e/.web) export BROWSER_TEST_HOOKS=on ;;
+    *) export BROWSER_TEST_HOOKS= ;;
+  esac
+}
+
 # The file beside a build that fingerprints the configuration it was made with.
 BUILD_STAMP=.build-config.sha256
 
@@ -31,6 +40,7 @@ build_config_stamp() {
 # newer than every app source and was made with the environment's build configuration.
 ensure_web_build() {
   local dir="${1:-dist}"
+  use_browser_test_hooks "$dir"
   if [ -f "$dir/index.html" ] && [ -f "$dir/$BUILD_STAMP" ] \
     && [ "$(cat "$dir/$BUILD_STAMP")" = "$(build_config_stamp)" ] \
     && [ -z "$(find src index.ts app.config.ts babel.config.js metro.config.js metro package-lock.json \

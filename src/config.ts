@@ -39,6 +39,7 @@ export type BuildConfig = {
   SCRAPING_API_URL: string;
   MARKETPLACE_SEARCH_URL: string;
   FOLLOW_UP_USER_IDS: string;
+  BROWSER_TEST_HOOKS: string;
 };
 
 const defaults: BuildConfig = {
@@ -79,6 +80,7 @@ const defaults: BuildConfig = {
   SCRAPING_API_URL: 'http://localhost:4000/scraping/api',
   MARKETPLACE_SEARCH_URL: 'http://localhost:4000/scraping/depop',
   FOLLOW_UP_USER_IDS: 'US:user_3,user_6;GB:user_1,user_4;IRELAND:user_2,user_7',
+  BROWSER_TEST_HOOKS: '',
 };
 
 function read(): BuildConfig {

@@ -307,3 +307,30 @@ describe('profiles and following', () => {
     );
   });
 });
+
+describe('what the home screen saves at start-up', () => {
+  const readMe = async () =>
+    (await gql(server, 'query { me { region profileUrl } }', {}, cookies.madison)).body.data
+      ?.me as Row;
+
+  test('a detected region and a profile link are stored on the member’s own record', async () => {
+    const link = `http://localhost:4000/profile/${ids.madison}`;
+    await data(server, 'updateProfile', { input: { region: 'IRELAND' } }, cookies.madison);
+    const saved = (
+      await data(server, 'updateProfileUrl', { id: ids.madison, profileUrl: link }, cookies.madison)
+    ).updateProfileUrl as Row;
+    assert.equal(saved.id, ids.madison);
+    const me = await readMe();
+    assert.deepEqual([me.region, me.profileUrl], ['IRELAND', link]);
+
+    // Only a web address is kept, and a refused one leaves the stored link as it was.
+    await refused(
+      'madison',
+      'updateProfileUrl',
+      { id: ids.madison, profileUrl: 'javascript:alert(1)' },
+      'profileUrl must be an http(s) address',
+    );
+    assert.equal((await readMe()).profileUrl, link);
+    await data(server, 'updateProfile', { input: { region: 'US' } }, cookies.madison);
+  });
+});

@@ -21,7 +21,8 @@ export async function renderTree({ member = null, store }: Options = {}) {
     mocks: [{ request: { query: MeDocument }, result: { data: { me: member } } }],
   });
   await settle();
-  screen.getByTestId(member ? 'home-screen' : 'landing-screen');
+  // Drawn even when a dialog Home opened at once hides it from assistive technology.
+  screen.getByTestId(member ? 'home-screen' : 'landing-screen', { includeHiddenElements: true });
   return { ...utils, navigation: navigationRef };
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { forgetProfileLinkClaims } from '../../services/links/profileLinkClaims';
 
 import { MeDocument, SignupWithDocument } from '../../api/documents/auth';
 import { UpdateProfileUrlDocument } from '../../api/documents/profile';
@@ -83,6 +84,7 @@ beforeEach(() => {
   resetIdentity();
   resetSnackbar();
   resetPushService();
+  forgetProfileLinkClaims();
   resetLocalNotifications();
   entries.clear();
   heldLink.resetDynamicLink();

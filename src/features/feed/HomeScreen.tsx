@@ -79,6 +79,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   // The start-up prompts may choose a region before the member record has one.
   const [chosenRegion, setRegion] = useState<UserRegion | null>(null);
   const region = chosenRegion ?? me?.region ?? null;
+  // While the region dialog asks over the search, the list behind it stays empty.
+  const [regionModalVisible, setRegionModalVisible] = useState(false);
   const [searchInEffect, setSearchInEffect] = useState(params.initSearchState ?? false);
   const [fullscreen, setFullscreen] = useState(false);
   const [isSearchingFromHeader, setIsSearchingFromHeader] = useState(false);
@@ -235,7 +237,14 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     // (the page scrolls instead): the feed keeps to the window and scrolls itself.
     <Box f={1} style={{ maxHeight: window.height }}>
       <ScreenWrapper hasTabs={route.name !== 'AuthHome'} testID="home-screen">
-        <HomeStartupPrompts region={region} setRegion={setRegion} />
+        <HomeStartupPrompts
+          navigation={navigation}
+          shouldRemindMeLater={params.shouldRemindMeLater}
+          setStoryParams={(story) => navigation.setParams(story)}
+          region={region}
+          setRegion={setRegion}
+          onRegionModalVisibleChange={setRegionModalVisible}
+        />
         {showNavbar && !params.initSearchState ? (
           <KovLogoHeader
             isScrollPast={isScrollPast}
@@ -266,7 +275,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         ) : null}
         <FlatList
           testID="home-feed"
-          data={split.list}
+          data={!showNavbar && regionModalVisible ? [] : split.list}
           numColumns={2}
           keyExtractor={(item) => item.id}
           renderItem={renderItem}

@@ -79,9 +79,12 @@ describe('the help tab', () => {
 
   it('opens the walkthrough on the step the store holds, without resetting it', async () => {
     const store = createUiStore();
-    store.dispatch({ type: 'onboarding/nextStep' });
-    store.dispatch({ type: 'onboarding/nextStep' });
     await openApp(store);
+    // Home starts the walkthrough afresh as it opens; the member has since moved on in it.
+    act(() => {
+      store.dispatch({ type: 'onboarding/nextStep' });
+      store.dispatch({ type: 'onboarding/nextStep' });
+    });
     await openCommunity();
     fireEvent.press(screen.getByRole('button', { name: 'How kov works' }));
     await settle();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockLink } from '@apollo/client/testing';
+import { forgetProfileLinkClaims } from '../../services/links/profileLinkClaims';
 
 import { MeDocument } from '../../api/documents/auth';
 import { MyListingsDocument } from '../../api/documents/listing';
@@ -63,6 +64,7 @@ async function openFlow(
   mocks: Mock[] = [],
   store: UiStore = createUiStore(),
 ) {
+  const step = store.getState().onboarding.activeStep.id;
   const utils = renderWithProviders(<RootNavigator />, {
     navigation: false,
     showWarnings: false,
@@ -70,6 +72,10 @@ async function openFlow(
     mocks: [{ request: { query: MeDocument }, result: { data: { me: member } } }, ...mocks],
   });
   await settle();
+  // Home starts the walkthrough afresh as it opens: the step asked for is taken up after it.
+  act(() => {
+    for (let i = 0; i < step; i += 1) store.dispatch({ type: 'onboarding/nextStep' });
+  });
   act(() => navigate('OnboardingFlow'));
   await settle();
   return utils;
@@ -89,6 +95,7 @@ async function press(name: string) {
 const member = makeMember({ firstName: 'Nia', profileUrl: 'https://link.kov.example/p' });
 
 beforeEach(() => {
+  forgetProfileLinkClaims();
   analyticsCalls.length = 0;
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useUpdateProfileUrlMutation } from '../../api/documents/profile';
+import { claimProfileLink } from '../../services/links/profileLinkClaims';
 import { getUserWithProfileUrl } from '../../services/links/shareLinks';
 import { useMe } from '../../state/member/userContext';
 
@@ -24,6 +25,8 @@ export function useProfileLinkOnce(): void {
     const member = latest.current;
     if (!needsLink || sent.current || !member?.id) return;
     sent.current = true;
+    // Home may have asked for it already in this run.
+    if (!claimProfileLink(member.id)) return;
     void (async () => {
       try {
         const { profileUrl } = await getUserWithProfileUrl(member);

@@ -1,14 +1,10 @@
 import { mailtoUrl } from './mailto';
+import { schemeOf, WEB_SCHEMES } from './schemes';
 import type { Linking } from './types';
 
 // Schemes the browser may be handed; anything else (javascript:, data:) could run in the page.
-const NEW_TAB_SCHEMES = new Set(['http:', 'https:']);
+const NEW_TAB_SCHEMES = WEB_SCHEMES;
 const HANDLER_SCHEMES = new Set(['mailto:', 'tel:']);
-
-function schemeOf(url: string): string | null {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
-  return scheme?.[1] ? `${scheme[1].toLowerCase()}:` : null;
-}
 
 async function openUrl(url: string): Promise<boolean> {
   if (typeof window === 'undefined') return false;

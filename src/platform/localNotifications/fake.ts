@@ -65,7 +65,12 @@ export const localNotifications: LocalNotifications = {
     state.provisionalRequests += 1;
     return state.provisional === 'answers';
   },
-  getInitialNotification: async () => state.initialNotification,
+  // Handed over once, as the device does.
+  getInitialNotification: async () => {
+    const launching = state.initialNotification;
+    state.initialNotification = null;
+    return launching;
+  },
   setBadgeCount: async (count) => {
     state.badge = count;
   },

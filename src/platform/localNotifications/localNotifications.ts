@@ -10,6 +10,7 @@ function dataOf(notification: Notifications.Notification): PushMessageData {
 
 // Notifications presented while the app was open, so a later tap on one can say so.
 const shownWhileOpen = new Set<string>();
+let launchDelivered = false;
 
 export const localNotifications: LocalNotifications = {
   async createChannel({ id, name, description }) {
@@ -82,6 +83,10 @@ export const localNotifications: LocalNotifications = {
     }
   },
   async getInitialNotification() {
+    // The system keeps answering with the last tap for the whole run: handed over once, so a
+    // home screen opened again does not follow it a second time.
+    if (launchDelivered) return null;
+    launchDelivered = true;
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? { data: dataOf(response.notification) } : null;
   },

@@ -52,6 +52,7 @@ export interface LocalNotifications {
    * Elsewhere true at once, asking nothing.
    */
   requestProvisionalPermission(): Promise<boolean>;
+  /** The notification whose tap launched the app: handed over once per run, then null. */
   getInitialNotification(): Promise<LaunchNotification | null>;
   /** The number on the app's icon; 0 clears it. */
   setBadgeCount(count: number): Promise<void>;

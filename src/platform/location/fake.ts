@@ -15,15 +15,24 @@ export function resetLocation(): void {
   device.position = null;
   device.places = [];
   requests.length = 0;
+  rationales.length = 0;
 }
 
-export function place(locality: string | null, country = 'Ireland'): Place {
-  return { locality, subLocality: null, country };
+export function place(
+  locality: string | null,
+  country = 'Ireland',
+  more: Partial<Pick<Place, 'countryCode' | 'region'>> = {},
+): Place {
+  return { locality, subLocality: null, country, countryCode: null, region: null, ...more };
 }
+
+/** The rationale of each permission request that gave one. */
+export const rationales: string[] = [];
 
 export const location: Location = {
-  async requestPermission() {
+  async requestPermission(rationale) {
     requests.push('permission');
+    if (rationale) rationales.push(rationale.title);
     return device.allowed;
   },
   async currentPosition({ timeoutMs }) {

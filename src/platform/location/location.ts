@@ -5,11 +5,22 @@ import {
   reverseGeocodeAsync,
 } from 'expo-location';
 
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import { withTimeout } from './timeout';
 import type { Location } from './types';
 
 export const location: Location = {
-  async requestPermission() {
+  async requestPermission(rationale) {
+    if (Platform.OS === 'android' && rationale) {
+      // Coarse only, after the app's own explanation.
+      const answer = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
+        rationale,
+      );
+      return answer === PermissionsAndroid.RESULTS.GRANTED;
+    }
+    // On iOS: while the app is in use.
     const answer = await requestForegroundPermissionsAsync();
     return answer.granted;
   },
@@ -25,6 +36,8 @@ export const location: Location = {
       locality: place.city ?? null,
       subLocality: place.district ?? null,
       country: place.country ?? null,
+      countryCode: place.isoCountryCode ?? null,
+      region: place.region ?? null,
     }));
   },
 };

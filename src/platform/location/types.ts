@@ -2,7 +2,23 @@
 export type Position = { lat: number; lng: number };
 
 /** What a geocoder knows of the place at a position; a part it does not know is null. */
-export type Place = { locality: string | null; subLocality: string | null; country: string | null };
+export type Place = {
+  locality: string | null;
+  subLocality: string | null;
+  country: string | null;
+  /** The country's two-letter ISO code ("GB", "IE"). */
+  countryCode: string | null;
+  /** The first-level area within the country: a state, a province, a nation of the UK. */
+  region: string | null;
+};
+
+/** Why the app asks, shown first where the platform lets an app explain itself (Android). */
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+};
 
 /** The member has blocked location access (in the browser, in its site settings). */
 export class LocationRefused extends Error {
@@ -15,7 +31,7 @@ export class LocationRefused extends Error {
 /** The device's position, coarse, while the app is in use. */
 export interface Location {
   /** Asks for coarse location access where the platform asks up front; whether it is allowed. */
-  requestPermission(): Promise<boolean>;
+  requestPermission(rationale?: PermissionRationale): Promise<boolean>;
   /**
    * The device's position, or null when none came within the time-out. Throws
    * `LocationRefused` when access is blocked.

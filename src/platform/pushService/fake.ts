@@ -1,21 +1,41 @@
-import type { NotificationOpenedHandler, OpenedNotification, PushService } from './types';
+import type {
+  ClickedInAppMessage,
+  InAppMessageClickHandler,
+  NotificationOpenedHandler,
+  OpenedNotification,
+  PermissionAnswerHandler,
+  PushService,
+} from './types';
 
 export type PushServiceCall =
   | { kind: 'start'; appId: string | null }
   | { kind: 'email'; email: string | undefined }
   | { kind: 'externalUserId'; userId: string }
   | { kind: 'tag'; key: string; value: string }
-  | { kind: 'logOut' };
+  | { kind: 'logOut' }
+  | { kind: 'permissionPrompt' };
 
 /** Every call the app made, in order. */
 export const calls: PushServiceCall[] = [];
 
 let releaseEmail: (() => void) | null = null;
 let openedHandler: NotificationOpenedHandler | null = null;
+let clickHandler: InAppMessageClickHandler | null = null;
+const waitingAnswers: PermissionAnswerHandler[] = [];
 
 /** Taps a notification of the service, as the member would. */
 export function openNotification(opened: OpenedNotification): void {
   openedHandler?.(opened);
+}
+
+/** Taps an in-app message of the service, as the member would. */
+export function clickInAppMessage(clicked: ClickedInAppMessage): void {
+  clickHandler?.(clicked);
+}
+
+/** The member answers every permission prompt shown so far. */
+export function answerPermissionPrompt(granted: boolean): void {
+  for (const answer of waitingAnswers.splice(0)) answer(granted);
 }
 
 export function hasOpenedHandler(): boolean {
@@ -35,6 +55,8 @@ export function resetPushService(): void {
   calls.length = 0;
   behaviour.holdEmail = false;
   releaseEmail = null;
+  clickHandler = null;
+  waitingAnswers.length = 0;
 }
 
 export const pushService: PushService = {
@@ -54,5 +76,12 @@ export const pushService: PushService = {
   logOut: async () => void calls.push({ kind: 'logOut' }),
   setNotificationOpenedHandler(handler) {
     openedHandler = handler;
+  },
+  setInAppMessageClickHandler(handler) {
+    clickHandler = handler;
+  },
+  promptForPushPermission(onAnswer) {
+    calls.push({ kind: 'permissionPrompt' });
+    waitingAnswers.push(onAnswer);
   },
 };

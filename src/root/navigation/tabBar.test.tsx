@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { modalfy } from 'react-native-modalfy';
 
 import { UserPausedReason, UserStatus } from '../../api/enums';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
@@ -45,6 +46,14 @@ function openDialogs() {
     const text = params ? String(params.props.children) : '';
     return `${String(dialog.props.testID).slice('dialog-'.length)}(${text})`;
   });
+}
+
+// Home tells a paused member as it opens; once that dialog is closed, a press tells them again.
+async function closeHomesPausedDialog(dialog: string) {
+  expect(openDialogs()).toEqual([dialog]);
+  act(() => modalfy().closeAllModals());
+  await settle();
+  expect(openDialogs()).toEqual([]);
 }
 
 beforeEach(() => {
@@ -112,6 +121,7 @@ describe('tab bar', () => {
         pausedReason: UserPausedReason.DECLINED_REQUESTS,
       }),
     });
+    await closeHomesPausedDialog('DeclinedRequestAccountPausedModal()');
     await pressTab('Profile');
     expect(openDialogs()).toEqual(['DeclinedRequestAccountPausedModal()']);
     expect(tabRoute('Profile')?.params).toMatchObject({ animated: true });
@@ -204,6 +214,7 @@ describe('floating "Add listing" button', () => {
         pausedReason: UserPausedReason.USER_INACTIVE,
       }),
     });
+    await closeHomesPausedDialog('ReactivateMyAccountModal()');
     fireEvent.press(screen.getByRole('button', { name: 'Add listing' }));
     await settle();
     expect(openDialogs()).toEqual([
