@@ -82,7 +82,17 @@ async function scrollPast(page: Page, feed: FeedWatch, pages: number): Promise<v
     assert.ok(answered, `the feed answered ${feed.pages.length} pages, not ${next}`);
     const last = answered[next - 1]?.at(-1);
     assert.ok(last, 'a page of the feed came back empty');
-    await page.getByTestId(`tile-${last.id}`).waitFor({ state: 'attached' });
+    // The list draws its rows in batches as it nears its end: wheel on until the page's last
+    // tile is drawn.
+    const tile = page.getByTestId(`tile-${last.id}`);
+    for (let tries = 0; tries < 20 && (await tile.count()) === 0; tries += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 100_000);
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+    }
+    await tile.waitFor({ state: 'attached' });
   }
 }
 

@@ -100,7 +100,19 @@ describe('the app shell in the browser', () => {
   it('opens a dialog by name over another, stepping the lower one back', async () => {
     const app = await signedIn();
     const { page } = app;
-    // A paused account: the "Add listing" press shows the paused dialog, then goes on.
+    await page.goto(backend.url);
+    await page.getByTestId('home-screen').waitFor();
+    // The launch made the notification prompt due; the first return to "Feed" offers it. It is
+    // answered before the pause, as the dialog layer takes no new dialog while one is closing.
+    await page.getByRole('tab', { name: 'FAQs', exact: true }).click();
+    await page.getByTestId('community-screen').waitFor();
+    await page.getByRole('tab', { name: 'Feed', exact: true }).click();
+    const prompt = page.getByTestId('dialog-EnableNotificationsModal');
+    await prompt.getByRole('button', { name: 'Remind me later' }).click();
+    await prompt.waitFor({ state: 'detached' });
+    // The account is paused once Home has opened: Home tells only the record it opened with, so
+    // the pause reaches the member record when Home comes back into focus and refreshes it, and
+    // the "Add listing" press then shows the paused dialog and goes on.
     await page.route('**/graphql', async (route) => {
       if (route.request().postDataJSON()?.operationName !== 'me') return route.continue();
       const response = await route.fetch();
@@ -108,7 +120,13 @@ describe('the app shell in the browser', () => {
       body.data.me = { ...body.data.me, status: 'PAUSED', pausedReason: 'USER_INACTIVE' };
       return route.fulfill({ response, json: body });
     });
-    await page.goto(backend.url);
+    await page.getByRole('tab', { name: 'FAQs', exact: true }).click();
+    await page.getByTestId('community-screen').waitFor();
+    const refreshed = page.waitForResponse(
+      (response) => response.request().postDataJSON()?.operationName === 'me',
+    );
+    await page.getByRole('tab', { name: 'Feed', exact: true }).click();
+    await refreshed;
     await page.getByTestId('home-screen').waitFor();
 
     await page.getByRole('button', { name: 'Add listing' }).click();

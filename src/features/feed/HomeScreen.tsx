@@ -179,13 +179,17 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     dispatch({ type: NAVBAR_STATE.SHOW_NAVBAR });
   });
   useEffect(() => {
-    // The screen's first focus comes with its opening, which has asked for the feed already.
-    let opened = false;
+    // Only a return counts: the opening has asked for everything already. Whether the opening's
+    // own focus event reaches a listener added here depends on the navigator, so a focus is a
+    // return only after a loss of focus.
+    let left = false;
     const offFocus = navigation.addListener('focus', () => {
-      if (opened) onFocus();
-      opened = true;
+      if (left) onFocus();
     });
-    const offBlur = navigation.addListener('blur', () => onBlur());
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+      onBlur();
+    });
     return () => {
       offFocus();
       offBlur();
