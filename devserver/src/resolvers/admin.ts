@@ -42,6 +42,7 @@ import {
 } from './input';
 import { addListing, listingInput, newListingFields, type ListingInput } from './listings';
 import { parcelsOf } from './orderRules';
+import { pauseMember } from './declines';
 
 // Moderation, member and coin administration, reports, brands, promo codes, swap shops and
 // maintenance runs. Every operation here begins with requireAdmin.
@@ -671,8 +672,7 @@ export const adminResolvers = {
         const member = ctx.store.members.get(id);
         if (!member) fail('User not found');
         if (member.id === admin.id) fail('You cannot pause your own account');
-        member.status = 'PAUSED';
-        member.pausedReason = 'PAUSED_MANUALLY';
+        pauseMember(ctx, member, 'PAUSED_MANUALLY');
       });
     },
 

@@ -83,6 +83,10 @@ const FINISHED: readonly BookingStatus[] = [
   'ARCHIVE',
 ];
 const DAY = 24 * 60 * 60 * 1000;
+export const OWNER_PAUSED = "This member's account is paused, so their items cannot be requested";
+export const LENDER_PAUSED =
+  'Your account is paused: requests can be accepted again once it is reactivated';
+export const ALREADY_SWAPPED = 'This item has already been swapped';
 
 // The moves members ask for, who may ask, and from where.
 const MOVES: Partial<Record<BookingStatus, { by: Role[]; from: Record<Role, BookingStatus[]> }>> = {
@@ -109,6 +113,7 @@ function requestable(
   if (!listing || listing.deleted) fail('Listing not found');
   if (listing.ownerId === member.id) fail('You cannot request your own item');
   if (listing.status !== 'APPROVED' || listing.gone) fail('This item is no longer available');
+  if (ctx.store.members.get(listing.ownerId)?.status === 'PAUSED') fail(OWNER_PAUSED);
   if (listing.listingType !== listingType) {
     fail(listingType === 'Swap' ? 'This item is for borrowing' : 'This item is for swapping');
   }
@@ -359,6 +364,11 @@ function move(ctx: Context, member: MemberRecord, bookings: BookingRecord[], arg
       fail('An order shipped with a platform label moves on with its carrier');
     }
     if (args.status === 'CANCELLED' && labelMade(ctx.store, booking)) fail(LABEL_MADE);
+    if (args.status === 'ACCEPTED') {
+      // A paused lender keeps the requests already made, but accepts none until reactivated.
+      if (member.status === 'PAUSED') fail(LENDER_PAUSED);
+      if (swappedElsewhere(ctx.store, booking)) fail(ALREADY_SWAPPED);
+    }
   }
   const lenderCancels = args.status === 'CANCELLED' && bookings[0]?.lenderId === member.id;
   // Turning down a request not yet accepted is a decline, whichever way the lender does it.
@@ -374,6 +384,59 @@ function move(ctx: Context, member: MemberRecord, bookings: BookingRecord[], arg
   releaseEnded(ctx.store, bookings);
   if (declines) countDecline(ctx, member);
   if (bookings[0]) tellOtherParty(ctx, member, bookings[0], args.status);
+  if (args.status === 'ACCEPTED') takeSwapped(ctx, bookings);
+}
+
+const NOT_YET_TAKEN: readonly BookingStatus[] = ['PAYMENT_PENDING', 'PENDING', 'AWAITING_REAPPROVAL'];
+const TAKEN: readonly BookingStatus[] = ['ACCEPTED', 'STARTED', 'COMPLETED'];
+
+/** A swap item another request has already taken (or that is gone) takes no acceptance. */
+function swappedElsewhere(store: Store, booking: BookingRecord): boolean {
+  if (!isSwap(store, booking)) return false;
+  if (store.listings.get(booking.listingId)?.gone) return true;
+  return [...store.bookings.values()].some(
+    (other) =>
+      other.listingId === booking.listingId && other !== booking && TAKEN.includes(other.status),
+  );
+}
+
+/**
+ * A swap accepted is taken: its listing is gone, and every other open request for it ends
+ * (declined as not available, or given up while unpaid), each giving back what it held.
+ */
+function takeSwapped(ctx: Context, accepted: readonly BookingRecord[]): void {
+  const now = ctx.now();
+  for (const booking of accepted) {
+    if (!isSwap(ctx.store, booking)) continue;
+    const listing = ctx.store.listings.get(booking.listingId);
+    if (listing) listing.gone = true;
+    const others = [...ctx.store.bookings.values()].filter(
+      (other) =>
+        other.listingId === booking.listingId &&
+        other !== booking &&
+        NOT_YET_TAKEN.includes(other.status),
+    );
+    giveUp(ctx.store, others, now);
+    const declined = others.filter((other) => isOpen(other));
+    for (const other of declined) {
+      other.status = 'DENIED';
+      other.deniedReason = 'NOT_AVAILABLE';
+      other.deniedReasonComment = null;
+      other.statusBeforeChange = null;
+      other.removalProposed = false;
+    }
+    touch(ctx.store, declined, now);
+    releaseEnded(ctx.store, declined);
+    for (const other of declined) {
+      notify(ctx, {
+        memberId: other.borrowerId,
+        type: 'BOOKING_DENIED',
+        bookingId: other.id,
+        orderId: other.orderId,
+        listingId: other.listingId,
+      });
+    }
+  }
 }
 
 /** Once the lender has the shipping label, the parcel is on its way out: no cancelling. */
@@ -542,9 +605,13 @@ export const bookingResolvers = {
     ): BookingRecord {
       const member = requireMember(ctx);
       const booking = bookingFor(ctx, member.id, args.bookingId);
-      if (booking.orderId && bookingsOfOrder(ctx.store, booking.orderId).length > 1) {
-        fail('This booking is part of a bundle: change the bundle instead');
-      }
+      // Items that left the bundle no longer count: one left alone is a request of its own.
+      const inBundle = booking.orderId
+        ? bookingsOfOrder(ctx.store, booking.orderId).filter(
+            (entry) => entry === booking || !['CANCELLED', 'DENIED'].includes(entry.status),
+          )
+        : [booking];
+      if (inBundle.length > 1) fail('This booking is part of a bundle: change the bundle instead');
       move(ctx, member, [booking], args);
       return booking;
     },

@@ -20,6 +20,7 @@ import { parcelsOf, price, toPay, touch } from './orderRules';
 export const NO_COIN = "You currently don't have any coins to spend :(";
 
 const ENDED: readonly string[] = ['CANCELLED', 'DENIED'];
+const TAKEN: readonly string[] = ['ACCEPTED', 'STARTED', 'COMPLETED'];
 
 type Coins = Record<TokenType, number>;
 
@@ -78,39 +79,56 @@ function releaseOrder(store: Store, order: OrderRecord): void {
   for (let i = uses.length - 1; i >= 0; i--) if (uses[i]?.orderId === order.id) uses.splice(i, 1);
 }
 
-// Part of a bundle was given up before paying: the rest costs what it costs without it.
-function repriceWaiting(store: Store, order: OrderRecord, ended: BookingRecord[]): void {
-  const gone = new Set(ended.map((booking) => booking.listingId));
+/**
+ * Items left the order (declined, cancelled, given up, or taken out by the lender): the rest
+ * costs what it costs without them, and no more than that is taken from what the member paid.
+ * Every way an item leaves an order that goes on comes here.
+ */
+export function repriceOrder(store: Store, order: OrderRecord): void {
+  const left = new Set(
+    bookingsOfOrder(store, order.id)
+      .filter((booking) => ENDED.includes(booking.status))
+      .map((booking) => booking.listingId),
+  );
   for (const parcel of parcelsOf(store, order.id)) {
-    parcel.listingIds = parcel.listingIds.filter((id) => !gone.has(id));
+    parcel.listingIds = parcel.listingIds.filter((id) => !left.has(id));
     if (parcel.listingIds.length === 0) store.parcels.delete(parcel.id);
   }
   price(store, order);
-  order.amountToCapture = toPay(order);
+  order.amountToCapture = Math.min(order.amountToCapture, toPay(order));
+}
+
+// A swap item whose accepted request ended before it was swapped is live again.
+function putBackUntaken(store: Store, ended: readonly BookingRecord[]): void {
+  for (const booking of ended) {
+    const listing = store.listings.get(booking.listingId);
+    if (!listing?.gone || listing.listingType === 'Borrow') continue;
+    const taken = [...store.bookings.values()].some(
+      (other) => other.listingId === listing.id && TAKEN.includes(other.status),
+    );
+    if (!taken) listing.gone = false;
+  }
 }
 
 /**
- * Bookings just declined or cancelled give back what they held: the borrower's coin, and
- * once nothing of their order is left open, its payment and promo code use.
+ * Bookings just declined or cancelled give back what they held: the borrower's coin (once:
+ * a booking handed here again gives nothing more), and once nothing of their order is left
+ * open, its payment and promo code use; while some of it goes on, the order is repriced.
  */
 export function releaseEnded(store: Store, bookings: readonly BookingRecord[]): void {
   const ended = bookings.filter((booking) => ENDED.includes(booking.status));
   for (const booking of ended) giveCoinBack(store, booking);
-  const orders = new Map<OrderRecord, BookingRecord[]>();
+  putBackUntaken(store, ended);
+  const orders = new Set<OrderRecord>();
   for (const booking of ended) {
     const order = booking.orderId ? store.orders.get(booking.orderId) : undefined;
-    if (!order) {
-      cancelOpenIntent(store, booking.paymentId);
-      continue;
-    }
-    orders.set(order, [...(orders.get(order) ?? []), booking]);
+    if (order) orders.add(order);
+    else cancelOpenIntent(store, booking.paymentId);
   }
-  for (const [order, endedOfOrder] of orders) {
+  for (const order of orders) {
     const all = bookingsOfOrder(store, order.id);
     if (all.every((booking) => ENDED.includes(booking.status))) releaseOrder(store, order);
-    else if (all.some((booking) => booking.status === 'PAYMENT_PENDING')) {
-      repriceWaiting(store, order, endedOfOrder);
-    }
+    else repriceOrder(store, order);
   }
 }
 

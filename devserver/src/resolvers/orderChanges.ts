@@ -149,6 +149,7 @@ function voidPayments(ctx: Context, order: OrderRecord): void {
     if (intent && ids.has(usedFor) && intent.status === 'paid') intent.status = 'cancelled';
   }
   order.amountToCapture = 0;
+  if (order.paymentStatus === 'UNCAPTURED') order.paymentStatus = 'CANCELLED';
 }
 
 // While a lender's change waits, the order's bookings wait with it.
@@ -332,6 +333,8 @@ export const orderChangeResolvers = {
       }
       if (bookings.length >= open.length) fail('Keep at least one item, or decline the request');
       for (const booking of bookings) booking.removalProposed = true;
+      // The borrower is shown what the order costs without them; nothing is taken until then.
+      price(ctx.store, order);
       awaitBorrower(open);
       order.orderReform = 'REMOVE_ITEMS';
       order.lendersNote = args.lendersNote ?? null;
@@ -354,19 +357,11 @@ export const orderChangeResolvers = {
     ): OrderRecord {
       const member = requireMember(ctx);
       const { order, bookings } = pendingChange(ctx, member, args.bookingIds, 'REMOVE_ITEMS');
-      const removed = new Set(
-        bookings.filter((booking) => booking.removalProposed).map((booking) => booking.listingId),
-      );
       endWait(bookings);
-      for (const parcel of parcelsOf(ctx.store, order.id)) {
-        parcel.listingIds = parcel.listingIds.filter((id) => !removed.has(id));
-      }
       for (const booking of bookings) booking.removalProposed = false;
-      price(ctx.store, order);
-      // The removed items' share is refunded: less is taken from the held payment.
-      order.amountToCapture = Math.min(order.amountToCapture, toPay(order));
       order.orderReform = 'PARTIALLY_REFUNDED';
       touch(ctx.store, bookings);
+      // The removed items' share is refunded: the order is repriced as any item leaving it.
       releaseEnded(ctx.store, bookings);
       notify(ctx, {
         memberId: order.lenderId,
@@ -386,11 +381,14 @@ export const orderChangeResolvers = {
       const { order, bookings } = pendingChange(ctx, member, args.bookingIds, 'PARCEL_UPDATED');
       // The earlier payment was voided with the change: a new one pays the whole new total.
       const due = toPay(order);
-      if (due > 0) {
-        const intent = covering(paymentFor(ctx, member, args.purchaseId), due);
-        if (intent.status !== 'paid') fail('This payment has not been made');
-        ctx.store.paymentUses.set(intent.id, order.id);
-      }
+      const intent = due > 0 ? covering(paymentFor(ctx, member, args.purchaseId), due) : null;
+      if (intent && intent.status !== 'paid') fail('This payment has not been made');
+      // The order now names the payment that pays it, held until it ships; the voided one
+      // is no longer its.
+      if (intent) ctx.store.paymentUses.set(intent.id, order.id);
+      order.paymentId = intent?.id ?? null;
+      order.paymentStatus = intent ? 'UNCAPTURED' : null;
+      for (const booking of bookings) booking.paymentId = order.paymentId;
       order.amountToCapture = due;
       endWait(bookings);
       order.orderReform = 'PAYMENT_UPDATED';

@@ -100,16 +100,27 @@ export function commissionFor(store: Store, order: Pick<OrderRecord, 'shipMode' 
   return order.shipMode === 'KOV' && region ? commission(region) : 0;
 }
 
+/** A booking still in its order: not declined, cancelled or given up, nor proposed for removal. */
+export function stillIn(booking: BookingRecord): boolean {
+  return !['CANCELLED', 'DENIED'].includes(booking.status) && !booking.removalProposed;
+}
+
+// What the order costs now: only its items still in it, and only the parcels holding one.
 export function price(store: Store, order: OrderRecord): void {
-  const items = bookingsOfOrder(store, order.id).filter(
-    (booking) => !['CANCELLED', 'DENIED'].includes(booking.status) && !booking.removalProposed,
-  ).length;
+  const kept = new Set(
+    bookingsOfOrder(store, order.id)
+      .filter(stillIn)
+      .map((booking) => booking.listingId),
+  );
+  const parcels = parcelsOf(store, order.id).filter((parcel) =>
+    parcel.listingIds.some((id) => kept.has(id)),
+  );
   const promo = order.promoCodeId ? store.promoCodes.get(order.promoCodeId) : undefined;
   Object.assign(
     order,
     amounts(
-      items,
-      parcelsOf(store, order.id).map((parcel) => parcel.shippingCost),
+      kept.size,
+      parcels.map((parcel) => parcel.shippingCost),
       commissionFor(store, order),
       promo?.type ?? null,
     ),
