@@ -104,6 +104,16 @@ export function seedBookings(
     return record;
   }
 
+  // A removal waiting for the borrower shows what the order costs without the items taken
+  // out; what is taken from the payment changes only once the borrower agrees.
+  function withoutRemoved(placed: OrderRecord, itemsLeft: number): void {
+    // (Neither seeded removal has a promo code on its swap fee, so its discount stays.)
+    placed.kovSwapFee = money(SWAP_FEE * itemsLeft);
+    placed.totalAmount = money(
+      placed.kovSwapFee + placed.shippingCost + placed.kovShippingCommission,
+    );
+  }
+
   function booking(
     item: ListingRecord,
     borrower: MemberRecord,
@@ -166,6 +176,7 @@ export function seedBookings(
   );
   const [, removedMidi] = removal.bookings;
   if (removedMidi) removedMidi.removalProposed = true;
+  withoutRemoved(removal.order, 1);
   store.orderHistory.push({
     id: store.newId('history'),
     orderId: removal.order.id,
@@ -201,6 +212,7 @@ export function seedBookings(
   }
   const [, removedCulottes] = shippedRemoval.bookings;
   if (removedCulottes) removedCulottes.removalProposed = true;
+  withoutRemoved(shippedRemoval.order, 1);
   store.orderHistory.push({
     id: store.newId('history'),
     orderId: shippedRemoval.order.id,
