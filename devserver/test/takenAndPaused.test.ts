@@ -126,7 +126,10 @@ describe('an accepted swap', () => {
       const madisonCoins = await silverCoins(server, madison);
       const ways: Array<[string, Row]> = [
         ['reserveSwap', { id: jeans, startDate: now(), endDate: now() }],
-        ['reserveSwapLogistics', { ids: [jeans], startDate: now(), endDate: now(), shipMode: 'SELF' }],
+        [
+          'reserveSwapLogistics',
+          { ids: [jeans], startDate: now(), endDate: now(), shipMode: 'SELF' },
+        ],
       ];
       for (const [name, variables] of ways) {
         const purchaseId = await paymentIntent(server, madison, 0.99, 'en-us');
@@ -155,7 +158,12 @@ describe('an accepted swap', () => {
       const jeans = await seedListingId('Wide-leg jeans');
       const taken = await requestSwap(server, 'amelia', amelia, jeans);
       await data(server, 'updateBookingStatus', { bookingId: taken.id, status: 'ACCEPTED' }, priya);
-      await data(server, 'updateBookingStatus', { bookingId: taken.id, status: 'CANCELLED' }, priya);
+      await data(
+        server,
+        'updateBookingStatus',
+        { bookingId: taken.id, status: 'CANCELLED' },
+        priya,
+      );
       const { listing } = await data(server, 'listing', { id: jeans });
       assert.equal((listing as Row).gone, false);
       await requestSwap(server, 'aoife', aoife, jeans);
@@ -192,12 +200,15 @@ describe('an accepted swap', () => {
 });
 
 const OWNER_PAUSED = "This member's account is paused, so their items cannot be requested";
-const LENDER_PAUSED = 'Your account is paused: requests can be accepted again once it is reactivated';
+const LENDER_PAUSED =
+  'Your account is paused: requests can be accepted again once it is reactivated';
 
 describe('a paused lender', () => {
   // Aoife waits on Sofia's jumper and Madison's cardigan; declining both pauses her. An
   // administrator's pause holds the same way.
-  const PAUSES: Array<[string, (server: TestServer, c: Record<SeedMember, string>) => Promise<void>]> = [
+  const PAUSES: Array<
+    [string, (server: TestServer, c: Record<SeedMember, string>) => Promise<void>]
+  > = [
     [
       'after two declines',
       async (server, { aoife }) => {
@@ -207,7 +218,9 @@ describe('a paused lender', () => {
           ['Mohair cardigan', 'Madison'],
         ]) {
           const request = (
-            myBookings as Array<Row & { listing: { title: string }; borrower: { firstName: string } }>
+            myBookings as Array<
+              Row & { listing: { title: string }; borrower: { firstName: string } }
+            >
           ).find(
             (booking) =>
               booking.status === 'PENDING' &&
@@ -226,7 +239,12 @@ describe('a paused lender', () => {
     [
       'by an administrator',
       async (server, { aoife, priya }) => {
-        await data(server, 'pauseUsersAccount', { userIds: [await memberId(server, aoife)] }, priya);
+        await data(
+          server,
+          'pauseUsersAccount',
+          { userIds: [await memberId(server, aoife)] },
+          priya,
+        );
       },
     ],
   ];
@@ -253,7 +271,9 @@ describe('a paused lender', () => {
 
         // The request already made waits, and its requester is told it is on hold.
         assert.equal((await bookingOf(server, amelia, waiting.id)).status, 'PENDING');
-        assert.ok((await notificationTypes(server, amelia)).includes('ACCOUNT_PAUSED_BOOKING_ONHOLD'));
+        assert.ok(
+          (await notificationTypes(server, amelia)).includes('ACCOUNT_PAUSED_BOOKING_ONHOLD'),
+        );
         await assertRefused(
           server,
           aoife,
@@ -272,7 +292,12 @@ describe('a paused lender', () => {
           server,
           madison,
           'reserveSwap',
-          { id: await seedListingId('Mohair cardigan'), purchaseId: swapTry, startDate: now(), endDate: now() },
+          {
+            id: await seedListingId('Mohair cardigan'),
+            purchaseId: swapTry,
+            startDate: now(),
+            endDate: now(),
+          },
           OWNER_PAUSED,
         );
         await assertRefused(

@@ -387,7 +387,11 @@ function move(ctx: Context, member: MemberRecord, bookings: BookingRecord[], arg
   if (args.status === 'ACCEPTED') takeSwapped(ctx, bookings);
 }
 
-const NOT_YET_TAKEN: readonly BookingStatus[] = ['PAYMENT_PENDING', 'PENDING', 'AWAITING_REAPPROVAL'];
+const NOT_YET_TAKEN: readonly BookingStatus[] = [
+  'PAYMENT_PENDING',
+  'PENDING',
+  'AWAITING_REAPPROVAL',
+];
 const TAKEN: readonly BookingStatus[] = ['ACCEPTED', 'STARTED', 'COMPLETED'];
 
 /** A swap item another request has already taken (or that is gone) takes no acceptance. */
