@@ -110,6 +110,9 @@ describe('an item leaving a paid bundle', () => {
       'removed by the lender and agreed by the borrower',
       async (server, sofia, madison, ids) => {
         await data(server, 'removeBookingsFromBundle', { bookingIds: [ids[0]] }, sofia);
+        // Madison is shown the order without the cardigan; nothing less is taken until she agrees.
+        const waiting = await orderOf(server, madison, ids[1]);
+        assert.deepEqual(amounts(waiting), [0.99, 0.99, 1.98]);
         await data(server, 'acceptBundledBookingOnItemRemoveChanges', { bookingIds: ids }, madison);
       },
     ],
