@@ -94,30 +94,38 @@ describe('a bundle waiting for its answer', () => {
     ]);
   });
 
-  it('offers the requester a platform-shipped change to accept, and opens where it is settled', async () => {
-    renderInStack(
-      <BundledRequest
-        bookings={bundleOf({ shipMode: 'KOV', orderReform: 'REMOVE_ITEMS' }, 'AWAITING_REAPPROVAL')}
-        onNavigate={jest.fn()}
-      />,
-      { me: REQUESTER },
-    );
-    fireEvent.press(screen.getByText('Accept changes'));
-    await settle();
-    expect(lastOpened()).toMatchObject({
-      name: 'RemoveItems',
-      params: {
-        bookingId: 'b1',
-        label: 'jumper',
-        bookings: [{ id: 'b1' }, { id: 'b2' }, { id: 'b3' }],
-      },
-    });
-  });
+  // An item removal is settled whoever ships the bundle.
+  it.each([
+    ['shipped with a platform label', 'KOV', true],
+    ['shipped by the members', 'SELF', false],
+  ])(
+    'offers the requester a removal of a bundle %s to accept, where it is settled',
+    async (_case, shipMode, kov) => {
+      renderInStack(
+        <BundledRequest
+          bookings={bundleOf({ shipMode, orderReform: 'REMOVE_ITEMS' }, 'AWAITING_REAPPROVAL')}
+          onNavigate={jest.fn()}
+        />,
+        { me: REQUESTER },
+      );
+      fireEvent.press(screen.getByText('Accept changes'));
+      await settle();
+      expect(lastOpened()).toMatchObject({
+        name: 'RemoveItems',
+        params: {
+          bookingId: 'b1',
+          label: 'jumper',
+          isShipModeKov: kov,
+          bookings: [{ id: 'b1' }, { id: 'b2' }, { id: 'b3' }],
+        },
+      });
+    },
+  );
 
-  it('shows the change of a bundle shipped by the members, whose press leads nowhere', async () => {
+  it('leads nowhere once the change has been settled', async () => {
     renderInStack(
       <BundledRequest
-        bookings={bundleOf({ orderReform: 'REMOVE_ITEMS' }, 'AWAITING_REAPPROVAL')}
+        bookings={bundleOf({ shipMode: 'SELF', orderReform: 'REMOVE_ITEMS' }, 'PENDING')}
         onNavigate={jest.fn()}
       />,
       { me: REQUESTER },

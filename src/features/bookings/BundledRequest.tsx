@@ -74,8 +74,12 @@ export function BundledRequest({ bookings, onNavigate }: BundledRequestProps) {
     },
   });
 
+  const platformShipped = order?.shipMode === ShippingMode.KOV;
+  // An item removal is settled for either kind of shipping; only platform-shipped orders are
+  // split into parcels.
   const acceptChanges = () => {
-    if (!awaiting || order?.shipMode !== ShippingMode.KOV || lending) return;
+    if (!awaiting || lending) return;
+    if (reform === OrderReformType.PARCEL_UPDATED && !platformShipped) return;
     const common = {
       avatar: lender?.avatar?.url,
       bookingId: first.id,
@@ -86,7 +90,11 @@ export function BundledRequest({ bookings, onNavigate }: BundledRequestProps) {
     if (reform === OrderReformType.PARCEL_UPDATED) {
       navigation?.navigate('AcceptBundleParcelScreen', { ...common, label: borrower?.shortName });
     } else {
-      navigation?.navigate('RemoveItems', { ...common, label: first.listing?.title });
+      navigation?.navigate('RemoveItems', {
+        ...common,
+        label: first.listing?.title,
+        isShipModeKov: platformShipped,
+      });
     }
   };
 

@@ -18,6 +18,7 @@ afterEach(() => {
 
 const order = {
   id: 'o1',
+  shipMode: 'KOV',
   updatedAt: new Date(2024, 2, 5, 12).toISOString(),
   kovSwapFee: 1.5,
   totalAmount: 8.5,
@@ -140,6 +141,53 @@ it('shows the requester a free shipping promotion struck through, and holds "Acc
   await act(async () => {
     jest.advanceTimersByTime(2500);
   });
+  await waitFor(() => expect(accepted).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+});
+
+it('shows the requester of a bundle the members ship its amounts without platform shipping, and accepts', async () => {
+  const accepted = jest.fn(() => ({
+    data: { acceptBundledBookingOnItemRemoveChanges: { __typename: 'Order' as const, id: 'o1' } },
+  }));
+  const selfShipped = {
+    ...order,
+    shipMode: 'SELF',
+    kovSwapFee: 0.99,
+    totalAmount: 0.99,
+    discountAmount: 0,
+    promoCode: null,
+    shippingAmountInfo: { totalShippingAmount: 0 },
+  };
+  const nav = navigation();
+  renderWithProviders(
+    <RemoveItems
+      route={{
+        params: {
+          bookings: bookings.slice(0, 2).map((booking) => ({ ...booking, order: selfShipped })),
+          isShipModeKov: false,
+        },
+      }}
+      navigation={nav}
+    />,
+    {
+      me: makeMember({ id: 'amelia', region: 'GB', locale: 'en-gb' }),
+      mocks: [
+        history,
+        {
+          request: {
+            query: AcceptBundledBookingOnItemRemoveChangesDocument,
+            variables: { bookingIds: ['b1', 'b2'] },
+          },
+          result: accepted,
+        },
+      ],
+    },
+  );
+  expect(await screen.findByText(/Priya removed the roll-neck\./)).toBeTruthy();
+  expect(screen.getByText('You will pay')).toBeTruthy();
+  expect(screen.queryByText('Shipping')).toBeNull();
+  expect(screen.queryByText(/Schedule shipping with/)).toBeNull();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Accept changes' }).at(-1)!);
   await waitFor(() => expect(accepted).toHaveBeenCalledTimes(1));
   await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
 });

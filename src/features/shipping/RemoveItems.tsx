@@ -7,6 +7,7 @@ import {
   useFetchRemovedItemsOrderHistoryQuery,
   useRemoveBookingsFromBundleMutation,
 } from '../../api/documents/booking';
+import { ShippingMode } from '../../api/enums';
 import { afterDialogsSettle } from '../../components/dialogs/settled';
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import { KovText } from '../../components/shipping/KovText';
@@ -67,6 +68,8 @@ export function RemoveItems({ route, navigation }: Props) {
   const first = shown[0];
   const owner = !!me?.id && me.id === first?.lender?.id;
   const order = first?.order;
+  // The members arrange a self-shipped bundle's postage: there is no platform shipping to show.
+  const platformShipped = order?.shipMode === ShippingMode.KOV || !!params.isShipModeKov;
   const requesterName = first?.borrower?.firstName ?? '';
   const other = owner ? first?.borrower : first?.lender;
   const { data: history } = useFetchRemovedItemsOrderHistoryQuery({
@@ -253,11 +256,13 @@ export function RemoveItems({ route, navigation }: Props) {
                 amount={money(amounts.fee.amount)}
                 free={amounts.fee.free}
               />
-              <AmountRow
-                label={<Text>Shipping</Text>}
-                amount={money(amounts.shipping.amount)}
-                free={amounts.shipping.free}
-              />
+              {platformShipped ? (
+                <AmountRow
+                  label={<Text>Shipping</Text>}
+                  amount={money(amounts.shipping.amount)}
+                  free={amounts.shipping.free}
+                />
+              ) : null}
               <AmountRow
                 label={<Text bold>You will pay</Text>}
                 amount={money(amounts.total.amount)}
@@ -281,13 +286,17 @@ export function RemoveItems({ route, navigation }: Props) {
             <Box bg="bg" p={2} mt={2}>
               <Text color="graniteGray">{order?.lendersNote ?? ''}</Text>
             </Box>
-            <Text serif bold fs={3} mt={3}>
-              {t('confirm_parcel>shipping').trim()}
-            </Text>
-            <Box row align="center">
-              <Text>{t('confirm_parcel>schedule_shipping_with')} </Text>
-              <KovText />
-            </Box>
+            {platformShipped ? (
+              <>
+                <Text serif bold fs={3} mt={3}>
+                  {t('confirm_parcel>shipping').trim()}
+                </Text>
+                <Box row align="center">
+                  <Text>{t('confirm_parcel>schedule_shipping_with')} </Text>
+                  <KovText />
+                </Box>
+              </>
+            ) : null}
             <PopUpBanner popUpText={t('remove_item_screen>you_will_be_refunded')} />
             <Box mt={3}>
               <Button

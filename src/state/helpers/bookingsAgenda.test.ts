@@ -188,3 +188,28 @@ describe('a booking waiting for its payment', () => {
     expect(sectionsOf(bookings)).toEqual({ pending: ['b2+b3'] });
   });
 });
+
+describe('a bundle with items that left it', () => {
+  // The lender declined or took out some items; the rest still waits or goes on.
+  it.each([
+    ['one item taken out of two waits alone', ['CANCELLED', 'PENDING'], { pending: ['b2'] }],
+    [
+      'one declined of three leaves a bundle of two',
+      ['DENIED', 'PENDING', 'PENDING'],
+      { pending: ['b2+b3'] },
+    ],
+    ['one taken out of two accepted goes on alone', ['CANCELLED', 'ACCEPTED'], { active: ['b2'] }],
+    ['all ended keeps them together', ['CANCELLED', 'DENIED'], { active: ['b1+b2'] }],
+  ])('%s', (_case, statuses, expected) => {
+    const order = bookingOrder('order-b');
+    const bookings = statuses.map((status, index) =>
+      booking(`b${index + 1}`, {
+        status: status as AgendaBooking['status'],
+        startDate: '2027-03-01T08:00:00.000Z',
+        orderId: 'order-b',
+        order,
+      }),
+    );
+    expect(sectionsOf(bookings)).toEqual(expected);
+  });
+});

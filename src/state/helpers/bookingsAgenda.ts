@@ -34,6 +34,8 @@ const WAITING_FOR_ANSWER: readonly (string | null)[] = [
   BookingStatus.AWAITING_REAPPROVAL,
 ];
 
+const LEFT_THE_ORDER: readonly (string | null)[] = [BookingStatus.CANCELLED, BookingStatus.DENIED];
+
 /** A bundle is a list; a single booking is a record with its own id. */
 export function isBundle(entry: AgendaEntry): entry is readonly AgendaBooking[] {
   return Array.isArray(entry);
@@ -70,9 +72,14 @@ function joinByOrder(bookings: readonly AgendaBooking[]): AgendaEntry[] {
     if (group) group.push(booking);
     else groups.set(key, [booking]);
   }
-  return [...groups.values()].map((group) =>
-    group.length > 1 ? group : (group[0] as AgendaBooking),
-  );
+  return [...groups.values()].map((whole) => {
+    // Items declined, cancelled or taken out have left the bundle while the rest goes on: the
+    // card, its pictures and its acceptance are the rest's alone. An order that ended whole
+    // keeps every item.
+    const kept = whole.filter((booking) => !LEFT_THE_ORDER.includes(booking.status));
+    const group = kept.length > 0 ? kept : whole;
+    return group.length > 1 ? group : (group[0] as AgendaBooking);
+  });
 }
 
 function newestFirst(entries: AgendaEntry[]): AgendaEntry[] {
