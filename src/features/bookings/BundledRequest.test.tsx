@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UpdateBundledBookingStatusDocument } from '../../api/documents/booking';
+import { ShippingMode } from '../../api/enums';
 import type { AgendaBooking } from '../../state/helpers';
 import { settle } from '../../testing/dialogs';
 import { bookingListing, bookingOrder, makeBooking } from '../../testing/makeBooking';
@@ -96,9 +97,9 @@ describe('a bundle waiting for its answer', () => {
 
   // An item removal is settled whoever ships the bundle.
   it.each([
-    ['shipped with a platform label', 'KOV', true],
-    ['shipped by the members', 'SELF', false],
-  ])(
+    ['shipped with a platform label', ShippingMode.KOV, true],
+    ['shipped by the members', ShippingMode.SELF, false],
+  ] as const)(
     'offers the requester a removal of a bundle %s to accept, where it is settled',
     async (_case, shipMode, kov) => {
       renderInStack(
@@ -125,7 +126,7 @@ describe('a bundle waiting for its answer', () => {
   it('leads nowhere once the change has been settled', async () => {
     renderInStack(
       <BundledRequest
-        bookings={bundleOf({ shipMode: 'SELF', orderReform: 'REMOVE_ITEMS' }, 'PENDING')}
+        bookings={bundleOf({ shipMode: ShippingMode.SELF, orderReform: 'REMOVE_ITEMS' }, 'PENDING')}
         onNavigate={jest.fn()}
       />,
       { me: REQUESTER },
