@@ -270,3 +270,18 @@ describe('the feedback prompt', () => {
     expect(screen.queryByTestId('dialog-FeedbackModal')).toBeNull();
   });
 });
+
+describe('a request whose payment was never made, opened from its link', () => {
+  it('says the payment is not complete, offers to complete it or give it up, and gives it up', async () => {
+    const server = chatBackend(chatBooking({ status: 'PAYMENT_PENDING' }));
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1' });
+    expect(await screen.findByText('Your payment is not complete')).toBeTruthy();
+    expect(screen.queryByText(/pre-paid for shipping/)).toBeNull();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Complete payment' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Give up request' }));
+    await waitFor(() =>
+      expect(server.asked('cancelPendingPaymentBooking')).toEqual([{ id: 'b1' }]),
+    );
+  });
+});

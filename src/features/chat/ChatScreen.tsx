@@ -12,6 +12,7 @@ import {
   useMe,
   useMessages,
 } from '../../state/helpers';
+import { isUnpaidHold } from '../../state/helpers/itemStatus';
 import { navigateToRequestsTab, requestsSideOf } from '../../services/navigation/requestsTab';
 import { ItemStatusDropdown } from '../../components/bookings/ItemStatusDropdown';
 import { LazyRequestReceipt } from '../../components/bookings/LazyRequestReceipt';
@@ -29,6 +30,7 @@ import { ConversationCard } from './ConversationCard';
 import { ChatHeader } from './ChatHeader';
 import { chatNotes } from './chatNotes';
 import { labelFileName, presentLabels } from './chatRows';
+import { UnpaidRequestPanel } from './UnpaidRequestPanel';
 import { useAttachments } from './useAttachments';
 import { feedbackDue, useFeedbackPrompt } from './useFeedbackPrompt';
 
@@ -73,6 +75,8 @@ export function ChatScreen({ route }: ChatScreenProps) {
   const platformShippingLender =
     lenderView && kovOrder && (!bundle || isShippingAvailableInRegion(me?.region ?? null));
   const composerHidden = Boolean(answered?.isAutoCancelled || shown?.archived);
+  // Only its borrower ever reaches a request not yet paid for: it is no conversation yet.
+  const unpaid = !lenderView && isUnpaidHold(answered?.status ?? shown?.status);
   const labels = presentLabels(order?.parcels);
 
   useEffect(() => {
@@ -207,6 +211,13 @@ export function ChatScreen({ route }: ChatScreenProps) {
             setIsFeedbackModalVisible={setFeedbackOpen}
           />
         </ScrollView>
+      ) : unpaid ? (
+        <UnpaidRequestPanel
+          bookingId={shown.id}
+          listingId={shown.listing.id}
+          itemTitle={shown.listing.title}
+          lenderName={shown.lender?.firstName}
+        />
       ) : (
         <>
           <ItemStatusDropdown bookingId={params.bookingId || bookingId} borrower={shown.borrower} />

@@ -17,7 +17,6 @@ describe('the notes at the head of a conversation', () => {
   it.each`
     status                   | impact
     ${'PENDING'}             | ${false}
-    ${'PAYMENT_PENDING'}     | ${false}
     ${'AWAITING_REAPPROVAL'} | ${false}
     ${'DENIED'}              | ${false}
     ${'CANCELLED'}           | ${false}
@@ -42,6 +41,19 @@ describe('the notes at the head of a conversation', () => {
     const [shipping] = chatNotes(booking({ order: shipMode ? { shipMode } : null }), lenderView);
     expect(shipping?.text).toContain(text);
   });
+
+  it.each([
+    ['the requester', false, 'KOV'],
+    ['the requester', false, 'SELF'],
+    ['the lender', true, 'KOV'],
+  ])(
+    'a booking waiting for its payment tells %s nothing of a paid request (%s)',
+    (_who, lenderView, shipMode) => {
+      expect(
+        chatNotes(booking({ status: 'PAYMENT_PENDING', order: { shipMode } }), lenderView),
+      ).toEqual([]);
+    },
+  );
 
   it('fills the figures of the category, and leaves them empty without one', () => {
     const [, dress] = chatNotes(booking(), false);

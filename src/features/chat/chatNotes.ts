@@ -1,6 +1,7 @@
 import { BookingStatus, ShippingMode } from '../../api/enums';
 import type { FormattedMessage } from '../../state/helpers';
 import { t } from '../../i18n';
+import { isUnpaidHold } from '../../state/helpers/itemStatus';
 import { impact } from '../../reference/impact';
 
 /** What the notes read of the shown booking. */
@@ -46,6 +47,8 @@ function figures(category: string | null | undefined): { carbon: string; water: 
  * once the request has been accepted.
  */
 export function chatNotes(booking: NotedBooking, lenderView: boolean): FormattedMessage[] {
+  // A request not yet paid for has no shipping paid and nothing accepted to tell of.
+  if (isUnpaidHold(booking.status)) return [];
   const names = {
     lender: booking.lender?.firstName || 'unknown',
     borrower: booking.borrower?.firstName || 'unknown',

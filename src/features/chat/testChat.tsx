@@ -162,6 +162,9 @@ export function chatBackend(booking: Data) {
               order: order && { __typename: 'Order', id: order.id },
             },
           });
+        } else if (name === 'cancelPendingPaymentBooking') {
+          state.booking = { ...state.booking, status: 'CANCELLED' };
+          answer({ cancelPendingPaymentBooking: { __typename: 'Booking', id: v.id } });
         } else answer({});
       }),
   );

@@ -228,6 +228,11 @@ export const chat = {
   ship_mode_self_lender:
     'Use this chat to let {{borrower}} know how much they owe you for shipping and when you can send it.',
   leave_your_feedback: 'Leave your feedback',
+  payment_not_complete_title: 'Your payment is not complete',
+  payment_not_complete:
+    'Your request for {{item}} has not been sent: {{lender}} will only see it once it is paid. Complete the payment to send it, or give the request up.',
+  complete_payment: 'Complete payment',
+  give_up_request: 'Give up request',
   leave_your_feedback_body: 'Please provide feedback before archiving this chat.',
   add_feedback: 'Add Feedback',
   label_downloaded: 'Label Downloaded Successfully',
