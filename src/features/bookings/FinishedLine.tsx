@@ -6,8 +6,10 @@ import { Box, Text } from '../../ui';
 export function FinishedLine({ status, row = false }: { status: string | null; row?: boolean }) {
   const cancelled = status === BookingStatus.CANCELLED;
   if (!cancelled && status !== BookingStatus.COMPLETED) return null;
+  // The design's `success` green is too light to read on white (1.6:1); its word is drawn in
+  // the brand green, the darkest green the theme holds for text (4.5:1).
   const word = (
-    <Text bold fs={0} color={cancelled ? 'error' : 'success'}>
+    <Text bold fs={0} color={cancelled ? 'error' : 'brand'}>
       {t(cancelled ? 'chat>cancelled' : 'chat>completed')}
     </Text>
   );
