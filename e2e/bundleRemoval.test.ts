@@ -61,7 +61,10 @@ describe('a removal agreed, then the rest accepted', () => {
     await requester.page.getByText('€0.99').first().waitFor();
     assert.equal(await requester.page.getByText(/Schedule shipping with/).count(), 0);
     await expectAccessible(requester.page, 'the requester’s removal of a self-shipped bundle');
-    await requester.page.getByRole('button', { name: 'Accept changes', exact: true }).last().click();
+    await requester.page
+      .getByRole('button', { name: 'Accept changes', exact: true })
+      .last()
+      .click();
     await requester.page.getByTestId('dialog-ChangesAcceptedConfirmationModal').waitFor();
     await requester.close();
 
