@@ -139,11 +139,25 @@ describe('a removal waiting for the borrower', () => {
   // Aoife's bundle of Amelia's jeans and midi dress (shipped by the members), and Madison's of
   // Sofia's camisole and culottes (platform shipping, free with the code SHIP): each waits for
   // its borrower to agree to an item taken out.
-  const CASES: Array<[string, SeedMember, SeedMember, string, number[]]> = [
-    ['shipped by the members', 'aoife', 'amelia', "Vintage Levi's 501 jeans", [0.99, 0.99]],
-    ['shipped with a platform label', 'madison', 'sofia', 'Silk camisole', [0.99, 0.99]],
+  const CASES: Array<[string, SeedMember, SeedMember, string, number[], string]> = [
+    [
+      'shipped by the members',
+      'aoife',
+      'amelia',
+      "Vintage Levi's 501 jeans",
+      [0.99, 0.99],
+      'updateBookingStatus',
+    ],
+    [
+      'shipped with a platform label',
+      'madison',
+      'sofia',
+      'Silk camisole',
+      [0.99, 0.99],
+      'updateBundledBookingStatus',
+    ],
   ];
-  for (const [name, borrower, lender, kept, [fee, due]] of CASES) {
+  for (const [name, borrower, lender, kept, [fee, due], acceptAs] of CASES) {
     test(`${name}: shows the order without the item, is agreed, and the rest is accepted`, () =>
       withServer([borrower, lender], async (server, cookies) => {
         const { myBookings } = await data(
@@ -182,20 +196,17 @@ describe('a removal waiting for the borrower', () => {
         const agreed = await orderOf(server, cookies[borrower], keptId);
         assert.deepEqual([agreed.kovSwapFee, agreed.amountToCapture], [fee, due]);
 
-        // The lender accepts what is left; naming the removed item is still refused.
-        await assertRefused(
-          server,
-          cookies[lender],
-          'updateBundledBookingStatus',
-          { bookingIds: ids, status: 'ACCEPTED' },
-          'A CANCELLED booking cannot become ACCEPTED',
-        );
+        // The lender accepts what is left, as one booking or naming the whole order (as the
+        // home carousel does): the removed item stays removed.
         await data(
           server,
-          'updateBookingStatus',
-          { bookingId: keptId, status: 'ACCEPTED' },
+          acceptAs,
+          acceptAs === 'updateBookingStatus'
+            ? { bookingId: keptId, status: 'ACCEPTED' }
+            : { bookingIds: ids, status: 'ACCEPTED' },
           cookies[lender],
         );
+        assert.equal(await statusOf(server, cookies[borrower], removedId), 'CANCELLED');
         assert.equal(await statusOf(server, cookies[borrower], keptId), 'ACCEPTED');
       }));
   }

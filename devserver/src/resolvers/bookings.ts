@@ -627,7 +627,9 @@ export const bookingResolvers = {
     ): BookingRecord[] {
       const member = requireMember(ctx);
       const { bookings } = bundle(ctx, member, args.bookingIds);
-      move(ctx, member, bookings, args);
+      // Items that already left the bundle stay as they are: the move is the rest's.
+      const still = bookings.filter((booking) => !['CANCELLED', 'DENIED'].includes(booking.status));
+      move(ctx, member, still.length > 0 ? still : bookings, args);
       return bookings;
     },
 
