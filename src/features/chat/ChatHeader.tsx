@@ -19,7 +19,8 @@ type ChatHeaderProps = {
   goBack: () => void;
   /** Whether the request's details stand in place of the conversation. */
   receiptShown: boolean;
-  onToggleReceipt: () => void;
+  /** Absent while there is no request to show the details of (one not yet paid for). */
+  onToggleReceipt?: () => void;
 };
 
 /**
@@ -66,19 +67,21 @@ export function ChatHeader({
             linkToUser={linkToUser}
           />
         </Box>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={receiptShown ? t('chat>show_conversation') : t('chat>show_receipt')}
-          onPress={onToggleReceipt}
-          testID="chat-receipt-toggle"
-          style={{ marginRight: 16 }}
-        >
-          <MaterialCommunityIcons
-            name={receiptShown ? 'message-text-outline' : 'dots-vertical'}
-            size={24}
-            color={colors.black}
-          />
-        </Pressable>
+        {onToggleReceipt ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={receiptShown ? t('chat>show_conversation') : t('chat>show_receipt')}
+            onPress={onToggleReceipt}
+            testID="chat-receipt-toggle"
+            style={{ marginRight: 16 }}
+          >
+            <MaterialCommunityIcons
+              name={receiptShown ? 'message-text-outline' : 'dots-vertical'}
+              size={24}
+              color={colors.black}
+            />
+          </Pressable>
+        ) : null}
       </Box>
       <Box
         h={20}

@@ -278,6 +278,7 @@ describe('a request whose payment was never made, opened from its link', () => {
     expect(await screen.findByText('Your payment is not complete')).toBeTruthy();
     expect(screen.queryByText(/pre-paid for shipping/)).toBeNull();
     expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(screen.queryByTestId('chat-receipt-toggle')).toBeNull();
     expect(screen.getByRole('button', { name: 'Complete payment' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Give up request' }));
     await waitFor(() =>

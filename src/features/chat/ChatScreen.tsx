@@ -180,9 +180,9 @@ export function ChatScreen({ route }: ChatScreenProps) {
         // The requests tab of the tabs below the chat, on the member's side of this request.
         goBack={() => navigateToRequestsTab(requestsSideOf(lenderView))}
         receiptShown={receiptShown}
-        onToggleReceipt={toggleReceipt}
+        onToggleReceipt={unpaid ? undefined : toggleReceipt}
       />
-      {receiptShown ? (
+      {receiptShown && !unpaid ? (
         <ScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ flexGrow: 1, paddingBottom: 48 }}
