@@ -41,6 +41,11 @@ export interface DevServerOptions {
   paymentHoldMinutes?: number;
   /** The time the rules read; tests move it past deadlines instead of waiting. */
   clock?: () => Date;
+  /**
+   * The address the app reaches the devserver at, which the addresses it makes (the scraping
+   * stand-in's pictures) are built on; `http://localhost:<port>` unless given.
+   */
+  origin?: string;
 }
 
 export const DEFAULT_PAYMENT_HOLD_MINUTES = 30;
@@ -58,6 +63,8 @@ function isLoopback(address: string): boolean {
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  // Known once the server listens on its port.
+  let origin = options.origin ?? '';
   const store = await createSeededStore({ large: options.largeSeed ?? false });
   const files = createFileStore(options.dataDir ?? DEFAULT_DATA_DIR);
   await files.ensureSeedFiles([...seededFileUrls(store), ...BADGE_PICTURES]);
@@ -72,7 +79,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     paymentHoldMs: (options.paymentHoldMinutes ?? DEFAULT_PAYMENT_HOLD_MINUTES) * 60 * 1000,
     signInLimit: createSignInLimit(),
     devIdentity: { allowed: false },
-    scraping: createScrapingStandIn(options.clock),
+    scraping: createScrapingStandIn(() => origin, options.clock),
   };
   const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
   const schema = buildSchema();
@@ -129,6 +136,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
   const { port, address } = server.address() as AddressInfo;
+  origin ||= `http://localhost:${port}`;
   // Anyone who can reach the server could sign in as anyone with a made-up identity token.
   services.devIdentity.allowed = isLoopback(address);
 
