@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Services } from './context';
+import { appContentPolicy, appPageHeaders } from './contentPolicy';
 import { handleCors } from './cors';
 import { CROSS_SITE_MESSAGE, mayRunOperation } from './crossSite';
 import { createGraphQLHandler } from './graphql';
@@ -65,6 +66,7 @@ function isLoopback(address: string): boolean {
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   // Known once the server listens on its port.
   let origin = options.origin ?? '';
+  let pageHeaders: Record<string, string> = {};
   const store = await createSeededStore({ large: options.largeSeed ?? false });
   const files = createFileStore(options.dataDir ?? DEFAULT_DATA_DIR);
   await files.ensureSeedFiles([...seededFileUrls(store), ...BADGE_PICTURES]);
@@ -112,7 +114,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (url.pathname.startsWith('/rest/')) return handleRest(req, res, url, services);
     if (url.pathname.startsWith(SCRAPING_PREFIX)) return services.scraping.handle(req, res, url);
     if (isSitePath(url.pathname)) return serveSitePage(req, res, url.pathname);
-    return serveStatic(req, res, url.pathname, distDir);
+    return serveStatic(req, res, url.pathname, distDir, pageHeaders);
   }
 
   const server = createServer((req, res) => {
@@ -137,6 +139,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const { port, address } = server.address() as AddressInfo;
   origin ||= `http://localhost:${port}`;
+  pageHeaders = appPageHeaders(appContentPolicy(origin));
   // Anyone who can reach the server could sign in as anyone with a made-up identity token.
   services.devIdentity.allowed = isLoopback(address);
 
