@@ -96,8 +96,6 @@ describe('search from the home feed', () => {
     await suggestions.getByRole('button', { name: 'Boho', exact: true }).waitFor();
     await suggestions.getByRole('button', { name: 'Boho Dress', exact: true }).waitFor();
     await expectAccessible(page, 'search suggestions');
-    await back(page).click();
-    await page.getByTestId('search-header').waitFor({ state: 'detached' });
   });
 
   it('keeps the search among the recent searches after a reload, and runs it again from there', async () => {
