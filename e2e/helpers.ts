@@ -507,7 +507,9 @@ const SETTLE = `new Promise((resolve) => {
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await settled(page);
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated through the browser's debugging protocol, as a page script tag would be refused
+  // by the app page's content policy (scripts from its own files only).
+  if (!loaded) await page.evaluate(`${AXE_SOURCE}\n;undefined`);
   const findings = await page.evaluate(async (disabled) => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
       .axe;

@@ -86,6 +86,18 @@ describe('search from the home feed', () => {
     await feedShows(page, JEANS);
   });
 
+  it('suggests a descriptive word as it is typed', async () => {
+    const { page } = app;
+    await page.goto(backend.url);
+    await feedShows(page, JEANS);
+    await openSearch(page);
+    await searchBox(page).pressSequentially('boho');
+    const suggestions = page.getByLabel('Suggestions');
+    await suggestions.getByRole('button', { name: 'Boho', exact: true }).waitFor();
+    await suggestions.getByRole('button', { name: 'Boho Dress', exact: true }).waitFor();
+    await expectAccessible(page, 'search suggestions');
+  });
+
   it('keeps the search among the recent searches after a reload, and runs it again from there', async () => {
     const { page } = app;
     await page.reload();

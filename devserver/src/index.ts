@@ -16,6 +16,22 @@ function minutesFrom(value: string | undefined): number | undefined {
   return minutes;
 }
 
+function originFrom(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  let url: URL | null = null;
+  try {
+    url = new URL(value);
+  } catch {
+    // told below
+  }
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:') || url.origin !== value) {
+    throw new Error(
+      `PUBLIC_ORIGIN must be an origin such as http://192.168.1.20:4000, got "${value}"`,
+    );
+  }
+  return value;
+}
+
 async function main(): Promise<void> {
   const server = await startDevServer({
     port: portFrom(process.env.PORT),
@@ -24,6 +40,7 @@ async function main(): Promise<void> {
     dataDir: process.env.DATA_DIR || undefined,
     largeSeed: process.env.SEED_LARGE === '1',
     paymentHoldMinutes: minutesFrom(process.env.PAYMENT_HOLD_MINUTES),
+    origin: originFrom(process.env.PUBLIC_ORIGIN),
   });
   console.log(`Kov devserver listening on http://localhost:${server.port}`);
 

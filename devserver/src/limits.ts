@@ -23,6 +23,7 @@ import {
   type GraphQLSchema,
   type OperationDefinitionNode,
   type SelectionSetNode,
+  type Token,
   type ValidationContext,
   type ValidationRule,
   type ValueNode,
@@ -58,11 +59,24 @@ function refusal(message: string): GraphQLError {
 // The parser recurses once for every level of nesting, so a document nested a few
 // thousand levels deep overflows the stack before any rule can see it. The lexer does
 // not recurse: it counts tokens and open brackets first.
+// A text the lexer cannot read is left to the parser, which stops at the same place (within
+// the limits counted so far) and whose syntax error yoga answers with the status the
+// client's Accept calls for: 400 for application/graphql-response+json.
+function nextToken(lexer: Lexer): Token | null {
+  try {
+    const token = lexer.advance();
+    return token.kind === TokenKind.EOF ? null : token;
+  } catch (error) {
+    if (error instanceof GraphQLError) return null;
+    throw error;
+  }
+}
+
 export function checkQueryText(source: string | Source): void {
   const lexer = new Lexer(typeof source === 'string' ? new Source(source) : source);
   let tokens = 0;
   let open = 0;
-  for (let token = lexer.advance(); token.kind !== TokenKind.EOF; token = lexer.advance()) {
+  for (let token = nextToken(lexer); token; token = nextToken(lexer)) {
     tokens += 1;
     if (tokens > MAX_TOKENS) throw refusal(`Query is too long: at most ${MAX_TOKENS} tokens`);
     if (

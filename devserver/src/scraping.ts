@@ -34,10 +34,23 @@ type CannedListing = {
   attribute: string;
 };
 
-// Each shop is found by its handle in the shop pass's start address.
-const SHOPS: Record<string, { handle: string; site: string; listings: CannedListing[] }> = {
+type CannedShop = {
+  handle: string;
+  /** The marketplace's own host; its www. name is the same site. */
+  host: string;
+  /** The path segments before the handle in a shop's address on that host. */
+  shopPath: readonly string[];
+  site: string;
+  listings: CannedListing[];
+};
+
+// Each shop is found by the shop pass's start address: the marketplace's host, and the
+// handle where that marketplace's shop addresses hold it.
+const SHOPS: Record<string, CannedShop> = {
   depop: {
     handle: 'aoife.knits',
+    host: 'depop.com',
+    shopPath: [],
     site: 'https://www.depop.com/products',
     listings: [
       {
@@ -80,6 +93,8 @@ const SHOPS: Record<string, { handle: string; site: string; listings: CannedList
   },
   poshmark: {
     handle: 'madison_closet',
+    host: 'poshmark.com',
+    shopPath: ['closet'],
     site: 'https://poshmark.com/listing',
     listings: [
       {
@@ -134,6 +149,8 @@ const SHOPS: Record<string, { handle: string; site: string; listings: CannedList
   },
   mercari: {
     handle: 'sofia_finds',
+    host: 'mercari.com',
+    shopPath: ['u'],
     site: 'https://www.mercari.com/us/item',
     listings: [
       {
@@ -164,6 +181,8 @@ const SHOPS: Record<string, { handle: string; site: string; listings: CannedList
   },
   curtsy: {
     handle: 'closet_swap',
+    host: 'curtsyapp.com',
+    shopPath: [],
     site: 'https://curtsyapp.com/item',
     listings: [
       {
@@ -202,19 +221,83 @@ const SEARCHABLE_USERS = [
 ];
 
 function shopOf(startUrl: string) {
+  let url: URL;
+  try {
+    url = new URL(startUrl);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+  const host = url.hostname.toLowerCase().replace(/^www\./, '');
+  const segments = url.pathname.split('/').filter(Boolean);
   for (const [slug, shop] of Object.entries(SHOPS)) {
-    if (startUrl.includes(`/${shop.handle}`)) return { slug, shop };
+    const inShop = shop.shopPath.every((segment, index) => segments[index] === segment);
+    if (host === shop.host && inShop && segments[shop.shopPath.length] === shop.handle) {
+      return { slug, shop };
+    }
   }
   return null;
+}
+
+// What a request's JSON names, checked before anything is read from it: a body that is not
+// an object, or an id that is not text, is the caller's mistake and is told as one.
+class BadBody extends Error {}
+
+function text(value: unknown, name: string): string {
+  if (typeof value !== 'string') throw new BadBody(`${name} must be a string`);
+  return value;
+}
+
+function texts(value: unknown, name: string): string[] {
+  if (!Array.isArray(value)) throw new BadBody(`${name} must be an array of strings`);
+  return value.map((entry) => text(entry, `Each of ${name}`));
+}
+
+function taskIdOf(path: string, body: Record<string, unknown>, url: URL): string {
+  if (path === '/data/all') return url.searchParams.get('taskId') ?? '';
+  if (path === '/cloudextraction/statuses/v2') {
+    const ids = texts(body.taskIds, 'taskIds');
+    if (ids.length !== 1) throw new BadBody('taskIds must name one task');
+    return ids[0] ?? '';
+  }
+  return text(body.taskId, 'taskId');
+}
+
+// The address the shop pass starts from: the first property of the first action.
+function startUrlOf(body: Record<string, unknown>): string {
+  const actions = body.actions;
+  if (!Array.isArray(actions) || actions.length === 0) {
+    throw new BadBody('actions must be a non-empty array');
+  }
+  const first: unknown = actions[0];
+  const properties = isObject(first) ? first.properties : undefined;
+  if (!Array.isArray(properties) || properties.length === 0) {
+    throw new BadBody('actions[0].properties must be a non-empty array');
+  }
+  const property: unknown = properties[0];
+  return text(isObject(property) ? property.value : undefined, 'actions[0].properties[0].value');
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export interface ScrapingStandIn {
   /** A fresh token for the member's two tasks, expiring with the given time (seconds). */
   issue(memberId: string, taskIds: readonly string[], expiresAt: number): string;
   handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void>;
+  /** The stand-in's own picture at this address, which the backend takes without fetching. */
+  picture(address: string): Buffer | null;
 }
 
-export function createScrapingStandIn(now: () => Date = () => new Date()): ScrapingStandIn {
+/**
+ * `origin` is the address the app reaches the devserver at (read when a picture address is
+ * made): the pictures' addresses are built on it, never on a request's Host header.
+ */
+export function createScrapingStandIn(
+  origin: () => string,
+  now: () => Date = () => new Date(),
+): ScrapingStandIn {
   const grants = new Map<string, Grant>();
   const tasks = new Map<string, Task>();
 
@@ -242,10 +325,10 @@ export function createScrapingStandIn(now: () => Date = () => new Date()): Scrap
 
   // A finished pass's rows: the shop's listings for the shop pass, the details of the
   // listed addresses for the listing pass.
-  const finish = (task: Task, taskId: string, origin: string) => {
+  const finish = (task: Task, taskId: string) => {
     task.status = 'Finished';
     const picture = (slug: string, index: number, n: number) =>
-      `${origin}/scraping/pictures/${slug}-${index * 10 + n}.png`;
+      `${origin()}/scraping/pictures/${slug}-${index * 10 + n}.png`;
     if (taskId.endsWith('-profile')) {
       const found = shopOf(task.startUrl);
       task.rows = found
@@ -284,102 +367,102 @@ export function createScrapingStandIn(now: () => Date = () => new Date()): Scrap
     },
 
     async handle(req, res, url) {
-      const picture = PICTURE.exec(url.pathname);
-      if (picture?.[1] && req.method === 'GET') {
-        const bytes = placeholderPng(picture[1], 300, 400);
-        res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': bytes.length });
-        res.end(bytes);
-        return;
-      }
-      if (url.pathname === '/scraping/depop/api/v2/search/users/' && req.method === 'GET') {
-        const typed = (url.searchParams.get('query') ?? '').replace(/^@/, '').toLowerCase();
-        const origin = `http://${req.headers.host ?? 'localhost'}`;
-        return sendJson(
-          res,
-          200,
-          typed === ''
-            ? []
-            : SEARCHABLE_USERS.filter((user) => user.username.includes(typed)).map((user) => ({
-                ...user,
-                picture: { url: `${origin}/scraping/pictures/user-${user.id}.png` },
-              })),
-        );
-      }
-      if (!url.pathname.startsWith(`${API}/`)) return sendJson(res, 404, { error: 'Not found' });
-      const grant = grantOf(req);
-      if (!grant) return sendJson(res, 401, { error: 'Unauthorized' });
-      let body: Record<string, unknown> = {};
-      if (req.method === 'POST') {
-        const raw = await readBody(req, MAX_JSON_BODY_BYTES);
-        try {
-          body = raw ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
-        } catch {
-          return sendJson(res, 400, { error: 'Body is not JSON' });
-        }
-      }
-      const path = url.pathname.slice(API.length);
-      const taskId = String(
-        path === '/data/all'
-          ? (url.searchParams.get('taskId') ?? '')
-          : path === '/cloudextraction/statuses/v2'
-            ? ((body.taskIds as unknown[] | undefined)?.[0] ?? '')
-            : (body.taskId ?? ''),
-      );
-      if (!grant.taskIds.includes(taskId)) return sendJson(res, 403, { error: 'Not your task' });
-      const task = taskFor(grant, taskId);
-      const origin = `http://${req.headers.host ?? 'localhost'}`;
-      const ok = (data: unknown = null) =>
-        sendJson(res, 200, { data, requestId: randomBytes(4).toString('hex') });
-
-      switch (`${req.method} ${path}`) {
-        case 'POST /cloudextraction/statuses/v2':
-          // A started pass is done by the first look at it.
-          if (task.status === 'Extracting') finish(task, taskId, origin);
-          return ok([{ taskId, status: task.status }]);
-        case 'POST /task/updateActionProperties': {
-          const actions = body.actions as
-            Array<{ properties?: Array<{ value?: unknown }> }> | undefined;
-          task.startUrl = String(actions?.[0]?.properties?.[0]?.value ?? '');
-          return ok();
-        }
-        case 'POST /task/updateLoopItems':
-          task.loopItems = Array.isArray(body.loopItems) ? body.loopItems.map(String) : [];
-          return ok();
-        case 'POST /cloudextraction/start':
-          task.status = 'Extracting';
-          task.rows = [];
-          return ok();
-        case 'POST /cloudextraction/stop':
-          if (task.status === 'Extracting') task.status = 'Stopped';
-          return ok();
-        case 'POST /data/remove':
-          task.rows = [];
-          return ok();
-        case 'GET /data/all': {
-          const offset = Math.max(0, Number(url.searchParams.get('offset')) || 0);
-          const size = Math.min(
-            MOST_PAGE_ROWS,
-            Math.max(0, Number(url.searchParams.get('size')) || 0),
-          );
-          return ok({ total: task.rows.length, data: task.rows.slice(offset, offset + size) });
-        }
-        default:
-          return sendJson(res, 404, { error: 'Not found' });
+      try {
+        await answer(req, res, url);
+      } catch (error) {
+        if (error instanceof BadBody) return sendJson(res, 400, { error: error.message });
+        throw error;
       }
     },
-  };
-}
 
-/** The stand-in's own pictures, which the backend takes without fetching them. */
-export function standInPicture(address: string): Buffer | null {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
+    picture(address) {
+      let url: URL;
+      try {
+        url = new URL(address);
+      } catch {
+        return null;
+      }
+      const picture = PICTURE.exec(url.pathname);
+      if (url.origin !== new URL(origin()).origin || !picture?.[1]) return null;
+      return placeholderPng(picture[1], 300, 400);
+    },
+  };
+
+  async function answer(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const picture = PICTURE.exec(url.pathname);
+    if (picture?.[1] && req.method === 'GET') {
+      const bytes = placeholderPng(picture[1], 300, 400);
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': bytes.length });
+      res.end(bytes);
+      return;
+    }
+    if (url.pathname === '/scraping/depop/api/v2/search/users/' && req.method === 'GET') {
+      const typed = (url.searchParams.get('query') ?? '').replace(/^@/, '').toLowerCase();
+      return sendJson(
+        res,
+        200,
+        typed === ''
+          ? []
+          : SEARCHABLE_USERS.filter((user) => user.username.includes(typed)).map((user) => ({
+              ...user,
+              picture: { url: `${origin()}/scraping/pictures/user-${user.id}.png` },
+            })),
+      );
+    }
+    if (!url.pathname.startsWith(`${API}/`)) return sendJson(res, 404, { error: 'Not found' });
+    const grant = grantOf(req);
+    if (!grant) return sendJson(res, 401, { error: 'Unauthorized' });
+    let body: Record<string, unknown> = {};
+    if (req.method === 'POST') {
+      const raw = await readBody(req, MAX_JSON_BODY_BYTES);
+      if (raw === null) return sendJson(res, 413, { error: 'Body too large' });
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(raw.toString('utf8'));
+      } catch {
+        return sendJson(res, 400, { error: 'Body is not JSON' });
+      }
+      if (!isObject(parsed)) return sendJson(res, 400, { error: 'Body must be a JSON object' });
+      body = parsed;
+    }
+    const path = url.pathname.slice(API.length);
+    const taskId = taskIdOf(path, body, url);
+    if (!grant.taskIds.includes(taskId)) return sendJson(res, 403, { error: 'Not your task' });
+    const task = taskFor(grant, taskId);
+    const ok = (data: unknown = null) =>
+      sendJson(res, 200, { data, requestId: randomBytes(4).toString('hex') });
+
+    switch (`${req.method} ${path}`) {
+      case 'POST /cloudextraction/statuses/v2':
+        // A started pass is done by the first look at it.
+        if (task.status === 'Extracting') finish(task, taskId);
+        return ok([{ taskId, status: task.status }]);
+      case 'POST /task/updateActionProperties':
+        task.startUrl = startUrlOf(body);
+        return ok();
+      case 'POST /task/updateLoopItems':
+        task.loopItems = texts(body.loopItems, 'loopItems');
+        return ok();
+      case 'POST /cloudextraction/start':
+        task.status = 'Extracting';
+        task.rows = [];
+        return ok();
+      case 'POST /cloudextraction/stop':
+        if (task.status === 'Extracting') task.status = 'Stopped';
+        return ok();
+      case 'POST /data/remove':
+        task.rows = [];
+        return ok();
+      case 'GET /data/all': {
+        const offset = Math.max(0, Number(url.searchParams.get('offset')) || 0);
+        const size = Math.min(
+          MOST_PAGE_ROWS,
+          Math.max(0, Number(url.searchParams.get('size')) || 0),
+        );
+        return ok({ total: task.rows.length, data: task.rows.slice(offset, offset + size) });
+      }
+      default:
+        return sendJson(res, 404, { error: 'Not found' });
+    }
   }
-  const local = url.hostname === 'localhost' || url.hostname === '127.0.0.1';
-  const picture = PICTURE.exec(url.pathname);
-  if (!local || url.protocol !== 'http:' || !picture?.[1]) return null;
-  return placeholderPng(picture[1], 300, 400);
 }

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Services } from './context';
+import { appContentPolicy, appPageHeaders } from './contentPolicy';
 import { handleCors } from './cors';
 import { CROSS_SITE_MESSAGE, mayRunOperation } from './crossSite';
 import { createGraphQLHandler } from './graphql';
@@ -41,6 +42,11 @@ export interface DevServerOptions {
   paymentHoldMinutes?: number;
   /** The time the rules read; tests move it past deadlines instead of waiting. */
   clock?: () => Date;
+  /**
+   * The address the app reaches the devserver at, which the addresses it makes (the scraping
+   * stand-in's pictures) are built on; `http://localhost:<port>` unless given.
+   */
+  origin?: string;
 }
 
 export const DEFAULT_PAYMENT_HOLD_MINUTES = 30;
@@ -58,6 +64,9 @@ function isLoopback(address: string): boolean {
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  // Known once the server listens on its port.
+  let origin = options.origin ?? '';
+  let pageHeaders: Record<string, string> = {};
   const store = await createSeededStore({ large: options.largeSeed ?? false });
   const files = createFileStore(options.dataDir ?? DEFAULT_DATA_DIR);
   await files.ensureSeedFiles([...seededFileUrls(store), ...BADGE_PICTURES]);
@@ -72,7 +81,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     paymentHoldMs: (options.paymentHoldMinutes ?? DEFAULT_PAYMENT_HOLD_MINUTES) * 60 * 1000,
     signInLimit: createSignInLimit(),
     devIdentity: { allowed: false },
-    scraping: createScrapingStandIn(options.clock),
+    scraping: createScrapingStandIn(() => origin, options.clock),
   };
   const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
   const schema = buildSchema();
@@ -105,7 +114,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (url.pathname.startsWith('/rest/')) return handleRest(req, res, url, services);
     if (url.pathname.startsWith(SCRAPING_PREFIX)) return services.scraping.handle(req, res, url);
     if (isSitePath(url.pathname)) return serveSitePage(req, res, url.pathname);
-    return serveStatic(req, res, url.pathname, distDir);
+    return serveStatic(req, res, url.pathname, distDir, pageHeaders);
   }
 
   const server = createServer((req, res) => {
@@ -129,6 +138,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
   const { port, address } = server.address() as AddressInfo;
+  origin ||= `http://localhost:${port}`;
+  pageHeaders = appPageHeaders(appContentPolicy(origin));
   // Anyone who can reach the server could sign in as anyone with a made-up identity token.
   services.devIdentity.allowed = isLoopback(address);
 

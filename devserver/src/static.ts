@@ -41,8 +41,10 @@ async function sendFile(
   file: string,
   size: number,
   isIndex: boolean,
+  pageHeaders: Readonly<Record<string, string>>,
 ) {
   res.writeHead(200, {
+    ...pageHeaders,
     'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': size,
     ...(isIndex ? { 'Cache-Control': 'no-cache' } : {}),
@@ -52,12 +54,14 @@ async function sendFile(
 }
 
 // The web build as a single-page app: a path without an extension that names no
-// file is one of the app's own routes, so it gets index.html.
+// file is one of the app's own routes, so it gets index.html. Every file of it goes with
+// the page's headers (its content policy and framing guard).
 export async function serveStatic(
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
   distDir: string,
+  pageHeaders: Readonly<Record<string, string>> = {},
 ) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     return sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
@@ -77,9 +81,9 @@ export async function serveStatic(
 
   const index = path.join(root, 'index.html');
   const size = await fileSize(file);
-  if (size !== null) return sendFile(req, res, file, size, file === index);
+  if (size !== null) return sendFile(req, res, file, size, file === index, pageHeaders);
   if (path.extname(file) !== '') return sendText(res, 404, 'Not found');
   const indexSize = await fileSize(index);
   if (indexSize === null) return sendText(res, 404, NOT_BUILT);
-  return sendFile(req, res, index, indexSize, true);
+  return sendFile(req, res, index, indexSize, true, pageHeaders);
 }

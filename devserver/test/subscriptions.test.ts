@@ -206,7 +206,7 @@ describe('subscription plumbing', () => {
       paymentHoldMs: 30 * 60 * 1000,
       signInLimit: createSignInLimit(),
       devIdentity: { allowed: true },
-      scraping: createScrapingStandIn(),
+      scraping: createScrapingStandIn(() => 'http://localhost'),
     };
     const session = services.sessions.create('user_1');
 

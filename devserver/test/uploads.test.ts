@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { createServer, type Server } from 'node:http';
+import type { lookup as dnsLookup, LookupAddress } from 'node:dns';
 import type { AddressInfo } from 'node:net';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -194,6 +195,8 @@ describe('served files', () => {
   });
 });
 
+type LookupCallback = (error: Error | null, addresses: LookupAddress[]) => void;
+
 describe('uploadImageFromUrl', () => {
   let images: Server;
   let origin = '';
@@ -258,10 +261,7 @@ describe('uploadImageFromUrl', () => {
       ['not a url', 'Image address is not a valid URL'],
       ['http://user:secret@example.com/a.png', 'Image address must not hold credentials'],
       [`${origin}/photo.png`, 'Image address must point to a public host'],
-      [
-        `${origin.replace('127.0.0.1', 'localhost')}/photo.png`,
-        'Image address must point to a public host',
-      ],
+      [`${origin.replace('127.0.0.1', 'localhost')}/photo.png`, 'Image could not be fetched'],
       ['http://[::1]/a.png', 'Image address must point to a public host'],
       ['http://[::ffff:127.0.0.1]/a.png', 'Image address must point to a public host'],
       ['http://[::ffff:0:127.0.0.1]/a.png', 'Image address must point to a public host'],
@@ -280,6 +280,44 @@ describe('uploadImageFromUrl', () => {
         [`Image 1: ${message}`],
         url,
       );
+    }
+  });
+
+  test('a name inside answers as a name that does not exist, so neither can be told', async () => {
+    // The names this server's lookup knows are inside; any other is unknown to it.
+    const names: Record<string, string> = {
+      'intranet.test': '10.0.0.5',
+      'build.intranet.test': '192.168.4.2',
+    };
+    const probed = await startTestServer({
+      dataDir,
+      imageFetch: {
+        lookup: ((hostname: string, _options: unknown, callback: LookupCallback) => {
+          const address = names[hostname];
+          if (!address) {
+            const error = Object.assign(new Error(`getaddrinfo ENOTFOUND ${hostname}`), {
+              code: 'ENOTFOUND',
+            });
+            return callback(error, []);
+          }
+          callback(null, [{ address, family: 4 }]);
+        }) as unknown as typeof dnsLookup,
+      },
+    });
+    try {
+      const cookie = await signInAs(probed, 'madison');
+      const answers = [];
+      for (const url of [
+        'http://intranet.test/a.png',
+        'http://build.intranet.test/a.png',
+        'http://missing.intranet.test/a.png',
+        'https://nowhere.test/a.png',
+      ]) {
+        answers.push(errorMessages(await fromUrls(probed, cookie, [url])));
+      }
+      assert.deepEqual(answers, Array(4).fill(['Image 1: Image could not be fetched']));
+    } finally {
+      await probed.close();
     }
   });
 

@@ -11,7 +11,6 @@ import type {
   MemberRecord,
   StoredImageRecord,
 } from '../store';
-import { standInPicture } from '../scraping';
 import { fetchImage, ImageFetchError } from '../uploads/fetchImage';
 import { sniffFile, type FileKind, type SniffedFile } from '../uploads/sniff';
 import { isAdmin, requireAdmin } from './access';
@@ -208,7 +207,7 @@ export const uploadResolvers = {
       for (const [index, url] of args.imageUrls.entries()) {
         checkText('imageUrls', url, 2000);
         // The scraping stand-in's pictures are its own; everything else is fetched, guarded.
-        const canned = standInPicture(url);
+        const canned = ctx.scraping.picture(url);
         if (canned) {
           fetched.push(canned);
           continue;

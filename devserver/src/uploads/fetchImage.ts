@@ -99,6 +99,9 @@ export function isPublicAddress(address: string): boolean {
 }
 
 const NOT_PUBLIC = 'Image address must point to a public host';
+// A name is answered alike whether it is unknown, known inside or unreachable, so the answers
+// cannot tell which internal names exist. A literal address tells nothing the asker lacks.
+const NAME_FAILED = 'Image could not be fetched';
 
 function checkedLookup(
   allow: (address: string) => boolean,
@@ -106,16 +109,15 @@ function checkedLookup(
 ): LookupFunction {
   return (hostname, options, callback) => {
     lookup(hostname, { all: true }, (error, addresses: LookupAddress[]) => {
-      if (error) return callback(error, '', 4);
-      if (addresses.length === 0 || addresses.some((entry) => !allow(entry.address))) {
-        return callback(new ImageFetchError(NOT_PUBLIC), '', 4);
+      if (error || addresses.length === 0 || addresses.some((entry) => !allow(entry.address))) {
+        return callback(new ImageFetchError(NAME_FAILED), '', 4);
       }
       const usable = options.family
         ? addresses.filter((entry) => entry.family === options.family)
         : addresses;
       if (options.all) return callback(null, usable);
       const first = usable[0];
-      if (!first) return callback(new ImageFetchError(NOT_PUBLIC), '', 4);
+      if (!first) return callback(new ImageFetchError(NAME_FAILED), '', 4);
       callback(null, first.address, first.family);
     });
   };

@@ -14,6 +14,8 @@ describe('where a push launch URL goes', () => {
     ['the name in the query only', 'https://evil.test/?next=kov.example', 'outside'],
     ['a user name before another host', 'https://kov.example@evil.test/app', 'drop'],
     ['a backslash trick', 'https://evil.test\\@kov.example/app', 'drop'],
+    // A browser reads the backslash as a slash: the host is evil.test, whatever follows.
+    ['a backslash before the name', 'https://evil.test\\.kov.example/app', 'drop'],
     ['a phone number', 'tel:+441234567', 'drop'],
     ['a text message', 'sms:+441234567', 'drop'],
     ['a custom scheme', 'korvelle://home', 'drop'],

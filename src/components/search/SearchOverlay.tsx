@@ -285,6 +285,7 @@ export function SearchOverlay({
       {shouldExpandDropdown ? (
         <Pressable
           onPress={onBgPress}
+          accessibilityRole="button"
           accessibilityLabel="Close suggestions"
           style={{
             position: 'absolute',

@@ -1,5 +1,6 @@
 import { brandSuggestions, parseList, searchTermSuggestions, userSuggestions } from './suggestions';
-import { categories, colors, filterWords, searchTerms } from './vocabulary';
+import { DESCRIPTIVE_TERMS } from './descriptiveTerms';
+import { categories, colors, filterWords, searchTerms, stopWords } from './vocabulary';
 
 const names = (list: { name: string }[]) => list.map((entry) => entry.name);
 const brand = (name: string, popular = false) => ({ name, id: name, popular });
@@ -20,6 +21,37 @@ describe('the word tables', () => {
   });
   it('hold every category and colour given', () => {
     expect([categories.length, colors.length]).toEqual([86, 59]);
+  });
+  it('put the 2,036 descriptive words between the chosen terms and the decades', () => {
+    expect(DESCRIPTIVE_TERMS).toHaveLength(2036);
+    expect(searchTerms).toHaveLength(148 + 2036 + 17);
+    expect(searchTerms.slice(148, 148 + 2036)).toEqual(DESCRIPTIVE_TERMS);
+    expect(searchTerms[147]).toBe('Borrow');
+    expect(searchTerms[148 + 2036]).toBe('1930s');
+  });
+  it('keep the descriptive words alphabetical, two forms of one word side by side either way', () => {
+    // "Handcrafted" and "Hand Crafted" are one word for the order.
+    const key = (word: string) => word.toLowerCase().replace(/ /g, '');
+    const outOfOrder = DESCRIPTIVE_TERMS.filter(
+      (word, index) => index > 0 && key(DESCRIPTIVE_TERMS[index - 1] ?? '') > key(word),
+    );
+    expect(outOfOrder).toEqual([]);
+  });
+  it('write each descriptive word in title case', () => {
+    const notTitled = DESCRIPTIVE_TERMS.filter((entry) =>
+      entry.split(' ').some((word) => !/^[A-Z0-9]/.test(word)),
+    );
+    expect(notTitled).toEqual([]);
+  });
+  it.each(['Abstract', 'Boho', 'Tweed', 'Cashmere', 'Tie Dye', 'BNWT', 'Zipup'])(
+    'hold the descriptive word %s',
+    (word) => {
+      expect(DESCRIPTIVE_TERMS).toContain(word);
+    },
+  );
+  it('keep the stop words in lower case, each once', () => {
+    expect(stopWords.filter((word) => word !== word.toLowerCase())).toEqual([]);
+    expect(new Set(stopWords).size).toBe(stopWords.length);
   });
 });
 
@@ -57,9 +89,12 @@ describe('searchTermSuggestions', () => {
   });
 
   it('keeps an earlier word as typed except its first letter, and counts it as the colour', () => {
-    // "rED" is the colour Red and "Dress" a category: only search terms complete it.
-    expect(names(searchTermSuggestions('rED dre')).slice(0, 3)).toEqual([
+    // "rED" is the colour Red and "Dress" a category: after the words "dre" starts, only
+    // search terms complete it.
+    expect(names(searchTermSuggestions('rED dre')).slice(0, 5)).toEqual([
       'RED Dress',
+      'RED Dreamy',
+      'RED Dressy',
       'RED Dress Floral',
       'RED Dress Vintage',
     ]);
@@ -103,6 +138,18 @@ describe('searchTermSuggestions', () => {
     expect(list[0]).toBe('Tee Shirt');
   });
 
+  it.each([
+    ['boho', 'Boho'],
+    ['linen', 'Linen'],
+    ['tweed', 'Tweed'],
+    ['cashm', 'Cashmere'],
+    ['dress pais', 'Dress Paisley'],
+  ])('suggests the word first for %j', (typed, first) => {
+    const suggested = names(searchTermSuggestions(typed));
+    expect(suggested[0]).toBe(first);
+    expect(suggested).toHaveLength(10);
+  });
+
   it('never gives more than ten', () => {
     expect(searchTermSuggestions('s').length).toBe(10);
   });
@@ -123,6 +170,14 @@ describe('parseList', () => {
 });
 
 describe('filterWords', () => {
+  it('drops offensive words too, but no word that names clothes in the tables', () => {
+    expect(filterWords(['Shit', 'nude', 'dress', 'FUCK', 'sexy', 'twat', 'top'])).toEqual([
+      'nude',
+      'dress',
+      'sexy',
+      'top',
+    ]);
+  });
   it('drops stop words in any case and keeps the order', () => {
     expect(filterWords(['The', 'red', 'AND', 'dress', 'of', 'mine'])).toEqual([
       'red',

@@ -1,13 +1,11 @@
+import profanityList from 'leo-profanity/dictionary/default.json';
+
+import { DESCRIPTIVE_TERMS } from './descriptiveTerms';
+
 /**
  * The word tables that search suggestions and search filters are worked out from, fixed in
  * the app. Order matters: suggestions take entries from the front of `categories`, `colors`
  * and `searchTerms`. The three share no entry, ignoring case.
- *
- * Only the terms this app was given are here: the long alphabetical run of further
- * descriptive words that belongs between the chosen terms and the decades, and the group of
- * offensive words at the end of the stop words, were never handed over, and none is made up.
- * Either may be added in place (the descriptive run kept alphabetical, title case, sharing
- * nothing with the categories and colours; the stop words in lower case).
  */
 
 // prettier-ignore
@@ -56,13 +54,6 @@ const CHOSEN_TERMS = [
   '4', '6', '8', '10', '12', '14', '16', '18', '20', '22', '24', '26', '28', '30', 'Borrow',
 ];
 
-// Of the alphabetical run of descriptive words, only these examples were given.
-// prettier-ignore
-const DESCRIPTIVE_TERMS = [
-  'Abstract', 'Acetate', 'Adjustable', 'Bandeau', 'Cashmere', 'Denim', 'Handcrafted',
-  'Hand Crafted', 'Paisley', 'Tiedye', 'Tie Dye', 'Tweed', 'Zigzag', 'Zipped', 'Zipup',
-];
-
 // prettier-ignore
 const DECADES = [
   '1930s', '1940s', '1950s', '1960s', '1970s', '1980s', '1990s', '2000s', '2010s', '20s', '30s',
@@ -71,9 +62,9 @@ const DECADES = [
 
 export const searchTerms: readonly string[] = [...CHOSEN_TERMS, ...DESCRIPTIVE_TERMS, ...DECADES];
 
-// The common English words; the offensive words that close the table were not handed over.
+// The common English words.
 // prettier-ignore
-export const stopWords: readonly string[] = [
+const COMMON_WORDS = [
   'i', 'me', 'my', 'myself', 'we', 'our', 'ours', 'ourselves', 'you', 'your', 'yours',
   'yourself', 'yourselves', 'he', 'him', 'his', 'himself', 'she', 'her', 'hers', 'herself', 'it',
   'its', 'itself', 'they', 'them', 'their', 'theirs', 'themselves', 'what', 'which', 'who',
@@ -85,6 +76,22 @@ export const stopWords: readonly string[] = [
   'once', 'here', 'there', 'when', 'where', 'why', 'how', 'all', 'any', 'both', 'each', 'few',
   'more', 'most', 'other', 'some', 'such', 'no', 'nor', 'not', 'only', 'own', 'same', 'so',
   'than', 'too', 'very', 's', 't', 'can', 'will', 'just', 'don', 'should', 'now',
+];
+
+const TABLE_WORDS: ReadonlySet<string> = new Set(
+  [...categories, ...colors, ...searchTerms].map((entry) => entry.toLowerCase()),
+);
+
+// Swear words, vulgar words and slurs, from a maintained profanity list (its English
+// dictionary only), in lower case. One that is also a word of the tables above (such as
+// "nude") names clothes here, so it stays searchable.
+const OFFENSIVE_WORDS = [
+  ...new Set((profanityList as string[]).map((word) => word.toLowerCase())),
+].filter((word) => !word.includes(' ') && !TABLE_WORDS.has(word));
+
+export const stopWords: readonly string[] = [
+  ...COMMON_WORDS,
+  ...OFFENSIVE_WORDS.filter((word) => !COMMON_WORDS.includes(word)),
 ];
 
 const STOP_WORDS: ReadonlySet<string> = new Set(stopWords);

@@ -1,5 +1,8 @@
+import { calls as identityCalls, report, resetIdentity } from '../../platform/identity/fake';
+import { identity } from '../../platform/identity/identity';
 import {
   cleanUpSteps,
+  deviceCleanUp,
   DELETION_ORDER,
   LOG_OUT_ORDER,
   runCleanUp,
@@ -106,4 +109,33 @@ it('removes every trace, both ways', () => {
   const needed = ALL.filter((name) => name !== 'closeDialog');
   expect([...LOG_OUT_ORDER].sort()).toEqual([...needed].sort());
   expect([...DELETION_ORDER].sort()).toEqual([...ALL].sort());
+});
+
+describe.each([
+  ['the log-out', LOG_OUT_ORDER],
+  ['the deletion', DELETION_ORDER],
+] as const)('%s with the device’s own steps', (_way, order) => {
+  const device = () =>
+    deviceCleanUp({
+      client: { clearStore: async () => [] },
+      region: 'GB',
+      setMe: jest.fn(),
+      dispatchRegion: jest.fn(),
+      resetDynamicLink: jest.fn(),
+      setLoginStatus: jest.fn(),
+      setIsFullySignedUp: jest.fn(),
+    });
+  beforeEach(resetIdentity);
+
+  it('signs the member out of the identity service', async () => {
+    report({ displayName: 'Amelia', providerId: 'google.com', isAnonymous: false });
+    expect(await runCleanUp(cleanUpSteps(device(), order))).toEqual([]);
+    expect(identityCalls).toEqual([{ kind: 'signOut' }]);
+    expect(identity.currentUser()).toBeNull();
+  });
+
+  it('asks the identity service nothing for a member who signed in by e-mail', async () => {
+    expect(await runCleanUp(cleanUpSteps(device(), order))).toEqual([]);
+    expect(identityCalls).toEqual([]);
+  });
 });

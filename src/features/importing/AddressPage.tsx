@@ -17,7 +17,7 @@ import { navigate } from '../../services/navigation/navigationService';
 import { showSnackbarError } from '../../services/snackbars';
 import { useMe } from '../../state/helpers';
 import { Box, Button, Text } from '../../ui';
-import { importListingsInput, type FormRequest } from './formRequest';
+import { importListingsInput, importNeedsPhoneNumber, type FormRequest } from './formRequest';
 import { saveOctoparseDetails } from '../../state/importRecord';
 import { getActionURL, OCTOPARSE_SUPPORTED_MARKETPLACES } from './marketplaces';
 import { removeDataFromOctoparse, startScrapping, updateActionURl } from './scrapingClient';
@@ -49,7 +49,7 @@ export function AddressPage({ formRequest, setFormRequest, setIndex, setIsStep2C
 
   const first = addresses.data?.getUserAddresses?.[0];
   const addressId = formRequest.addressId || first?.id || '';
-  const needsPhone = me?.region === 'US' && !me.phoneNumber;
+  const needsPhone = importNeedsPhoneNumber(me);
   const ready = addressId !== '' && !needsPhone;
 
   const attributes = (importRequestId: string) => ({

@@ -1,6 +1,7 @@
 import {
   EMPTY_FORM,
   importListingsInput,
+  importNeedsPhoneNumber,
   isMarketplaceSectionCompleted,
   pageChange,
 } from './formRequest';
@@ -86,4 +87,17 @@ describe('the import form', () => {
       expect(pageChange(target, complete, running)).toBe(expected);
     },
   );
+});
+
+describe('the phone number an import waits for', () => {
+  it.each([
+    ['a US member without one', { region: 'US', phoneNumber: null }, true],
+    ['a US member with one', { region: 'US', phoneNumber: '+12025550179' }, false],
+    ['a GB member without one', { region: 'GB', phoneNumber: null }, false],
+    ['an Irish member without one', { region: 'IRELAND', phoneNumber: null }, false],
+    ['a member without a region', { region: null, phoneNumber: null }, false],
+    ['no member', null, false],
+  ])('%s: %p', (_who, member, waits) => {
+    expect(importNeedsPhoneNumber(member)).toBe(waits);
+  });
 });

@@ -56,6 +56,16 @@ export function isMarketplaceSectionCompleted(
   );
 }
 
+/**
+ * Whether the import waits for the member's phone number: the US carrier needs one to collect
+ * the parcels, while elsewhere it is optional.
+ */
+export function importNeedsPhoneNumber(
+  member: { region?: string | null; phoneNumber?: string | null } | null | undefined,
+): boolean {
+  return member?.region === 'US' && !member.phoneNumber;
+}
+
 /** A page change the member asks for (a disc or a swipe): allowed, or the snackbar's text. */
 export function pageChange(
   target: number,

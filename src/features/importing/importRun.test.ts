@@ -134,6 +134,30 @@ describe('the import run', () => {
     ]).toEqual([1, 1, 1]);
   });
 
+  it('a status check still waiting when its pass stops takes nothing from its answer', async () => {
+    const { run, services, states } = setUp();
+    status['task-1'] = 'Finished';
+    let release = () => undefined as void;
+    hold = new Promise<void>((resolve) => (release = resolve));
+    run.begin();
+    await tick();
+    expect(paths('statuses')).toHaveLength(1);
+    const before = states.length;
+    // The member leaves the import while the check waits for its answer.
+    run.dispose();
+    hold = null;
+    release();
+    await tick(0);
+    await tick(TO_SELECTION_MS);
+    expect(paths('data/all')).toEqual([]);
+    expect(
+      (services.log as jest.Mock).mock.calls.filter(([event]) =>
+        String(event).includes('scrapping success'),
+      ),
+    ).toEqual([]);
+    expect(states.length).toBe(before);
+  });
+
   it('a failing check says so and the next tick tries again', async () => {
     const { run, services } = setUp();
     answerWith(() => ({ status: 500, body: {} }));

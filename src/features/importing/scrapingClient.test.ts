@@ -52,6 +52,13 @@ describe('the shop pass start address', () => {
     ['Mercari', 'sofia_finds', ''],
     ['Mercari', 'HTTPS://www.mercari.com/u/123', 'HTTPS://www.mercari.com/u/123'],
     ['Mercari', 'https://mercari.com.evil.example/u/1', ''],
+    // A host that only ends in the marketplace's name is another site.
+    ['Mercari', 'https://evilmercari.com/u/1', ''],
+    ['Mercari', 'https://www.evilmercari.com/u/1', ''],
+    ['Mercari', 'https://shop.mercari.com/u/1', 'https://shop.mercari.com/u/1'],
+    ['Curtsy', 'https://notcurtsyapp.com/closet_swap', ''],
+    ['Depop', 'https://evildepop.com/aoife.knits', ''],
+    ['Poshmark', 'https://fakeposhmark.com/closet/madison_closet', ''],
     ['Mercari', 'https://user@www.mercari.com/u/1', ''],
     ['Curtsy', 'https://curtsyapp.com/closet_swap', 'https://curtsyapp.com/closet_swap'],
     ['Curtsy', 'ftp://curtsyapp.com/closet_swap', ''],
