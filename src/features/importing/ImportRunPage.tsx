@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, Pressable, ScrollView } from 'react-native';
+import { ActivityIndicator, BackHandler, Pressable, ScrollView } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
 import { ImagePreset, ImportListingStatus } from '../../api/enums';
@@ -15,6 +15,7 @@ import { navigate } from '../../services/navigation/navigationService';
 import { showSnackbarError } from '../../services/snackbars';
 import { useAppState, useMe } from '../../state/helpers';
 import { Box, Button, Text } from '../../ui';
+import { Image } from '../../ui/Image';
 import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { colors } from '../../ui/theme';
@@ -129,8 +130,7 @@ function ScrappedImages({
         <Box h={147} bg="white" style={{ borderRadius: 12, overflow: 'hidden' }}>
           <Image
             source={{ uri: imageUrl }}
-            resizeMode="cover"
-            style={{ width: '100%', height: '100%' }}
+            showPlaceholder={false}
             accessibilityLabel={`Listing ${index + 1}`}
           />
         </Box>
