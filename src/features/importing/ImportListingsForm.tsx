@@ -9,7 +9,7 @@ import { t } from '../../i18n';
 import { returningNavigate } from '../../services/navigation/returningNavigate';
 import { showSnackbarError } from '../../services/snackbars';
 import { NAVBAR_STATE } from '../../state/store/actionTypes';
-import { useUiDispatch } from '../../state/store/store';
+import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { PageIndicator } from '../../ui/PageIndicator';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { window } from '../../ui/window';
@@ -50,12 +50,18 @@ export function ImportListingsForm({ navigation }: Props) {
     }));
   }, [member]);
 
+  // The tab bar stays hidden while the screen shows: the screen below may ask for it as it
+  // loses the focus after this one has opened, so a request to show it is undone here.
+  const showNavbar = useUiSelector((state) => state.showNavbar);
   useEffect(() => {
-    dispatch({ type: NAVBAR_STATE.HIDE_NAVBAR });
-    return () => {
+    if (focused && showNavbar) dispatch({ type: NAVBAR_STATE.HIDE_NAVBAR });
+  }, [dispatch, index, showNavbar, focused]);
+  useEffect(
+    () => () => {
       dispatch({ type: NAVBAR_STATE.SHOW_NAVBAR });
-    };
-  }, [dispatch, index]);
+    },
+    [dispatch],
+  );
 
   // Leaving goes back to the feed's Home below this screen, which closes it (and its run);
   // a plain navigate would stack a new Home over it and keep the import open underneath.

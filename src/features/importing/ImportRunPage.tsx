@@ -183,7 +183,7 @@ function ScrappedImages({
 type SelectionRoute = { key: 'addedItems' | 'removedItems'; title: string };
 
 const renderTabLabel: TabDescriptor<SelectionRoute>['label'] = ({ route, focused }) => (
-  <Text serif fs={1} center color={focused ? 'black' : 'gray'}>
+  <Text serif fs={1} center color={focused ? 'black' : 'charcoal50'}>
     {route.title}
   </Text>
 );
@@ -286,7 +286,7 @@ function ImportedItemsSelection({
               {...props}
               options={options}
               activeColor={colors.black}
-              inactiveColor={colors.gray}
+              inactiveColor={colors.charcoal50}
               indicatorStyle={{ backgroundColor: colors.black10 }}
               style={{
                 width: '75%',
