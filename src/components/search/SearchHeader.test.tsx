@@ -8,6 +8,7 @@ import type { ProfilePartsFragment } from '../../api/types';
 
 import { requests as linkRequests, resetAppLinks } from '../../platform/appLinks/fake';
 import { resetSharing, shared } from '../../platform/sharing/fake';
+import { setSignedIn } from '../../testing/loginStatus';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 
@@ -114,12 +115,15 @@ async function pass(ms: number) {
 }
 
 beforeEach(() => {
+  // These are a member's: the server answers them to no visitor.
+  setSignedIn(true);
   jest.useFakeTimers();
   resetSharing();
   resetAppLinks();
 });
 
 afterEach(() => {
+  setSignedIn(false);
   jest.useRealTimers();
 });
 
