@@ -152,6 +152,17 @@ describe('SearchHeader', () => {
     expect(sent).toEqual(['', 'red ']);
   });
 
+  it('asks a visitor for no members, and still suggests from its word tables', async () => {
+    setSignedIn(false);
+    const sent: Sent = [];
+    renderHeader(<Header />, memberSearch({ 'red ': [] }, sent));
+    await pass(0);
+    fireEvent.changeText(box(), 'red ');
+    expect(shownSuggestions().slice(0, 3)).toEqual(['Red', 'Red Dress', 'Red Top']);
+    await pass(LOOKUP_PAUSE + 10);
+    expect(sent).toEqual([]);
+  });
+
   it('never lets a late answer for an older text replace the one for the newer text', async () => {
     const sent: Sent = [];
     const found = { qo: ['Qorxx Old', 'Qoaa Old'], qor: ['Qorra New'] };
