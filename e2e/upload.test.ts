@@ -163,7 +163,8 @@ describe('listing upload in the browser', () => {
     await row.waitFor({ state: 'detached' });
     await admin.close();
 
-    const app = await openApp(browser, backend, { as: 'aoife' });
+    // Aoife's neighbour, whose feed holds the listings of Ireland but her own.
+    const app = await openApp(browser, backend, { as: 'niamh' });
     const { page } = app;
     await page.goto(backend.url);
     await page.getByTestId('home-screen').waitFor();
@@ -172,8 +173,12 @@ describe('listing upload in the browser', () => {
     const brands = page.getByRole('dialog', { name: 'Brands' });
     await brands.getByRole('textbox', { name: 'Search...' }).fill('gan');
     await brands.getByRole('button', { name: 'Ganni' }).click();
+    await brands.getByRole('button', { name: 'Remove Ganni' }).waitFor();
     await brands.getByRole('button', { name: 'View Items' }).click();
-    await page.getByTestId(`tile-${coat.id}`).first().waitFor();
+    await page
+      .getByTestId('home-feed')
+      .getByTestId(`tile-${coat.id}`)
+      .waitFor({ state: 'attached' });
     await app.close();
   });
 
