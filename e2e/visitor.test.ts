@@ -78,7 +78,7 @@ describe('a visitor from a shared listing', () => {
     await backend?.close();
   });
 
-  it('taps a detail and stays in the search it opens, asking only what a visitor may', async () => {
+  it('taps a detail, browses its search and comes back, asking only what a visitor may', async () => {
     const listingOf = await visitorFeed(browser, backend);
     const app = await openApp(browser, backend);
     const { page } = app;
@@ -106,8 +106,21 @@ describe('a visitor from a shared listing', () => {
     await dialog.getByText('Great Britain (GB)').click();
     await dialog.getByRole('button', { name: 'Save' }).click();
     await dialog.waitFor({ state: 'detached' });
+    // The detail's search: the feed of its category, the cardigan's own listing aside.
+    const feed = page.getByTestId('home-feed');
+    await feed.getByRole('button', { name: 'Cashmere roll-neck' }).first().waitFor();
     await page.waitForLoadState('networkidle');
     await expectAccessible(page, 'visitor search from a detail');
+    assert.equal(await page.getByTestId('landing-screen').filter({ visible: true }).count(), 0);
+
+    // The floating filter panel is a signed-in member's.
+    assert.equal(await page.getByRole('button', { name: 'Filters', exact: true }).count(), 0);
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByTestId('landing-screen').filter({ visible: true }).count(), 0);
+
+    // Back from the search is the listing again, not Landing.
+    await header.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('listing-screen').filter({ visible: true }).waitFor();
     assert.equal(await page.getByTestId('landing-screen').filter({ visible: true }).count(), 0);
 
     const names = [...new Set(sent.map(({ operation }) => operation))].sort();
