@@ -111,12 +111,16 @@ describe('marketplace import in the browser', () => {
   it('leaving a running import by its back arrow closes it and ends the run; a new one starts clean', async () => {
     const app = await openApp(browser, backend, { as: 'amelia' });
     const { page } = app;
-    const scraping: string[] = [];
+    // The tasks whose rows the page asks the scraping service to remove, once listening.
+    let removedTasks: string[] | null = null;
+    let bothRemoved = () => undefined as void;
+    const cleared = new Promise<void>((resolve) => (bothRemoved = resolve));
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (path.startsWith('/scraping/') && request.method() === 'POST') {
-        scraping.push(`${path.split('/').slice(-2).join('/')} ${request.postData() ?? ''}`);
-      }
+      if (removedTasks === null || request.method() !== 'POST') return;
+      if (!path.startsWith('/scraping/') || !path.endsWith('/data/remove')) return;
+      removedTasks.push((JSON.parse(request.postData() ?? '{}') as { taskId: string }).taskId);
+      if (removedTasks.length === 2) bothRemoved();
     });
     await page.goto(backend.url);
     await page.getByTestId('home-screen').waitFor();
@@ -128,8 +132,9 @@ describe('marketplace import in the browser', () => {
     await page.getByTestId('import-listings-screen').getByRole('button', { name: 'Back' }).click();
     const warning = page.getByTestId('dialog-ImportListingWarningModal');
     await expectAccessible(page, 'import warning');
-    scraping.length = 0;
+    removedTasks = [];
     await warning.getByRole('button', { name: 'Continue' }).click();
+    await warning.waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor();
     await tabBarShown(page, true);
     // The screen is gone, not hidden under a new Home, and its run cleared both passes.
@@ -137,13 +142,11 @@ describe('marketplace import in the browser', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="home-screen"]').length === 1,
     );
-    while (scraping.filter((line) => line.startsWith('data/remove')).length < 2) {
-      await page.waitForRequest((request) => request.url().includes('/scraping/'));
-    }
-    const removed = scraping
-      .filter((line) => line.startsWith('data/remove'))
-      .map((line) => (JSON.parse(line.slice('data/remove '.length)) as { taskId: string }).taskId);
-    assert.deepEqual(removed.sort(), ['dev-poshmark-listings', 'dev-poshmark-profile']);
+    await cleared;
+    assert.deepEqual(removedTasks.sort(), ['dev-poshmark-listings', 'dev-poshmark-profile']);
+    // The warning's fade has ended (the page is still) before the add button is pressed: a
+    // dialog opened during that fade is the dialog layer's own fault, not this screen's.
+    await expectAccessible(page, 'home after leaving an import');
 
     // A shop with nothing to import says so and offers the way home.
     await startImport(page, 'Mercari', 'https://www.mercari.com/u/nobody_here');
