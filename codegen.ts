@@ -33,6 +33,8 @@ function fragmentsOf(area: string) {
 }
 
 const scalars = {
+  // Ids travel as text both ways, as the server keeps them.
+  ID: 'string',
   DateTime: 'string',
   Upload: '{ uri: string; type: string; name: string } | Blob',
 };

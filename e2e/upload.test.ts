@@ -134,6 +134,54 @@ describe('listing upload in the browser', () => {
     await app.close();
   });
 
+  it('the coat shows its photo in the approval list, and once approved its brand’s filter finds it', async () => {
+    const aoife = await memberApi(backend, 'aoife');
+    const { listings } = await aoife.ask<{ listings: { id: string; title: string }[] }>(
+      MY_LISTINGS,
+    );
+    const coat = listings.find((listing) => listing.title === 'Green wool coat');
+    assert.ok(coat, 'the coat was uploaded');
+    await aoife.dispose();
+
+    const admin = await openApp(browser, backend, { as: 'priya' });
+    await admin.page.goto(backend.url);
+    await admin.page.getByTestId('home-screen').waitFor();
+    await admin.page.getByRole('button', { name: 'Admin inbox' }).click();
+    const row = admin.page.getByTestId(`admin-row-${coat.id}`);
+    await row.waitFor();
+    // The row's photo is drawn: its picture has a height.
+    const picture = row.locator('img').first();
+    await picture.waitFor();
+    await admin.page.waitForFunction(
+      (element) => (element?.getBoundingClientRect().height ?? 0) > 0,
+      await picture.elementHandle(),
+    );
+    await expectAccessible(admin.page, 'approval list');
+    await row.getByRole('button', { name: 'Coin' }).click();
+    await row.getByRole('menuitem', { name: 'Gold' }).click();
+    await row.getByRole('button', { name: 'Approve', exact: true }).click();
+    await row.waitFor({ state: 'detached' });
+    await admin.close();
+
+    // Aoife's neighbour, whose feed holds the listings of Ireland but her own.
+    const app = await openApp(browser, backend, { as: 'niamh' });
+    const { page } = app;
+    await page.goto(backend.url);
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    await page.getByRole('button', { name: 'Brands (0)' }).click();
+    const brands = page.getByRole('dialog', { name: 'Brands' });
+    await brands.getByRole('textbox', { name: 'Search...' }).fill('gan');
+    await brands.getByRole('button', { name: 'Ganni' }).click();
+    await brands.getByRole('button', { name: 'Remove Ganni' }).waitFor();
+    await brands.getByRole('button', { name: 'View Items' }).click();
+    await page
+      .getByTestId('home-feed')
+      .getByTestId(`tile-${coat.id}`)
+      .waitFor({ state: 'attached' });
+    await app.close();
+  });
+
   it('a saved draft survives a reload and opens again in the form', async () => {
     const app = await openApp(browser, backend, { as: 'niamh' });
     const { page } = app;

@@ -70,9 +70,10 @@ describe('the home feed', () => {
     const madisons = await feed('madison', { filters: { sizes: ['8'], categories: [] } });
     assert.deepEqual(titles(madisons), ['Wrap dress', 'Cropped cardigan', 'Denim overalls']);
     // The chips' "top" finds the table's "tops"; sizes match whatever their case.
-    assert.deepEqual(titles(await feed('aoife', { region: 'GB', filters: { categories: ['top'] } })), [
-      'Striped Breton top',
-    ]);
+    assert.deepEqual(
+      titles(await feed('aoife', { region: 'GB', filters: { categories: ['top'] } })),
+      ['Striped Breton top'],
+    );
     assert.deepEqual(titles(await feed('aoife', { filters: { sizes: ['One Size'] } })), [
       'Aran knit scarf',
     ]);
@@ -328,6 +329,42 @@ describe('a member’s own listings', () => {
     ).listings as Rows;
     assert.equal(mine[0]?.id, created.id);
     await refused('madison', 'listing', { id: created.id }, 'Listing not found');
+  });
+
+  test('a listing keeps the brand picked by its id, and that brand’s filter finds it once approved', async () => {
+    const { getBrandsList } = await data(server, 'getBrandsList', {}, cookies.amelia);
+    const brands = (getBrandsList as { all: Rows }).all;
+    const ganni = brands.find((brand) => brand.name === 'Ganni');
+    assert.ok(ganni, 'the seed has Ganni');
+    // Brand ids are the server's texts; none reads as a number.
+    assert.equal(typeof ganni.id, 'string');
+    assert.ok(brands.every((brand) => Number.isNaN(Number(brand.id))));
+    const own = await listing('amelia', "Vintage Levi's 501 jeans");
+    const input = {
+      title: 'Ganni shirt',
+      description: 'Barely worn',
+      category: 'shirt',
+      size: '10',
+      condition: 'Used - Good',
+      listingType: 'Swap',
+      supplySource: 'User Uploads',
+      cleaning: ' ',
+      brand: 'Ganni',
+      brandId: ganni.id,
+      imagesId: (own.images as Rows).map((image) => image.id).slice(0, 1),
+      shipMode: 'SELF',
+    };
+    const { createListing } = await data(server, 'createListing', { input }, cookies.amelia);
+    const created = createListing as { id: string };
+    await data(server, 'approveSwap', { listingId: created.id, token: 'Gold' }, cookies.priya);
+    const found = await feed('aoife', { region: 'GB', filters: { brandIds: [ganni.id] } });
+    assert.ok(found.some((row) => row.id === created.id));
+    const saved = await data(server, 'listing', { id: created.id }, cookies.aoife);
+    assert.deepEqual((saved.listing as { brandObject: unknown }).brandObject, {
+      id: ganni.id,
+      name: 'Ganni',
+      popular: true,
+    });
   });
 
   test('a requested listing can be neither edited nor deleted, and says so', async () => {

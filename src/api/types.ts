@@ -56,7 +56,7 @@ export { BookingStatus };
 export type BulkListingInput = {
   listings: Array<CreateListingInput>;
   /** The owner of listings whose phone number is not given. */
-  ownerId: string | number;
+  ownerId: string;
 };
 
 export type BulkShippingInput = {
@@ -70,7 +70,7 @@ export { CarrierStatus };
 export type CreateListingInput = {
   attribute?: string | null | undefined;
   brand?: string | null | undefined;
-  brandId?: string | number | null | undefined;
+  brandId?: string | null | undefined;
   category?: string | null | undefined;
   cleaning?: string | null | undefined;
   color?: string | null | undefined;
@@ -78,7 +78,7 @@ export type CreateListingInput = {
   currentValue?: number | null | undefined;
   description?: string | null | undefined;
   fit?: string | null | undefined;
-  imagesId?: Array<string | number> | null | undefined;
+  imagesId?: Array<string> | null | undefined;
   listingType?: ListingType | null | undefined;
   material?: string | null | undefined;
   pickup?: string | null | undefined;
@@ -97,13 +97,13 @@ export { DeviceType };
 export { DisapprovalReason };
 
 export type FeedFiltersInput = {
-  brandIds?: Array<string | number> | null | undefined;
+  brandIds?: Array<string> | null | undefined;
   categories?: Array<string> | null | undefined;
   isAvailable?: boolean | null | undefined;
   searchTerms?: Array<string> | null | undefined;
   sizes?: Array<string> | null | undefined;
   tokenType?: TokenType | null | undefined;
-  userIds?: Array<string | number> | null | undefined;
+  userIds?: Array<string> | null | undefined;
 };
 
 export { ImagePreset };
@@ -134,8 +134,8 @@ export { OrderCancelReason };
 export { OrderReformType };
 
 export type ParcelRequestInput = {
-  listingIds: Array<string | number>;
-  orderId: string | number;
+  listingIds: Array<string>;
+  orderId: string;
   parcelHeight?: number | null | undefined;
   parcelLength?: number | null | undefined;
   parcelSize: string;
@@ -146,14 +146,14 @@ export type ParcelRequestInput = {
 
 export type PartialEditListingInput = {
   brand?: string | null | undefined;
-  brandId?: string | number | null | undefined;
+  brandId?: string | null | undefined;
   category?: string | null | undefined;
   color?: string | null | undefined;
   condition?: string | null | undefined;
   currentValue?: number | null | undefined;
   description?: string | null | undefined;
   fit?: string | null | undefined;
-  imagesId?: Array<string | number> | null | undefined;
+  imagesId?: Array<string> | null | undefined;
   material?: string | null | undefined;
   pickup?: string | null | undefined;
   retailValue?: number | null | undefined;
@@ -166,7 +166,7 @@ export { PaymentStatus };
 
 export type PopulateTopBrands = {
   /** Best first. */
-  brandIds: Array<string | number>;
+  brandIds: Array<string>;
   region: string;
 };
 
@@ -185,24 +185,24 @@ export { PromoCodesType };
 export { Provider };
 
 export type ReportOrderIssueInput = {
-  issueProneItem: string | number;
+  issueProneItem: string;
   itemIssue: string;
   itemIssueComment?: string | null | undefined;
-  orderId: string | number;
+  orderId: string;
   orderIssue: string;
-  userId: string | number;
+  userId: string;
 };
 
 /** One entry of a region's top brands, at place `preference` (1 first). */
 export type SelectedOptionsInput = {
-  brandId: string | number;
+  brandId: string;
   preference: number;
 };
 
 export { ShippingBy };
 
 export type ShippingInfoInput = {
-  addressId?: string | number | null | undefined;
+  addressId?: string | null | undefined;
   parcelWeight?: string | null | undefined;
   shipBy?: ShippingBy | null | undefined;
   shipWith?: ShippingWith | null | undefined;
@@ -217,7 +217,7 @@ export type SplitBundleRequestInput = {
 };
 
 export type SplittedParcels = {
-  bookingIds?: Array<string | number> | null | undefined;
+  bookingIds?: Array<string> | null | undefined;
   /** The parcel's number on screen. */
   id: string;
   /** A parcel size, or empty while none is chosen. */
@@ -229,8 +229,8 @@ export type SubmitOrderFeedbackInput = {
   deliveryOnTime: number;
   feedbackComment?: string | null | undefined;
   itemCondition: number;
-  orderId: string | number;
-  userId: string | number;
+  orderId: string;
+  userId: string;
 };
 
 export type SwapShopEditInput = {
@@ -277,9 +277,9 @@ export type UpdateImageInput = {
 };
 
 export type UpdateListingsOwnerInput = {
-  listingId: string | number;
+  listingId: string;
   /** The new owner. */
-  userId: string | number;
+  userId: string;
 };
 
 export type UpdateProfileInput = {
@@ -287,7 +287,7 @@ export type UpdateProfileInput = {
   fcmToken?: string | null | undefined;
   firstName?: string | null | undefined;
   /** An uploaded avatar image. */
-  imageId?: string | number | null | undefined;
+  imageId?: string | null | undefined;
   lastName?: string | null | undefined;
   region?: UserRegion | null | undefined;
 };
@@ -328,14 +328,14 @@ export type AdminFeedQueryVariables = Exact<{
 export type AdminFeedQuery = { feed: { __typename: 'AwaitingApprovalsPage', totalCount: number | null, awaitingApprovals: Array<{ __typename: 'Listing', brand: string | null, category: string | null, cleaning: string | null, condition: string | null, createdAt: string | null, currentValue: number | null, description: string | null, gone: boolean | null, id: string, listingType: ListingType | null, material: string | null, pickup: string | null, retailValue: number | null, size: string | null, status: ListingStatus | null, title: string | null, updatedAt: string | null, skuCode: string | null, attribute: string | null, fit: string | null, color: string | null, supplySource: string | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, user: { __typename: 'User', id: string, name: string | null, email: string | null, locale: string | null, region: UserRegion | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null } | null };
 
 export type ApproveListingMutationVariables = Exact<{
-  listingId: string | number;
+  listingId: string;
 }>;
 
 
 export type ApproveListingMutation = { approve: { __typename: 'Listing', id: string, status: ListingStatus | null } | null };
 
 export type ApproveSwapMutationVariables = Exact<{
-  listingId: string | number;
+  listingId: string;
   token?: TokenType | null | undefined;
 }>;
 
@@ -343,7 +343,7 @@ export type ApproveSwapMutationVariables = Exact<{
 export type ApproveSwapMutation = { approveSwap: { __typename: 'Listing', id: string, status: ListingStatus | null, token: { __typename: 'ListingToken', type: TokenType | null, user: { __typename: 'User', id: string } | null } | null } | null };
 
 export type DisapproveListingMutationVariables = Exact<{
-  listingId: string | number;
+  listingId: string;
   reasons: Array<DisapprovalReason> | DisapprovalReason;
   otherText?: string | null | undefined;
 }>;
@@ -559,7 +559,7 @@ export type CreateSwapShopMutationVariables = Exact<{
 export type CreateSwapShopMutation = { createSwapShop: { __typename: 'SwapShopEvent', length: number | null, startTimes: Array<string> | null, swapShopUrl: string | null, registrationStartTimes: Array<string> | null, timeZone: TimeZoneType | null, title: string | null, description: string | null, icon: string | null, bannerImage: string | null, type: SwapShopType | null, region: string | null, daysHiddenFromFeed: number | null, addUserItems: boolean | null } | null };
 
 export type EditSwapShopMutationVariables = Exact<{
-  id: string | number;
+  id: string;
   input: SwapShopEditInput;
 }>;
 
@@ -568,7 +568,7 @@ export type EditSwapShopMutation = { editSwapShop: { __typename: 'SwapShopEvent'
 
 export type AddListingsToSwapShopMutationVariables = Exact<{
   listingIds: Array<string> | string;
-  swapShopId: string | number;
+  swapShopId: string;
 }>;
 
 
@@ -605,7 +605,7 @@ export type PopulateFeedbackRatingMutationVariables = Exact<{
 export type PopulateFeedbackRatingMutation = { populateFeedbackRating: number | null };
 
 export type UpdateImportListingDataMutationVariables = Exact<{
-  id: string | number;
+  id: string;
   input: ImportListingsInput;
 }>;
 
@@ -704,7 +704,7 @@ export type MeQueryVariables = Exact<{ [key: string]: never; }>;
 export type MeQuery = { me: { __typename: 'User', id: string, name: string | null, email: string | null, firstName: string | null, lastName: string | null, isOnboarded: boolean | null, role: UserRole | null, emailVerified: boolean | null, listingsCount: number | null, region: UserRegion | null, locale: string | null, provider: Provider | null, profileUrl: string | null, showFollowCarousel: boolean | null, rating: number | null, phoneNumber: string | null, showReadyToPost: boolean | null, lastSignIn: string | null, shouldPauseCoins: boolean | null, unreadMessageCount: number | null, status: UserStatus | null, deniedRequestCount: number | null, pausedReason: UserPausedReason | null, hasOpenRequests: boolean | null, contactEmail: string | null, tokenInfo: { __typename: 'TokenInfo', countSilver: number | null, countGold: number | null } | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null };
 
 export type ReserveSwapLogisticsMutationVariables = Exact<{
-  ids: Array<string | number | null | undefined> | string | number;
+  ids: Array<string | null | undefined> | string;
   purchaseId: string;
   startDate: string;
   endDate: string;
@@ -721,7 +721,7 @@ export type ReserveSwapLogisticsMutationVariables = Exact<{
 export type ReserveSwapLogisticsMutation = { reserveSwapLogistics: Array<{ __typename: 'Booking', id: string, isListingEdited: boolean | null }> | null };
 
 export type ReserveBorrowMutationVariables = Exact<{
-  id: string | number;
+  id: string;
   purchaseId: string;
   startDate: string;
   endDate: string;
@@ -731,14 +731,14 @@ export type ReserveBorrowMutationVariables = Exact<{
 export type ReserveBorrowMutation = { reserveBorrow: { __typename: 'Booking', id: string } | null };
 
 export type ListingBookedDatesQueryVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
 export type ListingBookedDatesQuery = { listing: { __typename: 'Listing', id: string, bookedDates: Array<string> | null } | null, me: { __typename: 'User', id: string, listingsCount: number | null } | null };
 
 export type ReserveSwapMutationVariables = Exact<{
-  id: string | number;
+  id: string;
   purchaseId: string;
   startDate: string;
   endDate: string;
@@ -748,7 +748,7 @@ export type ReserveSwapMutationVariables = Exact<{
 export type ReserveSwapMutation = { reserveSwap: { __typename: 'Booking', id: string, isListingEdited: boolean | null } | null };
 
 export type BookMutationVariables = Exact<{
-  id: string | number;
+  id: string;
   startDate: string;
   endDate: string;
 }>;
@@ -757,14 +757,14 @@ export type BookMutationVariables = Exact<{
 export type BookMutation = { book: { __typename: 'Booking', id: string } | null };
 
 export type CancelPendingPaymentBookingMutationVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
 export type CancelPendingPaymentBookingMutation = { cancelPendingPaymentBooking: { __typename: 'Booking', id: string } | null };
 
 export type ConfirmPendingBookingMutationVariables = Exact<{
-  id: string | number;
+  id: string;
   paymentId?: string | null | undefined;
 }>;
 
@@ -772,7 +772,7 @@ export type ConfirmPendingBookingMutationVariables = Exact<{
 export type ConfirmPendingBookingMutation = { confirmPendingBooking: { __typename: 'Booking', id: string } | null };
 
 export type BookingQueryVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
@@ -799,7 +799,7 @@ export type MySwapsQueryVariables = Exact<{
 export type MySwapsQuery = { booking: Array<{ __typename: 'Booking', id: string, status: BookingStatus | null, listing: { __typename: 'Listing', id: string, size: string | null, title: string | null, status: ListingStatus | null, listingType: ListingType | null, gone: boolean | null, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null, user: { __typename: 'User', id: string } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, token: { __typename: 'ListingToken', type: TokenType | null } | null } | null }> | null };
 
 export type FetchOrderBookingsQueryVariables = Exact<{
-  orderId: string | number;
+  orderId: string;
 }>;
 
 
@@ -811,7 +811,7 @@ export type GetPendingFeedbackOrdersQueryVariables = Exact<{ [key: string]: neve
 export type GetPendingFeedbackOrdersQuery = { getPendingFeedbackOrders: Array<{ __typename: 'Order', id: string, borrowerId: string | null, isFeedbackAdded: boolean | null, lender: { __typename: 'User', id: string, firstName: string | null } | null }> | null };
 
 export type UpdateBookingStatusMutationVariables = Exact<{
-  bookingId: string | number;
+  bookingId: string;
   status: BookingStatus;
   reason?: BookingDeniedReason | null | undefined;
   comment?: string | null | undefined;
@@ -821,7 +821,7 @@ export type UpdateBookingStatusMutationVariables = Exact<{
 export type UpdateBookingStatusMutation = { updateBookingStatus: { __typename: 'Booking', id: string, status: BookingStatus | null, order: { __typename: 'Order', id: string, totalAmount: number | null, kovSwapFee: number | null, shippingCost: number | null, kovShippingCommission: number | null, shipMode: ShippingMode | null } | null } | null };
 
 export type UpdateBundledBookingStatusMutationVariables = Exact<{
-  bookingIds: Array<string | number | null | undefined> | string | number;
+  bookingIds: Array<string | null | undefined> | string;
   status: BookingStatus;
   reason?: BookingDeniedReason | null | undefined;
   comment?: string | null | undefined;
@@ -831,7 +831,7 @@ export type UpdateBundledBookingStatusMutationVariables = Exact<{
 export type UpdateBundledBookingStatusMutation = { updateBundledBookingStatus: Array<{ __typename: 'Booking', id: string, order: { __typename: 'Order', id: string, totalAmount: number | null, kovSwapFee: number | null, shippingCost: number | null, kovShippingCommission: number | null, shipMode: ShippingMode | null } | null }> | null };
 
 export type DenyBookingMutationVariables = Exact<{
-  bookingId: string | number;
+  bookingId: string;
   reason: BookingDeniedReason;
   comment?: string | null | undefined;
   isBundleItemRequest?: boolean | null | undefined;
@@ -841,10 +841,10 @@ export type DenyBookingMutationVariables = Exact<{
 export type DenyBookingMutation = { denyBooking: { __typename: 'DenyBookingPayload', lenderAccountStatus: UserStatus | null, booking: { __typename: 'Booking', id: string, status: BookingStatus | null } | null } | null };
 
 export type CancelBundledBookingByBorrowerMutationVariables = Exact<{
-  orderId?: string | number | null | undefined;
+  orderId?: string | null | undefined;
   reason?: OrderCancelReason | null | undefined;
   comment?: string | null | undefined;
-  bookingId?: string | number | null | undefined;
+  bookingId?: string | null | undefined;
   isRemoveItemsRequestCancelled?: boolean | null | undefined;
   isSplitParcelRequestCancelled?: boolean | null | undefined;
 }>;
@@ -853,21 +853,21 @@ export type CancelBundledBookingByBorrowerMutationVariables = Exact<{
 export type CancelBundledBookingByBorrowerMutation = { cancelBundledBookingByBorrower: { __typename: 'Order', id: string } | null };
 
 export type ArchiveBookingMutationVariables = Exact<{
-  bookingId: string | number;
+  bookingId: string;
 }>;
 
 
 export type ArchiveBookingMutation = { archiveBooking: { __typename: 'Booking', id: string } | null };
 
 export type ArchiveBundledBookingMutationVariables = Exact<{
-  bookingIds: Array<string | number | null | undefined> | string | number;
+  bookingIds: Array<string | null | undefined> | string;
 }>;
 
 
 export type ArchiveBundledBookingMutation = { archiveBundledBooking: Array<{ __typename: 'Booking', id: string }> | null };
 
 export type UnArchiveBookingMutationVariables = Exact<{
-  bookingId: string | number;
+  bookingId: string;
 }>;
 
 
@@ -875,7 +875,7 @@ export type UnArchiveBookingMutation = { unArchiveBooking: { __typename: 'Bookin
 
 export type SplitBundleRequestToParcelsMutationVariables = Exact<{
   parcels: SplitBundleRequestInput;
-  orderId: string | number;
+  orderId: string;
 }>;
 
 
@@ -883,14 +883,14 @@ export type SplitBundleRequestToParcelsMutation = { splitBundleRequestToParcels:
 
 export type SplitBundleRequestWithDiscountMutationVariables = Exact<{
   parcels: SplitBundleRequestInput;
-  orderId: string | number;
+  orderId: string;
 }>;
 
 
 export type SplitBundleRequestWithDiscountMutation = { splitBundleRequestWithDiscount: { __typename: 'Order', id: string } | null };
 
 export type RemoveBookingsFromBundleMutationVariables = Exact<{
-  bookingIds: Array<string | number | null | undefined> | string | number;
+  bookingIds: Array<string | null | undefined> | string;
   lendersNote?: string | null | undefined;
 }>;
 
@@ -898,14 +898,14 @@ export type RemoveBookingsFromBundleMutationVariables = Exact<{
 export type RemoveBookingsFromBundleMutation = { removeBookingsFromBundle: { __typename: 'Order', id: string } | null };
 
 export type AcceptBundledBookingOnItemRemoveChangesMutationVariables = Exact<{
-  bookingIds: Array<string | number | null | undefined> | string | number;
+  bookingIds: Array<string | null | undefined> | string;
 }>;
 
 
 export type AcceptBundledBookingOnItemRemoveChangesMutation = { acceptBundledBookingOnItemRemoveChanges: { __typename: 'Order', id: string } | null };
 
 export type AcceptSplitParcelChangesMutationVariables = Exact<{
-  bookingIds: Array<string | number> | string | number;
+  bookingIds: Array<string> | string;
   purchaseId?: string | null | undefined;
 }>;
 
@@ -913,7 +913,7 @@ export type AcceptSplitParcelChangesMutationVariables = Exact<{
 export type AcceptSplitParcelChangesMutation = { acceptSplitParcelChanges: { __typename: 'Order', id: string } | null };
 
 export type FetchRemovedItemsOrderHistoryQueryVariables = Exact<{
-  orderId: string | number;
+  orderId: string;
 }>;
 
 
@@ -935,24 +935,24 @@ export type ReportOrderIssueMutationVariables = Exact<{
 export type ReportOrderIssueMutation = { reportOrderIssue: { __typename: 'OrderIssue', id: string } | null };
 
 export type MessagesQueryVariables = Exact<{
-  id: string | number;
+  id: string;
   first?: number | null | undefined;
   after?: string | null | undefined;
-  orderId?: string | number | null | undefined;
+  orderId?: string | null | undefined;
 }>;
 
 
 export type MessagesQuery = { messages: Array<{ __typename: 'Message', id: string, createdAt: string | null, text: string | null, image: string | null, document: string | null, isSystemMessage: boolean | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
 
 export type MessageQueryVariables = Exact<{
-  messageId: string | number;
+  messageId: string;
 }>;
 
 
 export type MessageQuery = { message: { __typename: 'Message', id: string } | null };
 
 export type SendMessageMutationVariables = Exact<{
-  bookingId: string | number;
+  bookingId: string;
   text?: string | null | undefined;
   image?: string | null | undefined;
   document?: string | null | undefined;
@@ -962,22 +962,22 @@ export type SendMessageMutationVariables = Exact<{
 export type SendMessageMutation = { sendMessage: { __typename: 'Message', id: string, text: string | null, image: string | null, document: string | null, createdAt: string | null, updatedAt: string | null, booking: { __typename: 'Booking', id: string } | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null };
 
 export type MarkMessageAsReadMutationVariables = Exact<{
-  bookingId: string | number;
-  orderId?: string | number | null | undefined;
+  bookingId: string;
+  orderId?: string | null | undefined;
 }>;
 
 
 export type MarkMessageAsReadMutation = { markMessageAsRead: number | null };
 
 export type OnMessageSubscriptionVariables = Exact<{
-  bookingId: string | number;
+  bookingId: string;
 }>;
 
 
 export type OnMessageSubscription = { onMessage: { __typename: 'MessageEvent', mutation: MutationType, node: { __typename: 'Message', id: string, createdAt: string | null, updatedAt: string | null, text: string | null, image: string | null, document: string | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null } | null };
 
 export type GetMessagesAgainstOrderQueryVariables = Exact<{
-  id: string | number;
+  id: string;
   first?: number | null | undefined;
   after?: string | null | undefined;
 }>;
@@ -986,8 +986,8 @@ export type GetMessagesAgainstOrderQueryVariables = Exact<{
 export type GetMessagesAgainstOrderQuery = { getMessagesAgainstOrder: Array<{ __typename: 'Message', id: string, createdAt: string | null, text: string | null, image: string | null, document: string | null, isSystemMessage: boolean | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
 
 export type SendMessageAgainstOrderMutationVariables = Exact<{
-  orderId: string | number;
-  bookingId?: string | number | null | undefined;
+  orderId: string;
+  bookingId?: string | null | undefined;
   text?: string | null | undefined;
   image?: string | null | undefined;
   document?: string | null | undefined;
@@ -997,28 +997,28 @@ export type SendMessageAgainstOrderMutationVariables = Exact<{
 export type SendMessageAgainstOrderMutation = { sendMessageAgainstOrder: { __typename: 'Message', id: string, text: string | null, image: string | null, document: string | null, createdAt: string | null, updatedAt: string | null, booking: { __typename: 'Booking', id: string } | null, order: { __typename: 'Order', id: string } | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null };
 
 export type OnMessageAgainstOrderSubscriptionVariables = Exact<{
-  orderId: string | number;
+  orderId: string;
 }>;
 
 
 export type OnMessageAgainstOrderSubscription = { onMessageAgainstOrder: { __typename: 'MessageEvent', mutation: MutationType, node: { __typename: 'Message', id: string, createdAt: string | null, updatedAt: string | null, text: string | null, image: string | null, document: string | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null } | null };
 
 export type OnUnreadMessageCountSubscriptionVariables = Exact<{
-  userId: string | number;
+  userId: string;
 }>;
 
 
 export type OnUnreadMessageCountSubscription = { onUnreadMessageCount: number | null };
 
 export type OnUnreadMessageCountAgainstOrderSubscriptionVariables = Exact<{
-  userId: string | number;
+  userId: string;
 }>;
 
 
 export type OnUnreadMessageCountAgainstOrderSubscription = { onUnreadMessageCountAgainstOrder: number | null };
 
 export type ListingQueryVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
@@ -1042,7 +1042,7 @@ export type MyLikesQueryVariables = Exact<{
 export type MyLikesQuery = { listings: Array<{ __typename: 'Listing', id: string, title: string | null, status: ListingStatus | null, gone: boolean | null, listingType: ListingType | null, size: string | null, user: { __typename: 'User', id: string, email: string | null, region: UserRegion | null } | null, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, token: { __typename: 'ListingToken', type: TokenType | null } | null }> | null };
 
 export type UserListingsQueryVariables = Exact<{
-  userId: string | number;
+  userId: string;
   first?: number | null | undefined;
   after?: string | null | undefined;
 }>;
@@ -1064,27 +1064,27 @@ export type CreateListingMutationVariables = Exact<{
 export type CreateListingMutation = { createListing: { __typename: 'Listing', id: string, title: string | null, description: string | null, status: ListingStatus | null, listingType: ListingType | null, currentValue: number | null, category: string | null, material: string | null, brand: string | null, color: string | null, pickup: string | null, condition: string | null, fit: string | null, size: string | null, retailValue: number | null, shipMode: ShippingMode | null, brandObject: { __typename: 'Brand', id: string, name: string | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, shippingInfo: { __typename: 'ListingShippingInfo', id: string } | null } | null };
 
 export type EditListingMutationVariables = Exact<{
-  id: string | number;
+  id: string;
   input: CreateListingInput;
   shippingInfo?: ShippingInfoInput | null | undefined;
-  shippingId?: string | number | null | undefined;
+  shippingId?: string | null | undefined;
 }>;
 
 
 export type EditListingMutation = { editListing: { __typename: 'Listing', id: string, title: string | null, description: string | null, status: ListingStatus | null, listingType: ListingType | null, material: string | null, fit: string | null, color: string | null, currentValue: number | null, retailValue: number | null, category: string | null, brand: string | null, pickup: string | null, condition: string | null, size: string | null, shipMode: ShippingMode | null, brandObject: { __typename: 'Brand', id: string, name: string | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, shippingInfo: { __typename: 'ListingShippingInfo', id: string } | null } | null };
 
 export type PartialEditListingMutationVariables = Exact<{
-  id: string | number;
+  id: string;
   input: PartialEditListingInput;
   shippingInfo?: ShippingInfoInput | null | undefined;
-  shippingId?: string | number | null | undefined;
+  shippingId?: string | null | undefined;
 }>;
 
 
 export type PartialEditListingMutation = { partialEditListing: { __typename: 'Listing', id: string, title: string | null, description: string | null, status: ListingStatus | null, listingType: ListingType | null, color: string | null, currentValue: number | null, material: string | null, fit: string | null, retailValue: number | null, category: string | null, brand: string | null, pickup: string | null, condition: string | null, size: string | null, shipMode: ShippingMode | null, brandObject: { __typename: 'Brand', id: string, name: string | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, shippingInfo: { __typename: 'ListingShippingInfo', id: string } | null } | null };
 
 export type DeleteListingMutationVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
@@ -1106,21 +1106,21 @@ export type UpdateListingsStatusMutationVariables = Exact<{
 export type UpdateListingsStatusMutation = { updateListingsStatus: Array<{ __typename: 'Listing', id: string }> | null };
 
 export type UpdateListingViewsMutationVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
 export type UpdateListingViewsMutation = { updateListingViews: { __typename: 'Listing', id: string } | null };
 
 export type LikeInfoQueryVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
 export type LikeInfoQuery = { likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null };
 
 export type LikeMutationVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
@@ -1132,14 +1132,14 @@ export type MyLikeCountQueryVariables = Exact<{ [key: string]: never; }>;
 export type MyLikeCountQuery = { me: { __typename: 'User', id: string, likeCount: number | null } | null };
 
 export type UnlikeMutationVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
 export type UnlikeMutation = { unlike: { __typename: 'Listing', id: string, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null } | null };
 
 export type LikeMultipleListingsMutationVariables = Exact<{
-  ids?: Array<string | number> | string | number | null | undefined;
+  ids?: Array<string> | string | null | undefined;
 }>;
 
 
@@ -1230,7 +1230,7 @@ export type NotificationsQueryVariables = Exact<{
 export type NotificationsQuery = { notifications: Array<{ __typename: 'Notification', id: string, type: NotificationType | null, updatedAt: string | null, createdAt: string | null, scheduledFor: string | null, isRead: boolean | null, message: { __typename: 'Message', id: string, text: string | null, author: { __typename: 'User', id: string, firstName: string | null } | null } | null, follower: { __typename: 'User', id: string, firstName: string | null } | null, booking: { __typename: 'Booking', id: string, status: BookingStatus | null, startDate: string | null, endDate: string | null, deniedReason: BookingDeniedReason | null, deniedReasonComment: string | null, cancelReason: OrderCancelReason | null, cancelReasonComment: string | null, listing: { __typename: 'Listing', id: string, status: ListingStatus | null, title: string | null, listingType: ListingType | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null } | null, lender: { __typename: 'User', id: string, name: string | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null, borrower: { __typename: 'User', id: string, name: string | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null, order: { __typename: 'Order', id: string, totalAmount: number | null } | null, user: { __typename: 'User', id: string, firstName: string | null } | null, listing: { __typename: 'Listing', id: string, status: ListingStatus | null, title: string | null, disapprovalReasons: Array<DisapprovalReason> | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null, user: { __typename: 'User', id: string, firstName: string | null } | null } | null }> | null };
 
 export type MarkNotificationAsReadMutationVariables = Exact<{
-  notificationId: string | number;
+  notificationId: string;
 }>;
 
 
@@ -1244,7 +1244,7 @@ export type UnreadNotificationsCountQueryVariables = Exact<{
 export type UnreadNotificationsCountQuery = { unreadNotificationsCount: number | null };
 
 export type OnNotificationSubscriptionVariables = Exact<{
-  userId: string | number;
+  userId: string;
   isNewApp?: boolean | null | undefined;
 }>;
 
@@ -1252,7 +1252,7 @@ export type OnNotificationSubscriptionVariables = Exact<{
 export type OnNotificationSubscription = { onNotification: { __typename: 'NotificationEvent', mutation: MutationType, node: { __typename: 'Notification', isRead: boolean | null } | null } | null };
 
 export type OnNotificationCountSubscriptionVariables = Exact<{
-  userId: string | number;
+  userId: string;
   isNewApp?: boolean | null | undefined;
 }>;
 
@@ -1267,7 +1267,7 @@ export type UpdateProfileMutationVariables = Exact<{
 export type UpdateProfileMutation = { updateProfile: { __typename: 'User', isOnboarded: boolean | null, id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null } | null };
 
 export type UpdateProfileUrlMutationVariables = Exact<{
-  id: string | number;
+  id: string;
   profileUrl: string;
 }>;
 
@@ -1275,14 +1275,14 @@ export type UpdateProfileUrlMutationVariables = Exact<{
 export type UpdateProfileUrlMutation = { updateProfileUrl: { __typename: 'User', id: string } | null };
 
 export type UpdateShouldShowFollowCarouselMutationVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
 export type UpdateShouldShowFollowCarouselMutation = { updateShouldShowFollowCarousel: { __typename: 'User', id: string } | null };
 
 export type UpdateShowReadyToPostMutationVariables = Exact<{
-  id: string | number;
+  id: string;
   shouldShowReadyToPost?: boolean | null | undefined;
 }>;
 
@@ -1290,7 +1290,7 @@ export type UpdateShowReadyToPostMutationVariables = Exact<{
 export type UpdateShowReadyToPostMutation = { updateShowReadyToPost: { __typename: 'User', id: string } | null };
 
 export type UpdateUserStatusMutationVariables = Exact<{
-  id: string | number;
+  id: string;
   status: UserStatus;
 }>;
 
@@ -1298,7 +1298,7 @@ export type UpdateUserStatusMutationVariables = Exact<{
 export type UpdateUserStatusMutation = { updateUserStatus: { __typename: 'User', id: string } | null };
 
 export type UpdateUserPhoneNumberMutationVariables = Exact<{
-  id: string | number;
+  id: string;
   phoneNumber: string;
 }>;
 
@@ -1306,7 +1306,7 @@ export type UpdateUserPhoneNumberMutationVariables = Exact<{
 export type UpdateUserPhoneNumberMutation = { updateUserPhoneNumber: { __typename: 'User', id: string } | null };
 
 export type UpdateContactEmailMutationVariables = Exact<{
-  userId: string | number;
+  userId: string;
   contactEmail: string;
 }>;
 
@@ -1319,14 +1319,14 @@ export type PersonalProfileQueryVariables = Exact<{ [key: string]: never; }>;
 export type PersonalProfileQuery = { profile: { __typename: 'User', emailVerified: boolean | null, followeeCount: number | null, followerCount: number | null, id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, badges: Array<{ __typename: 'Badge', backgroundImageUrl: string | null, imageUrl: string | null, translucentImageUrl: string | null, blurb: string | null, successText: string | null, initials: string | null, color: string | null, translucentColor: string | null, actionRoute: string | null, actionText: string | null, shareMessage: string | null, badgeData: { __typename: 'BadgeData', value: number | null, target: number | null, unit: string | null } | null }> | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null } | null };
 
 export type TokenInfoQueryVariables = Exact<{
-  id?: string | number | null | undefined;
+  id?: string | null | undefined;
 }>;
 
 
 export type TokenInfoQuery = { tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null };
 
 export type UserProfileQueryVariables = Exact<{
-  userId: string | number;
+  userId: string;
 }>;
 
 
@@ -1340,7 +1340,7 @@ export type UsersListQueryVariables = Exact<{
 export type UsersListQuery = { usersList: Array<{ __typename: 'User', id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null }> | null };
 
 export type FollowUpUsersQueryVariables = Exact<{
-  userIds?: Array<string | number> | string | number | null | undefined;
+  userIds?: Array<string> | string | null | undefined;
 }>;
 
 
@@ -1352,15 +1352,15 @@ export type TopDerizazuQueryVariables = Exact<{ [key: string]: never; }>;
 export type TopDerizazuQuery = { topDerizazu: Array<{ __typename: 'User', id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null }> | null };
 
 export type FollowMutationVariables = Exact<{
-  followeeId: string | number;
+  followeeId: string;
 }>;
 
 
 export type FollowMutation = { follow: { __typename: 'Follow', followee: { __typename: 'User', id: string } | null, follower: { __typename: 'User', id: string } | null } | null };
 
 export type UnfollowMutationVariables = Exact<{
-  followeeId: string | number;
-  followerId: string | number;
+  followeeId: string;
+  followerId: string;
 }>;
 
 
@@ -1370,7 +1370,7 @@ export type FollowsQueryVariables = Exact<{
   first?: number | null | undefined;
   after?: string | null | undefined;
   searchText?: string | null | undefined;
-  id?: string | number | null | undefined;
+  id?: string | null | undefined;
 }>;
 
 
@@ -1380,21 +1380,21 @@ export type FollowersQueryVariables = Exact<{
   first?: number | null | undefined;
   after?: string | null | undefined;
   searchText?: string | null | undefined;
-  id?: string | number | null | undefined;
+  id?: string | null | undefined;
 }>;
 
 
 export type FollowersQuery = { followerCount: number | null, followers: Array<{ __typename: 'Follow', id: string, follower: { __typename: 'User', id: string, name: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
 
 export type GetUserReviewsQueryVariables = Exact<{
-  lenderId: string | number;
+  lenderId: string;
 }>;
 
 
 export type GetUserReviewsQuery = { getUserReviews: Array<{ __typename: 'Review', id: string, createdAt: string | null, userId: string | null, feedbackComment: string | null, combinedRating: number | null, user: { __typename: 'User', id: string, name: string | null, email: string | null, firstName: string | null, region: UserRegion | null, rating: number | null, createdAt: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
 
 export type GetUserRatingsQueryVariables = Exact<{
-  userId: string | number;
+  userId: string;
 }>;
 
 
@@ -1406,7 +1406,7 @@ export type GetUserAddressesQueryVariables = Exact<{ [key: string]: never; }>;
 export type GetUserAddressesQuery = { getUserAddresses: Array<{ __typename: 'Address', id: string, firstName: string | null, lastName: string | null, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, country: string | null, postcode: string | null, user: { __typename: 'User', id: string, firstName: string | null, lastName: string | null } | null }> | null };
 
 export type GetBookingAddressQueryVariables = Exact<{
-  addressId: string | number;
+  addressId: string;
 }>;
 
 
@@ -1421,7 +1421,7 @@ export type AddUserAddressMutationVariables = Exact<{
 export type AddUserAddressMutation = { addUserAddress: { __typename: 'Address', id: string, firstName: string | null, lastName: string | null, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, country: string | null, postcode: string | null, userId: string | null } | null };
 
 export type EditUserAddressMutationVariables = Exact<{
-  id: string | number;
+  id: string;
   input: UserAddressInput;
 }>;
 
@@ -1429,7 +1429,7 @@ export type EditUserAddressMutationVariables = Exact<{
 export type EditUserAddressMutation = { editUserAddress: { __typename: 'Address', id: string, firstName: string | null, lastName: string | null, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, country: string | null, postcode: string | null, userId: string | null } | null };
 
 export type DeleteUserAddressMutationVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
@@ -1443,7 +1443,7 @@ export type AddUsersAddressesMutationVariables = Exact<{
 export type AddUsersAddressesMutation = { usersAddressesRes: { __typename: 'UsersAddressesResult', failureInfo: Array<{ __typename: 'AddressFailure', id: string | null, email: string | null, reason: string | null }> | null, successInfo: Array<{ __typename: 'AddressSuccess', id: string | null, email: string | null }> | null } | null };
 
 export type GetShippingInfoQueryVariables = Exact<{
-  listingId: string | number;
+  listingId: string;
 }>;
 
 
@@ -1467,7 +1467,7 @@ export type GetUkServiceLevelsQueryVariables = Exact<{
 export type GetUkServiceLevelsQuery = { getUKServiceLevels: { __typename: 'ServiceLevels', serviceLevels: Array<DeliveryOption> | null } | null };
 
 export type GetSplittedParcelsShippingPriceQueryVariables = Exact<{
-  orderId: string | number;
+  orderId: string;
   splitParcelsRequest: Array<SplittedParcels | null | undefined> | SplittedParcels;
 }>;
 
@@ -1475,14 +1475,14 @@ export type GetSplittedParcelsShippingPriceQueryVariables = Exact<{
 export type GetSplittedParcelsShippingPriceQuery = { getSplittedParcelsShippingPrice: { __typename: 'SplitShippingPrice', amount: number | null, parcelShippingPrice: Array<number> | null } | null };
 
 export type GetShippingLabelQueryVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
 export type GetShippingLabelQuery = { getShippingLabel: { __typename: 'ShippingLabel', labelUrls: Array<string> | null } | null };
 
 export type SchedulePickupMutationVariables = Exact<{
-  id: string | number;
+  id: string;
   pickupStartTime: string;
   pickupEndTime: string;
 }>;
@@ -1498,7 +1498,7 @@ export type GetNearByPostOfficeQueryVariables = Exact<{
 export type GetNearByPostOfficeQuery = { getNearByPostOffice: Array<{ __typename: 'PostOffice', locationName: string | null, street: string | null, distance: number | null, longitude: number | null, latitude: number | null, openingHourWeekdays: string | null, closingHourWeekdays: string | null, openingHourWeekends: string | null, closingHourWeekends: string | null }> | null };
 
 export type GetShippingStatusQueryVariables = Exact<{
-  id: string | number;
+  id: string;
 }>;
 
 
@@ -1513,21 +1513,21 @@ export type ValidatePromoCodeQueryVariables = Exact<{
 export type ValidatePromoCodeQuery = { validatePromoCode: { __typename: 'PromoCode', id: string, type: PromoCodesType | null } | null };
 
 export type SwapShopQueryVariables = Exact<{
-  swapShopId?: string | number | null | undefined;
+  swapShopId?: string | null | undefined;
 }>;
 
 
 export type SwapShopQuery = { swapShop: { __typename: 'SwapShopEvent', id: string, createdAt: string | null, length: number | null, startTimes: Array<string> | null, title: string | null, description: string | null, icon: string | null, bannerImage: string | null, daysHiddenFromFeed: number | null, addUserItems: boolean | null, type: SwapShopType | null } | null };
 
 export type GetSwapShopToUserQueryVariables = Exact<{
-  swapShopId?: string | number | null | undefined;
+  swapShopId?: string | null | undefined;
 }>;
 
 
 export type GetSwapShopToUserQuery = { getSwapShopToUser: { __typename: 'SwapShopMembership', id: string, createdAt: string | null, userId: string | null, swapShopId: string | null } | null };
 
 export type AddUserToSwapShopMutationVariables = Exact<{
-  swapShopId: string | number;
+  swapShopId: string;
 }>;
 
 
@@ -1613,7 +1613,7 @@ export type UpdateImageMutationVariables = Exact<{
 export type UpdateImageMutation = { updateImage: { __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null } | null };
 
 export type GetImportListingsRequestsQueryVariables = Exact<{
-  userId: string | number;
+  userId: string;
 }>;
 
 
@@ -1649,7 +1649,7 @@ export type CreateImportListingMutationVariables = Exact<{
 export type CreateImportListingMutation = { createImportListing: { __typename: 'Listing', id: string } | null };
 
 export type UpdateImportRequestStatusMutationVariables = Exact<{
-  importRequestId: string | number;
+  importRequestId: string;
   status: ImportListingStatus;
 }>;
 

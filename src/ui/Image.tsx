@@ -5,6 +5,7 @@ import {
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
+  StyleSheet,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -71,12 +72,35 @@ export function Image({
   accessibilityLabel,
   ...props
 }: ImageProps) {
-  const pictureStyle: ImageStyle = {
-    aspectRatio,
-    width: imageWidth || '100%',
-    height: imageHeight,
-    borderRadius: borderRadius[(br ?? 0) as 0],
-  };
+  // A picture given no height of its own fills its box: the box takes the size the caller
+  // gives it (w/h or style), or else fills the wrapper it sits in.
+  const fills = imageHeight === undefined && aspectRatio === undefined;
+  const radius = borderRadius[(br ?? 0) as 0];
+  const pictureStyle: ImageStyle = fills
+    ? {
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+        width: imageWidth ?? '100%',
+        borderRadius: radius,
+      }
+    : { aspectRatio, width: imageWidth || '100%', height: imageHeight, borderRadius: radius };
+  const given = StyleSheet.flatten(style) ?? {};
+  const boxSize = fills
+    ? {
+        w: props.w ?? (given.width === undefined ? (imageWidth ?? '100%') : undefined),
+        h:
+          props.h ??
+          (given.height === undefined &&
+          given.aspectRatio === undefined &&
+          given.flex === undefined &&
+          props.f === undefined
+            ? '100%'
+            : undefined),
+      }
+    : {};
   const resolved = resolveSource(source, local);
   const named = Boolean(accessibilityLabel);
   // A named picture is one element with its name; the drawn picture inside carries an empty
@@ -85,7 +109,7 @@ export function Image({
     ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel } as const)
     : hiddenFromReaders;
   return (
-    <Box {...props} {...reading} style={style}>
+    <Box {...props} {...boxSize} {...reading} style={style}>
       <Box
         absolute
         top={0}

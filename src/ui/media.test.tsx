@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
 import { Text as RNText } from 'react-native';
 
 import { config } from '../config';
@@ -6,7 +7,7 @@ import { t } from '../i18n';
 import { calls } from '../platform/analytics/fake';
 import { report, resetNetwork } from '../platform/networkState/fake';
 import { Avatar, profileDestination } from './Avatar';
-import { resolveSource } from './Image';
+import { Image, resolveSource } from './Image';
 import { parseUrl } from './parseUrl';
 import { ScreenWrapper } from './ScreenWrapper';
 import { flatStyle } from './testStyle';
@@ -184,5 +185,36 @@ describe('profile destination', () => {
       'ListingProfile',
       { user, isNavigatedFromFollowUpCarousel: false, setShouldRefetchFeed: undefined },
     ]);
+  });
+});
+
+describe('picture sizes', () => {
+  const FILLS = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+  // Each row: how a caller sizes the picture, the size its box takes, and the picture's own.
+  it.each([
+    ['fills a sized wrapper', {}, { width: '100%', height: '100%' }, FILLS],
+    ['takes shorthand sizes', { w: 80, h: 120 }, { width: 80, height: 120 }, FILLS],
+    [
+      'takes style sizes',
+      { style: { width: 145, height: 198 } },
+      { width: 145, height: 198 },
+      FILLS,
+    ],
+    [
+      'takes a width and a style ratio',
+      { w: 80, style: { aspectRatio: 0.75 } },
+      { width: 80, aspectRatio: 0.75 },
+      FILLS,
+    ],
+    ['keeps its own height', { imageHeight: 200 }, {}, { width: '100%', height: 200 }],
+    ['keeps its own ratio', { imageWidth: 16, aspectRatio: 1 }, {}, { width: 16, aspectRatio: 1 }],
+  ] as const)('a picture %s', (_name, sizing, box, picture) => {
+    render(<Image source={{ uri: '/a.jpg' }} accessibilityLabel="Coat" {...(sizing as object)} />);
+    const outer = flatStyle(screen.getByRole('image', { name: 'Coat' }).props.style);
+    expect(outer).toMatchObject(box);
+    if (!('width' in box)) expect(outer.height).toBeUndefined();
+    const drawn = flatStyle(screen.UNSAFE_getByType(CachedImage).props.style);
+    expect(drawn).toMatchObject(picture);
+    if (!('position' in picture)) expect(drawn.position).toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ import { calls } from '../../platform/analytics/fake';
 import { resetRemoteConfig, state as remote } from '../../platform/remoteConfig/fake';
 import type { FeedFilterSet } from '../../reference/feedFilterSet';
 import { recordBackKey } from '../../testing/backKey';
+import { setSignedIn } from '../../testing/loginStatus';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { FeedFilters } from './FeedFilters';
 import { FiltersView } from './FiltersModal';
@@ -46,11 +47,14 @@ function show(filters: FeedFilterSet, onApplyFilters = jest.fn(), isSwapShop = f
 }
 
 beforeEach(() => {
+  // These are a member's: the server answers them to no visitor.
+  setSignedIn(true);
   jest.useFakeTimers();
   calls.length = 0;
   resetRemoteConfig();
 });
 afterEach(() => {
+  setSignedIn(false);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -35,6 +35,7 @@ import {
   type FilterPage,
   type WorkingFilters,
 } from './fullScreenRules';
+import { useLoginStatus } from '../../state/member/loginStatus';
 
 export type FeedFiltersProps = {
   filters: FeedFilterSet;
@@ -55,8 +56,10 @@ export function FeedFilters({
 }: FeedFiltersProps) {
   const [working, setWorking] = useState<WorkingFilters>(() => workingCopy(filters));
   const [page, setPage] = useState<FilterPage | null>(null);
-  const brands = useGetBrandsListQuery({ fetchPolicy: 'cache-first' });
-  const showBrands = useBrandIds() && !brands.error;
+  // The server lists its brands to members only: a visitor filters without them.
+  const { isLoggedIn } = useLoginStatus();
+  const brands = useGetBrandsListQuery({ fetchPolicy: 'cache-first', skip: !isLoggedIn });
+  const showBrands = useBrandIds() && isLoggedIn && !brands.error;
   const back = useRef<ReturnType<typeof setTimeout> | null>(null);
   const applying = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -5,6 +5,7 @@ import { GetBrandsListDocument } from '../../api/documents/listing';
 import { calls } from '../../platform/analytics/fake';
 import type { FeedFilterSet } from '../../reference/feedFilterSet';
 import { recordBackKey } from '../../testing/backKey';
+import { setSignedIn } from '../../testing/loginStatus';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { NewFilter } from './NewFilter';
 
@@ -60,12 +61,15 @@ async function press(name: string | RegExp) {
 }
 
 beforeEach(() => {
+  // These are a member's: the server answers them to no visitor.
+  setSignedIn(true);
   jest.useFakeTimers();
   calls.length = 0;
   sets.length = 0;
   types.length = 0;
 });
 afterEach(() => {
+  setSignedIn(false);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -24,6 +24,7 @@ import {
   withoutSize,
   withSize,
 } from './panelRules';
+import { useLoginStatus } from '../../state/member/loginStatus';
 
 type NewFilterSelectorProps = {
   filters: FeedFilterSet;
@@ -132,7 +133,9 @@ export const NewFilterSelector = memo(function NewFilterSelector({
   sheet,
   setSheet,
 }: NewFilterSelectorProps) {
-  const brands = useGetBrandsListQuery({ fetchPolicy: 'cache-first' });
+  // The server lists its brands to members only: a visitor filters without them.
+  const { isLoggedIn } = useLoginStatus();
+  const brands = useGetBrandsListQuery({ fetchPolicy: 'cache-first', skip: !isLoggedIn });
   const borrowing = listingType === ListingType.BORROW;
   const closeSheet = () => setSheet(null);
   const onPressViewItems = () => {
@@ -172,7 +175,7 @@ export const NewFilterSelector = memo(function NewFilterSelector({
             icon="brand"
             anim={anim}
             title={`Brands (${filters.brandIds?.length ?? 0})`}
-            render={!brands.error}
+            render={isLoggedIn && !brands.error}
             loading={brands.loading}
             onPress={() => setSheet('brands')}
           />

@@ -5,6 +5,7 @@ import { useGetTrendingHashtagsQuery } from '../../api/documents/swapShop';
 import { useMe } from '../../state/member/userContext';
 import { getTextStyle } from '../../ui/text';
 import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
+import { useLoginStatus } from '../../state/member/loginStatus';
 
 /** How often the next hashtag takes the place of the shown one. */
 export const ROTATION_MS = 2000;
@@ -27,9 +28,11 @@ type AnimatedGhostTextProps = {
 export function AnimatedGhostText({ style, fs = 1, color = 'black50' }: AnimatedGhostTextProps) {
   const { me } = useMe();
   const region = me?.region ?? '';
+  // The server tells its search statistics to members only.
+  const { isLoggedIn } = useLoginStatus();
   const { data, refetch } = useGetTrendingHashtagsQuery({
     variables: { region },
-    skip: !region,
+    skip: !region || !isLoggedIn,
     fetchPolicy: 'cache-and-network',
   });
   const hashtags = data?.getTrendingHashtags?.text;
@@ -45,10 +48,10 @@ export function AnimatedGhostText({ style, fs = 1, color = 'black50' }: Animated
   // Asked for again once on first show, the cached list standing in meanwhile.
   const asked = useRef(false);
   useEffect(() => {
-    if (!region || asked.current) return;
+    if (!region || !isLoggedIn || asked.current) return;
     asked.current = true;
     refetch().catch(() => undefined);
-  }, [refetch, region]);
+  }, [refetch, region, isLoggedIn]);
 
   useEffect(() => {
     let index = 0;

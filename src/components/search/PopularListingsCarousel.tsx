@@ -5,6 +5,7 @@ import { useGetPopularListingsQuery } from '../../api/documents/listing';
 import { t } from '../../i18n';
 import { Box, Text } from '../../ui';
 import NewListing from '../listing/NewListing';
+import { useLoginStatus } from '../../state/member/loginStatus';
 
 /** The listings members like most; opening one keeps the search for the way back. */
 export function PopularListingsCarousel({
@@ -16,14 +17,17 @@ export function PopularListingsCarousel({
   setIsSearchingFromHeader: (on: boolean) => void;
   setFullscreen: (on: boolean) => void;
 }) {
+  // The server tells its search statistics to members only.
+  const { isLoggedIn } = useLoginStatus();
   const { data, refetch } = useGetPopularListingsQuery({
     fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-only',
     notifyOnNetworkStatusChange: true,
+    skip: !isLoggedIn,
   });
   useEffect(() => {
-    void refetch().catch(() => undefined);
-  }, [refetch]);
+    if (isLoggedIn) void refetch().catch(() => undefined);
+  }, [refetch, isLoggedIn]);
   const listings = data?.getPopularListings ?? [];
   return (
     <Box mt={3} mb={4} testID="popular-listings">

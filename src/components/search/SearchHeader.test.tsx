@@ -8,6 +8,7 @@ import type { ProfilePartsFragment } from '../../api/types';
 
 import { requests as linkRequests, resetAppLinks } from '../../platform/appLinks/fake';
 import { resetSharing, shared } from '../../platform/sharing/fake';
+import { setSignedIn } from '../../testing/loginStatus';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 
@@ -114,12 +115,15 @@ async function pass(ms: number) {
 }
 
 beforeEach(() => {
+  // These are a member's: the server answers them to no visitor.
+  setSignedIn(true);
   jest.useFakeTimers();
   resetSharing();
   resetAppLinks();
 });
 
 afterEach(() => {
+  setSignedIn(false);
   jest.useRealTimers();
 });
 
@@ -146,6 +150,17 @@ describe('SearchHeader', () => {
     await pass(1);
     await pass(10);
     expect(sent).toEqual(['', 'red ']);
+  });
+
+  it('asks a visitor for no members, and still suggests from its word tables', async () => {
+    setSignedIn(false);
+    const sent: Sent = [];
+    renderHeader(<Header />, memberSearch({ 'red ': [] }, sent));
+    await pass(0);
+    fireEvent.changeText(box(), 'red ');
+    expect(shownSuggestions().slice(0, 3)).toEqual(['Red', 'Red Dress', 'Red Top']);
+    await pass(LOOKUP_PAUSE + 10);
+    expect(sent).toEqual([]);
   });
 
   it('never lets a late answer for an older text replace the one for the newer text', async () => {

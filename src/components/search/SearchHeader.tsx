@@ -12,6 +12,7 @@ import { colors } from '../../ui/theme';
 import { getHashtagRedirectionUrl, searchPathForm, searchShareTitle } from './searchLinks';
 import { searchTermSuggestions, type Suggestion } from './suggestions';
 import { useDebouncedValue } from './useDebouncedValue';
+import { useLoginStatus } from '../../state/member/loginStatus';
 
 // Members are asked for once the typing pauses, not at every key.
 const MEMBER_LOOKUP_DELAY = 300;
@@ -58,11 +59,14 @@ export function SearchHeader({
   // A search started here may run again once its text has been emptied.
   if (!value && busy) setBusy(false);
 
-  const brands = useGetBrandsListQuery({ fetchPolicy: 'cache-and-network' });
+  // Brands and members are suggested to members only: the server lists them to no visitor.
+  const { isLoggedIn } = useLoginStatus();
+  const brands = useGetBrandsListQuery({ fetchPolicy: 'cache-and-network', skip: !isLoggedIn });
   const lookedUp = useDebouncedValue(value, MEMBER_LOOKUP_DELAY);
   const members = useUsersListQuery({
     variables: { searchedValue: lookedUp },
     fetchPolicy: 'cache-and-network',
+    skip: !isLoggedIn,
   });
   // An answer for an older text never stands for the one shown.
   const membersAnswer =

@@ -5,6 +5,7 @@ import { Image as CachedImage } from 'expo-image';
 import { GetTopBrandsDocument } from '../../api/documents/listing';
 import { ListingType } from '../../api/enums';
 import { calls } from '../../platform/analytics/fake';
+import { setSignedIn } from '../../testing/loginStatus';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { TopBrandsCarousel } from './TopBrandsCarousel';
 
@@ -41,8 +42,15 @@ async function pass(ms: number) {
   });
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  // These are a member's: the server answers them to no visitor.
+  setSignedIn(true);
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  setSignedIn(false);
+  jest.useRealTimers();
+});
 
 it('draws each logo at its size, with the brand tag until the logo has come', async () => {
   renderCarousel();

@@ -10,6 +10,7 @@ import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 import { Image } from '../../ui/Image';
 import { colors } from '../../ui/theme';
 import { useChipSearch, type ChipSearchSetters } from './useChipSearch';
+import { useLoginStatus } from '../../state/member/loginStatus';
 
 const TILE = 64;
 
@@ -35,7 +36,12 @@ function BrandTile({ name, onPress }: { name: string; onPress: () => void }) {
         }}
       >
         {logoShown ? null : (
-          <Box absolute align="center" justify="center" style={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+          <Box
+            absolute
+            align="center"
+            justify="center"
+            style={{ top: 0, left: 0, right: 0, bottom: 0 }}
+          >
             <MaterialCommunityIcons name="tag-outline" size={28} color={colors.black50} />
           </Box>
         )}
@@ -57,14 +63,17 @@ function BrandTile({ name, onPress }: { name: string; onPress: () => void }) {
 
 /** The brands members look for most; a tap searches for the brand. */
 export function TopBrandsCarousel(setters: ChipSearchSetters) {
+  // The server tells its search statistics to members only.
+  const { isLoggedIn } = useLoginStatus();
   const { data, refetch } = useGetTopBrandsQuery({
     fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-only',
     notifyOnNetworkStatusChange: true,
+    skip: !isLoggedIn,
   });
   useEffect(() => {
-    void refetch().catch(() => undefined);
-  }, [refetch]);
+    if (isLoggedIn) void refetch().catch(() => undefined);
+  }, [refetch, isLoggedIn]);
   const search = useChipSearch(setters, AnalyticsEvents.SEARCH.BRAND);
   const brands = (data?.getTopBrands ?? []).filter(Boolean);
   return (

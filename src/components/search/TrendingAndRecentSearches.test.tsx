@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GetTrendingHashtagsDocument } from '../../api/documents/swapShop';
 import { ListingType } from '../../api/enums';
 import { entries } from '../../platform/storage/fake';
+import { setSignedIn } from '../../testing/loginStatus';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { RECENT_SEARCHES_KEY } from './recentSearches';
 import { TrendingAndRecentSearches } from './TrendingAndRecentSearches';
@@ -54,11 +55,14 @@ async function pass(ms: number) {
 }
 
 beforeEach(() => {
+  // These are a member's: the server answers them to no visitor.
+  setSignedIn(true);
   jest.useFakeTimers();
   entries.clear();
 });
 
 afterEach(() => {
+  setSignedIn(false);
   jest.useRealTimers();
 });
 

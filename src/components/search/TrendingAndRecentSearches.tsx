@@ -7,6 +7,7 @@ import { Box, Text, TouchableRipple } from '../../ui';
 import { TrendingButton } from '../filters/TrendingButton';
 import { clearRecentSearches, getRecentSearch } from './recentSearches';
 import { useChipSearch, type ChipSearchSetters } from './useChipSearch';
+import { useLoginStatus } from '../../state/member/loginStatus';
 
 // The first row holds this many chips, the second the rest.
 const FIRST_ROW = 5;
@@ -37,9 +38,11 @@ export function TrendingAndRecentSearches({
     };
   }, [isRecentSearches]);
 
+  // The server tells its search statistics to members only.
+  const { isLoggedIn } = useLoginStatus();
   const trending = useGetTrendingHashtagsQuery({
     variables: { region: userRegion ?? '' },
-    skip: isRecentSearches || !userRegion,
+    skip: isRecentSearches || !userRegion || !isLoggedIn,
     fetchPolicy: 'cache-and-network',
   });
   const search = useChipSearch(setters);

@@ -100,7 +100,6 @@ export function AdminFeedListing({ listing, onNavigate }: Props) {
         row
         onPress={() => onNavigate(listing)}
         accessibilityRole="button"
-        accessibilityLabel={title}
       >
         {image?.url ? (
           <Image

@@ -124,7 +124,8 @@ export function PickerSelect<V extends string>({
                   inputRange: [0, 1],
                   outputRange: [fontSizes[1], fontSizes[0]],
                 }),
-                opacity: float.interpolate({ inputRange: [0, 1], outputRange: [0.25, 1] }),
+                // Faded at rest, yet still readable (contrast 4.5:1 on white).
+                opacity: float.interpolate({ inputRange: [0, 1], outputRange: [0.75, 1] }),
                 transform: [
                   { translateY: float.interpolate({ inputRange: [0, 1], outputRange: [0, -11] }) },
                 ],

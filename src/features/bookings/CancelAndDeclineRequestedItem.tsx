@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
 import { useMeQuery } from '../../api/documents/auth';
@@ -25,6 +25,7 @@ import { t } from '../../i18n';
 import { showSnackbarError } from '../../services/snackbars';
 import { wait } from '../../reference/wait';
 import { Box, Button, Text } from '../../ui';
+import { Image } from '../../ui/Image';
 import { RadioOptions } from '../../ui/RadioOptions';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { colors } from '../../ui/theme';
@@ -263,10 +264,17 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
             {pictures.map((url, index) => (
               <Image
                 key={`${url}-${index}`}
-                source={url ? { uri: url } : undefined}
+                source={{ uri: url }}
                 style={
                   scope.severalItems
-                    ? { width: 115, height: 133, borderRadius: 3, marginRight: 8, marginTop: 16 }
+                    ? {
+                        width: 115,
+                        height: 133,
+                        borderRadius: 3,
+                        overflow: 'hidden',
+                        marginRight: 8,
+                        marginTop: 16,
+                      }
                     : { width: 103, height: 123, marginTop: 16 }
                 }
               />

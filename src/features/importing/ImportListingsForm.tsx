@@ -1,22 +1,30 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useModal } from 'react-native-modalfy';
+import { TabView } from 'react-native-tab-view';
 
 import { useMeQuery } from '../../api/documents/auth';
 import { t } from '../../i18n';
+import { returningNavigate } from '../../services/navigation/returningNavigate';
 import { showSnackbarError } from '../../services/snackbars';
 import { NAVBAR_STATE } from '../../state/store/actionTypes';
-import { useUiDispatch } from '../../state/store/store';
-import { Box } from '../../ui';
+import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { PageIndicator } from '../../ui/PageIndicator';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
+import { window } from '../../ui/window';
 import { AddressPage } from './AddressPage';
 import { EMPTY_FORM, pageChange, type FormRequest } from './formRequest';
 import { ImportRunPage } from './ImportRunPage';
 import { MarketplacePage } from './MarketplacePage';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
+
+const PAGES = [
+  { key: 'marketplaceSection', title: 'Marketplace Info' },
+  { key: 'addressSection', title: 'Address Info' },
+  { key: 'importSection', title: 'Import Info' },
+];
 
 /** The import screen: marketplace, address and the run, one page after the other. */
 export function ImportListingsForm({ navigation }: Props) {
@@ -26,7 +34,6 @@ export function ImportListingsForm({ navigation }: Props) {
   const me = useMeQuery();
   const member = me.data?.me;
   const [index, setIndex] = useState(0);
-  const [built, setBuilt] = useState<readonly number[]>([0]);
   const [formRequest, setFormRequest] = useState<FormRequest>(EMPTY_FORM);
   const [marketPlaceCompleted, setMarketPlaceCompleted] = useState(false);
   const [isStep2Completed, setIsStep2Completed] = useState(false);
@@ -43,37 +50,76 @@ export function ImportListingsForm({ navigation }: Props) {
     }));
   }, [member]);
 
+  // The tab bar stays hidden while the screen shows: the screen below may ask for it as it
+  // loses the focus after this one has opened, so a request to show it is undone here.
+  const showNavbar = useUiSelector((state) => state.showNavbar);
   useEffect(() => {
-    dispatch({ type: NAVBAR_STATE.HIDE_NAVBAR });
-    return () => {
+    if (focused && showNavbar) dispatch({ type: NAVBAR_STATE.HIDE_NAVBAR });
+  }, [dispatch, index, showNavbar, focused]);
+  useEffect(
+    () => () => {
       dispatch({ type: NAVBAR_STATE.SHOW_NAVBAR });
-    };
-  }, [dispatch, index]);
+    },
+    [dispatch],
+  );
 
-  const show = (page: number) => {
-    setIndex(page);
-    setBuilt((pages) => (pages.includes(page) ? pages : [...pages, page]));
-  };
+  // Leaving goes back to the feed's Home below this screen, which closes it (and its run);
+  // a plain navigate would stack a new Home over it and keep the import open underneath.
+  const leave = useMemo(
+    () => ({
+      navigate: (route: string, params?: Record<string, unknown>) =>
+        navigation.dispatch(returningNavigate(route, params)),
+    }),
+    [navigation],
+  );
 
   const askFor = (page: number) => {
+    if (page === index) return;
     const allowed = pageChange(page, marketPlaceCompleted, isStep2Completed);
-    if (allowed === true) show(page);
+    if (allowed === true) setIndex(page);
     else showSnackbarError(allowed);
   };
 
   const back = () => {
     if (isStep2Completed) {
-      openModal('ImportListingWarningModal', { navigation });
+      openModal('ImportListingWarningModal', { navigation: leave });
       return;
     }
     dispatch({ type: NAVBAR_STATE.SHOW_NAVBAR });
-    navigation.navigate('Home');
+    leave.navigate('Home');
   };
 
-  const page = (n: number) => ({
-    flex: 1,
-    display: index === n ? ('flex' as const) : ('none' as const),
-  });
+  const renderScene = ({ route }: { route: { key: string } }) => {
+    switch (route.key) {
+      case 'marketplaceSection':
+        return (
+          <MarketplacePage
+            formRequest={formRequest}
+            setFormRequest={setFormRequest}
+            setMarketPlaceCompleted={setMarketPlaceCompleted}
+            setIndex={setIndex}
+          />
+        );
+      case 'addressSection':
+        return (
+          <AddressPage
+            formRequest={formRequest}
+            setFormRequest={setFormRequest}
+            setIndex={setIndex}
+            setIsStep2Completed={setIsStep2Completed}
+          />
+        );
+      default:
+        return isStep2Completed ? (
+          <ImportRunPage
+            formRequest={formRequest}
+            setIndex={setIndex}
+            focused={focused}
+            navigation={leave}
+          />
+        ) : null;
+    }
+  };
 
   return (
     <ScreenWrapper hasTabs testID="import-listings-screen">
@@ -84,29 +130,15 @@ export function ImportListingsForm({ navigation }: Props) {
         onPressBack={back}
         title={t('import_listings>import_from_a_marketplace')}
       />
-      <Box style={page(0)}>
-        <MarketplacePage
-          formRequest={formRequest}
-          setFormRequest={setFormRequest}
-          setMarketPlaceCompleted={setMarketPlaceCompleted}
-          setIndex={show}
-        />
-      </Box>
-      {built.includes(1) ? (
-        <Box style={page(1)}>
-          <AddressPage
-            formRequest={formRequest}
-            setFormRequest={setFormRequest}
-            setIndex={show}
-            setIsStep2Completed={setIsStep2Completed}
-          />
-        </Box>
-      ) : null}
-      {built.includes(2) && isStep2Completed ? (
-        <Box style={page(2)}>
-          <ImportRunPage formRequest={formRequest} setIndex={show} focused={focused} />
-        </Box>
-      ) : null}
+      <TabView
+        navigationState={{ index, routes: PAGES }}
+        // A swipe asks the page rule; a refused one leaves the index and springs back.
+        onIndexChange={askFor}
+        renderScene={renderScene}
+        renderTabBar={() => null}
+        lazy
+        initialLayout={{ width: window.width }}
+      />
     </ScreenWrapper>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, Pressable, ScrollView } from 'react-native';
+import { ActivityIndicator, BackHandler, Pressable, ScrollView } from 'react-native';
+import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 import { useModal } from 'react-native-modalfy';
 
 import { ImagePreset, ImportListingStatus } from '../../api/enums';
@@ -11,14 +12,16 @@ import {
 import { t } from '../../i18n';
 import { logEvent } from '../../services/analytics/logEvent';
 import type { AnalyticsEvent } from '../../services/analytics';
-import { navigate } from '../../services/navigation/navigationService';
 import { showSnackbarError } from '../../services/snackbars';
 import { useAppState, useMe } from '../../state/helpers';
 import { Box, Button, Text } from '../../ui';
+import { Image } from '../../ui/Image';
 import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { colors } from '../../ui/theme';
+import { window } from '../../ui/window';
 import type { FormRequest } from './formRequest';
+import type { Navigator } from './importDialogs';
 import { clearImportRecord, getOctoparseDetails } from '../../state/importRecord';
 import {
   createImportRun,
@@ -35,6 +38,8 @@ type Props = {
   setIndex: (index: number) => void;
   /** Whether the screen shows this page now. */
   focused: boolean;
+  /** Leaves the import screen, which closes it and ends the run. */
+  navigation: Navigator;
 };
 
 export function ImportProgressBar({
@@ -69,8 +74,26 @@ export function ImportProgressBar({
   );
 }
 
-function ImportProgress({ state }: { state: RunState }) {
+function ImportProgress({ state, onLeave }: { state: RunState; onLeave: () => void }) {
   const second = state.secondPass;
+  // A finished run says so: the listings made, and no bar or wait left to read.
+  if (state.done) {
+    return (
+      <Box f={1} ph={4} justify="center" testID="import-progress">
+        <Box style={{ marginBottom: '10%' }}>
+          <Text serif fs={3} center accessibilityRole="header">
+            {t('import_listings>import_complete')}
+          </Text>
+          <Text bold center color="charcoal50" style={{ marginVertical: 24 }}>
+            {t('import_listings>listings_sent_for_approval', { count: state.progress.value })}
+          </Text>
+        </Box>
+        <Button color="brand" textColor={colors.white} onPress={onLeave}>
+          {t('import_listings>lets_get_swapping')}
+        </Button>
+      </Box>
+    );
+  }
   return (
     <Box f={1} ph={4} justify="center" testID="import-progress">
       <Box style={{ marginBottom: second ? '10%' : '40%' }}>
@@ -100,12 +123,7 @@ function ImportProgress({ state }: { state: RunState }) {
           </Box>
         ) : null}
       </Box>
-      <Button
-        color={state.done ? 'brand' : 'silver'}
-        disabled={!state.done}
-        textColor={colors.white}
-        onPress={() => navigate('Home')}
-      >
+      <Button color="silver" disabled textColor={colors.white}>
         {second ? t('import_listings>lets_get_swapping') : t('import_listings>done')}
       </Button>
     </Box>
@@ -129,8 +147,7 @@ function ScrappedImages({
         <Box h={147} bg="white" style={{ borderRadius: 12, overflow: 'hidden' }}>
           <Image
             source={{ uri: imageUrl }}
-            resizeMode="cover"
-            style={{ width: '100%', height: '100%' }}
+            showPlaceholder={false}
             accessibilityLabel={`Listing ${index + 1}`}
           />
         </Box>
@@ -163,65 +180,126 @@ function ScrappedImages({
   );
 }
 
-function ImportedItemsSelection({ state, run }: { state: RunState; run: ImportRun }) {
+type SelectionRoute = { key: 'addedItems' | 'removedItems'; title: string };
+
+const renderTabLabel: TabDescriptor<SelectionRoute>['label'] = ({ route, focused }) => (
+  <Text serif fs={1} center color={focused ? 'black' : 'charcoal50'}>
+    {route.title}
+  </Text>
+);
+
+function TileGrid({
+  rows,
+  removed,
+  run,
+}: {
+  rows: ScrapedRow[];
+  removed: boolean;
+  run: ImportRun;
+}) {
+  if (removed && rows.length === 0) {
+    return (
+      <Text center color="charcoal50" mt={4}>
+        {'Your removed items will \n be visible here'}
+      </Text>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={{ paddingBottom: 16 }}>
+      <Box row style={{ flexWrap: 'wrap' }} mt={2}>
+        {rows.map((row, index) => (
+          <ScrappedImages
+            key={`${String(row.listingUrl)}-${index}`}
+            index={index}
+            imageUrl={String(row.imageUrl ?? '')}
+            removed={removed}
+            onPress={removed ? run.restore : run.remove}
+          />
+        ))}
+      </Box>
+    </ScrollView>
+  );
+}
+
+/** A shop pass that found nothing: say so, and offer the way out. */
+function NothingFound({ onLeave }: { onLeave: () => void }) {
+  return (
+    <Box f={1} ph={4} justify="center" testID="import-nothing-found">
+      <Box style={{ marginBottom: '10%' }}>
+        <Text serif fs={3} center accessibilityRole="header">
+          {t('import_listings>no_listings_found')}
+        </Text>
+        <Text center color="charcoal50" style={{ marginVertical: 24 }}>
+          {t('import_listings>no_listings_found_note')}
+        </Text>
+      </Box>
+      <Button color="brand" textColor={colors.white} onPress={onLeave}>
+        {t('import_listings>back_to_home')}
+      </Button>
+    </Box>
+  );
+}
+
+function ImportedItemsSelection({
+  state,
+  run,
+  onLeave,
+}: {
+  state: RunState;
+  run: ImportRun;
+  onLeave: () => void;
+}) {
   const [tab, setTab] = useState(0);
-  const shown = tab === 0 ? state.rows : state.removed;
-  const tabs = [
-    t('import_listings>added', { count: state.rows.length }),
-    t('import_listings>removed', { count: state.removed.length }),
+  if (state.rows.length === 0 && state.removed.length === 0) {
+    return <NothingFound onLeave={onLeave} />;
+  }
+  const routes: SelectionRoute[] = [
+    { key: 'addedItems', title: t('import_listings>added', { count: state.rows.length }) },
+    { key: 'removedItems', title: t('import_listings>removed', { count: state.removed.length }) },
   ];
+  const options = Object.fromEntries(routes.map((route) => [route.key, { label: renderTabLabel }]));
   return (
     <Box f={1} testID="import-selection">
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 16 }}>
+      <Box ph={3}>
         <Text serif fs={3} accessibilityRole="header">
           {t('import_listings>import_complete')}
         </Text>
         <Text bold color="charcoal50" mt={1}>
           {t('import_listings>items_imported_to_wardrobe', { count: state.rows.length })}
         </Text>
-        <Box
-          row
-          mt={3}
-          style={{ width: '75%', borderBottomWidth: 1, borderColor: colors.bg }}
-          accessibilityRole="tablist"
-        >
-          {tabs.map((title, index) => (
-            <Pressable
-              key={title}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
-              onPress={() => setTab(index)}
-              style={{
-                flex: 1,
-                paddingVertical: 10,
-                borderBottomWidth: 2,
-                borderColor: tab === index ? colors.black10 : 'transparent',
-              }}
-            >
-              <Text serif fs={1} center color={tab === index ? 'black' : 'charcoal50'}>
-                {title}
-              </Text>
-            </Pressable>
-          ))}
-        </Box>
-        {tab === 1 && state.removed.length === 0 ? (
-          <Text center color="charcoal50" mt={4}>
-            {'Your removed items will \n be visible here'}
-          </Text>
-        ) : (
-          <Box row style={{ flexWrap: 'wrap' }} mt={2}>
-            {shown.map((row: ScrapedRow, index) => (
-              <ScrappedImages
-                key={`${String(row.listingUrl)}-${index}`}
-                index={index}
-                imageUrl={String(row.imageUrl ?? '')}
-                removed={tab === 1}
-                onPress={tab === 1 ? run.restore : run.remove}
-              />
-            ))}
+      </Box>
+      <TabView
+        navigationState={{ index: tab, routes }}
+        onIndexChange={setTab}
+        renderScene={({ route }) => (
+          <Box f={1} ph={3}>
+            <TileGrid
+              rows={route.key === 'addedItems' ? state.rows : state.removed}
+              removed={route.key === 'removedItems'}
+              run={run}
+            />
           </Box>
         )}
-      </ScrollView>
+        renderTabBar={(props) => (
+          <Box style={{ borderBottomWidth: 1, borderColor: colors.bg }} ph={3}>
+            <TabBar
+              {...props}
+              options={options}
+              activeColor={colors.black}
+              inactiveColor={colors.charcoal50}
+              indicatorStyle={{ backgroundColor: colors.black10 }}
+              style={{
+                width: '75%',
+                backgroundColor: colors.white,
+                elevation: 0,
+                shadowOpacity: 0,
+              }}
+            />
+          </Box>
+        )}
+        lazy
+        initialLayout={{ width: window.width }}
+      />
       <Box ph={3} pb={3}>
         <Button
           color={state.rows.length > 0 ? 'brand' : 'silver'}
@@ -237,7 +315,7 @@ function ImportedItemsSelection({ state, run }: { state: RunState; run: ImportRu
 }
 
 /** Page 3 of the import: follows the scraping, offers the selection and creates the listings. */
-export function ImportRunPage({ formRequest, setIndex, focused }: Props) {
+export function ImportRunPage({ formRequest, setIndex, focused, navigation }: Props) {
   const { me } = useMe();
   const { openModal } = useModal();
   const [uploadImages] = useUploadImageFromUrlMutation();
@@ -281,18 +359,20 @@ export function ImportRunPage({ formRequest, setIndex, focused }: Props) {
   useEffect(() => {
     if (!focused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      openModal('ImportListingWarningModal', {});
+      openModal('ImportListingWarningModal', { navigation });
       return true;
     });
     return () => subscription.remove();
-  }, [focused, openModal]);
+  }, [focused, openModal, navigation]);
+
+  const leave = () => navigation.navigate('Home');
 
   return (
     <Box f={1} testID="import-run-page">
       {state.progressing ? (
-        <ImportProgress state={state} />
+        <ImportProgress state={state} onLeave={leave} />
       ) : (
-        <ImportedItemsSelection state={state} run={run} />
+        <ImportedItemsSelection state={state} run={run} onLeave={leave} />
       )}
     </Box>
   );

@@ -208,6 +208,23 @@ describe('the import run', () => {
     expect(services.markPendingApproval).toHaveBeenCalledWith('import_1');
     expect(services.finished).toHaveBeenCalledTimes(1);
     expect([last()?.done, last()?.rowsReady]).toEqual([true, false]);
+    // The end state counts the listings made: two of the two kept.
+    expect(last()?.progress).toEqual({ value: 2, target: 2 });
+  });
+
+  it('a listing pass that brings no rows ends with nothing made, and still asks for approval', async () => {
+    const { run, services, last } = setUp();
+    status['task-1'] = 'Finished';
+    run.begin();
+    await tick();
+    await tick(TO_SELECTION_MS);
+    await run.startSecondPass();
+    status['task-2'] = 'Finished';
+    rows['task-2'] = [];
+    await tick();
+    expect(services.createListing).not.toHaveBeenCalled();
+    expect(services.markPendingApproval).toHaveBeenCalledWith('import_1');
+    expect([last()?.done, last()?.progress]).toEqual([true, { value: 0, target: 0 }]);
   });
 
   it('a saving failure goes back to the address page; the retry skips listings already created', async () => {
@@ -240,6 +257,8 @@ describe('the import run', () => {
       'Item 3',
     ]);
     expect(last()?.done).toBe(true);
+    // Made by the first try or the retry, all three are this import's.
+    expect(last()?.progress).toEqual({ value: 3, target: 3 });
   });
 
   it('a pass stopped in the background starts again on return', async () => {

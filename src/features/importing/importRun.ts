@@ -184,9 +184,14 @@ export function createImportRun(first: RunServices, onChange: (state: RunState) 
     services.log(IMPORT.STEP_2_SCRAPPED_DATA_SAVING_STARTED, { ...about, count: rows.length });
     try {
       if (!record) throw new Error('Import details not found');
+      // The listings this run holds, made now or by an earlier try: the end state counts them.
+      let made = 0;
       for (const row of rows as ScrapedListing[]) {
         const key = String(row.listingUrl ?? '');
-        if (key !== '' && created.has(key)) continue;
+        if (key !== '' && created.has(key)) {
+          made += 1;
+          continue;
+        }
         const urls = pictureUrls(row);
         // The backend keeps no listing without a picture.
         if (urls.length === 0) continue;
@@ -203,8 +208,9 @@ export function createImportRun(first: RunServices, onChange: (state: RunState) 
         }
         await services.createListing({ ...values, imagesId });
         if (key !== '') created.add(key);
+        made += 1;
       }
-      set({ rowsReady: false, done: true });
+      set({ rowsReady: false, done: true, progress: { value: made, target: made } });
       await services.markPendingApproval(record.importRequestId);
       services.log(IMPORT.STEP_2_SCRAPPED_DATA_SAVED_SUCCESS, about);
       await services.finished();

@@ -29,7 +29,7 @@ export type FormPageProps = {
   listingId?: string;
   values: FormValues;
   updateValues: <K extends FormKey>(key: K, value: FormValues[K] | '' | 0 | false | null) => void;
-  updateBrand: (name: string, id: string | number) => void;
+  updateBrand: (name: string, id: string) => void;
   selectedBrand: string;
   setSelectedBrand: (brand: string) => void;
   photos: PhotoSlots;
@@ -97,8 +97,8 @@ export function FormPage({
   }, [category]);
 
   useEffect(() => {
-    if (typeof brandId !== 'number' || brandId === 0 || all.length === 0) return;
-    const name = all.find((brand) => Number(brand?.id) === brandId)?.name;
+    if (!brandId || all.length === 0) return;
+    const name = all.find((brand) => brand?.id === brandId)?.name;
     if (name) setSelectedBrand(name);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [brandId, all.length]);

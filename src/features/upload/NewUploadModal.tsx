@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
 import type { DialogProps } from '../../components/dialogs/dialogProps';
@@ -8,6 +8,7 @@ import { NOTIFICATION_MODAL_STATE } from '../../state/store/actionTypes';
 import { useUiDispatch } from '../../state/store/store';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { DismissibleModal } from '../../ui/DismissibleModal';
+import { Image } from '../../ui/Image';
 import { colors } from '../../ui/theme';
 import type { SavedListing } from './ShippingPage';
 
@@ -53,9 +54,8 @@ export function NewUploadModal({ modal: { params, closeModal } }: DialogProps<'N
         {cover ? (
           <Image
             source={{ uri: cover }}
-            style={{ width: 145, height: 198, borderRadius: 10 }}
+            style={{ width: 145, height: 198, borderRadius: 10, overflow: 'hidden' }}
             accessibilityLabel="Your item's cover photo"
-            accessibilityIgnoresInvertColors
           />
         ) : null}
         <Text serif fs={4} center mt={3} accessibilityRole="header">

@@ -1,4 +1,4 @@
-import { Image, Pressable, RefreshControl, ScrollView } from 'react-native';
+import { Pressable, RefreshControl, ScrollView } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
 import {
@@ -10,6 +10,7 @@ import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import { Box, Text } from '../../ui';
 import { GreenButton } from '../../ui/GreenButton';
+import { Image } from '../../ui/Image';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { colors } from '../../ui/theme';
 import type { UploadDraft } from './drafts';
@@ -222,9 +223,7 @@ function ListingRow({
       {imageUrl ? (
         <Image
           source={{ uri: imageUrl }}
-          style={{ width: 75, height: 80, borderRadius: 8 }}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
+          style={{ width: 75, height: 80, borderRadius: 8, overflow: 'hidden' }}
         />
       ) : (
         <Box w={75} h={80} bg="lilac" align="center" justify="center" style={{ borderRadius: 8 }}>

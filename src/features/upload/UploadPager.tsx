@@ -286,7 +286,7 @@ export function UploadPager({
 
   const updateValues = <K extends FormKey>(key: K, value: FormValues[K] | '' | 0 | false | null) =>
     setValues((old) => withValue(old, key, value));
-  const updateBrand = (name: string, id: string | number) =>
+  const updateBrand = (name: string, id: string) =>
     setValues((old) => withBrand(old, name, id));
 
   const pageStyle = (page: number) => ({ display: index === page ? 'flex' : 'none' }) as const;

@@ -16,7 +16,7 @@ const complete: FormValues = {
   listingType: 'Swap',
   size: '10',
   brand: 'Acme',
-  brandId: 3,
+  brandId: 'brand-3',
   title: 'Linen shirt',
   description: 'Soft',
   category: 'shirt',
@@ -43,14 +43,18 @@ describe('updateValues', () => {
   });
 
   it('drops the brand id when the brand is named alone', () => {
-    expect(updateValues({ brand: 'A', brandId: 4 }, 'brand', 'Other')).toEqual({ brand: 'Other' });
+    expect(updateValues({ brand: 'A', brandId: 'brand-4' }, 'brand', 'Other')).toEqual({
+      brand: 'Other',
+    });
   });
 });
 
 describe('updateBrand', () => {
+  // Ids are the server's texts, kept as they come: not every id reads as a number.
   it.each([
-    ['17', 17],
-    [17, 17],
+    ['17', '17'],
+    ['brand-17', 'brand-17'],
+    ['0', '0'],
     ['other', null],
   ] as const)('stores the id %p as %p', (id, expected) => {
     expect(updateBrand({}, 'Name', id)).toEqual({ brand: 'Name', brandId: expected });
@@ -120,7 +124,7 @@ describe('loading a listing into the form', () => {
       currentValue: 0,
       retailValue: 60,
       token: 'secret',
-      brandObject: { id: '12', name: 'Acme' },
+      brandObject: { id: 'brand-12', name: 'Acme' },
       images: [{ id: 'a', url: 'u' }],
       listingType: 'Borrow',
     });
@@ -128,7 +132,7 @@ describe('loading a listing into the form', () => {
       title: 'Coat',
       retailValue: 60,
       brand: 'Acme',
-      brandId: 12,
+      brandId: 'brand-12',
       images: [{ id: 'a', url: 'u' }],
       listingType: 'Borrow',
     });
@@ -153,7 +157,7 @@ describe('the listing input', () => {
     expect(input).toEqual({
       size: '10',
       brand: 'Acme',
-      brandId: '3',
+      brandId: 'brand-3',
       title: 'Linen shirt',
       description: 'Soft',
       category: 'shirt',

@@ -13,7 +13,8 @@ export type FormValues = {
   title?: string;
   category?: string;
   brand?: string;
-  brandId?: number | null;
+  /** The brand's id as the server keeps it (an ID, a text); null for a brand still to be added. */
+  brandId?: string | null;
   size?: string;
   color?: string;
   condition?: string;
@@ -54,15 +55,8 @@ export function updateValues<K extends FormKey>(
 }
 
 /** A copy with the brand's name and its id; the pseudo-id "other" is a brand still to be added. */
-export function updateBrand(values: FormValues, name: string, id: string | number): FormValues {
-  let brandId: number | null;
-  if (id === 'other') brandId = null;
-  else if (typeof id === 'number') brandId = id;
-  else {
-    const parsed = Number.parseInt(id, 10);
-    brandId = Number.isNaN(parsed) ? null : parsed;
-  }
-  return { ...values, brand: name, brandId };
+export function updateBrand(values: FormValues, name: string, id: string): FormValues {
+  return { ...values, brand: name, brandId: id === 'other' || id === '' ? null : id };
 }
 
 /** Text fields drop leading blanks as the member types. */
@@ -111,7 +105,7 @@ export const VALID_CONDITIONS: readonly string[] = CONDITION_OPTIONS.map(({ labe
 /** What a listing or a draft brings into the form. */
 export type FormSource = Record<string, unknown> & {
   images?: StoredImage[] | null;
-  brandObject?: { id?: string | number | null; name?: string | null } | null;
+  brandObject?: { id?: string | null; name?: string | null } | null;
   listingType?: string | null;
 };
 
@@ -130,10 +124,7 @@ export function valuesFromSource(source: FormSource): {
   }
   const brand = source.brandObject;
   if (brand) {
-    if (brand.id !== undefined && brand.id !== null) {
-      const id = typeof brand.id === 'number' ? brand.id : Number.parseInt(brand.id, 10);
-      values.brandId = Number.isNaN(id) ? null : id;
-    }
+    if (brand.id) values.brandId = brand.id;
     if (brand.name) values.brand = brand.name;
   }
   const images = Array.isArray(source.images) ? source.images : [];
@@ -168,8 +159,6 @@ export function listingInput(
     const value = values[name];
     if (value !== undefined && value !== null && value !== '') input[name] = value;
   }
-  // The server takes the brand's id as an ID, a text.
-  if (typeof input.brandId === 'number') input.brandId = String(input.brandId);
   return {
     ...input,
     supplySource: 'User Uploads',

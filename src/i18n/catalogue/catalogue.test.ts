@@ -8,7 +8,7 @@ const readKeyList = Object.entries(readKeys).flatMap(([group, keys]) =>
 describe('text catalogue contents', () => {
   it('finds a text for every key that screens read', () => {
     const unresolved = readKeyList.filter((key) => !hasText(key) || t(key) === key);
-    expect(readKeyList).toHaveLength(979);
+    expect(readKeyList).toHaveLength(983);
     expect(unresolved).toEqual([]);
   });
 

@@ -39,6 +39,12 @@ export const import_listings = {
   lets_get_swapping: 'Let’s get swapping',
   getting_all_details: 'Getting all details...',
   import_from_a_marketplace: 'Import from a marketplace',
+  no_listings_found: 'No listings found',
+  no_listings_found_note:
+    'We could not find any available listings in this shop. Check the handle or address and start a new import.',
+  back_to_home: 'Back to Home',
+  listings_sent_for_approval:
+    '{{count}} listings sent for approval. We will let you know once they are live.',
 };
 
 export const image_picker = {

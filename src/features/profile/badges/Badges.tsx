@@ -52,8 +52,6 @@ export function BadgeIcon({ size = 35, navigation, ...badge }: BadgeIconProps) {
             <Box style={ios ? IOS_SHADOW : undefined}>
               <Image
                 source={{ uri: badge.backgroundImageUrl }}
-                imageWidth={size}
-                imageHeight={size}
                 style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}
               />
             </Box>
@@ -89,8 +87,6 @@ export function BadgeIcon({ size = 35, navigation, ...badge }: BadgeIconProps) {
             {badge.translucentImageUrl ? (
               <Image
                 source={{ uri: badge.translucentImageUrl }}
-                imageWidth={DIALOG_PICTURE}
-                imageHeight={DIALOG_PICTURE}
                 style={{ width: DIALOG_PICTURE, height: DIALOG_PICTURE }}
               />
             ) : (
