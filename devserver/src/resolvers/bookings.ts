@@ -359,6 +359,7 @@ function move(ctx: Context, member: MemberRecord, bookings: BookingRecord[], arg
       fail('An order shipped with a platform label moves on with its carrier');
     }
     if (args.status === 'CANCELLED' && labelMade(ctx.store, booking)) fail(LABEL_MADE);
+    if (args.status === 'ACCEPTED' && swappedAway(ctx.store, booking)) fail(ALREADY_SWAPPED);
   }
   const lenderCancels = args.status === 'CANCELLED' && bookings[0]?.lenderId === member.id;
   // Turning down a request not yet accepted is a decline, whichever way the lender does it.
@@ -374,6 +375,19 @@ function move(ctx: Context, member: MemberRecord, bookings: BookingRecord[], arg
   releaseEnded(ctx.store, bookings);
   if (declines) countDecline(ctx, member);
   if (bookings[0]) tellOtherParty(ctx, member, bookings[0], args.status);
+}
+
+export const ALREADY_SWAPPED = 'This item has already been swapped';
+
+// A swap goes to one member: once a request for it is accepted, no other can be.
+function swappedAway(store: Store, booking: BookingRecord): boolean {
+  if (!isSwap(store, booking)) return false;
+  return [...store.bookings.values()].some(
+    (other) =>
+      other !== booking &&
+      other.listingId === booking.listingId &&
+      ['ACCEPTED', 'STARTED', 'COMPLETED'].includes(other.status),
+  );
 }
 
 /** Once the lender has the shipping label, the parcel is on its way out: no cancelling. */
