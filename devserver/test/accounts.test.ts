@@ -155,6 +155,14 @@ describe('the coin a listing earned', () => {
     assert.deepEqual(await coins(server, june), { countGold: 0, countSilver: 0 });
   });
 
+  test('a swap already gone to another member keeps its coin when deleted', async () => {
+    const amelia = (await signInAll(server, ['amelia'])).amelia;
+    const before = await coins(server, amelia);
+    // The seed's Breton top, silver, was swapped away.
+    await ok(server, DELETE, { id: await seedListingId('Striped Breton top') }, amelia);
+    assert.deepEqual(await coins(server, amelia), before);
+  });
+
   test('an approved listing edited goes back to moderation and keeps its one coin', async () => {
     const june = await newSocialMember(server, 'june.edit@example.com');
     const { id, input } = await newListing(server, june);

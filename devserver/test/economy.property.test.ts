@@ -23,6 +23,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
       lender: who,
       items: fc.integer({ min: 1, max: 3 }),
       paid: fc.boolean(),
+      kov: fc.boolean(),
     }),
   },
   {

@@ -27,7 +27,15 @@ const NO_FILES = new Proxy({} as FileStore, {
 });
 
 export type Step =
-  | { op: 'requestSwap'; actor: number; lender: number; items: number; paid: boolean }
+  | {
+      op: 'requestSwap';
+      actor: number;
+      lender: number;
+      items: number;
+      paid: boolean;
+      /** Shipped with a platform label, else by the members. */
+      kov?: boolean;
+    }
   | { op: 'requestBorrow'; actor: number; pick: number; day: number; days: number; paid: boolean }
   | { op: 'pay'; actor: number; pick: number }
   | { op: 'giveUp'; actor: number; pick: number }
@@ -80,7 +88,8 @@ function coinsHeld(store: Store, memberId: string): Coins {
 function approvals(store: Store, memberId: string): Coins {
   const credited: Coins = { Gold: 0, Silver: 0 };
   for (const listing of store.listings.values()) {
-    if (listing.ownerId === memberId && !listing.deleted && listing.token) {
+    // A swap gone to another member keeps its coin, deleted or not.
+    if (listing.ownerId === memberId && (!listing.deleted || listing.gone) && listing.token) {
       credited[listing.token] += 1;
     }
   }
@@ -201,6 +210,12 @@ export async function createEconomy(): Promise<Economy> {
       (listing) => listing.ownerId === member.id && !listing.deleted,
     );
 
+  // The borrower's requests whose order waits for them to take a change of this kind.
+  const changed = (member: MemberRecord, reform: string) =>
+    asBorrower(member, ['AWAITING_REAPPROVAL']).filter(
+      (booking) => booking.orderId && store.orders.get(booking.orderId)?.orderReform === reform,
+    );
+
   // A bundle moves as a whole, a loose booking by itself.
   async function move(member: MemberRecord, booking: BookingRecord, from: string, to: string) {
     const ids = orderBookings(booking)
@@ -259,24 +274,47 @@ export async function createEconomy(): Promise<Economy> {
     const member = memberAt(step.actor);
     switch (step.op) {
       case 'requestSwap': {
-        const others = members.filter((other) => other !== member && !deleted.has(other.id));
+        const others = members.filter(
+          (other) =>
+            other !== member &&
+            !deleted.has(other.id) &&
+            (!step.kov || other.region === member.region),
+        );
         const lender = pickOf(others, step.lender);
         if (!lender) return;
+        const kov = step.kov === true;
         const live = ownListings(lender).filter(
           (listing) =>
             listing.status === 'APPROVED' &&
             listing.listingType === 'Swap' &&
-            listing.shipMode !== 'KOV' &&
+            (kov
+              ? listing.shipMode !== 'SELF' && listing.shippingInfo
+              : listing.shipMode !== 'KOV') &&
             !listing.gone,
         );
         const ids = live.slice(0, step.items).map((listing) => listing.id);
         if (!ids.length) return;
-        const purchaseId = intentFor(member, Math.round(ids.length * 99) / 100, step.paid);
+        // Enough for any order: the request takes what it costs from the payment.
+        const purchaseId = intentFor(
+          member,
+          kov ? 100 : Math.round(ids.length * 99) / 100,
+          step.paid,
+        );
         const at = services.now().toISOString();
+        const address = [...store.addresses.values()].find(
+          (entry) => entry.memberId === member.id && !entry.deleted,
+        );
+        const shipping = kov
+          ? {
+              shipMode: 'KOV',
+              deliveryAddressId: address?.id ?? null,
+              deliveryOption: member.region === 'US' ? 'GROUND_ADVANTAGE' : 'PARCEL_SHOP_DROP_OFF',
+            }
+          : { shipMode: 'SELF', deliveryAddressId: null, deliveryOption: null };
         await call(
           member.id,
-          'mutation ($ids: [ID]!, $purchaseId: String!, $at: DateTime!) { reserveSwapLogistics(ids: $ids, purchaseId: $purchaseId, startDate: $at, endDate: $at, shipMode: SELF) { id } }',
-          { ids, purchaseId, at },
+          'mutation ($ids: [ID]!, $purchaseId: String!, $at: DateTime!, $shipMode: ShippingMode, $deliveryAddressId: String, $deliveryOption: DeliveryOption) { reserveSwapLogistics(ids: $ids, purchaseId: $purchaseId, startDate: $at, endDate: $at, shipMode: $shipMode, deliveryAddressId: $deliveryAddressId, deliveryOption: $deliveryOption) { id } }',
+          { ids, purchaseId, at, ...shipping },
         );
         return;
       }
@@ -382,7 +420,7 @@ export async function createEconomy(): Promise<Economy> {
         return;
       }
       case 'acceptRemoval': {
-        const booking = pickOf(asBorrower(member, ['AWAITING_REAPPROVAL']), step.pick);
+        const booking = pickOf(changed(member, 'REMOVE_ITEMS'), step.pick);
         if (!booking) return;
         const ids = orderBookings(booking).map((entry) => entry.id);
         await call(
@@ -393,7 +431,9 @@ export async function createEconomy(): Promise<Economy> {
         return;
       }
       case 'split': {
-        const bundles = asLender(member, ['PENDING']).filter((booking) => booking.orderId);
+        const bundles = asLender(member, ['PENDING']).filter(
+          (booking) => booking.orderId && store.orders.get(booking.orderId)?.shipMode === 'KOV',
+        );
         const booking = pickOf(bundles, step.pick);
         if (!booking?.orderId) return;
         const items = orderBookings(booking).filter((entry) => entry.status === 'PENDING');
@@ -410,7 +450,7 @@ export async function createEconomy(): Promise<Economy> {
         return;
       }
       case 'acceptSplit': {
-        const booking = pickOf(asBorrower(member, ['AWAITING_REAPPROVAL']), step.pick);
+        const booking = pickOf(changed(member, 'PARCEL_UPDATED'), step.pick);
         const order = booking?.orderId ? store.orders.get(booking.orderId) : undefined;
         if (!booking || !order) return;
         const purchaseId = intentFor(member, toPay(order), step.paid);

@@ -338,23 +338,29 @@ export function coinInUse(coin: TokenType, change: string): string {
 
 /**
  * A swap's approval credited its owner with its coin; a listing that stops being an owned
- * swap (deleted, or edited into a borrow) takes that coin back. A coin of that kind that is
- * spent or held in a request cannot be taken, so the change is refused until one is free:
- * no sequence of moves leaves a member with coins their listings no longer back.
+ * swap (deleted, or edited into a borrow) before it was swapped away takes that coin back.
+ * A swap already gone to another member keeps it: the coin paid for the item. A coin of
+ * that kind that is spent or held in a request cannot be taken, so the change is refused
+ * until one is free: no sequence of moves leaves a member with coins their listings no
+ * longer back.
  */
+function coinsOwed(listings: readonly ListingRecord[]): ListingRecord[] {
+  return listings.filter((listing) => listing.token !== null && !listing.gone);
+}
+
 function checkCoinsBack(
   member: MemberRecord,
   listings: readonly ListingRecord[],
   change: string,
 ): void {
   const needed: Record<TokenType, number> = { Gold: 0, Silver: 0 };
-  for (const listing of listings) if (listing.token) needed[listing.token] += 1;
+  for (const listing of coinsOwed(listings)) if (listing.token) needed[listing.token] += 1;
   if (needed.Gold > member.tokenInfo.countGold) fail(coinInUse('Gold', change));
   if (needed.Silver > member.tokenInfo.countSilver) fail(coinInUse('Silver', change));
 }
 
 function takeCoinsBack(member: MemberRecord, listings: readonly ListingRecord[]): void {
-  for (const listing of listings) {
+  for (const listing of coinsOwed(listings)) {
     if (listing.token === 'Gold') member.tokenInfo.countGold -= 1;
     else if (listing.token === 'Silver') member.tokenInfo.countSilver -= 1;
   }
@@ -377,7 +383,7 @@ function edit(ctx: Context, args: EditArgs, partial: boolean): ListingRecord {
   // A listing that someone has asked for stays as they saw it.
   if (openBookingsOf(ctx.store, listing.id).length > 0) fail('Cannot edit listing');
   // A borrow holds no coin: a swap edited into one gives back the coin it earned.
-  const becomesBorrow = args.input.listingType === 'Borrow' && listing.token !== null;
+  const becomesBorrow = args.input.listingType === 'Borrow' && coinsOwed([listing]).length > 0;
   if (becomesBorrow) checkCoinsBack(member, [listing], 'make this item a borrow');
   const shipMode = args.input.shipMode ?? listing.shipMode;
   const shippingInfo = shippingSetUp(
