@@ -13,7 +13,9 @@ import {
   errorMessages,
   gql,
   paymentIntent,
+  promoUses,
   seedListingId,
+  seedPromoCodeId,
   signInAll,
   startTestServer,
   uploaded,
@@ -352,6 +354,50 @@ describe('a deleted account', () => {
     );
     assert.deepEqual(errorMessages(await gql(server, '{ me { id } }', {}, cookies.sofia)), []);
     assert.equal((await gql(server, '{ me { id } }', {}, cookies.sofia)).body.data?.me, null);
+  });
+});
+
+describe('a deleted borrower', () => {
+  let server: TestServer;
+  let cookies: Record<'amelia' | 'priya', string>;
+  before(async () => {
+    server = await startTestServer();
+    cookies = await signInAll(server, ['amelia', 'priya']);
+  });
+  after(() => server.close());
+
+  test('lets go of the promo code use of her request, and the lender is told', async () => {
+    const uses = () => promoUses(server, cookies.priya, 'ZERO');
+    const before = await uses();
+    const variables = {
+      ids: [await seedListingId('Wide-leg jeans')],
+      purchaseId: '',
+      at: now(),
+      promoCodeId: await seedPromoCodeId('ZERO'),
+    };
+    const [booking] = (
+      await ok(
+        server,
+        `mutation ($ids: [ID]!, $purchaseId: String!, $at: DateTime!, $promoCodeId: String) {
+          reserveSwapLogistics(ids: $ids, purchaseId: $purchaseId, startDate: $at, endDate: $at,
+            shipMode: SELF, promoCodeId: $promoCodeId, hasFullDiscount: true, discountedAmount: 0) { id status } }`,
+        variables,
+        cookies.amelia,
+      )
+    ).reserveSwapLogistics as Row[];
+    assert.equal(booking?.status, 'PENDING');
+    assert.equal(await uses(), before + 1);
+    await ok(server, DELETE_ACCOUNT, { password: 'swap-gb-1' }, cookies.amelia);
+    assert.equal(await uses(), before);
+    const ended = (await ok(server, BOOKING, { id: booking?.id }, cookies.priya)).booking as Row;
+    assert.deepEqual([ended.status, ended.borrower], ['CANCELLED', null]);
+    const told = (await ok(server, NOTIFICATIONS, {}, cookies.priya)).notifications as Row[];
+    assert.ok(
+      told.some(
+        (row) =>
+          row.type === 'BOOKING_CANCELLED' && (row.booking as Row | null)?.id === booking?.id,
+      ),
+    );
   });
 });
 
