@@ -52,11 +52,11 @@ const step: fc.Arbitrary<Step> = fc.oneof(
       'deleteListing',
     ] as const
   ).map((op) => ({
-    weight: op === 'accept' || op === 'pay' ? 4 : 2,
+    weight: op === 'accept' || op === 'pay' || op === 'split' ? 4 : 2,
     arbitrary: fc.record({ op: fc.constant(op), actor: who, pick }),
   })),
   {
-    weight: 2,
+    weight: 4,
     arbitrary: fc.record({
       op: fc.constant('acceptSplit' as const),
       actor: who,

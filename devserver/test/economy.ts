@@ -8,7 +8,13 @@ import { buildSchema } from '../src/schema';
 import { createScrapingStandIn } from '../src/scraping';
 import { createSessions, SESSION_COOKIE } from '../src/sessions';
 import { createSignInLimit } from '../src/signInLimit';
-import type { BookingRecord, MemberRecord, Store, TokenType } from '../src/store';
+import {
+  addMember,
+  type BookingRecord,
+  type MemberRecord,
+  type Store,
+  type TokenType,
+} from '../src/store';
 import { createSeededStore } from '../src/store/seed';
 import type { FileStore } from '../src/uploads/files';
 
@@ -125,6 +131,20 @@ export async function createEconomy(): Promise<Economy> {
   const members = [...store.members.values()].filter(
     (member) => member.role !== 'ADMIN' && member.region && member.passwordHash,
   );
+  // And one who signs in with Google: no password, her own listing and coins.
+  const june = addMember(store, {
+    email: 'june.economy@example.com',
+    provider: 'GOOGLE',
+    firstName: 'June',
+    lastName: 'Park',
+    region: 'GB',
+    isOnboarded: true,
+    emailVerified: true,
+    tokenInfo: { countGold: 1, countSilver: 2 },
+  });
+  const photo = [...store.images.values()].find((image) => image.ownerId === members[0]?.id);
+  if (photo) store.images.set('image_june', { ...photo, id: 'image_june', ownerId: june.id });
+  members.push(june);
   const cookies = new Map<string, string>();
   for (const member of [admin, ...members]) {
     cookies.set(member.id, `${SESSION_COOKIE}=${services.sessions.create(member.id).id}`);
