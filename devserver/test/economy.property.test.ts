@@ -127,18 +127,24 @@ describe('the economy holds under any sequence of operations', () => {
   test(`${STEPS} random steps, seed ${SEED}`, { timeout: 20 * 60 * 1000 }, async () => {
     const started = Date.now();
     let steps = 0;
+    let failing = false;
     await fc.assert(
       fc.asyncProperty(
         fc.array(step, { minLength: PER_RUN / 2, maxLength: PER_RUN }),
-        async (steps_) => {
-          steps += steps_.length;
-          const broken = await replay(steps_);
+        async (drawn) => {
+          // Runs are drawn until STEPS steps have run; the last one is cut to fit. Once a run
+          // has failed, every run is a candidate of its shrinking and runs whole.
+          if (!failing && steps >= STEPS) return;
+          const sequence = failing ? drawn : drawn.slice(0, STEPS - steps);
+          steps += sequence.length;
+          const broken = await replay(sequence);
+          if (broken) failing = true;
           assert.equal(broken, null);
         },
       ),
       {
         seed: SEED,
-        numRuns: Math.max(1, Math.round(STEPS / ((PER_RUN * 3) / 4))),
+        numRuns: Math.ceil(STEPS / (PER_RUN / 2)),
         endOnFailure: false,
       },
     );
