@@ -130,7 +130,8 @@ describe('the economy holds under any sequence of operations', () => {
     let failing = false;
     await fc.assert(
       fc.asyncProperty(
-        fc.array(step, { minLength: PER_RUN / 2, maxLength: PER_RUN }),
+        // Any length up to PER_RUN, so a failure shrinks to its few steps that matter.
+        fc.array(step, { minLength: 1, maxLength: PER_RUN, size: 'max' }),
         async (drawn) => {
           // Runs are drawn until STEPS steps have run; the last one is cut to fit. Once a run
           // has failed, every run is a candidate of its shrinking and runs whole.
@@ -144,7 +145,8 @@ describe('the economy holds under any sequence of operations', () => {
       ),
       {
         seed: SEED,
-        numRuns: Math.ceil(STEPS / (PER_RUN / 2)),
+        // Enough runs for the steps asked for; those past them return at once.
+        numRuns: Math.ceil(STEPS / 10),
         endOnFailure: false,
       },
     );

@@ -6,7 +6,7 @@ import { markPaid } from '../src/resolvers/payments';
 import { price, toPay } from '../src/resolvers/orderRules';
 import { buildSchema } from '../src/schema';
 import { createScrapingStandIn } from '../src/scraping';
-import { createSessions, SESSION_COOKIE } from '../src/sessions';
+import { createSessions, readCookie, SESSION_COOKIE } from '../src/sessions';
 import { createSignInLimit } from '../src/signInLimit';
 import {
   addMember,
@@ -611,6 +611,11 @@ export async function createEconomy(): Promise<Economy> {
     }
     for (const id of deleted) {
       if (store.members.has(id)) return `deleted member ${id} is still a member`;
+      if (services.sessions.get(readCookie(cookies.get(id), SESSION_COOKIE))) {
+        return `a session of deleted member ${id} is still open`;
+      }
+      if (store.likes.some((like) => like.memberId === id))
+        return `a like of deleted member ${id} is left`;
       if (
         [...store.listings.values()].some((listing) => listing.ownerId === id && !listing.deleted)
       ) {
