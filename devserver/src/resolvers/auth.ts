@@ -1,6 +1,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { GraphQLError } from 'graphql';
-import { limitedSignIn } from '../signInLimit';
+import { limitedSignIn, memberKey, TOO_MANY_PASSWORD_GUESSES } from '../signInLimit';
+import { closeAccount } from './accountDeletion';
 import { requireMember, type Context } from '../context';
 import {
   checkPasswordLength,
@@ -13,6 +14,9 @@ import { addMember, findMemberByEmail, normaliseEmail, type MemberRecord } from 
 
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const RESET_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+/** How recent a sign-in must be for a member without a password to delete the account. */
+export const RECENT_SIGN_IN_MS = 5 * 60 * 1000;
+export const SIGN_IN_AGAIN_TO_DELETE = 'For your safety, sign in again to delete your account';
 // Stands in for the identity provider's verified token, which the devserver cannot check.
 const DEV_IDENTITY_TOKEN = /^dev:(.+)$/;
 export const DEV_IDENTITY_LOOPBACK_ONLY =
@@ -65,6 +69,24 @@ export function startSession(ctx: Context, member: MemberRecord): void {
 function issueVerificationToken(ctx: Context, member: MemberRecord): void {
   member.verificationToken ??= newToken();
   ctx.log(`Verification token for ${member.email}: ${member.verificationToken}`);
+}
+
+// A signed-in member's password, guessed at most as often as a sign-in: per member, the
+// attempt reserved before the password is hashed.
+function confirmPassword(
+  ctx: Context,
+  member: MemberRecord,
+  password: string,
+  wrong: string,
+): Promise<void> {
+  return limitedSignIn(
+    ctx.signInLimit,
+    memberKey(member.id),
+    async () => {
+      if (!(await verifyPassword(password, member.passwordHash))) throw new GraphQLError(wrong);
+    },
+    TOO_MANY_PASSWORD_GUESSES,
+  );
 }
 
 export const authResolvers = {
@@ -156,11 +178,20 @@ export const authResolvers = {
       ctx: Context,
     ): Promise<boolean> {
       const member = requireMember(ctx);
-      checkPasswordLength(args.password);
-      if (!(await verifyPassword(args.password, member.passwordHash)))
-        throw new GraphQLError('Invalid password');
-      ctx.store.members.delete(member.id);
-      ctx.sessions.endAllFor(member.id);
+      if (member.provider === 'KOV') {
+        checkPasswordLength(args.password);
+        await confirmPassword(ctx, member, args.password, 'Invalid password');
+      } else {
+        // A member who signs in through an identity provider has no password here: a
+        // sign-in of this session within the last minutes proves it is them instead.
+        const since = ctx.session
+          ? ctx.now().getTime() - ctx.session.createdAt.getTime()
+          : Infinity;
+        if (!(since < RECENT_SIGN_IN_MS)) throw new GraphQLError(SIGN_IN_AGAIN_TO_DELETE);
+      }
+      // A second deletion of the same member running beside this one finds it gone.
+      if (!ctx.store.members.has(member.id)) throw new GraphQLError('You must be logged in');
+      closeAccount(ctx, member);
       ctx.cookies.clearSession();
       return true;
     },
@@ -210,9 +241,7 @@ export const authResolvers = {
       const member = requireMember(ctx);
       checkPasswordLength(args.oldPassword);
       checkPasswordLength(args.password);
-      if (!(await verifyPassword(args.oldPassword, member.passwordHash))) {
-        throw new GraphQLError('Old password does not match');
-      }
+      await confirmPassword(ctx, member, args.oldPassword, 'Old password does not match');
       checkPasswordRule(args.password);
       member.passwordHash = await hashPassword(args.password);
       // The member's other devices sign in again with the new password.

@@ -331,6 +331,44 @@ function assign(listing: ListingRecord, input: ListingInput): void {
   if (input.imagesId != null) listing.imageIds = [...input.imagesId];
 }
 
+/** Why a listing whose coin is in use cannot give it back yet. */
+export function coinInUse(coin: TokenType, change: string): string {
+  return `You can ${change} once you hold a ${coin} coin again: the ${coin} coin it earned you is spent or held in a request`;
+}
+
+/**
+ * A swap's approval credited its owner with its coin; a listing that stops being an owned
+ * swap (deleted, or edited into a borrow) before it was swapped away takes that coin back.
+ * A swap already gone to another member keeps it: the coin paid for the item. A coin of
+ * that kind that is spent or held in a request cannot be taken, so the change is refused
+ * until one is free: no sequence of moves leaves a member with coins their listings no
+ * longer back.
+ */
+function coinsOwed(listings: readonly ListingRecord[]): ListingRecord[] {
+  return listings.filter((listing) => listing.token !== null && !listing.gone);
+}
+
+function checkCoinsBack(
+  member: MemberRecord,
+  listings: readonly ListingRecord[],
+  change: string,
+): void {
+  const needed: Record<TokenType, number> = { Gold: 0, Silver: 0 };
+  for (const listing of coinsOwed(listings)) if (listing.token) needed[listing.token] += 1;
+  if (needed.Gold > member.tokenInfo.countGold) fail(coinInUse('Gold', change));
+  if (needed.Silver > member.tokenInfo.countSilver) fail(coinInUse('Silver', change));
+}
+
+function takeCoinsBack(member: MemberRecord, listings: readonly ListingRecord[]): void {
+  for (const listing of coinsOwed(listings)) {
+    if (listing.token === 'Gold') member.tokenInfo.countGold -= 1;
+    else if (listing.token === 'Silver') member.tokenInfo.countSilver -= 1;
+  }
+}
+
+// Moderation approved these; any change to what members see goes past it again.
+const MODERATED: readonly ListingStatus[] = ['APPROVED', 'APPROVED_HIDDEN'];
+
 function edit(ctx: Context, args: EditArgs, partial: boolean): ListingRecord {
   const member = requireMember(ctx);
   const listing = ownListing(ctx, member.id, args.id);
@@ -344,6 +382,9 @@ function edit(ctx: Context, args: EditArgs, partial: boolean): ListingRecord {
   }
   // A listing that someone has asked for stays as they saw it.
   if (openBookingsOf(ctx.store, listing.id).length > 0) fail('Cannot edit listing');
+  // A borrow holds no coin: a swap edited into one gives back the coin it earned.
+  const becomesBorrow = args.input.listingType === 'Borrow' && coinsOwed([listing]).length > 0;
+  if (becomesBorrow) checkCoinsBack(member, [listing], 'make this item a borrow');
   const shipMode = args.input.shipMode ?? listing.shipMode;
   const shippingInfo = shippingSetUp(
     ctx,
@@ -353,11 +394,18 @@ function edit(ctx: Context, args: EditArgs, partial: boolean): ListingRecord {
     listing.shippingInfo,
   );
 
+  if (becomesBorrow) {
+    takeCoinsBack(member, [listing]);
+    listing.token = null;
+  }
   assign(listing, args.input);
   listing.shipMode = shipMode;
   listing.shippingInfo = shippingInfo;
-  // Putting right a declined listing sends it back to moderation.
-  if (listing.status === 'DISAPPROVED') listing.status = 'AWAITING_REAPPROVAL';
+  // Putting right a declined listing, or changing an approved one, sends it back to
+  // moderation; a swap keeps the coin it holds and is given no second one.
+  if (listing.status === 'DISAPPROVED' || MODERATED.includes(listing.status)) {
+    listing.status = 'AWAITING_REAPPROVAL';
+  }
   listing.updatedAt = new Date();
   return listing;
 }
@@ -646,6 +694,8 @@ export const listingResolvers = {
       if (!deletable(ctx.store, listing)) {
         fail('Unable to delete this item currently, please try again later!');
       }
+      checkCoinsBack(member, [listing], 'delete this item');
+      takeCoinsBack(member, [listing]);
       listing.deleted = true;
       listing.updatedAt = new Date();
       return listing;
@@ -663,6 +713,9 @@ export const listingResolvers = {
       if (!listings.every((listing) => deletable(ctx.store, listing))) {
         fail('Unable to delete this item currently, please try again later!');
       }
+      const each = [...new Set(listings)];
+      checkCoinsBack(member, each, each.length > 1 ? 'delete these items' : 'delete this item');
+      takeCoinsBack(member, each);
       const now = new Date();
       for (const listing of listings) {
         listing.deleted = true;

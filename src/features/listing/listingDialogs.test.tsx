@@ -103,6 +103,26 @@ describe('the delete confirmation', () => {
     expect(screen.getByText('Hold up...')).toBeTruthy();
     expect(screen.getByText('Ok, got it')).toBeTruthy();
   });
+
+  it('shows the server’s refusal of a coin in use as it is, with no outcome dialog', async () => {
+    const message =
+      'You can delete this item once you hold a Gold coin again: the Gold coin it earned you is spent or held in a request';
+    renderLayer([
+      {
+        request: { query: DeleteListingDocument, variables: { id: 'l1' } },
+        result: { errors: [{ message }] },
+      },
+    ]);
+    await openDialogNamed('DeleteConfirmationModal', {
+      listing: { id: 'l1' },
+      refetch: () => Promise.resolve(),
+    });
+    fireEvent.press(screen.getByText('Yes, delete'));
+    await settle();
+    expect(snackbars.map((bar) => [bar.text, bar.duration])).toEqual([[message, 7000]]);
+    expect(open('ItemDeletedModal')).toBeNull();
+    expect(open('DeleteConfirmationModal')).toBeNull();
+  });
 });
 
 describe('the deletion outcome', () => {
