@@ -191,7 +191,7 @@ export function LenderRequestedItemsReceipt(props: LenderRequestedItemsReceiptPr
 
   return (
     <Box ph={2} pb={3} testID="lender-request-details">
-      <ItemsBox bundle={bundle} listing={listing} listings={listings} />
+      <ItemsBox bundle={bundle} listing={listing} listings={listings} range={details.borrowRange} />
       <Separator />
       {platformShipped ? (
         <Box>
