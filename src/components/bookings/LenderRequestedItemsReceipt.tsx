@@ -218,7 +218,7 @@ export function LenderRequestedItemsReceipt(props: LenderRequestedItemsReceiptPr
         <Text bold>{pickupSlotText(parcel?.pickupStartTime, parcel?.pickupEndTime)}</Text>
       ) : null}
       {status && status !== BookingStatus.PENDING && selfShipped ? (
-        <StatusSection status={status} />
+        <StatusSection status={status} side="lender" />
       ) : null}
       {details.hasLabel ? (
         <Box>

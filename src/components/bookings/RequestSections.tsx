@@ -94,7 +94,13 @@ export function pickupSlotText(start?: string | null, end?: string | null): stri
   return `${from.format('ddd, D MMM YYYY')} / ${from.format('LT')} - ${end ? dayjs(end).format('LT') : ''}`;
 }
 
-export function StatusSection({ status }: { status?: string | null }) {
+export function StatusSection({
+  status,
+  side,
+}: {
+  status?: string | null;
+  side: 'lender' | 'requester';
+}) {
   return (
     <Box>
       <Heading>{t('view_request_item>status')}</Heading>
@@ -108,7 +114,7 @@ export function StatusSection({ status }: { status?: string | null }) {
               status === BookingStatus.COMPLETED ? colors.brand : colors.cornflowerBlue,
           }}
         />
-        <Text testID="request-status">{getBookingStatusDescription(status)}</Text>
+        <Text testID="request-status">{getBookingStatusDescription(status, side)}</Text>
       </Box>
       <Separator />
     </Box>

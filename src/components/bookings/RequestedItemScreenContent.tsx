@@ -195,7 +195,7 @@ export function RequestedItemScreenContent(props: RequestedItemScreenContentProp
       ) : null}
       {separator}
       {status && status !== BookingStatus.PENDING && selfShipped ? (
-        <StatusSection status={status} />
+        <StatusSection status={status} side="requester" />
       ) : null}
       {details.shippingRegion && platformShipped ? (
         <Box>
