@@ -5,8 +5,11 @@ import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { Text } from '../../ui';
 
-/** "See photo tips": the questions page, where the photo tips are, in the web-view dialog. */
-export function PhotoTipsLink() {
+/**
+ * "See photo tips" on a first upload, "See what good photos look like" (underlined) later: the
+ * questions page, where the photo tips are, in the web-view dialog.
+ */
+export function PhotoTipsLink({ goodPhotos = false }: { goodPhotos?: boolean }) {
   const { openModal } = useModal();
   return (
     <Text
@@ -14,6 +17,7 @@ export function PhotoTipsLink() {
       center
       color="brand"
       mv={2}
+      style={goodPhotos ? { textDecorationLine: 'underline' } : undefined}
       accessibilityRole="link"
       onPress={() => {
         logEvent(AnalyticsEvents.NEW_UPLOAD.PHOTO_GUIDELINES);
@@ -24,7 +28,9 @@ export function PhotoTipsLink() {
         });
       }}
     >
-      {t('create_listing>see_photo_tips')}
+      {goodPhotos
+        ? t('create_listing>see_what_good_photos_look_like')
+        : t('create_listing>see_photo_tips')}
     </Text>
   );
 }

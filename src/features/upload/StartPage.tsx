@@ -133,6 +133,7 @@ export function StartPage({
             <>
               <PhotoButton onPress={() => void startNew()} />
               <ImportListingsButton onPress={onImport} />
+              <PhotoTipsLink goodPhotos />
             </>
           )}
           {drafts.length > 0 ? (
