@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { Text } from '../../ui';
+import { colors } from '../../ui/theme';
 
 /**
  * "See photo tips" on a first upload, "See what good photos look like" (underlined) later: the
@@ -17,7 +18,18 @@ export function PhotoTipsLink({ goodPhotos = false }: { goodPhotos?: boolean }) 
       center
       color="brand"
       mv={2}
-      style={goodPhotos ? { textDecorationLine: 'underline' } : undefined}
+      // The brand green reads on white, not on the page's warmer ground: it gets a white one.
+      style={
+        goodPhotos
+          ? {
+              textDecorationLine: 'underline',
+              alignSelf: 'center',
+              backgroundColor: colors.white,
+              borderRadius: 4,
+              paddingHorizontal: 8,
+            }
+          : undefined
+      }
       accessibilityRole="link"
       onPress={() => {
         logEvent(AnalyticsEvents.NEW_UPLOAD.PHOTO_GUIDELINES);
