@@ -110,6 +110,16 @@ describe('checking out the bag in the browser', () => {
 
       // Platform shipping with the default Evri service: one medium parcel and one commission.
       await page.getByTestId('delivery-options').waitFor();
+      // Every delivery mode's lines wrap inside its row, none past the screen's edge.
+      const overflowing = await page.getByTestId('delivery-options').evaluate((options) =>
+        [...options.querySelectorAll('[role="radio"]')].flatMap((radio) => {
+          const edge = radio.getBoundingClientRect().right;
+          return [...radio.querySelectorAll('*')]
+            .filter((part) => part.getBoundingClientRect().right > edge + 0.5)
+            .map((part) => (part as HTMLElement).innerText);
+        }),
+      );
+      assert.deepEqual(overflowing, []);
       const total = page.getByTestId('price-total');
       await total.getByText('£6.82').waitFor();
       await page.getByTestId('price-shipping').getByText('£4.84').waitFor();

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
@@ -126,6 +127,12 @@ describe('feed filters', () => {
     // Clearing both restores the feed.
     await page.getByRole('button', { name: 'Filters', exact: true }).click();
     await page.getByRole('button', { name: 'Brands (1)' }).waitFor();
+    // The feed under the open panel is blurred.
+    const blur = await page
+      .getByTestId('filter-backdrop')
+      .getByTestId('blur-backdrop')
+      .evaluate((node) => getComputedStyle(node).backdropFilter);
+    assert.match(blur, /blur\(/);
     await expectAccessible(page, 'filter panel');
     await page.getByRole('button', { name: 'Brands (1)' }).click();
     await brands.getByRole('button', { name: 'Reset' }).click();

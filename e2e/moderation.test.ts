@@ -84,6 +84,7 @@ describe('moderation in the browser', () => {
     await sheet.getByRole('checkbox', { name: 'Photos are missing' }).click();
     await sheet.getByRole('button', { name: 'Disapprove', exact: true }).click();
     await tee.waitFor({ state: 'detached' });
+    await page.getByText('Vintage band tee has been disapproved').waitFor();
     await app.close();
 
     const owner = await openApp(browser, backend, { as: 'madison' });

@@ -89,6 +89,11 @@ describe('posting a bundle in parcels', () => {
     await update.waitFor({ state: 'detached' });
     const second = page.getByTestId('parcel-2');
     await second.waitFor();
+    // An empty parcel adds nothing: the price already shown stays, and the header names the
+    // bundle once.
+    await page.getByTestId('price-shipping').filter({ visible: true }).getByText(/£/).waitFor();
+    assert.equal(await page.getByTestId('price-loading').count(), 0);
+    assert.equal(await page.getByText(/Bundled Request/).count(), 0);
 
     // The second item is dragged from parcel 1 onto parcel 2.
     const tile = page.getByTestId('parcel-1').getByTestId('drag-tile').nth(1);
@@ -127,6 +132,8 @@ describe('posting a bundle in parcels', () => {
       .getByRole('button', { name: 'Accept changes', exact: true })
       .click();
     await requester.page.getByText('What changed?', { exact: false }).waitFor();
+    // The sender's picture and name lead to her profile.
+    await requester.page.getByRole('link', { name: /Priya/ }).first().waitFor();
     await requester.page.getByRole('button', { name: 'Accept Changes' }).click();
     const sheet = requester.page.getByTestId('test-payment-sheet');
     await sheet.getByText('Test payment').waitFor();

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { expectAccessible, openApp, startBackend, type Backend } from './helpers';
+import { expectAccessible, memberApi, openApp, startBackend, type Backend } from './helpers';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -81,10 +81,14 @@ describe('profiles in the browser', () => {
     const feed = page.getByTestId('home-feed');
     await feed.waitFor();
 
+    // Priya was on a moment ago: others are told the day, not the minute.
+    const priyaApi = await memberApi(backend, 'priya');
+    await priyaApi.dispose();
     // The owner's name on a tile opens her public profile.
     await feed.getByRole('link', { name: 'Priya' }).first().click();
     const priya = shown(page, 'public-profile-listings');
     await priya.getByRole('heading', { name: 'Priya Shah' }).waitFor();
+    await priya.getByText('🕖 Active today').waitFor();
     // Her wardrobe, every listing of it on one short page.
     await priya.getByText("You're all caught up!").waitFor();
     // Seeded: Priya follows Amelia, and nobody follows Priya.
@@ -97,8 +101,8 @@ describe('profiles in the browser', () => {
 
     await priya.getByRole('button', { name: 'Follow', exact: true }).click();
     await priya.getByRole('button', { name: 'Following', exact: true }).waitFor();
-    await page.waitForFunction(() => document.body.innerText.includes('1 followers'));
-    assert.match(await countsOf(page), /^6 Listings \| 1 following \| 1 followers$/);
+    await page.waitForFunction(() => document.body.innerText.includes('1 follower'));
+    assert.match(await countsOf(page), /^6 Listings \| 1 following \| 1 follower$/);
     await page.screenshot({ path: path.join(ARTIFACTS, 'profile-public.png') });
 
     // Her new follower shows on the member's own profile, whose list lets her go again.

@@ -79,6 +79,8 @@ describe('listing upload in the browser', () => {
     const app = await openApp(browser, backend, { as: 'aoife' });
     const { page } = app;
     await openUploadTab(page, backend);
+    // A member with listings of her own is shown what good photos look like.
+    await page.getByRole('link', { name: 'See what good photos look like' }).waitFor();
     await expectAccessible(page, 'upload start page');
 
     await page.getByRole('button', { name: 'Manually upload items' }).first().click();

@@ -4,7 +4,8 @@ import { gql, seedListingId, signInAll, startTestServer, type TestServer } from 
 
 // Who may read each field of a member, wherever the member is reached. "others" are a
 // visitor and another member; administrators read what "self or admin" names.
-type Reader = 'everyone' | 'self or admin' | 'self';
+// "others to the hour": everyone reads it, others only to the start of its hour.
+type Reader = 'everyone' | 'self or admin' | 'self' | 'others to the hour';
 const FIELDS: Array<[string, Reader]> = [
   ['name', 'everyone'],
   ['shortName', 'everyone'],
@@ -18,7 +19,7 @@ const FIELDS: Array<[string, Reader]> = [
   ['contactEmail', 'self or admin'],
   ['postcode', 'self or admin'],
   ['age', 'self or admin'],
-  ['lastSignIn', 'self or admin'],
+  ['lastSignIn', 'others to the hour'],
   ['tokenInfo { countGold countSilver }', 'self or admin'],
   ['deniedRequestCount', 'self or admin'],
   ['pausedReason', 'self or admin'],
@@ -92,6 +93,13 @@ describe('what others may read of a member', () => {
         const admin = await as(cookies.priya);
         if (reader === 'everyone') {
           assert.deepEqual([visitor, other, admin], [own, own, own]);
+        } else if (reader === 'others to the hour') {
+          const exact = new Date(String(own));
+          const hour = new Date(exact);
+          hour.setUTCMinutes(0, 0, 0);
+          assert.notEqual(exact.getTime(), hour.getTime(), 'her sign-in falls within an hour');
+          assert.deepEqual([visitor, other], [hour.toISOString(), hour.toISOString()]);
+          assert.deepEqual(admin, own);
         } else {
           assert.deepEqual([visitor, other], [null, null]);
           assert.deepEqual(admin, reader === 'self' ? null : own);

@@ -126,7 +126,7 @@ const DOCUMENTS: Record<string, string> = {
       pickupStartTime shippingCost carrierStatus pickUpConfirmationCode } } }`,
   myBookings: `query myBookings($bookingType: String) { myBookings(bookingType: $bookingType) {
     id createdAt startDate endDate status orderId isAutoCancelled
-    lastMessage { text author { id } createdAt isRead } ${PARTIES('')}
+    lastMessage { text image document author { id } createdAt isRead } ${PARTIES('')}
     listing { id title listingType shipMode pickup category token { type } images { id url }
       shippingInfo { id shipBy shipWith parcelWeight } }
     paymentId

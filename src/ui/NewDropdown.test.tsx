@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { setDialogOpener } from './dialogs';
 import { NewDropdown, type NewDropdownProps } from './NewDropdown';
@@ -94,6 +94,14 @@ describe('NewDropdown', () => {
     fireEvent(field, 'blur');
     expect(onChangeText).toHaveBeenLastCalledWith('');
     expect(head()).toBeCollapsed();
+  });
+
+  it('keeps the search field to the head, so the list under it stays clear', () => {
+    dropdown({ isSearchable: true, placeholder2: 'Search brands', options: [] });
+    fireEvent.press(head());
+    const field = screen.getByLabelText('Search brands');
+    // The closed head is 55 high, less its border.
+    expect(StyleSheet.flatten(field.props.style).height).toBe(54);
   });
 
   it('offers to request a brand when the search finds nothing', () => {

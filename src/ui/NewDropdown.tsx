@@ -135,7 +135,8 @@ export function NewDropdown<V>({
                   margin: 0,
                   padding: 0,
                   paddingTop: 17,
-                  height: expandedHeight + HEAD - 1,
+                  // The head's height: its focus outline then frames the field, not the list.
+                  height: HEAD - 1,
                   textAlignVertical: 'top',
                 }}
                 maxLength={50}

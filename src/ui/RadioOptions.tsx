@@ -107,6 +107,7 @@ export function RadioOptions<V>({
   const labelStyle: TextStyle = {
     fontSize: small ? 14 : 17,
     maxWidth: isSetUpShipping ? '65%' : 260,
+    flexShrink: 1,
     fontWeight: isSelected && delivery ? '600' : undefined,
   };
 
@@ -136,7 +137,8 @@ export function RadioOptions<V>({
             />
           </Box>
         )}
-        <Box f={hasDeclineRequestOptions ? 1 : undefined}>
+        {/* Its lines wrap within the row: left at their own width they ran past its edge. */}
+        <Box f={hasDeclineRequestOptions ? 1 : undefined} style={{ flexShrink: 1 }}>
           <Box row align="center" mb={1}>
             {typeof label === 'string' ? (
               <Text color="black" style={labelStyle}>

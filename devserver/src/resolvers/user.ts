@@ -68,7 +68,6 @@ export const MEMBER_FIELD_READERS: Readonly<Record<string, Reader>> = {
   contactEmail: 'selfOrAdmin',
   postcode: 'selfOrAdmin',
   age: 'selfOrAdmin',
-  lastSignIn: 'selfOrAdmin',
   tokenInfo: 'selfOrAdmin',
   shouldPauseCoins: 'selfOrAdmin',
   showFollowCarousel: 'selfOrAdmin',
@@ -80,6 +79,16 @@ export const MEMBER_FIELD_READERS: Readonly<Record<string, Reader>> = {
   lendings: 'selfOrAdmin',
   unreadMessageCount: 'self',
   hasOpenRequests: 'self',
+};
+
+const HOUR_MS = 3_600_000;
+
+// Fields others read at a coarser grain than the member and administrators. The last sign-in
+// feeds a profile's "Active today"…"Active this Month", whose finest step is half a day: the
+// start of its hour keeps every text right, and tells no one the minute someone was on.
+export const MEMBER_FIELDS_COARSENED: Readonly<Record<string, (value: unknown) => unknown>> = {
+  lastSignIn: (value) =>
+    value instanceof Date ? new Date(Math.floor(value.getTime() / HOUR_MS) * HOUR_MS) : null,
 };
 
 function mayRead(reader: Reader, member: MemberRecord, ctx: Context): boolean {
@@ -97,6 +106,15 @@ export function guardMemberFields(fields: Record<string, unknown>): Record<strin
       ((member: MemberRecord) => member[field as keyof MemberRecord] ?? null);
     guarded[field] = (member: MemberRecord, args: unknown, ctx: Context, info: unknown) =>
       mayRead(reader, member, ctx) ? resolve(member, args, ctx, info) : null;
+  }
+  for (const [field, coarsen] of Object.entries(MEMBER_FIELDS_COARSENED)) {
+    const resolve =
+      (fields[field] as FieldResolver | undefined) ??
+      ((member: MemberRecord) => member[field as keyof MemberRecord] ?? null);
+    guarded[field] = (member: MemberRecord, args: unknown, ctx: Context, info: unknown) => {
+      const value = resolve(member, args, ctx, info);
+      return mayRead('selfOrAdmin', member, ctx) ? value : coarsen(value);
+    };
   }
   return guarded;
 }

@@ -191,7 +191,7 @@ export function LenderRequestedItemsReceipt(props: LenderRequestedItemsReceiptPr
 
   return (
     <Box ph={2} pb={3} testID="lender-request-details">
-      <ItemsBox bundle={bundle} listing={listing} listings={listings} />
+      <ItemsBox bundle={bundle} listing={listing} listings={listings} range={details.borrowRange} />
       <Separator />
       {platformShipped ? (
         <Box>
@@ -218,7 +218,7 @@ export function LenderRequestedItemsReceipt(props: LenderRequestedItemsReceiptPr
         <Text bold>{pickupSlotText(parcel?.pickupStartTime, parcel?.pickupEndTime)}</Text>
       ) : null}
       {status && status !== BookingStatus.PENDING && selfShipped ? (
-        <StatusSection status={status} />
+        <StatusSection status={status} side="lender" />
       ) : null}
       {details.hasLabel ? (
         <Box>

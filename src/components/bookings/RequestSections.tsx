@@ -8,6 +8,7 @@ import { Box, Button, Text } from '../../ui';
 import { colors } from '../../ui/theme';
 import { getBookingStatusDescription } from '../shipping/bookingStatus';
 import { ListingInfo } from '../shipping/ListingInfo';
+import { BorrowRange } from './BorrowRange';
 import type { DetailsListing } from './useRequestDetails';
 
 const DASHED = {
@@ -34,11 +35,14 @@ export function ItemsBox({
   bundle,
   listing,
   listings,
+  range,
   children,
 }: {
   bundle: boolean;
   listing?: DetailsListing | null;
   listings: readonly DetailsListing[];
+  /** A borrow's days. */
+  range?: { startDate: string; endDate: string } | null;
   children?: ReactNode;
 }) {
   const rows = listings.length > 0 ? listings : listing ? [listing] : [];
@@ -60,6 +64,9 @@ export function ItemsBox({
             <ListingInfo listing={row} index={index} />
           </Box>
         ))}
+        {range ? (
+          <BorrowRange startDate={range.startDate} endDate={range.endDate} testID="borrow-range" />
+        ) : null}
         {children ? (
           <Box
             mt={2}
@@ -87,7 +94,13 @@ export function pickupSlotText(start?: string | null, end?: string | null): stri
   return `${from.format('ddd, D MMM YYYY')} / ${from.format('LT')} - ${end ? dayjs(end).format('LT') : ''}`;
 }
 
-export function StatusSection({ status }: { status?: string | null }) {
+export function StatusSection({
+  status,
+  side,
+}: {
+  status?: string | null;
+  side: 'lender' | 'requester';
+}) {
   return (
     <Box>
       <Heading>{t('view_request_item>status')}</Heading>
@@ -101,7 +114,7 @@ export function StatusSection({ status }: { status?: string | null }) {
               status === BookingStatus.COMPLETED ? colors.brand : colors.cornflowerBlue,
           }}
         />
-        <Text testID="request-status">{getBookingStatusDescription(status)}</Text>
+        <Text testID="request-status">{getBookingStatusDescription(status, side)}</Text>
       </Box>
       <Separator />
     </Box>

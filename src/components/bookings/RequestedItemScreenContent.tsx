@@ -160,7 +160,7 @@ export function RequestedItemScreenContent(props: RequestedItemScreenContentProp
 
   return (
     <Box ph={2} pb={3} testID="requester-request-details">
-      <ItemsBox bundle={bundle} listing={listing} listings={listings}>
+      <ItemsBox bundle={bundle} listing={listing} listings={listings} range={details.borrowRange}>
         <PriceBreakdownContent
           isRequestedItemScreen
           borrower={borrower?.firstName ?? ''}
@@ -195,7 +195,7 @@ export function RequestedItemScreenContent(props: RequestedItemScreenContentProp
       ) : null}
       {separator}
       {status && status !== BookingStatus.PENDING && selfShipped ? (
-        <StatusSection status={status} />
+        <StatusSection status={status} side="requester" />
       ) : null}
       {details.shippingRegion && platformShipped ? (
         <Box>

@@ -90,6 +90,12 @@ export function useRequestDetails({
     deliveryAddress: delivery?.getBookingAddress ?? null,
     senderAddress: sender?.getBookingAddress ?? null,
     isSwap: booking?.listing?.listingType === 'Swap',
+    borrowRange:
+      (booking?.listing?.listingType ?? listing?.listingType) === 'Borrow' &&
+      booking?.startDate &&
+      booking.endDate
+        ? { startDate: booking.startDate, endDate: booking.endDate }
+        : null,
   };
 }
 

@@ -7,6 +7,7 @@ import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { useUiSelector } from '../../state/store/store';
 import { Box } from '../../ui';
+import { BlurBackdrop } from '../../ui/BlurBackdrop';
 import { elevations } from '../../ui/elevations';
 import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
 import { colors } from '../../ui/theme';
@@ -166,12 +167,14 @@ export function FilterPanel({
     <Box style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="filter-panel">
       {backdrop && displayFilters ? (
         <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(255, 255, 255, 0.75)' }]}
+          style={StyleSheet.absoluteFill}
           onPress={toggleAndTell}
           accessibilityRole="button"
           accessibilityLabel="Close filters"
           testID="filter-backdrop"
-        />
+        >
+          <BlurBackdrop tint="extraLight" />
+        </Pressable>
       ) : null}
       <Box
         absolute

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { GetBrandsListDocument } from '../../api/documents/listing';
@@ -80,6 +80,11 @@ describe('the filter panel', () => {
     await press('Filters');
     expect(await screen.findByRole('button', { name: 'Any Coin' })).toBeTruthy();
     expect(events()).toContain('FAB: filter opened');
+    // The screen under the open panel is blurred.
+    const backdrop = screen.getByRole('button', { name: 'Close filters' });
+    expect(
+      within(backdrop).getByTestId('blur-backdrop', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await press('Filters');
     expect(events()).toContain('FAB: filter closed');
     expect(events()).not.toContain('FAB: filters applied');

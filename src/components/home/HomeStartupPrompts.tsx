@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { useUpdateProfileMutation } from '../../api/documents/profile';
 import type { UserRegion } from '../../api/enums';
-import { t } from '../../i18n';
+import { locationRationale } from '../../services/locationConsent';
 import { linking } from '../../platform/linking/linking';
 import { localNotifications } from '../../platform/localNotifications/localNotifications';
 import { location } from '../../platform/location/location';
@@ -194,12 +194,7 @@ export function HomeStartupPrompts({
     const signedIn = isLoggedIn;
     let allowed: boolean;
     try {
-      allowed = await location.requestPermission({
-        title: t('location_consent>title'),
-        message: t('location_consent>message'),
-        buttonPositive: t('location_consent>ok'),
-        buttonNegative: t('location_consent>cancel'),
-      });
+      allowed = await location.requestPermission(locationRationale());
     } catch {
       // A request that could not be made asks nothing further.
       return;

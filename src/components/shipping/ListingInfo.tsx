@@ -90,15 +90,20 @@ export function ListingInfo({
           </Box>
         ) : null}
         <Box row justify="space-between" align="center" mt={2}>
-          <Text>
-            <Text serif bold color={isMyBagScreen ? 'black' : 'brand'} style={AMOUNT_SIZE}>
-              {t('bag>kov_text')}
+          {listing.listingType === ListingType.BORROW ? (
+            // A borrow pays the request's transaction fee, not a swap's.
+            <Text style={AMOUNT_SIZE}>{t('listing>transaction_fee')}</Text>
+          ) : (
+            <Text>
+              <Text serif bold color={isMyBagScreen ? 'black' : 'brand'} style={AMOUNT_SIZE}>
+                {t('bag>kov_text')}
+              </Text>
+              <Text bold color={isMyBagScreen ? 'brand' : 'cornflowerBlue'} style={AMOUNT_SIZE}>
+                {t('bag>kov_dot')}
+              </Text>
+              <Text style={AMOUNT_SIZE}>{t('bag>swap_fee')}</Text>
             </Text>
-            <Text bold color={isMyBagScreen ? 'brand' : 'cornflowerBlue'} style={AMOUNT_SIZE}>
-              {t('bag>kov_dot')}
-            </Text>
-            <Text style={AMOUNT_SIZE}>{t('bag>swap_fee')}</Text>
-          </Text>
+          )}
           <Text style={AMOUNT_SIZE}>{getKovFee(me?.region)}</Text>
         </Box>
       </Box>

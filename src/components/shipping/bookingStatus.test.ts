@@ -15,6 +15,15 @@ it.each([
 });
 
 it.each([
+  ['STARTED', 'Item sent'],
+  ['ACCEPTED', 'Request accepted'],
+  ['COMPLETED', 'Received the item'],
+  [undefined, 'Request accepted'],
+])('to the requester a booking %s reads %j', (status, text) => {
+  expect(getBookingStatusDescription(status, 'requester')).toBe(text);
+});
+
+it.each([
   ['STARTED', 'SELF', 'Mark as sent'],
   ['COMPLETED', undefined, 'Received the item'],
   ['CANCELLED', 'SELF', 'Request cancelled'],

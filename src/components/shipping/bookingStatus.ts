@@ -8,9 +8,22 @@ const STATUS_TEXTS: Readonly<Partial<Record<string, string>>> = {
   [BookingStatus.DENIED]: 'Request denied',
 };
 
+// "Mark as sent" names the lender's step; the requester is told what came of it.
+const REQUESTER_TEXTS: Readonly<Partial<Record<string, string>>> = {
+  [BookingStatus.STARTED]: 'Item sent',
+};
+
 /** The one-line status of a booking; a status without its own text reads as accepted. */
-export function getBookingStatusDescription(status: string | null | undefined): string {
-  return (status ? STATUS_TEXTS[status] : undefined) ?? 'Request accepted';
+export function getBookingStatusDescription(
+  status: string | null | undefined,
+  side: 'lender' | 'requester' = 'lender',
+): string {
+  if (!status) return 'Request accepted';
+  return (
+    (side === 'requester' ? REQUESTER_TEXTS[status] : undefined) ??
+    STATUS_TEXTS[status] ??
+    'Request accepted'
+  );
 }
 
 /**

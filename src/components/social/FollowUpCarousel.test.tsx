@@ -224,7 +224,7 @@ describe('the top members on the search overlay', () => {
     await settle();
     expect(screen.getByText('Top Derizazu')).toBeTruthy();
     expect(screen.getByText('3 Listings')).toBeTruthy();
-    expect(screen.getByText('1 Listings')).toBeTruthy();
+    expect(screen.getByText('1 Listing')).toBeTruthy();
     expect(followButtons()).toHaveLength(0);
   });
 });

@@ -189,7 +189,10 @@ function MemberCard({ member, isSearchScreen, animated, following, onFollow }: M
         </Text>
         {isSearchScreen ? (
           <Text fs={0} color="black50">
-            {t('home_screen_search>listings', { listingsCount: member.liveListingsCount ?? 0 })}
+            {t('home_screen_search>listings', {
+              listingsCount: member.liveListingsCount ?? 0,
+              count: member.liveListingsCount ?? 0,
+            })}
           </Text>
         ) : (
           <TouchableRipple

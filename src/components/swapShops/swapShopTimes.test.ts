@@ -59,6 +59,13 @@ describe('a banner card on a fake clock', () => {
       event({ type: 'PRIVATE_GROUP' }),
       { kind: 'group' },
     ],
+    ['no length, after the start', HOUR, event({ length: null }), { kind: 'upcoming' }],
+    [
+      'a private group with no length, after the start',
+      HOUR,
+      event({ type: 'PRIVATE_GROUP', length: null }),
+      { kind: 'group' },
+    ],
     [
       'several starts, during the first occurrence',
       HOUR,
@@ -92,6 +99,20 @@ describe('the shops the header shows', () => {
     ['ended', 2 * HOUR, []],
   ])('one event, %s', (_case, secondsFromStart, ids) => {
     expect(getNextTwoSwapShops([event()], at(secondsFromStart)).map((s) => s.id)).toEqual(ids);
+  });
+
+  // Neither running nor ended can be told of an event without a length: before its start
+  // as after it, an open shop is left out and a private group kept.
+  it.each([
+    ['registration open, before the start', -HOUR],
+    ['long after the start', 30 * HOUR],
+  ])('without a length, %s', (_case, secondsFromStart) => {
+    const shops = [
+      event({ id: 'open', length: null }),
+      event({ id: 'unreadable', length: Number.NaN }),
+      event({ id: 'group', type: 'PRIVATE_GROUP', length: null }),
+    ];
+    expect(getNextTwoSwapShops(shops, at(secondsFromStart)).map((s) => s.id)).toEqual(['group']);
   });
 
   it.each([

@@ -21,6 +21,13 @@ export function instantOf(text: string | null | undefined): number | null {
 
 const isPrivateGroup = (shop: TimedSwapShop) => shop.type === SwapShopType.PRIVATE_GROUP;
 
+/** The event's duration in seconds; null when the record gives none a clock can use. */
+function usableLength(shop: TimedSwapShop): number | null {
+  if (shop.length === null || shop.length === undefined) return null;
+  const length = Number(shop.length);
+  return Number.isFinite(length) ? length : null;
+}
+
 // Offsets and forms differ between sources: shops are ordered by instant, not by text.
 function byRegistrationStart(a: TimedSwapShop, b: TimedSwapShop): number {
   const first = instantOf(a.registrationStartTimes?.[0]);
@@ -30,9 +37,9 @@ function byRegistrationStart(a: TimedSwapShop, b: TimedSwapShop): number {
 }
 
 /**
- * The shops the home header shows, at most two: every private group, and each other shop
- * whose registration has opened and whose event (from its first start) has not ended,
- * earliest registration first.
+ * The shops the home header shows, at most two: every private group, and each other shop of
+ * a known length whose registration has opened and whose event (from its first start) has not
+ * ended, earliest registration first.
  */
 export function getNextTwoSwapShops<T extends TimedSwapShop>(
   shops: readonly T[] | null | undefined,
@@ -43,10 +50,13 @@ export function getNextTwoSwapShops<T extends TimedSwapShop>(
     if (isPrivateGroup(shop)) return true;
     const opens = instantOf(shop.registrationStartTimes?.[0]);
     if (opens === null || now < opens) return false;
+    // An event of no known length can be told neither running nor ended: it is left out.
+    const length = usableLength(shop);
+    if (length === null) return false;
     const start = instantOf(shop.startTimes?.[0]);
     // A shop with no start cannot end; the card itself draws nothing for it.
     if (start === null) return true;
-    return now < start + Number(shop.length ?? 0) * 1000;
+    return now < start + length * 1000;
   });
   return [...kept].sort(byRegistrationStart).slice(0, MAX_BANNERS);
 }
@@ -77,8 +87,11 @@ export type BannerState =
 export function bannerState(shop: TimedSwapShop, now: number): BannerState {
   const start = instantOf(shop.startTimes?.[0]);
   if (start === null) return { kind: 'hidden' };
+  const length = usableLength(shop);
+  // Without a length the event is never counted running or ended.
+  if (length === null) return isPrivateGroup(shop) ? { kind: 'group' } : { kind: 'upcoming' };
   const secondsToStart = Math.floor((start - now) / 1000);
-  const secondsToEnd = secondsToStart + Number(shop.length ?? 0);
+  const secondsToEnd = secondsToStart + length;
   const running = secondsToStart < 0 && secondsToEnd >= 0;
   if (running) return { kind: 'running', secondsToEnd };
   if (isPrivateGroup(shop)) return { kind: 'group' };
@@ -102,7 +115,7 @@ export type RegistrationWindow = {
 export function registrationWindow(shop: TimedSwapShop, now: number): RegistrationWindow {
   const starts = (shop.startTimes ?? []).map(instantOf).filter((ms): ms is number => ms !== null);
   const chosenStart = starts.find((ms) => ms > now) ?? starts.at(-1) ?? null;
-  const length = Number(shop.length ?? 0);
+  const length = usableLength(shop);
   const end = chosenStart !== null && length ? chosenStart + length * 1000 : null;
   if (isPrivateGroup(shop)) return { chosenStart, running: true, ended: false };
   const running = chosenStart !== null && end !== null && chosenStart <= now && now < end;

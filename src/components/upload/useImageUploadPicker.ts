@@ -2,6 +2,8 @@ import { useState } from 'react';
 
 import { useUploadImageMutation } from '../../api/documents/upload';
 import { ImagePreset } from '../../api/enums';
+import { actionSheets } from '../../platform/actionSheet/actionSheet';
+import { alerts } from '../../platform/alert/alert';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import { imageResize } from '../../platform/imageResize/imageResize';
 import type { PickedImage } from '../../platform/imagePicker/types';
@@ -9,6 +11,7 @@ import { IMAGE_PICKER_DIMENSIONS } from '../../reference/photos';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { uploadFileOf } from '../../state/graphql/uploadFiles';
+import { CHOOSE_FROM_LIBRARY, pickFailureAlert, TAKE_A_PHOTO } from './photoChoices';
 
 export type UploadedImage = { id: string; url?: string | null };
 
@@ -16,7 +19,14 @@ export type UploadedImage = { id: string; url?: string | null };
  * One photo picked, fitted and uploaded (the profile photo): the caller shows `uri` at once and
  * uses `image` once the server has answered; a failure is kept in `error`, never dropped.
  */
-export function useImageUploadPicker(preset: ImagePreset = ImagePreset.AVATAR) {
+export function useImageUploadPicker({
+  title,
+  preset = ImagePreset.AVATAR,
+}: {
+  /** The title of the sheet that offers the library or the camera. */
+  title: string;
+  preset?: ImagePreset;
+}) {
   const [uploadImage] = useUploadImageMutation();
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const [image, setImage] = useState<UploadedImage | null>(null);
@@ -41,8 +51,29 @@ export function useImageUploadPicker(preset: ImagePreset = ImagePreset.AVATAR) {
     }
   }
 
+  // Where the device has a camera, the member chooses it or the library in the action sheet.
+  async function choose(): Promise<PickedImage | null> {
+    let camera = false;
+    if (imagePicker.canTakePhoto) {
+      const choice = await actionSheets.show({
+        title,
+        options: [CHOOSE_FROM_LIBRARY, TAKE_A_PHOTO],
+      });
+      if (choice === null) return null;
+      camera = choice === 1;
+    }
+    try {
+      return camera
+        ? await imagePicker.takePhoto({ cropAspect: [1, 1] })
+        : await imagePicker.pickImage({ cropAspect: [1, 1] });
+    } catch (failure) {
+      alerts.show(pickFailureAlert(failure));
+      return null;
+    }
+  }
+
   async function pick() {
-    const photo = await imagePicker.pickImage({ cropAspect: [1, 1] });
+    const photo = await choose();
     if (!photo) return;
     setPicked(photo);
     setImage(null);

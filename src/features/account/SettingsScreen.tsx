@@ -17,6 +17,7 @@ import { Box, Button, IconButton, Text } from '../../ui';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { ScrollViewBase } from '../../ui/ScrollViewBase';
 import { WebviewUrlsType } from '../../ui/webPages';
+import { appVersionText } from './appVersionText';
 import { List, ListItem } from './SettingsRows';
 import { LOG_OUT_ORDER, useSignOutDevice } from './signOut';
 
@@ -150,7 +151,7 @@ export function SettingsScreen() {
             />
           </List>
           <Text center mt={4} color="black50">
-            {t('settings>app_version', { version: device.version, build: device.build })}
+            {appVersionText(device)}
           </Text>
           <Box mt={4}>
             <Button mode="outline" color="black" loading={busy} onPress={() => void onLogout()}>

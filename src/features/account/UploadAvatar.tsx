@@ -33,7 +33,8 @@ type UploadAvatarProps = Pick<BoxProps, 'mt' | 'mb'> & {
 
 /** The member's picture in a round tile; a press picks and uploads a new one. */
 export function UploadAvatar({ initialAvatarUrl, onImageUploaded, ...props }: UploadAvatarProps) {
-  const { uri, image, pick } = useImageUploadPicker();
+  const label = t('setup_profile>choose_a_profile_photo');
+  const { uri, image, pick } = useImageUploadPicker({ title: label });
   const shown = uri ?? initialAvatarUrl ?? null;
   const fade = useOpacity(shown ? 1 : 0, 0);
   const tell = useEffectEvent((uploaded: UploadedImage) => onImageUploaded(uploaded));
@@ -42,8 +43,7 @@ export function UploadAvatar({ initialAvatarUrl, onImageUploaded, ...props }: Up
     if (image) tell(image);
   }, [image]);
 
-  const open = () => void pick().catch(() => undefined);
-  const label = t('setup_profile>choose_a_profile_photo');
+  const open = () => void pick();
 
   return (
     <Box align="center" {...props}>

@@ -63,6 +63,15 @@ export function AdminFeedListing({ listing, onNavigate }: Props) {
   const ratio = image?.width && image.height ? image.width / image.height : undefined;
   const title = listing.title ?? '';
 
+  // Both outcomes are told the same way, so an administrator knows the row left for good.
+  const told = (text: string) =>
+    snackbar.show({
+      text,
+      duration: 'long',
+      backgroundColor: colors.success,
+      textColor: colors.black,
+    });
+
   const onApprove = async () => {
     setApproving(true);
     await wait(ACTION_DELAY_MS);
@@ -70,12 +79,7 @@ export function AdminFeedListing({ listing, onNavigate }: Props) {
     try {
       if (request.operation === 'approveSwap') await approveSwap({ variables: request.variables });
       else await approveListing({ variables: request.variables });
-      snackbar.show({
-        text: t('admin>item_approved', { listing: title }),
-        duration: 'long',
-        backgroundColor: colors.success,
-        textColor: colors.black,
-      });
+      told(t('admin>item_approved', { listing: title }));
     } catch (error) {
       // The server's own words: an unknown failure is never shown as another one.
       showSnackbarError(error);
@@ -88,6 +92,7 @@ export function AdminFeedListing({ listing, onNavigate }: Props) {
     await wait(ACTION_DELAY_MS);
     try {
       await disapproveListing({ variables: { listingId: listing.id, reasons } });
+      told(t('admin>item_disapproved', { listing: title }));
     } catch (error) {
       showSnackbarError(error);
     }

@@ -217,7 +217,7 @@ describe('the approval screen', () => {
     expect(approveButton('l3').props.accessibilityState?.disabled).toBe(false);
   });
 
-  it('disapproves with the reasons in ticking order, and the row leaves', async () => {
+  it('disapproves with the reasons in ticking order, says so, and the row leaves', async () => {
     const disapproved = jest.fn(() => ({
       data: { disapprove: { __typename: 'Listing', id: 'l3', status: 'DISAPPROVED' } },
     }));
@@ -241,7 +241,14 @@ describe('the approval screen', () => {
     await settle();
     expect(disapproved).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Party dress')).toBeNull();
-    expect(snackbars).toEqual([]);
+    // Told as an approval is.
+    expect(snackbars).toEqual([
+      expect.objectContaining({
+        text: 'Party dress has been disapproved',
+        backgroundColor: colors.success,
+        textColor: colors.black,
+      }),
+    ]);
   });
 
   it('sends nothing when the disapproval is cancelled, and logs the dismissal', async () => {

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { TokenType } from '../../api/enums';
+import { MyBookingsDocument } from '../../api/documents/booking';
+import { BookingStatus, TokenType } from '../../api/enums';
+import { makeBooking } from '../../testing/makeBooking';
 import { makeListing } from '../../testing/makeListing';
 import { makeMember } from '../../testing/makeMember';
 import { recordingStore } from '../../testing/recordingStore';
@@ -90,13 +92,26 @@ describe('the carousels', () => {
     expect(carousels.flatMap((carousel) => carousel.listings.map((l) => l.id))).toEqual(shown);
   });
 
+  it('leaves out what the member has already requested, a pending bundle included', () => {
+    const carousels = bundleCarousels(lenderListing(), emptyBag, 'member-1', new Set(['s1', 'g1']));
+    expect(carousels.map((c) => [c.heading, c.listings.map((l) => l.id)])).toEqual([
+      ['Most popular items from Priya', ['s2']],
+      ['Recently uploaded by Priya', ['g2']],
+    ]);
+  });
+
   it('shows the owner none of them', () => {
     expect(bundleCarousels(lenderListing(), emptyBag, owner.id)).toEqual([]);
   });
 });
 
 /** The screen over a bag holding the route's listing, with these coins left. */
-function renderScreen(gold: number, silver: number, listing = lenderListing()) {
+function renderScreen(
+  gold: number,
+  silver: number,
+  listing = lenderListing(),
+  mocks: object[] = [],
+) {
   const { store, actions } = recordingStore();
   // The held listing has no coin, so it takes one silver coin of the member's.
   const me = { tokenInfo: { countGold: gold, countSilver: silver + 1 } };
@@ -110,7 +125,7 @@ function renderScreen(gold: number, silver: number, listing = lenderListing()) {
       navigation={navigation as never}
       route={{ key: 'BundleUp', name: 'BundleUp', params: { listing } } as never}
     />,
-    { me: makeMember({ id: 'member-1' }), store },
+    { me: makeMember({ id: 'member-1' }), store, mocks: mocks as never[], showWarnings: false },
   );
   actions.length = 0;
   return { navigation, actions };
@@ -192,4 +207,27 @@ it('skips to the bag without touching it', () => {
   fireEvent.press(screen.getByText('Skip for now'));
   expect(navigation.dispatch).toHaveBeenCalledWith(toTheBag);
   expect(actions).toEqual([]);
+});
+
+it('offers none of the listings of the member’s pending request', async () => {
+  const booking = (id: string, listingId: string, status: BookingStatus) => ({
+    ...makeBooking({ id, status }),
+    listing: { ...makeBooking().listing, id: listingId },
+  });
+  renderScreen(2, 3, lenderListing(), [
+    {
+      request: { query: MyBookingsDocument, variables: { bookingType: 'borrower' } },
+      result: {
+        data: {
+          myBookings: [
+            booking('b1', 's2', BookingStatus.PENDING),
+            booking('b2', 'g1', BookingStatus.CANCELLED),
+          ],
+        },
+      },
+    },
+  ]);
+  await waitFor(() => expect(screen.queryAllByTestId('tile-s2')).toHaveLength(0));
+  // A cancelled request frees its listing again.
+  expect(screen.getAllByTestId('tile-g1').length).toBeGreaterThan(0);
 });

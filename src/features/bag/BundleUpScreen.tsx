@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { useTrackScreen } from '../../services/analytics/useTrackScreen';
+import { useOpenRequests } from '../../state/helpers/openRequests';
 import { useMe } from '../../state/member/userContext';
 import type { FeedParamList } from '../../services/navigation/paramLists';
 import { returningNavigate } from '../../services/navigation/returningNavigate';
@@ -38,7 +39,8 @@ export function BundleUpScreen({ navigation, route }: Props) {
   const [selection, setSelection] = useState<TileListing[]>([]);
   const [locked, setLocked] = useState(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const carousels = bundleCarousels(listing, bag, me?.id);
+  const { listingIds: requested } = useOpenRequests(Boolean(me?.id));
+  const carousels = bundleCarousels(listing, bag, me?.id, requested);
   const availableCoins = coinsLeft(bag, selection);
   const lender = listing.user?.firstName ?? '';
   const kitNavigation = navigation as unknown as KitNavigation;

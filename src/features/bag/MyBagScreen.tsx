@@ -7,6 +7,7 @@ import { ShippingMode } from '../../api/enums';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { useMe } from '../../state/member/userContext';
+import { useOpenRequests } from '../../state/helpers/openRequests';
 import type { FeedParamList } from '../../services/navigation/paramLists';
 import { BAG_INFO, NAVBAR_STATE } from '../../state/store/actionTypes';
 import { isGoldListing, type BagListing } from '../../state/store/slices/bagInfo';
@@ -71,9 +72,11 @@ export function MyBagScreen({ navigation, route }: Props) {
     items[0]?.user?.firstName ||
     '';
   const isLender = Boolean(me?.id) && lenderListing?.user?.id === me?.id;
+  const { listingIds: requested } = useOpenRequests(Boolean(me?.id));
   const otherListings = getOtherListings({
     listings: routeListing?.userSuggestions,
     bagInfo: bag,
+    requested,
   });
   const showsCheckout =
     skipped || items.length > 1 || (otherListings !== undefined && otherListings.length === 0);

@@ -10,6 +10,7 @@ import { useMe } from '../../state/member/userContext';
 import { navigate } from '../../services/navigation/navigationService';
 import { reviewPopupAction, ReviewPopupTypes } from '../../services/review/reviewPopupAction';
 import { LazyPaymentRequestButton as PaymentRequestButton } from '../../components/payment/LazyPaymentRequestButton';
+import { BorrowRange } from '../../components/bookings/BorrowRange';
 import { ListingMeta } from '../../components/listing/ListingMeta';
 import { t } from '../../i18n';
 import { swapFee } from '../../reference/fees';
@@ -25,7 +26,7 @@ import { window } from '../../ui/window';
 import type { BorrowListing } from './borrowListing';
 import { calendarStore } from './calendarStore';
 import { FadeIn } from './FadeIn';
-import { feeTextKey, formatReviewDay, reviewCells, type ReviewCell } from './reviewRules';
+import { feeTextKey, reviewCells, type ReviewCell } from './reviewRules';
 import { useBorrowRequest } from './useBorrowRequest';
 
 export type ReviewBookingModalParams = { listing: BorrowListing; allowBooking: boolean };
@@ -128,13 +129,7 @@ export function ReviewBookingModal({ modal }: DialogProps<'ReviewBookingModal'>)
               </Text>
             </Box>
             {startDate && endDate ? (
-              <Box row align="center" mt={2} testID="review-range">
-                <Text>{formatReviewDay(startDate)}</Text>
-                <Text fs={0} color="black75" mh={2}>
-                  until
-                </Text>
-                <Text>{formatReviewDay(endDate)}</Text>
-              </Box>
+              <BorrowRange startDate={startDate} endDate={endDate} mt={2} testID="review-range" />
             ) : null}
             <Divider />
             {/* Focusable, so a keyboard can scroll the dates when they run long. */}

@@ -27,7 +27,8 @@ export function coinsLeft(bag: BagInfo, selection: readonly TileListing[]): Avai
 }
 
 /**
- * The owner's other listings to pick from, each list without what the bag holds and with only
+ * The owner's other listings to pick from, each list without what the bag holds or the member
+ * has already requested, and with only
  * the lender's listings still to be had (never another member's, never the member's own); a
  * list left empty is not shown, and the owner sees none.
  */
@@ -35,6 +36,7 @@ export function bundleCarousels(
   listing: BundleListing,
   bag: BagInfo,
   memberId: string | undefined,
+  requested: ReadonlySet<string> = new Set(),
 ): Carousel[] {
   const lenderId = listing.user?.id;
   if (!lenderId || lenderId === memberId) return [];
@@ -50,7 +52,9 @@ export function bundleCarousels(
     // A tile without its owner is taken as the lender's, as the lists are asked for.
     (other.user?.id ?? lenderId) === lenderId;
   return lists.flatMap(([key, heading, listings]) => {
-    const left = (getOtherListings({ listings, bagInfo: bag }) ?? []).filter(lendersAvailable);
+    const left = (getOtherListings({ listings, bagInfo: bag, requested }) ?? []).filter(
+      lendersAvailable,
+    );
     return left.length > 0 ? [{ key, heading, listings: left }] : [];
   });
 }

@@ -1,17 +1,9 @@
-import dayjs from 'dayjs';
-
 import { t, type TextKey } from '../../i18n';
-import { formatNumber, ordinal } from '../../i18n/numberFormat';
+import { formatNumber } from '../../i18n/numberFormat';
 import { getCategoryLabel } from '../../reference/categories';
 import { getSizeLabel } from '../../reference/sizes';
 import type { MaterialIconName } from '../../ui/icons/MaterialIcons';
 import type { BorrowListing } from './borrowListing';
-
-/** A chosen day as the review shows it: "3rd Mar 2027". */
-export function formatReviewDay(day: Date): string {
-  const shown = dayjs(day);
-  return `${ordinal(shown.date())} ${shown.format('MMM YYYY')}`;
-}
 
 /** The request fee's sentence in the member's currency. */
 export function feeTextKey(region: string | null | undefined): TextKey {

@@ -190,6 +190,8 @@ describe('a request row', () => {
       status: 'ACCEPTED',
       lastMessage: {
         __typename: 'Message',
+        image: null,
+        document: null,
         text: 'Posting tomorrow',
         createdAt: daysFromNow(-1),
         isRead,
@@ -203,6 +205,29 @@ describe('a request row', () => {
     expect(StyleSheet.flatten(screen.getByTestId('request-row').props.style)).toMatchObject({
       backgroundColor: background,
     });
+  });
+
+  it.each([
+    ['words', { text: 'Posting tomorrow' }, 'Posting tomorrow'],
+    ['a photo alone', { text: '', image: 'https://example.test/p.jpg' }, '📷 Photo'],
+    ['a photo without words', { text: null, image: 'https://example.test/p.jpg' }, '📷 Photo'],
+    ['a file alone', { text: '', document: 'https://example.test/label.pdf' }, '📄 Document'],
+    ['nothing', { text: '' }, '👋'],
+  ])('previews a last message of %s', (_case, message, preview) => {
+    const booking = makeBooking({
+      status: 'ACCEPTED',
+      lastMessage: {
+        __typename: 'Message',
+        image: null,
+        document: null,
+        ...message,
+        createdAt: daysFromNow(-1),
+        isRead: true,
+        author: { __typename: 'User', id: 'sofia' },
+      },
+    });
+    renderRow({ booking }, 'active');
+    expect(screen.getByText(preview)).toBeTruthy();
   });
 });
 

@@ -64,6 +64,7 @@ export function BookingPendingLender({ booking }: { booking: AgendaBooking }) {
                 onAccept,
                 borrower,
                 startDate: booking.startDate,
+                requestedAt,
                 listing: booking.listing,
                 shipMode: booking.order?.shipMode,
                 shipBy: booking.order?.shippingMethod,

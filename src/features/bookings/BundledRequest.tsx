@@ -150,6 +150,7 @@ export function BundledRequest({ bookings, onNavigate }: BundledRequestProps) {
               onPress={() =>
                 navigation?.navigate('ViewRequestedItem', {
                   startDate: first.startDate,
+                  requestedAt,
                   onAccept: () => void onAccept(),
                   borrower,
                   bookings,

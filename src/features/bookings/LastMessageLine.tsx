@@ -14,6 +14,14 @@ type LastMessageLineProps = {
   ownIcon: 'comment' | 'message';
 };
 
+/** A last message as a row shows it: its words, else what it carries, else a wave. */
+export function messagePreview(lastMessage: AgendaBooking['lastMessage']): string {
+  if (lastMessage?.text?.trim()) return lastMessage.text;
+  if (lastMessage?.image) return t('chat>photo_message');
+  if (lastMessage?.document) return t('chat>document_message');
+  return t('chat>wave');
+}
+
 /** The conversation's last word on an open request row, and how long ago it was asked. */
 export function LastMessageLine({
   lastMessage,
@@ -39,7 +47,7 @@ export function LastMessageLine({
           </Text>
         )}
         <Text fs={1} ml={1} numberOfLines={1} style={{ flexShrink: 1 }}>
-          {lastMessage?.text || t('chat>wave')}
+          {messagePreview(lastMessage)}
         </Text>
       </Box>
       <RequestPendingTime startDate={startDate} style={{ fontSize: 12, opacity: 0.75 }} />

@@ -141,3 +141,44 @@ describe('the requester’s receipt amounts', () => {
     expect(screen.getByText('Do my own shipping')).toBeTruthy();
   });
 });
+
+describe('a borrow request', () => {
+  it.each([
+    ['the lender', 'aoife'],
+    ['the requester', 'sofia'],
+  ])(
+    'shows %s the time since asking, the borrowed days and the transaction fee',
+    async (_side, viewer) => {
+      jest.setSystemTime(new Date('2027-03-01T12:00:00.000Z'));
+      renderInStack(ViewRequestedBookingItemScreen, {
+        me: makeMember({ id: viewer, region: 'GB' }),
+        mocks: [
+          bookingAnswer('booking-1', {
+            listingType: 'Borrow',
+            shipMode: 'SELF',
+            createdAt: '2027-03-01T10:00:00.000Z',
+            startDate: '2027-03-03T12:00:00.000Z',
+            endDate: '2027-03-05T12:00:00.000Z',
+          }),
+        ],
+        params: {
+          id: 'booking-1',
+          lender: LENDER,
+          borrower: REQUESTER,
+          listing: { ...COAT, listingType: 'Borrow' },
+          // What the pending card hands on: the first borrowed day.
+          startDate: '2027-03-03T12:00:00.000Z',
+          shipMode: 'SELF',
+          status: 'PENDING',
+        },
+      });
+      await answered();
+      const header = within(screen.getByTestId('request-header'));
+      expect(header.getByText('Requested 2 hours ago')).toBeTruthy();
+      expect(texts('borrow-range')).toBe('3rd Mar 2027 until 5th Mar 2027');
+      const items = within(screen.getByTestId('requested-items'));
+      expect(items.getByText('Transaction fee')).toBeTruthy();
+      expect(items.queryByText(/swap fee/)).toBeNull();
+    },
+  );
+});

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useBookingQuery } from '../../api/documents/booking';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { useMe } from '../../state/helpers';
@@ -25,6 +26,8 @@ export type ViewRequestedItemParams = {
   onAccept?: () => unknown;
   borrower?: Member | null;
   startDate?: string | null;
+  /** When the request was made, where the opener knows it. */
+  requestedAt?: string | null;
   shipMode?: string | null;
   shipBy?: string | null;
   status?: string | null;
@@ -48,6 +51,15 @@ export function ViewRequestedBookingItemScreen({ route, navigation }: Props) {
   const other = viewerIsLender ? borrower : lender;
   const avatar = other?.avatar?.url ?? '';
 
+  // The header tells the time since the request was made; a borrow's start date lies ahead.
+  // The details below ask for the same booking, so this adds no request of its own.
+  const { data } = useBookingQuery({
+    variables: { id },
+    fetchPolicy: 'cache-and-network',
+    skip: !id,
+  });
+  const requestedAt = data?.booking?.createdAt || params.requestedAt || undefined;
+
   useEffect(() => {
     logEvent(AnalyticsEvents.SCREEN.REQUESTED_ITEM_CONTENT);
   }, []);
@@ -70,7 +82,7 @@ export function ViewRequestedBookingItemScreen({ route, navigation }: Props) {
           label={label ? (borrower?.firstName ?? '') : (listing?.title ?? '')}
           avatar={avatar}
           goBack={() => navigation.goBack()}
-          startDate={params.startDate || undefined}
+          startDate={requestedAt}
           isBundledRequest={!!label}
           linkToUser={other}
         />

@@ -10,6 +10,9 @@ type Overrides = {
   label?: string | null;
   deliveryAddressId?: string | null;
   listingType?: string;
+  startDate?: string;
+  endDate?: string | null;
+  createdAt?: string;
 };
 
 const avatar = (id: string) => ({ __typename: 'StoredImage', id: `${id}-avatar`, url: null });
@@ -23,11 +26,11 @@ export function bookingAnswer(id: string, o: Overrides = {}) {
         booking: {
           __typename: 'Booking',
           id,
-          startDate: '2027-03-08T12:00:00.000Z',
-          endDate: null,
+          startDate: o.startDate ?? '2027-03-08T12:00:00.000Z',
+          endDate: o.endDate ?? null,
           archived: false,
           isAutoCancelled: false,
-          createdAt: '2027-03-08T12:00:00.000Z',
+          createdAt: o.createdAt ?? '2027-03-08T12:00:00.000Z',
           status: o.status ?? 'PENDING',
           lender: {
             __typename: 'User',

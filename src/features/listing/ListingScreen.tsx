@@ -6,7 +6,6 @@ import { ActivityIndicator, BackHandler, ScrollView } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
 import { useMeQuery } from '../../api/documents/auth';
-import { useMyBookingsQuery } from '../../api/documents/booking';
 import {
   useListingQuery,
   useUpdateListingsStatusMutation,
@@ -16,6 +15,7 @@ import { useUserProfileQuery } from '../../api/documents/profile';
 import { ListingStatus } from '../../api/enums';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
+import { useOpenRequests } from '../../state/helpers/openRequests';
 import { useLoginStatus } from '../../state/member/loginStatus';
 import { useMe } from '../../state/member/userContext';
 import type { ListingParams } from '../../services/navigation/paramLists';
@@ -49,7 +49,6 @@ import {
   actionArea,
   deleteDescriptions,
   editRecord,
-  hasOpenRequest,
   regionOf,
   requestStep,
   viewerRole,
@@ -113,12 +112,7 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
   });
   const isFollowed = profileQuery.data?.profile?.isFollowedByUser ?? false;
   // The member's own requests: one still open on this listing takes the place of the button.
-  const ownRequests = useMyBookingsQuery({
-    variables: { bookingType: 'borrower' },
-    skip: role !== 'member',
-    fetchPolicy: 'cache-and-network',
-  });
-  const requested = hasOpenRequest(ownRequests.data?.myBookings, listing.id);
+  const requested = useOpenRequests(role === 'member').listingIds.has(listing.id);
 
   const [updateViews] = useUpdateListingViewsMutation();
   const [updateStatus, { loading: setLiveLoading }] = useUpdateListingsStatusMutation();

@@ -188,3 +188,18 @@ describe('the sent-for-approval card', () => {
     expect(navigate).toHaveBeenCalledWith('Home');
   });
 });
+
+describe('the cards over a blurred screen', () => {
+  it.each([
+    ['ItemDeletedModal', { itemDeleted: true }, true],
+    ['ItemDeletedModal', { itemDeleted: false }, true],
+    ['SentListingForApprovalModal', { listing: { images: [] } }, true],
+    ['PreventListingEditModal', {}, false],
+  ] as const)('%s %j blurs the screen behind: %s', async (name, params, blurred) => {
+    renderLayer();
+    await openDialogNamed(name, params);
+    expect(open(name)).toBeTruthy();
+    const blur = screen.queryAllByTestId('blur-backdrop', { includeHiddenElements: true });
+    expect(blur.length > 0).toBe(blurred);
+  });
+});

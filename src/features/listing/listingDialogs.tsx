@@ -85,10 +85,12 @@ function Card(props: {
   title: string;
   body: string;
   onClose?: () => void;
+  /** The screen behind is blurred. */
+  blurred?: boolean;
   children?: ReactNode;
 }) {
   return (
-    <CardShell testID={`dialog-${props.name}`}>
+    <CardShell testID={`dialog-${props.name}`} blurred={props.blurred}>
       {props.onClose ? (
         <Box self="flex-end">
           <IconButton name="close" onPress={props.onClose} accessibilityLabel="Close" />
@@ -167,6 +169,7 @@ export function ItemDeletedModal({ modal }: DialogProps<'ItemDeletedModal'>) {
     return (
       <Card
         name="ItemDeletedModal"
+        blurred
         title={t('item_deleted>title')}
         body={text(first.itemDeletedDescription, t('item_deleted>description'))}
       >
@@ -178,6 +181,7 @@ export function ItemDeletedModal({ modal }: DialogProps<'ItemDeletedModal'>) {
   return (
     <Card
       name="ItemDeletedModal"
+      blurred
       title={t('item_not_deleted>title')}
       body={t('item_not_deleted>description')}
       onClose={() => closeModal()}
@@ -221,6 +225,7 @@ export function SentListingForApprovalModal({ modal }: DialogProps<'SentListingF
   return (
     <Card
       name="SentListingForApprovalModal"
+      blurred
       title={t('set_live>title')}
       body={t('set_live>description')}
       onClose={() => closeModal()}

@@ -1,9 +1,9 @@
 import { ListingStatus, ListingType, ShippingMode, TokenType } from '../../api/enums';
 import { BAG_INFO } from '../../state/store/actionTypes';
+import { openRequestListingIds } from '../../state/helpers/openRequests';
 import { bagInfo, emptyBag, type BagInfo } from '../../state/store/slices/bagInfo';
 import {
   actionArea,
-  hasOpenRequest,
   deleteDescriptions,
   editRecord,
   requestStep,
@@ -377,12 +377,12 @@ describe('a listing the member has already asked for', () => {
     ['ITEM_DELETED', false],
     ['ARCHIVE', false],
   ])('a %s request is open: %s', (status, open) => {
-    expect(hasOpenRequest([request(status)], 'l1')).toBe(open);
+    expect(openRequestListingIds([request(status)]).has('l1')).toBe(open);
   });
 
   it('counts only requests for this listing', () => {
-    expect(hasOpenRequest([request('PENDING', 'l2'), null], 'l1')).toBe(false);
-    expect(hasOpenRequest(undefined, 'l1')).toBe(false);
+    expect(openRequestListingIds([request('PENDING', 'l2'), null]).has('l1')).toBe(false);
+    expect(openRequestListingIds(undefined).has('l1')).toBe(false);
   });
 
   const areaOf = (role: ViewerRole, listing: ScreenListing, requested: boolean) =>

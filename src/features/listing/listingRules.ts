@@ -1,4 +1,4 @@
-import { BookingStatus, ListingStatus, ListingType, ShippingMode } from '../../api/enums';
+import { ListingStatus, ListingType, ShippingMode } from '../../api/enums';
 import type { ListingQuery } from '../../api/types';
 import { t } from '../../i18n';
 import { mixesShipping } from '../../components/bag/bagShipping';
@@ -109,26 +109,6 @@ export function requestStep({
     return { kind: 'mixedShipping' };
   }
   return bagCoinsFor(bag, listing) > 0 ? { kind: 'add' } : { kind: 'noCoin' };
-}
-
-// A request the lender still has to answer or is carrying out; an unpaid hold is none.
-const OPEN_REQUEST: readonly (string | null | undefined)[] = [
-  BookingStatus.PENDING,
-  BookingStatus.AWAITING_REAPPROVAL,
-  BookingStatus.ACCEPTED,
-  BookingStatus.STARTED,
-];
-
-type OwnRequest = { status?: string | null; listing?: { id?: string | null } | null };
-
-/** The member has a request open on this listing: the server takes no second one. */
-export function hasOpenRequest(
-  requests: readonly (OwnRequest | null)[] | null | undefined,
-  listingId: string,
-): boolean {
-  return (requests ?? []).some(
-    (request) => request?.listing?.id === listingId && OPEN_REQUEST.includes(request.status),
-  );
 }
 
 /** The action area, as the viewer and the listing's state allow. */

@@ -54,7 +54,7 @@ export function MyProfileInfo({ navigation, profile }: MyProfileInfoProps) {
 
   const [updateProfile] = useUpdateProfileMutation();
   const [uploading, setUploading] = useState(false);
-  const picker = useImageUploadPicker();
+  const picker = useImageUploadPicker({ title: t('setup_profile>choose_a_profile_photo') });
 
   // A new stored picture sets the flag as it arrives; the effect below saves it.
   const [pictureSeen, setPictureSeen] = useState(picker.image);

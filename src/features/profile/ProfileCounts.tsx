@@ -26,7 +26,7 @@ export function ProfileCounts({
   return (
     <Box row align="center" justify="center" mv={2} testID="profile-counts">
       <Text>
-        <Text serif>{listings}</Text> {t('profile>listings')}
+        <Text serif>{listings}</Text> {t('profile>listing_count', { count: listings })}
       </Text>
       <Bar />
       <TouchableRipple onPress={onFollowing} accessibilityRole="button" pv={1}>
@@ -37,7 +37,7 @@ export function ProfileCounts({
       <Bar />
       <TouchableRipple onPress={onFollowers} accessibilityRole="button" pv={1}>
         <Text>
-          <Text serif>{followers}</Text> {t('profile>followers')}
+          <Text serif>{followers}</Text> {t('profile>follower_count', { count: followers })}
         </Text>
       </TouchableRipple>
     </Box>

@@ -150,8 +150,9 @@ export function ProfileInfo({
           {profile.name}
         </Text>
       ) : null}
+      {/* The theme’s dark grey falls short of the text contrast on white; this grey keeps it. */}
       {lastActive ? (
-        <Text center color="darkGrey" mt={1}>
+        <Text center color="black50" mt={1}>
           {lastActive}
         </Text>
       ) : null}

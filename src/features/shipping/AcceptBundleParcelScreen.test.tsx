@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AcceptSplitParcelChangesDocument } from '../../api/documents/booking';
 import { resetAlerts } from '../../platform/alert/fake';
@@ -94,4 +94,24 @@ it('pays the whole new total, and after a failed acceptance retries it with the 
   // No second payment: the sheet was neither asked for nor shown again.
   expect(fetchMock).toHaveBeenCalledTimes(1);
   expect(calls.filter((call) => call.op === 'present').length).toBe(presented);
+});
+
+it('shows the sender with picture, pick-up place and a way to her profile', () => {
+  const withPickup = bookings.map((booking) => ({
+    ...booking,
+    listing: { id: 'l1', pickup: 'Hackney, London' },
+  }));
+  renderWithProviders(
+    <AcceptBundleParcelScreen
+      route={{ params: { bookings: withPickup, bookingId: 'b1', avatar: 'priya.png' } }}
+      navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
+    />,
+    { me: makeMember({ id: 'amelia', region: 'GB', locale: 'en-gb' }), showWarnings: false },
+  );
+  const sender = screen.getAllByRole('link').find((link) => within(link).queryByText('Priya Shah'));
+  expect(sender).toBeTruthy();
+  expect(within(sender!).getByText('Hackney, London')).toBeTruthy();
+  expect(
+    within(sender!).getByTestId('image-placeholder', { includeHiddenElements: true }),
+  ).toBeTruthy();
 });

@@ -17,6 +17,8 @@ import { getErrorText } from '../../services/errorText';
 import { showSnackbarError } from '../../services/snackbars';
 import { useMe } from '../../state/helpers';
 import { Box, Button, Text } from '../../ui';
+import { Avatar } from '../../ui/Avatar';
+import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { MarkdownText } from '../../ui/MarkdownText';
 import PopUpBanner from '../../ui/PopUpBanner';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
@@ -144,8 +146,19 @@ export function AcceptBundleParcelScreen({ route, navigation }: Props) {
         <Text serif bold fs={3} mt={3}>
           {t('confirm_parcel>sender')}
         </Text>
-        <Text bold>{first?.lender?.name ?? ''}</Text>
-        <Text color="black50">{first?.listing?.pickup ?? ''}</Text>
+        <Avatar
+          mt={2}
+          width={40}
+          url={params.avatar}
+          label={<Text bold>{first?.lender?.name ?? ''}</Text>}
+          subLabel={
+            <>
+              <MaterialIcons name="location-on" size={15} color={colors.black50} />
+              <Text color="black50">{first?.listing?.pickup ?? ''}</Text>
+            </>
+          }
+          linkToUser={first?.lender?.id ? { ...first.lender, id: first.lender.id } : null}
+        />
         <Box bg="bg" p={2} mt={2} style={{ minHeight: 152 }}>
           <Text color="graniteGray" style={{ fontSize: 16 }}>
             {order?.lendersNote ?? ''}

@@ -176,8 +176,8 @@ export function ConfirmParcelScreen({ route, navigation }: Props) {
     const edit = addParcel(parcels);
     if (edit.error) showSnackbarError({ message: edit.error });
     if (edit.hint) showSnackbarHint(edit.hint);
+    // The new parcel is empty: the price of the parcels holding items still stands.
     setParcels(edit.parcels);
-    if (edit.parcels !== parcels) setAmount(undefined);
   };
 
   const measuredBands = async (): Promise<ParcelBand[]> => {
@@ -329,7 +329,6 @@ export function ConfirmParcelScreen({ route, navigation }: Props) {
             iconName="mail-outline"
             onIconPress={toChat}
             goBack={toChat}
-            isBundledRequest
           />
           <Box ph={3} pb={4}>
             <Text serif bold fs={4} center mt={3} accessibilityRole="header">

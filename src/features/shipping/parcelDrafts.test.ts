@@ -56,6 +56,19 @@ describe('the starting parcel', () => {
     expect(isParcelListChanged([{ ...same[0]!, parcelSize: 'LARGE' }])).toBe(true);
     expect(isParcelListChanged(parcels(['a'], []))).toBe(true);
   });
+
+  it.each([
+    ['an empty parcel added to the stored one', [['a', 'b'], []], false],
+    ['two empty parcels added', [['a', 'b'], [], []], false],
+    ['an item moved into the added parcel', [['a'], ['b']], true],
+  ])('%s: changed %s', (_case, groups, changed) => {
+    const stored = (id: string) => item(id, { parcels: [{ id: '1', parcelSize: 'MEDIUM' }] });
+    const list = parcels(...groups).map((parcel) => ({
+      ...parcel,
+      parcelBookings: parcel.parcelBookings.map((booking) => stored(booking.id)),
+    }));
+    expect(isParcelListChanged(list)).toBe(changed);
+  });
 });
 
 describe('getUpdatedParcelSize', () => {

@@ -94,10 +94,14 @@ export function existingParcelGroups<B extends DraftBooking>(bookings: readonly 
   return ordered.map((key) => groups.get(key) ?? []);
 }
 
-/** Whether the parcels differ from what the order holds: more parcels, or another size. */
+/**
+ * Whether the parcels differ from what the order holds: more parcels holding items, or another
+ * size. A parcel still empty changes nothing, so adding one keeps the price already shown.
+ */
 export function isParcelListChanged(parcels: readonly ParcelDraft[]): boolean {
-  if (parcels.length > 1) return true;
-  const only = parcels[0];
+  const filled = parcels.filter((parcel) => parcel.parcelBookings.length > 0);
+  if (filled.length > 1) return true;
+  const only = filled[0] ?? parcels[0];
   if (!only || !only.parcelSize) return false;
   return only.parcelSize !== (firstParcel(only.parcelBookings[0])?.parcelSize ?? '');
 }

@@ -15,12 +15,10 @@ import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { colors } from '../../ui/theme';
 import {
   CHOOSE_FROM_LIBRARY,
-  CROP_FAILED,
-  EDIT_LABELS,
-  editActions,
   pickFailureAlert,
   TAKE_A_PHOTO,
-} from './photoSheets';
+} from '../../components/upload/photoChoices';
+import { CROP_FAILED, EDIT_LABELS, editActions } from './photoSheets';
 import { makeCover, MAX_PHOTOS, photosLeft, type PhotoSlot } from './photos';
 import type { PhotoSlots } from './usePhotoSlots';
 

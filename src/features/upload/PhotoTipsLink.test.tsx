@@ -1,16 +1,54 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PhotoTipsLink } from './PhotoTipsLink';
+import { StartPage } from './StartPage';
 
 const mockOpenModal = jest.fn();
 jest.mock('react-native-modalfy', () => ({ useModal: () => ({ openModal: mockOpenModal }) }));
 
-it('opens the questions page in the web-view dialog', () => {
-  render(<PhotoTipsLink />);
-  fireEvent.press(screen.getByRole('link', { name: 'See photo tips' }));
+it.each([
+  ['a first upload', false, 'See photo tips'],
+  ['a later upload', true, 'See what good photos look like'],
+])('on %s it opens the questions page in the web-view dialog', (_case, goodPhotos, name) => {
+  mockOpenModal.mockClear();
+  render(<PhotoTipsLink goodPhotos={goodPhotos} />);
+  fireEvent.press(screen.getByRole('link', { name }));
   expect(mockOpenModal).toHaveBeenCalledWith('WebviewModal', {
     title: 'Frequently Asked Questions',
     type: 'FREQUENTLY_ASKED_QUESTIONS',
     javaScriptEnabled: true,
+  });
+});
+
+describe('the start page', () => {
+  const props = {
+    drafts: [],
+    listings: [],
+    reachedEnd: true,
+    busy: false,
+    photoCount: 0,
+    onNewUpload: jest.fn(),
+    onImport: jest.fn(),
+    onFinishDraft: jest.fn(),
+    onListingAction: jest.fn(),
+    deleteDraft: jest.fn(),
+    deleteListing: jest.fn(),
+    onEndReached: jest.fn(),
+    refetch: jest.fn(),
+  };
+  it.each([
+    ['a first upload', 'See photo tips', true, false],
+    ['a later upload', 'See what good photos look like', false, false],
+    ['the wardrobe alone', null, false, true],
+  ])('on %s links the photo tips as %j', (_case, name, isFirstUpload, shouldShowMyWardrobe) => {
+    render(
+      <StartPage
+        {...props}
+        isFirstUpload={isFirstUpload}
+        shouldShowMyWardrobe={shouldShowMyWardrobe}
+      />,
+    );
+    if (name) expect(screen.getByRole('link', { name })).toBeTruthy();
+    else expect(screen.queryByRole('link', { name: /photo/i })).toBeNull();
   });
 });

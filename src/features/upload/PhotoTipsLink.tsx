@@ -4,9 +4,13 @@ import { t } from '../../i18n';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { Text } from '../../ui';
+import { colors } from '../../ui/theme';
 
-/** "See photo tips": the questions page, where the photo tips are, in the web-view dialog. */
-export function PhotoTipsLink() {
+/**
+ * "See photo tips" on a first upload, "See what good photos look like" (underlined) later: the
+ * questions page, where the photo tips are, in the web-view dialog.
+ */
+export function PhotoTipsLink({ goodPhotos = false }: { goodPhotos?: boolean }) {
   const { openModal } = useModal();
   return (
     <Text
@@ -14,6 +18,18 @@ export function PhotoTipsLink() {
       center
       color="brand"
       mv={2}
+      // The brand green reads on white, not on the page's warmer ground: it gets a white one.
+      style={
+        goodPhotos
+          ? {
+              textDecorationLine: 'underline',
+              alignSelf: 'center',
+              backgroundColor: colors.white,
+              borderRadius: 4,
+              paddingHorizontal: 8,
+            }
+          : undefined
+      }
       accessibilityRole="link"
       onPress={() => {
         logEvent(AnalyticsEvents.NEW_UPLOAD.PHOTO_GUIDELINES);
@@ -24,7 +40,9 @@ export function PhotoTipsLink() {
         });
       }}
     >
-      {t('create_listing>see_photo_tips')}
+      {goodPhotos
+        ? t('create_listing>see_what_good_photos_look_like')
+        : t('create_listing>see_photo_tips')}
     </Text>
   );
 }

@@ -134,6 +134,7 @@ export function StartPage({
             <>
               <PhotoButton onPress={() => void startNew()} />
               <ImportListingsButton onPress={onImport} />
+              <PhotoTipsLink goodPhotos />
             </>
           )}
           {drafts.length > 0 ? (

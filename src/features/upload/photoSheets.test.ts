@@ -1,5 +1,6 @@
 import { PickerPermissionRefused } from '../../platform/imagePicker/types';
-import { editActions, pickFailureAlert } from './photoSheets';
+import { pickFailureAlert } from '../../components/upload/photoChoices';
+import { editActions } from './photoSheets';
 
 describe('a photo’s sheet', () => {
   it.each([

@@ -1,4 +1,11 @@
-import { device, location, place, requests, resetLocation } from '../../platform/location/fake';
+import {
+  device,
+  location,
+  place,
+  rationales,
+  requests,
+  resetLocation,
+} from '../../platform/location/fake';
 import { townFromDevice } from './townFill';
 
 const CORK = { lat: 51.9, lng: -8.47 };
@@ -11,6 +18,8 @@ describe('the town from the device', () => {
     device.places = [place('Cork'), place('Ballincollig')];
     await expect(townFromDevice(location, () => true)).resolves.toBe('Cork');
     expect(requests).toEqual(['permission', 'position within 60000 ms', 'places at 51.9,-8.47']);
+    // Android shows why before it asks.
+    expect(rationales).toEqual(['We need to access your location']);
   });
 
   it.each([

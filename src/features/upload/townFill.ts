@@ -1,4 +1,5 @@
 import type { Location } from '../../platform/location/types';
+import { locationRationale } from '../../services/locationConsent';
 
 export const POSITION_TIMEOUT_MS = 60_000;
 
@@ -12,7 +13,7 @@ export async function townFromDevice(
 ): Promise<string | null> {
   if (!door.canReverseGeocode) return null;
   try {
-    if (!(await door.requestPermission())) return null;
+    if (!(await door.requestPermission(locationRationale()))) return null;
     const position = await door.currentPosition({ timeoutMs: POSITION_TIMEOUT_MS });
     if (!position) return null;
     const places = await door.reverseGeocode(position).catch((failure: unknown) => {

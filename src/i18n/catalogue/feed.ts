@@ -106,7 +106,8 @@ export const home_screen_search = {
   clear_all: 'Clear all',
   trending_searches: 'Trending Searches',
   top_brands: 'Top Brands',
-  listings: '{{listingsCount}} Listings',
+  listings: '{{listingsCount}} Listing',
+  listings_plural: '{{listingsCount}} Listings',
   popular_listings: 'Popular on Kov',
   top_derizazu: 'Top Derizazu',
 };

@@ -35,6 +35,11 @@ export const followers_screen = {
 
 export const profile = {
   listings: 'Listings',
+  // Beside the number in the counts row.
+  listing_count: 'Listing',
+  listing_count_plural: 'Listings',
+  follower_count: 'follower',
+  follower_count_plural: 'followers',
   wishlist: 'Wishlist',
   swaps: 'Your swaps',
   followers: 'followers',
@@ -59,6 +64,8 @@ export const settings = {
   logout: 'Log out',
   delete_account: 'Delete account',
   app_version: 'App version {{version}}-{{build}}',
+  // The browser's build, and a phone build without a build number.
+  app_version_without_build: 'App version {{version}}',
   delete_your_account: 'Delete your account',
   delete_your_account_description:
     'Deleting your account erases all your listings, details and wishlists for good. Please answer your open requests first.',

@@ -215,6 +215,9 @@ export const chat = {
   you_have_received_the_piece: 'You have received the piece ✨',
   piece: 'piece',
   wave: '👋',
+  // The preview of a last message that is a picture or a file rather than words.
+  photo_message: '📷 Photo',
+  document_message: '📄 Document',
   carbon_water_impact_borrower:
     'Your request has been accepted by {{lender}}. Yay! Together you’ve just offset {{carbonImpact}} of CO2 ☁️ and {{waterImpact}} litres of water 💧.',
   carbon_water_impact_lender:

@@ -74,7 +74,7 @@ export const shipping = {
   },
   dummy_phone_no: {
     US: '202-555-0179',
-    GB: '7700 900077',
+    GB: '7911 123456',
   },
   US: {
     dummy_address: '908 W Aztec Blvd',
@@ -90,7 +90,7 @@ export const shipping = {
     dummy_city: 'England',
     dummy_state: 'England',
     dummy_zip_code: 'BS6 5RW',
-    dummy_phone_no: '7700 900077',
+    dummy_phone_no: '7911 123456',
   },
   IRELAND: {
     dummy_address: 'Block 603, Jordanstown Road',
@@ -98,7 +98,7 @@ export const shipping = {
     dummy_city: 'Dublin',
     dummy_state: 'County Dublin',
     dummy_zip_code: 'D24 HW25',
-    dummy_phone_no: '1 123 456 789.',
+    dummy_phone_no: '1 234 5678',
   },
   enter_valid_zip_code: 'Enter a valid zip code',
   enter_valid_post_code: 'Enter a valid post code',

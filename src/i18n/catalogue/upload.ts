@@ -192,6 +192,7 @@ export const admin = {
   disapprove: 'Disapprove',
   cancel: 'Cancel',
   item_approved: '{{listing}} has been approved',
+  item_disapproved: '{{listing}} has been disapproved',
   disapprove_listing: 'Disapprove "{{listing}}"?',
   disapprove_listing_body: 'Select at least one reason for the disapproval:',
   bad_description: 'Bad description',

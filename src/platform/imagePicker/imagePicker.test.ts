@@ -1,9 +1,9 @@
-import { manipulateAsync } from 'expo-image-manipulator';
 import {
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
+import { openCropper } from 'react-native-image-crop-picker';
 
 import { imagePicker } from './imagePicker';
 import { PickerPermissionRefused } from './types';
@@ -13,10 +13,7 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
 }));
-jest.mock('expo-image-manipulator', () => ({
-  manipulateAsync: jest.fn(),
-  SaveFormat: { JPEG: 'jpeg' },
-}));
+jest.mock('react-native-image-crop-picker', () => ({ openCropper: jest.fn() }));
 
 const launch = launchImageLibraryAsync as jest.Mock;
 
@@ -69,12 +66,12 @@ describe('the phone photo picker', () => {
 describe('the phone camera and cropper', () => {
   const camera = launchCameraAsync as jest.Mock;
   const permission = requestCameraPermissionsAsync as jest.Mock;
-  const manipulate = manipulateAsync as jest.Mock;
+  const cropper = openCropper as jest.Mock;
 
   beforeEach(() => {
     camera.mockReset();
     permission.mockReset();
-    manipulate.mockReset();
+    cropper.mockReset();
   });
 
   it('a refused camera permission is said as such, and the camera is not opened', async () => {
@@ -105,19 +102,46 @@ describe('the phone camera and cropper', () => {
     await expect(imagePicker.takePhoto()).resolves.toBeNull();
   });
 
-  it('crops about the centre, then makes the box size', async () => {
-    manipulate.mockResolvedValue({ uri: 'file:///c/cropped.jpg', width: 800, height: 1200 });
+  it('opens the cropper at the box’s size and gives the framed copy', async () => {
+    cropper.mockResolvedValue({
+      path: 'file:///c/cropped.jpg',
+      mime: 'image/jpeg',
+      width: 800,
+      height: 1200,
+    });
     const cropped = await imagePicker.cropImage(
       { uri: 'https://img/1.jpg', width: 1200, height: 1200 },
       { width: 800, height: 1200 },
     );
-    expect(manipulate.mock.calls[0]?.slice(0, 2)).toEqual([
-      'https://img/1.jpg',
-      [
-        { crop: { originX: 200, originY: 0, width: 800, height: 1200 } },
-        { resize: { width: 800, height: 1200 } },
-      ],
-    ]);
-    expect(cropped).toMatchObject({ uri: 'file:///c/cropped.jpg', width: 800, height: 1200 });
+    expect(cropper.mock.calls[0]?.[0]).toMatchObject({
+      path: 'https://img/1.jpg',
+      width: 800,
+      height: 1200,
+      mediaType: 'photo',
+    });
+    expect(cropped).toEqual({
+      uri: 'file:///c/cropped.jpg',
+      type: 'image/jpeg',
+      name: null,
+      width: 800,
+      height: 1200,
+    });
+  });
+
+  it.each([
+    ['left by the member', { code: 'E_PICKER_CANCELLED' }, 'none'],
+    [
+      'failed',
+      Object.assign(new Error('Cannot load image'), { code: 'E_CROPPER_IMAGE_NOT_FOUND' }),
+      'throws',
+    ],
+  ])('a cropper %s gives %s', async (_case, failure, outcome) => {
+    cropper.mockRejectedValue(failure);
+    const crop = imagePicker.cropImage(
+      { uri: 'https://img/1.jpg', width: 1200, height: 1200 },
+      { width: 800, height: 1200 },
+    );
+    if (outcome === 'none') await expect(crop).resolves.toBeNull();
+    else await expect(crop).rejects.toBe(failure);
   });
 });

@@ -1,11 +1,10 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import {
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
+import { openCropper } from 'react-native-image-crop-picker';
 
-import { centredCrop } from './crop';
 import { PickerPermissionRefused, type ImagePicker, type PickedImage } from './types';
 
 type Asset = {
@@ -26,6 +25,8 @@ function pickedOf(asset: Asset): PickedImage {
   };
 }
 
+const CROPPER_CANCELLED = 'E_PICKER_CANCELLED';
+
 // The system's photo picker needs no library permission; the crop screen is the system's own.
 export const imagePicker: ImagePicker = {
   canTakePhoto: true,
@@ -42,21 +43,29 @@ export const imagePicker: ImagePicker = {
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? pickedOf(asset) : null;
   },
+  // The member frames the crop on the cropper's own screen, held to the box's proportions.
   async cropImage(photo, box) {
-    const crop = centredCrop(photo.width, photo.height, box);
-    if (!crop) return null;
-    const result = await manipulateAsync(
-      photo.uri,
-      [{ crop }, { resize: { width: box.width, height: box.height } }],
-      { compress: 0.9, format: SaveFormat.JPEG },
-    );
-    return {
-      uri: result.uri,
-      type: 'image/jpeg',
-      name: null,
-      width: result.width,
-      height: result.height,
-    };
+    try {
+      const cropped = await openCropper({
+        path: photo.uri,
+        width: box.width,
+        height: box.height,
+        mediaType: 'photo',
+        compressImageQuality: 0.9,
+        forceJpg: true,
+      });
+      return {
+        uri: cropped.path,
+        type: cropped.mime || 'image/jpeg',
+        name: null,
+        width: cropped.width,
+        height: cropped.height,
+      };
+    } catch (failure) {
+      // Leaving the cropper is no crop; anything else is a failure the caller tells.
+      if ((failure as { code?: string } | null)?.code === CROPPER_CANCELLED) return null;
+      throw failure;
+    }
   },
   async pickImage({ cropAspect } = {}) {
     const result = await launchImageLibraryAsync({

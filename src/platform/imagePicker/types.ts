@@ -34,8 +34,8 @@ export interface ImagePicker {
   /** Whether a photo can be cropped after it was chosen (never in the browser). */
   readonly canCrop: boolean;
   /**
-   * The photo at this address cut to the box's proportions about its centre and made the box's
-   * size; null where the platform cannot crop.
+   * The photo at this address cropped by the member to the box's proportions and made the box's
+   * size; null when the member left the cropper, or where the platform cannot crop.
    */
   cropImage(
     photo: { uri: string; width: number; height: number },

@@ -26,13 +26,13 @@ export function place(
   return { locality, subLocality: null, country, countryCode: null, region: null, ...more };
 }
 
-/** The rationale of each permission request that gave one. */
+/** The rationale of each permission request. */
 export const rationales: string[] = [];
 
 export const location: Location = {
   async requestPermission(rationale) {
     requests.push('permission');
-    if (rationale) rationales.push(rationale.title);
+    rationales.push(rationale.title);
     return device.allowed;
   },
   async currentPosition({ timeoutMs }) {

@@ -25,7 +25,8 @@ describe('the phone location door', () => {
     [false, false],
   ])('access granted %p is allowed %p', async (granted, allowed) => {
     permission.mockResolvedValue({ granted });
-    await expect(location.requestPermission()).resolves.toBe(allowed);
+    const rationale = { title: 't', message: 'm', buttonPositive: 'OK', buttonNegative: 'Cancel' };
+    await expect(location.requestPermission(rationale)).resolves.toBe(allowed);
   });
 
   it('on Android explains itself first and asks for coarse access only', async () => {

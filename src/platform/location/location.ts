@@ -12,7 +12,7 @@ import type { Location } from './types';
 
 export const location: Location = {
   async requestPermission(rationale) {
-    if (Platform.OS === 'android' && rationale) {
+    if (Platform.OS === 'android') {
       // Coarse only, after the app's own explanation.
       const answer = await PermissionsAndroid.request(
         PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,

@@ -31,7 +31,7 @@ export class LocationRefused extends Error {
 /** The device's position, coarse, while the app is in use. */
 export interface Location {
   /** Asks for coarse location access where the platform asks up front; whether it is allowed. */
-  requestPermission(rationale?: PermissionRationale): Promise<boolean>;
+  requestPermission(rationale: PermissionRationale): Promise<boolean>;
   /**
    * The device's position, or null when none came within the time-out. Throws
    * `LocationRefused` when access is blocked.

@@ -8,6 +8,8 @@ function nativeDuration(duration: SnackbarDuration): number {
   return duration;
 }
 
+const WHOLE_MESSAGE_LINES = 8;
+
 export const snackbar: Snackbar = {
   show({ text, duration, backgroundColor, textColor, numberOfLines }) {
     try {
@@ -16,7 +18,8 @@ export const snackbar: Snackbar = {
         duration: nativeDuration(duration),
         backgroundColor,
         textColor,
-        numberOfLines: numberOfLines ?? 2,
+        // The platform cuts after two lines unless told: room for the longest message.
+        numberOfLines: numberOfLines ?? WHOLE_MESSAGE_LINES,
       });
     } catch (error) {
       // A bar that cannot be shown (an unreadable colour, no native module) is lost, not fatal.

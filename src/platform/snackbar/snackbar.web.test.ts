@@ -49,3 +49,21 @@ it('shows text as text, never as markup', () => {
   });
   expect(bars()[0]?.querySelector('img')).toBeNull();
 });
+
+it.each([
+  ['no cap, the whole message shows', undefined, ''],
+  ['a cap of four lines, it is cut after them', 4, '4'],
+])('a long message with %s', (_case, numberOfLines, clamp) => {
+  const text =
+    'Password must be: minimum eight characters, at least one letter, one number and one special character';
+  snackbar.show({
+    text,
+    duration: 'long',
+    backgroundColor: '#000',
+    textColor: '#fff',
+    numberOfLines,
+  });
+  const bar = bars()[0];
+  expect(bar?.textContent).toBe(text);
+  expect(bar?.style.webkitLineClamp ?? '').toBe(clamp);
+});

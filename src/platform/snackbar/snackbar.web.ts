@@ -42,11 +42,16 @@ export const snackbar: Snackbar = {
       fontSize: '14px',
       lineHeight: '20px',
       whiteSpace: 'pre-line',
-      overflow: 'hidden',
-      display: '-webkit-box',
-      webkitBoxOrient: 'vertical',
-      webkitLineClamp: String(numberOfLines ?? 2),
       zIndex: '2147483647',
+      // The whole message shows unless the caller caps its lines.
+      ...(numberOfLines
+        ? {
+            overflow: 'hidden',
+            display: '-webkit-box',
+            webkitBoxOrient: 'vertical',
+            webkitLineClamp: String(numberOfLines),
+          }
+        : {}),
     });
     document.body.appendChild(element);
     current = { element, timer: setTimeout(dismiss, durationMs(duration)) };

@@ -6,7 +6,7 @@ export type SnackbarMessage = {
   duration: SnackbarDuration;
   backgroundColor: string;
   textColor: string;
-  /** Lines of text shown before the rest is cut; two when absent. */
+  /** Lines of text shown before the rest is cut; the whole message when absent. */
   numberOfLines?: number;
 };
 

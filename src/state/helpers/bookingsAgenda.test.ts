@@ -117,6 +117,8 @@ describe('the agenda', () => {
         lastMessage: messageAt
           ? {
               __typename: 'Message',
+              image: null,
+              document: null,
               text: 'hi',
               createdAt: messageAt,
               isRead: true,
@@ -140,6 +142,8 @@ describe('the agenda', () => {
     const order = bookingOrder('order-b');
     const at = (day: string) => ({
       __typename: 'Message' as const,
+      image: null,
+      document: null,
       text: 'hi',
       createdAt: `2027-03-${day}T10:00:00.000Z`,
       isRead: true,

@@ -7,6 +7,7 @@ import { wait } from '../../../reference/wait';
 import { AnalyticsEvents } from '../../../services/analytics';
 import { logEvent } from '../../../services/analytics/logEvent';
 import { Box, IconButton, Text } from '../../../ui';
+import { BlurBackdrop } from '../../../ui/BlurBackdrop';
 import { elevations } from '../../../ui/elevations';
 import { useAnimatedValue } from '../../../ui/hooks/useAnimatedValue';
 import { ProgressBar } from '../../../ui/ProgressBar';
@@ -109,11 +110,13 @@ export function BadgeModal({
     >
       <Box f={1} justify="center" ph={3}>
         <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(255, 255, 255, 0.85)' }]}
+          style={StyleSheet.absoluteFill}
           onPress={closeFromBackdrop}
           accessibilityLabel="Close the badge"
           accessibilityRole="button"
-        />
+        >
+          <BlurBackdrop />
+        </Pressable>
         <Box
           bg="white"
           p={3}

@@ -44,6 +44,8 @@ describe('Badges', () => {
     expect(screen.getByText('Upload 10 pieces to become an Upload Queen.')).toBeTruthy();
     expect(screen.getByText('3 of 10 listings.')).toBeTruthy();
     expect(screen.queryByText('Congratulations!')).toBeNull();
+    // Over the blurred profile.
+    expect(screen.getByTestId('blur-backdrop', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload a piece' })));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
