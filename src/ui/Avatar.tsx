@@ -134,6 +134,7 @@ export function Avatar({
       {...props}
       row
       style={[
+        { flexShrink: 1 },
         big ? { margin: 8, overflow: 'visible', borderRadius: 100 } : null,
         big && loaded ? elevations[4] : null,
         props.style,
@@ -144,6 +145,9 @@ export function Avatar({
         align="center"
         justify="center"
         hitSlop={{ top: 5, left: 10, right: 10, bottom: 10 }}
+        // Shrinks with the row it stands in, so the name wraps instead of running under its
+        // neighbours; no line cap, so enlarged text is never cut off.
+        style={{ flexShrink: 1 }}
         onPress={press}
         accessibilityRole={press ? 'link' : shown ? 'none' : 'image'}
         {...reading}
@@ -156,10 +160,10 @@ export function Avatar({
           onLoadEnd={() => setLoaded(true)}
           mr={label ? 2 : 0}
         />
-        <Box>
+        <Box style={{ flexShrink: 1 }}>
           {label ? (
             <Box row align="center">
-              <Text fs={step} numberOfLines={2} color={color}>
+              <Text fs={step} color={color}>
                 {isBundledRequest ? (
                   <>
                     <Text bold>Bundled Request</Text>
@@ -180,7 +184,7 @@ export function Avatar({
             </Box>
           ) : null}
           {subLabel ? (
-            <Text fs={step} numberOfLines={2} color={color}>
+            <Text fs={step} color={color}>
               {subLabel}
             </Text>
           ) : null}
