@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { openApp, openChat, openRequests, startBackend, type Backend } from './helpers';
+import {
+  expectAccessible,
+  openApp,
+  openChat,
+  openRequests,
+  startBackend,
+  type Backend,
+} from './helpers';
 import { cutTexts } from './zoomCut';
 
 /**
@@ -49,6 +56,7 @@ describe('the app at 200 % zoom', () => {
     await profile.getByRole('heading', { name: 'Amelia Hughes' }).waitFor();
     await page.waitForFunction(() => document.body.innerText.includes('2 followers'));
     await expectWhole(profile.getByTestId('profile-counts'), 'the counts row');
+    await expectAccessible(page, 'own profile at 200 %');
     const coins = profile.getByTestId('profile-grid').getByTestId('tile-coin');
     await coins.first().waitFor();
     for (const index of [0, 1, 2, 3]) {
@@ -72,6 +80,7 @@ describe('the app at 200 % zoom', () => {
     const bubble = chat.getByText('Got it, thanks! Posting mine tomorrow.');
     await expectWhole(bubble, 'a message');
     await expectWhole(chat.getByTestId('chat-pdf-card'), 'a file sent in the chat');
+    await expectAccessible(lender.page, 'a chat at 200 %');
     await lender.close();
   });
 });

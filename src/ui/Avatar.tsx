@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
 
 import { analytics } from '../platform/analytics/analytics';
 import { hiddenFromReaders } from './accessibility';
@@ -77,6 +78,11 @@ export function profileDestination(
   }
   return ['ListingProfile', { user, isNavigatedFromFollowUpCarousel, setShouldRefetchFeed }];
 }
+
+// A text in a row is kept at least as wide as its longest word; let it narrow, so a word longer
+// than the room beside the picture (enlarged text) breaks, as on the phone, instead of running
+// out of the row.
+const BREAK_LONG_WORDS: TextStyle = { minWidth: 0 };
 
 /** A member's round picture with name, optional rating chip and a link to the profile. */
 export function Avatar({
@@ -163,7 +169,7 @@ export function Avatar({
         <Box style={{ flexShrink: 1 }}>
           {label ? (
             <Box row align="center">
-              <Text fs={step} color={color}>
+              <Text fs={step} color={color} style={BREAK_LONG_WORDS}>
                 {isBundledRequest ? (
                   <>
                     <Text bold>Bundled Request</Text>
@@ -184,7 +190,7 @@ export function Avatar({
             </Box>
           ) : null}
           {subLabel ? (
-            <Text fs={step} color={color}>
+            <Text fs={step} color={color} style={BREAK_LONG_WORDS}>
               {subLabel}
             </Text>
           ) : null}
