@@ -48,6 +48,19 @@ async function orderState(backend: Backend) {
   }
 }
 
+/** Presses Tab until the focused control's name matches, as a member without a pointer would. */
+async function tabTo(page: Page, name: RegExp) {
+  for (let presses = 0; presses < 80; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (name.test(await focusedName(page))) return;
+  }
+  assert.fail(`no control named ${name} in the Tab order`);
+}
+
+function focusedName(page: Page) {
+  return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+}
+
 /** The visible row's action button of the seeded order. */
 async function pressRowAction(page: Page, action: string) {
   const row = page
@@ -105,6 +118,22 @@ describe('posting a bundle in parcels', () => {
     await page.mouse.move(from.x + 20, from.y + 40, { steps: 5 });
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 10 });
     await page.mouse.up();
+    await second.getByTestId('drag-tile').waitFor();
+    assert.equal(await page.getByTestId('parcel-1').getByTestId('drag-tile').count(), 1);
+    await expectAccessible(page, 'the parcels split in two');
+
+    // The same split by keyboard alone: the moved item goes back to parcel 1, the focus follows
+    // it, and a second key press sends it on to parcel 2 again.
+    await tabTo(page, /^Move to parcel 1, /);
+    const moved = await focusedName(page);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('parcel-1').getByTestId('drag-tile').nth(1).waitFor();
+    assert.equal(await second.getByTestId('drag-tile').count(), 0);
+    await page.waitForFunction(
+      (name) => document.activeElement?.getAttribute('aria-label') === name,
+      moved.replace('parcel 1', 'parcel 2'),
+    );
+    await page.keyboard.press('Enter');
     await second.getByTestId('drag-tile').waitFor();
     assert.equal(await page.getByTestId('parcel-1').getByTestId('drag-tile').count(), 1);
 
@@ -277,7 +306,7 @@ describe('posting a bundle in parcels', () => {
       .evaluate((element) => getComputedStyle(element).textDecorationLine);
     assert.equal(struck, 'line-through');
     await page.getByText(/refunded the swap fee and shipping costs/).waitFor();
-    await expectAccessible(page, 'the requester\'s removed items');
+    await expectAccessible(page, "the requester's removed items");
     await page.getByRole('button', { name: 'Accept changes', exact: true }).last().click();
     await page.getByTestId('dialog-ChangesAcceptedConfirmationModal').waitFor();
     await requester.close();

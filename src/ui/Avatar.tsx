@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
 
 import { analytics } from '../platform/analytics/analytics';
 import { hiddenFromReaders } from './accessibility';
@@ -78,6 +79,11 @@ export function profileDestination(
   return ['ListingProfile', { user, isNavigatedFromFollowUpCarousel, setShouldRefetchFeed }];
 }
 
+// A text in a row is kept at least as wide as its longest word; let it narrow, so a word longer
+// than the room beside the picture (enlarged text) breaks, as on the phone, instead of running
+// out of the row.
+const BREAK_LONG_WORDS: TextStyle = { minWidth: 0 };
+
 /** A member's round picture with name, optional rating chip and a link to the profile. */
 export function Avatar({
   url,
@@ -134,6 +140,7 @@ export function Avatar({
       {...props}
       row
       style={[
+        { flexShrink: 1 },
         big ? { margin: 8, overflow: 'visible', borderRadius: 100 } : null,
         big && loaded ? elevations[4] : null,
         props.style,
@@ -144,6 +151,9 @@ export function Avatar({
         align="center"
         justify="center"
         hitSlop={{ top: 5, left: 10, right: 10, bottom: 10 }}
+        // Shrinks with the row it stands in, so the name wraps instead of running under its
+        // neighbours; no line cap, so enlarged text is never cut off.
+        style={{ flexShrink: 1 }}
         onPress={press}
         accessibilityRole={press ? 'link' : shown ? 'none' : 'image'}
         {...reading}
@@ -156,10 +166,10 @@ export function Avatar({
           onLoadEnd={() => setLoaded(true)}
           mr={label ? 2 : 0}
         />
-        <Box>
+        <Box style={{ flexShrink: 1 }}>
           {label ? (
             <Box row align="center">
-              <Text fs={step} numberOfLines={2} color={color}>
+              <Text fs={step} color={color} style={BREAK_LONG_WORDS}>
                 {isBundledRequest ? (
                   <>
                     <Text bold>Bundled Request</Text>
@@ -180,7 +190,7 @@ export function Avatar({
             </Box>
           ) : null}
           {subLabel ? (
-            <Text fs={step} numberOfLines={2} color={color}>
+            <Text fs={step} color={color} style={BREAK_LONG_WORDS}>
               {subLabel}
             </Text>
           ) : null}

@@ -24,7 +24,11 @@ export function FeedTileText({
 }: FeedTileTextProps) {
   const owner = listing.user;
   return (
-    <Box h={70} style={{ paddingVertical: 6, paddingHorizontal: 8 }} justify="space-between">
+    // At least the three lines' height; taller when enlarged text wraps the coin row.
+    <Box
+      style={{ minHeight: 70, paddingVertical: 6, paddingHorizontal: 8 }}
+      justify="space-between"
+    >
       {owner ? (
         <Avatar
           url={owner.avatar?.url}
@@ -48,7 +52,7 @@ export function FeedTileText({
       <Text bold fs={0} numberOfLines={1}>
         {cutText(listing.title)}
       </Text>
-      <Box row align="center">
+      <Box row align="center" wrap testID="tile-coin">
         {kind !== 'Borrow' ? <CoinPicture kind={kind} /> : null}
         <Text fs={0} color="charcoal50" ml={kind !== 'Borrow' ? 1 : 0}>
           {kind}

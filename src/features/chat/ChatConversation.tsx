@@ -77,6 +77,8 @@ export function ChatConversation({
     (props: BubbleProps<ChatMessage>) => (
       <Bubble
         {...props}
+        // The bubble shrinks to the message's width cap, so long words wrap inside it.
+        containerStyle={{ left: { flexShrink: 1 }, right: { flexShrink: 1 } }}
         wrapperStyle={{ left: { backgroundColor: colors.bg }, right: { backgroundColor: own } }}
         textStyle={{
           left: { color: colors.black, fontSize: fontSizes[1] },

@@ -38,7 +38,7 @@ export function ChatHeader({
   onToggleReceipt,
 }: ChatHeaderProps) {
   return (
-    <Box mt={3} pr={2}>
+    <Box mt={3} pr={2} testID="chat-header">
       <Box row align="center" justify="space-between">
         <Box row align="center" f={1}>
           <Pressable
@@ -54,7 +54,7 @@ export function ChatHeader({
             width={40}
             url={avatar}
             label={
-              <Text bold numberOfLines={2} testID="chat-header-label">
+              <Text bold testID="chat-header-label">
                 {label}
               </Text>
             }

@@ -14,12 +14,11 @@ export function PdfCard({ document }: { document: string | null | undefined }) {
   const address = attachmentAddress(document);
   if (!name || !address || !document) return null;
   return (
-    <Box row align="center" bg="white" br={1} m={1} p={1} testID="chat-pdf-card">
+    // Wraps within a narrow bubble (enlarged text) rather than running out of it.
+    <Box row align="center" bg="white" br={1} m={1} p={1} wrap testID="chat-pdf-card">
       <MaterialIcons name="picture-as-pdf" size={48} color={colors.error} />
-      <Box w={120} mh={1}>
-        <Text fs={2} numberOfLines={2}>
-          {name}
-        </Text>
+      <Box mh={1} style={{ maxWidth: 120, flexShrink: 1 }}>
+        <Text fs={2}>{name}</Text>
       </Box>
       <Pressable
         accessibilityRole="button"

@@ -24,7 +24,8 @@ export function ProfileCounts({
   onFollowers,
 }: ProfileCountsProps) {
   return (
-    <Box row align="center" justify="center" mv={2} testID="profile-counts">
+    // Wraps rather than run off the screen when the text is enlarged.
+    <Box row align="center" justify="center" mv={2} wrap testID="profile-counts">
       <Text>
         <Text serif>{listings}</Text> {t('profile>listing_count', { count: listings })}
       </Text>

@@ -96,6 +96,8 @@ export function ConfirmParcelScreen({ route, navigation }: Props) {
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [sending, setSending] = useState(false);
   const blocks = useRef(new Map<number, View>());
+  const [focusedMove, setFocusedMove] = useState<string | null>(null);
+  const focusTaken = useCallback(() => setFocusedMove(null), []);
 
   const { data: bookingAnswer } = useBookingQuery({
     variables: { id: first?.id ?? '' },
@@ -192,15 +194,25 @@ export function ConfirmParcelScreen({ route, navigation }: Props) {
     );
   };
 
+  // A drop and a move button end here alike.
+  const moveTo = async (bookingId: string, target: number) => {
+    const outcome = moveBooking(parcels, target, bookingId);
+    if (outcome.hint) showSnackbarHint(outcome.hint);
+    if (!outcome.reweigh) return false;
+    settle(await reweighAll(outcome.parcels, region));
+    return !outcome.refused;
+  };
+
   const onDrop = async (bookingId: string, windowY: number | null) => {
     setScrollEnabled(true);
     if (windowY === null) return;
     const target = dropTarget(windowY, await measuredBands());
     if (target === null) return;
-    const outcome = moveBooking(parcels, target, bookingId);
-    if (outcome.hint) showSnackbarHint(outcome.hint);
-    if (!outcome.reweigh) return;
-    settle(await reweighAll(outcome.parcels, region));
+    await moveTo(bookingId, target);
+  };
+
+  const onMove = async (bookingId: string, target: number) => {
+    if (await moveTo(bookingId, target)) setFocusedMove(bookingId);
   };
 
   const toChat = () => {
@@ -289,8 +301,12 @@ export function ConfirmParcelScreen({ route, navigation }: Props) {
             key={booking.id}
             booking={booking}
             region={region}
+            targets={parcels.map((other) => other.id).filter((id) => id !== parcel.id)}
+            takeFocus={focusedMove === booking.id}
+            onFocusTaken={focusTaken}
             onDragStart={() => setScrollEnabled(false)}
             onDrop={(id, y) => void onDrop(id, y)}
+            onMove={(id, target) => void onMove(id, target)}
           />
         ))
       )}

@@ -1,4 +1,5 @@
-import { Animated, StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { getParcelSizeLabel } from '../../reference/parcelWeights';
@@ -9,20 +10,46 @@ import { colors } from '../../ui/theme';
 import { getUpdatedParcelSize, type DraftBooking } from './parcelDrafts';
 
 type Props = {
-  booking: DraftBooking;
+  booking: DraftBooking & { listing?: { title?: string | null } | null };
   region: string | null | undefined;
+  /** The other parcels the item can be moved to without dragging, in list order. */
+  targets: readonly number[];
+  /** The item has just been moved here by its button: its first button takes the focus. */
+  takeFocus?: boolean;
+  onFocusTaken?: () => void;
   /** The finger started dragging: the page stops scrolling. */
   onDragStart: () => void;
   /** The finger let go at this height of the window (none when it never moved). */
   onDrop: (bookingId: string, windowY: number | null) => void;
+  /** A move asked for with a button: the keyboard's and the reader's way to split. */
+  onMove: (bookingId: string, target: number) => void;
 };
 
 const SPRING = { toValue: 0, friction: 5, useNativeDriver: false };
 
-/** One item of a parcel: its picture and size, dragged onto another parcel to move it. */
-export function ParcelTile({ booking, region, onDragStart, onDrop }: Props) {
+/**
+ * One item of a parcel: its picture and size, dragged onto another parcel to move it, or moved
+ * with one of the buttons under it.
+ */
+export function ParcelTile({
+  booking,
+  region,
+  targets,
+  takeFocus,
+  onFocusTaken,
+  onDragStart,
+  onDrop,
+  onMove,
+}: Props) {
   const x = useAnimatedValue(0);
   const y = useAnimatedValue(0);
+  const firstButton = useRef<View>(null);
+  useEffect(() => {
+    // The button pressed went away with the item's old place: focus follows the item.
+    if (!takeFocus) return;
+    firstButton.current?.focus?.();
+    onFocusTaken?.();
+  }, [takeFocus, onFocusTaken]);
   const back = () => {
     Animated.spring(x, SPRING).start();
     Animated.spring(y, SPRING).start();
@@ -47,31 +74,55 @@ export function ParcelTile({ booking, region, onDragStart, onDrop }: Props) {
       }
     });
   const size = getUpdatedParcelSize(booking.listing?.shippingInfo?.parcelWeight ?? '', region);
+  const name = booking.listing?.title || `Item ${booking.listing?.id ?? booking.id}`;
   return (
-    <GestureDetector gesture={pan}>
-      <Animated.View
-        testID="drag-tile"
-        accessibilityLabel={`Item ${booking.listing?.id ?? booking.id}`}
-        style={[styles.tile, { transform: [{ translateX: x }, { translateY: y }] }]}
-      >
-        <Image
-          source={{ uri: booking.listing?.images?.[0]?.url ?? '' }}
-          imageWidth={92}
-          imageHeight={120}
-          br={8}
-        />
-        <Box style={styles.band}>
-          <Text fs={0} color="white" center>
-            {getParcelSizeLabel(size)}
-          </Text>
-        </Box>
-      </Animated.View>
-    </GestureDetector>
+    <View style={styles.column}>
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          testID="drag-tile"
+          accessibilityLabel={name}
+          style={[styles.tile, { transform: [{ translateX: x }, { translateY: y }] }]}
+        >
+          <Image
+            source={{ uri: booking.listing?.images?.[0]?.url ?? '' }}
+            imageWidth={92}
+            imageHeight={120}
+            br={8}
+          />
+          <Box style={styles.band}>
+            <Text fs={0} color="white" center>
+              {getParcelSizeLabel(size)}
+            </Text>
+          </Box>
+        </Animated.View>
+      </GestureDetector>
+      {targets.map((target, index) => {
+        const label = `Move to parcel ${target}`;
+        return (
+          <Pressable
+            key={target}
+            ref={index === 0 ? firstButton : undefined}
+            accessibilityRole="button"
+            // The visible words first, then the item, so each of the same buttons is told apart.
+            accessibilityLabel={`${label}, ${name}`}
+            onPress={() => onMove(booking.id, target)}
+            style={styles.move}
+          >
+            <Text fs={0} center style={styles.moveText}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 92, height: 120, marginRight: 8, zIndex: 10 },
+  column: { width: 92, marginRight: 8 },
+  tile: { width: 92, height: 120, zIndex: 10 },
+  move: { minHeight: 32, marginTop: 4, justifyContent: 'center' },
+  moveText: { textDecorationLine: 'underline' },
   band: {
     position: 'absolute',
     top: 98,

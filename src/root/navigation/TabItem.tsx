@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { Text, TouchableRipple } from '../../ui';
+import { TouchableRipple } from '../../ui';
+import { FitText } from '../../ui/FitText';
 import { colors } from '../../ui/theme';
 import { useTabPress } from './useTabPress';
 
@@ -34,9 +35,9 @@ export function TabItem({ state, descriptors, navigation, route, index }: TabIte
       testID={`tab-${route.name}`}
     >
       {options?.tabBarIcon?.({ focused, color: tint, size: 24 })}
-      <Text fs={0} color="black">
+      <FitText fs={0} color="black">
         {label}
-      </Text>
+      </FitText>
     </TouchableRipple>
   );
 }
