@@ -1,5 +1,5 @@
 // The gesture facility must load before anything else draws.
-import 'react-native-gesture-handler';
+import './src/root/gestureFacility';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

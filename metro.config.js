@@ -27,6 +27,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's text faces are WOFF2 files (src/ui/faceFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Metro's transform cache (the system temp folder by default) is shared by every checkout
 // and does not tell builds of different configurations apart: the app's configuration
 // (backend addresses, keys) is inlined while transforming, so a build with another PORT
