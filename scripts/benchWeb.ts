@@ -439,12 +439,15 @@ async function load(browser: Browser, url: string, role: Role, out: string): Pro
 
 /** The screens whose script is counted, and how a member opens each from Home. */
 const SCREENS: { name: string; go: (page: Page) => Promise<unknown> }[] = [
-  { name: 'listing', go: (page) => page.locator(FEED_TILE).first().click() },
+  { name: 'listing', go: (page) => page.locator(FEED_TILE).first().click({ timeout: 5_000 }) },
   { name: 'upload', go: (page) => navigateInApp(page, 'CreateListing') },
   { name: 'requests', go: (page) => navigateInApp(page, 'Bookings') },
   { name: 'chat', go: (page) => navigateInApp(page, 'Chat', { bookingId: 'bench' }) },
   { name: 'profile', go: (page) => navigateInApp(page, 'Profile') },
-  { name: 'search', go: (page) => page.getByTestId('home-search-box').click() },
+  {
+    name: 'search',
+    go: (page) => page.getByTestId('home-search-box').click({ timeout: 5_000 }),
+  },
 ];
 type ScreenSample = Record<string, Size>;
 
@@ -496,7 +499,12 @@ async function loadScreens(browser: Browser, url: string, out: string): Promise<
     try {
       const { page } = await open(context, url, 'member');
       const had = new Set(await scriptsFetched(page));
-      await screen.go(page);
+      // A build without the way in (an older one) has no figure for that screen.
+      const opened = await screen.go(page).then(
+        () => true,
+        () => false,
+      );
+      if (!opened) continue;
       await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
       // A chunk asked for last may still be on its way when the network first goes quiet.
       await page.waitForFunction(() => document.readyState === 'complete');

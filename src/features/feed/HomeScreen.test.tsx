@@ -133,10 +133,13 @@ const shownIds = () => [...gridIds(), ...listIds()];
 const listIds = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map((entry) => entry.id);
 const gridIds = () => {
+  // The header's box holds the first draw's hold, and that the header.
   const header = screen.UNSAFE_getByType(FlatList).props.ListHeaderComponent as ReactElement<{
-    children: ReactElement<HomeScreenHeaderProps>;
+    children: ReactElement<{ children: ReactElement<HomeScreenHeaderProps> }>;
   }>;
-  return (header.props.children.props.bannerFlatListData ?? []).map((entry) => entry.id);
+  return (header.props.children.props.children.props.bannerFlatListData ?? []).map(
+    (entry) => entry.id,
+  );
 };
 const endOfList = async () => {
   fireEvent(screen.getByTestId('home-feed'), 'onEndReached');

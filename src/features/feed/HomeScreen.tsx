@@ -28,6 +28,7 @@ import {
   type FeedFilterSet,
 } from '../../reference/feedFilterSet';
 import { NewFilter } from '../../components/filters/NewFilter';
+import { FirstDrawHoldProvider, useFirstDrawHold } from '../../components/home/firstDrawHold';
 import { HomeScreenHeader } from '../../components/home/HomeScreenHeader';
 import { HomeStartupPrompts } from '../../components/home/HomeStartupPrompts';
 import NewListing from '../../components/listing/NewListing';
@@ -56,6 +57,7 @@ const SCROLL_PAST = 60;
 const END_THRESHOLD = 0.5;
 // A search result's feed waits a moment, so the search has handed over its filters first.
 const SEARCH_FIRST_REQUEST_DELAY_MS = 150;
+const HIDDEN = { display: 'none' } as const;
 
 /**
  * The home feed: two columns of listing tiles, 16 more each time the end comes near. Members
@@ -137,6 +139,12 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       setShouldShowFollowUpCarousel(true);
     }
   }
+  // The first draw waits for the first page, for the answer that decides the carousels and for
+  // the header's late parts, so the tiles are drawn where they stay.
+  const firstDraw = useFirstDrawHold(
+    (!feed.status.answered && !feed.status.failed) ||
+      (isLoggedIn && pending.loading && !pending.data && !pending.error),
+  );
   const [shouldReRenderCarousels, setShouldReRenderCarousels] = useState(false);
   const pulseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const reRenderCarousels = useCallback(() => {
@@ -279,7 +287,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         ) : null}
         <FlatList
           testID="home-feed"
-          data={!showNavbar && regionModalVisible ? [] : split.list}
+          data={firstDraw.held || (!showNavbar && regionModalVisible) ? [] : split.list}
           numColumns={2}
           keyExtractor={(item) => item.id}
           renderItem={renderItem}
@@ -307,28 +315,34 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
             />
           }
           ListHeaderComponent={
-            <Box testID="home-feed-header">
-              <HomeScreenHeader
-                navigation={navigation}
-                isFocused={isFocused}
-                bannerFlatListData={split.grid}
-                shouldShowAcceptBookingCarousel={shouldShowAcceptBookingCarousel}
-                setShouldShowAcceptBookingCarousel={setShouldShowAcceptBookingCarousel}
-                shouldShowFollowUpCarousel={shouldShowFollowUpCarousel}
-                setShouldShowFollowUpCarousel={setShouldShowFollowUpCarousel}
-                shouldReRenderCarousels={shouldReRenderCarousels}
-                filters={filtersData}
-                setFilters={setFilters}
-                setShouldRefetchFeed={setShouldRefetchFeed}
-                userRegion={region}
-                searchInEffect={searchInEffect}
-                setSearchInEffect={setSearchInEffect}
-                setFullscreen={setFullscreen}
-              />
+            // Drawn while held, out of sight, so that its parts ask for their answers meanwhile.
+            <Box testID="home-feed-header" style={firstDraw.held ? HIDDEN : undefined}>
+              <FirstDrawHoldProvider holds={firstDraw.holds}>
+                <HomeScreenHeader
+                  navigation={navigation}
+                  isFocused={isFocused}
+                  bannerFlatListData={split.grid}
+                  shouldShowAcceptBookingCarousel={shouldShowAcceptBookingCarousel}
+                  setShouldShowAcceptBookingCarousel={setShouldShowAcceptBookingCarousel}
+                  shouldShowFollowUpCarousel={shouldShowFollowUpCarousel}
+                  setShouldShowFollowUpCarousel={setShouldShowFollowUpCarousel}
+                  shouldReRenderCarousels={shouldReRenderCarousels}
+                  filters={filtersData}
+                  setFilters={setFilters}
+                  setShouldRefetchFeed={setShouldRefetchFeed}
+                  userRegion={region}
+                  searchInEffect={searchInEffect}
+                  setSearchInEffect={setSearchInEffect}
+                  setFullscreen={setFullscreen}
+                />
+              </FirstDrawHoldProvider>
             </Box>
           }
           ListEmptyComponent={
-            // Listings all drawn in the header's grid leave the list empty, not the feed.
+            // While held, the spinner stands in the list's place and goes with the hold.
+            firstDraw.held ? (
+              <FeedFooter status={status} count={0} onRetry={feed.retry} />
+            ) : // Listings all drawn in the header's grid leave the list empty, not the feed.
             split.grid.length > 0 ? null : (
               <FeedEmpty
                 status={status}
@@ -339,7 +353,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
             )
           }
           ListFooterComponent={
-            <FeedFooter status={status} count={feed.listings.length} onRetry={feed.retry} />
+            firstDraw.held ? null : (
+              <FeedFooter status={status} count={feed.listings.length} onRetry={feed.retry} />
+            )
           }
         />
         {isLoggedIn && !fullscreen ? (
