@@ -16,14 +16,14 @@
 //
 // Ports: BENCH_PORT (4216 unless set); the earlier build BENCH_BEFORE_PORT (BENCH_PORT + 1).
 // Chromium: CHROMIUM_PATH, or chromium on PATH.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/src/server';
-import { SEED_MEMBERS } from '../devserver/src/store/seed';
+import { FEED_TILE, FIRST_SCREEN, launch, signIn, type Role } from './firstScreen';
 import { jsFilesOf, sumSizes, type Size } from './jsSizes';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -79,16 +79,6 @@ function readOptions(argv: string[]): Options {
   return options;
 }
 
-function findChromium(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given && existsSync(given)) return given;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH.');
-}
-
 function build(source: string, out: string, port: number): void {
   console.log(`Building the web app from ${source} into ${out}…`);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
@@ -114,14 +104,6 @@ function buildRef(ref: string, out: string, port: number): void {
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(source, 'node_modules'));
   build(source, out, port);
 }
-
-// The first screen each kind of load ends on.
-const LANDING = '[data-testid="landing-screen"]';
-// A tile of the home feed (not the picture or band inside one).
-const FEED_TILE =
-  '[data-testid="home-feed"] [data-testid^="tile-"]:not([data-testid="tile-picture"]):not([data-testid="tile-status"])';
-const FIRST_SCREEN = { visitor: LANDING, member: FEED_TILE } as const;
-type Role = keyof typeof FIRST_SCREEN;
 
 type Operation = { name: string; sent: number; answered: number };
 type Frames = { deltas: number[]; longestTask: number };
@@ -359,28 +341,8 @@ async function metric(cdp: CDPSession, name: string): Promise<number> {
 
 type Loaded = { page: Page; cdp: CDPSession; marks: Marks };
 
-async function signIn(browser: Browser, url: string, role: Role) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-  });
-  if (role === 'member') {
-    const member = SEED_MEMBERS[0]!;
-    const answer = await context.request.post(`${url}/graphql`, {
-      data: {
-        query:
-          'mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id } } }',
-        variables: { email: member.email, password: member.password },
-      },
-    });
-    const body = (await answer.json()) as { data?: { login?: { user?: { id?: string } } } };
-    if (!body.data?.login?.user?.id) throw new Error('Signing in the member failed');
-  }
-  return context;
-}
-
 async function open(
-  context: Awaited<ReturnType<Browser['newContext']>>,
+  context: BrowserContext,
   url: string,
   role: Role,
 ): Promise<Loaded> {
@@ -509,9 +471,7 @@ async function loadScreens(browser: Browser, url: string, out: string): Promise<
       // A chunk asked for last may still be on its way when the network first goes quiet.
       await page.waitForFunction(() => document.readyState === 'complete');
       const fresh = [...new Set(await scriptsFetched(page))].filter((file) => !had.has(file));
-      sample[screen.name] = sumSizes(
-        fresh.map((file) => path.join(out, decodeURIComponent(file))),
-      );
+      sample[screen.name] = sumSizes(fresh.map((file) => path.join(out, decodeURIComponent(file))));
     } finally {
       await context.close();
     }
@@ -830,11 +790,7 @@ async function main(): Promise<void> {
     await serve(before ? 'after (this checkout)' : 'this checkout', options.out, options.port),
   );
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launch();
   try {
     // Round-robin: each run loads every build in turn, so a busy spell hits them alike.
     for (const served of builds) {

@@ -65,11 +65,7 @@ const FILES: Made[] = [
     fromGlyphs(materialCommunityIconsGlyphs),
   ],
   ['Ionicons.ttf', `${ICONS}/Ionicons.ttf`, fromGlyphs(ioniconsGlyphs)],
-  [
-    'FontAwesome6Solid.ttf',
-    `${ICONS}/FontAwesome6_Solid.ttf`,
-    fromGlyphs(fontAwesome6SolidGlyphs),
-  ],
+  ['FontAwesome6Solid.ttf', `${ICONS}/FontAwesome6_Solid.ttf`, fromGlyphs(fontAwesome6SolidGlyphs)],
   ...textFace('source-sans-3', 'SourceSans3_200ExtraLight'),
   ...textFace('source-sans-3', 'SourceSans3_300Light'),
   ...textFace('source-sans-3', 'SourceSans3_400Regular'),
