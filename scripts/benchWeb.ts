@@ -11,7 +11,7 @@
 //   npm run bench:web -- --runs 7 --feed-runs 3 --json <file> --no-feed
 //
 // "Drawn" is the first change of the page after which the screen's element is in it (the
-// start-up spinner gone); "visible" the first frame at which it is fully faded in. A visitor's
+// start-up spinner gone; a tile at least in part in the window); "visible" the first frame at which it is fully faded in. A visitor's
 // first screen is Landing, a member's the first tile of the home feed.
 //
 // Ports: BENCH_PORT (4216 unless set); the earlier build BENCH_BEFORE_PORT (BENCH_PORT + 1).
@@ -129,8 +129,8 @@ declare global {
 
 /**
  * Runs in the page before its own scripts. Watches the page's changes for the first one
- * after which an element matching `selector` is in it (with `inView`, wholly inside the
- * window) and the start-up spinner is gone; notes that moment, the scripts and fonts fetched
+ * after which an element matching `selector` is in it (with `inView`, inside the window at
+ * least in part) and the start-up spinner is gone; notes that moment, the scripts and fonts fetched
  * by then, then the frame the element reaches full opacity in. Notes every GraphQL
  * operation sent, with when it left and when its answer came.
  */
@@ -175,14 +175,16 @@ function probe(selector: string, inView: boolean): void {
     }
     return opacity;
   };
+  // In the window at least in part: the header above the feed may leave no tile wholly inside.
   const inWindow = (element: Element) => {
     const box = element.getBoundingClientRect();
     return (
       box.width > 0 &&
-      box.top >= 0 &&
-      box.left >= 0 &&
-      box.bottom <= window.innerHeight &&
-      box.right <= window.innerWidth
+      box.height > 0 &&
+      box.top < window.innerHeight &&
+      box.bottom > 0 &&
+      box.left < window.innerWidth &&
+      box.right > 0
     );
   };
   const screen = () =>
@@ -341,11 +343,7 @@ async function metric(cdp: CDPSession, name: string): Promise<number> {
 
 type Loaded = { page: Page; cdp: CDPSession; marks: Marks };
 
-async function open(
-  context: BrowserContext,
-  url: string,
-  role: Role,
-): Promise<Loaded> {
+async function open(context: BrowserContext, url: string, role: Role): Promise<Loaded> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -358,10 +356,20 @@ async function open(
     )}, ${role === 'member'});`,
   });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__benchMarks?.visible !== undefined, undefined, {
-    timeout: 60_000,
-    polling: 100,
-  });
+  await page
+    .waitForFunction(() => window.__benchMarks?.visible !== undefined, undefined, {
+      timeout: 60_000,
+      polling: 100,
+    })
+    .catch(async (error: unknown) => {
+      const marks = await page.evaluate(() => window.__benchMarks);
+      throw new Error(
+        `The ${role}'s first screen was not shown (marks: ${JSON.stringify(marks)})`,
+        {
+          cause: error,
+        },
+      );
+    });
   // Whatever the launch still sends right after its first screen counts to it too.
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
   const marks = (await page.evaluate(() => window.__benchMarks)) as Marks;
