@@ -22,7 +22,7 @@ if (isWebExport(process.argv)) {
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
 
-if (isWebExport(process.argv)) require('./metro/sharedChunks').keepSharedModulesInTheirChunks();
+if (isWebExport(process.argv)) require('./metro/sharedChunks').groupSharedModulesInTheirOwnChunks();
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
