@@ -29,7 +29,7 @@ const ASYNC_PATHS =
   ".pathsOfChunk(chunkContainingModule, (baseUrl ?? '/') + moduleIdName, (chunk) => (baseUrl ?? '/') + filenamesByChunk.get(chunk));";
 
 // A group smaller than this (minified source) stays copied into the chunks that use it.
-const MIN_GROUP_BYTES = 6 * 1000;
+const MIN_GROUP_BYTES = 2 * 1000;
 
 function sizeOf(module) {
   return module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);

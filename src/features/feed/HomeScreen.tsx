@@ -129,7 +129,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   );
   const [shouldShowFollowUpCarousel, setShouldShowFollowUpCarousel] = useState(false);
   const pendingList = pending.data?.pendingBookingRequests;
-  const [seenPending, setSeenPending] = useState(pendingList);
+  // A list the cache already holds as Home opens (asked for at launch) counts as its first.
+  const [seenPending, setSeenPending] = useState<typeof pendingList>(undefined);
   if (pendingList !== seenPending) {
     setSeenPending(pendingList);
     if (pendingList?.length) {
