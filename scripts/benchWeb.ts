@@ -467,7 +467,9 @@ async function loadScreens(browser: Browser, url: string, out: string): Promise<
   for (const screen of SCREENS) {
     const context = await signIn(browser, url, 'member');
     try {
-      const { page } = await open(context, url, 'member');
+      const { page } = await open(context, url, 'member').catch((error: unknown) => {
+        throw new Error(`Opening Home to measure the ${screen.name} screen`, { cause: error });
+      });
       const had = new Set(await scriptsFetched(page));
       // A build without the way in (an older one) has no figure for that screen.
       const opened = await screen.go(page).then(

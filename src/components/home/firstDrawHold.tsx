@@ -8,6 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { screenLoading } from '../../services/firstScreen';
+
 /**
  * Home's first draw waits for the late parts of its header (the swap-shop banners, the
  * carousels, the feedback banner) to have their first answers, so that they are drawn with the
@@ -61,6 +63,21 @@ export function useFirstDrawHold(waiting: boolean): { held: boolean; holds: Hold
     const cap = setTimeout(() => setTaken(true), HOLD_CAP_MS);
     return () => clearTimeout(cap);
   }, []);
+
+  // Work that waits for the app's first screen (the services, code loaded after it) waits while
+  // this one's first draw is held.
+  const [drawn] = useState(() => {
+    let done = () => undefined as void;
+    const promise = new Promise<void>((resolve) => (done = resolve));
+    return { promise, done: () => done() };
+  });
+  useLayoutEffect(() => {
+    screenLoading(drawn.promise);
+    return drawn.done;
+  }, [drawn]);
+  useEffect(() => {
+    if (taken) drawn.done();
+  }, [drawn, taken]);
 
   const held = !taken && (waiting || parts.size > 0);
   // Taken once a frame has been drawn with nothing holding: a part mounted by the very commit
