@@ -110,11 +110,6 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     () => (split.gridEndsFeed ? { ...feed.status, reachedEnd: true } : feed.status),
     [feed.status, split.gridEndsFeed],
   );
-  const { onEndReached: feedEndReached } = feed;
-  const onEndReached = useCallback(() => {
-    // A grid that holds the whole feed has no page beyond it.
-    if (!split.gridEndsFeed) feedEndReached();
-  }, [feedEndReached, split.gridEndsFeed]);
 
   const signedIn = isLoggedIn && isFullySignedUp;
 
@@ -146,6 +141,19 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     (!feed.status.answered && !feed.status.failed) ||
       (isLoggedIn && pending.loading && !pending.data && !pending.error),
   );
+  const { onEndReached: feedEndReached } = feed;
+  // An end the list tells while held empty is told on once the first draw is taken, when the
+  // grid is known: a grid that holds the whole feed has no page beyond it.
+  const endWhileHeld = useRef(false);
+  const onEndReached = useCallback(() => {
+    if (firstDraw.held) endWhileHeld.current = true;
+    else if (!split.gridEndsFeed) feedEndReached();
+  }, [feedEndReached, firstDraw.held, split.gridEndsFeed]);
+  useEffect(() => {
+    if (firstDraw.held || !endWhileHeld.current) return;
+    endWhileHeld.current = false;
+    onEndReached();
+  }, [firstDraw.held, onEndReached]);
   const [shouldReRenderCarousels, setShouldReRenderCarousels] = useState(false);
   const pulseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const reRenderCarousels = useCallback(() => {
