@@ -20,6 +20,18 @@ import { screenLoading } from '../../services/firstScreen';
  */
 export const HOLD_CAP_MS = 2000;
 
+// Work that waits for the app's first screen (the services, code loaded after it) waits while
+// Home holds its first draw: from when Home's code has loaded, which a launch that finds a
+// member does before Home is drawn, until a Home has taken its first draw, and at most
+// `HOLD_CAP_MS` (a member sent elsewhere first).
+let releaseLaunchHold = () => undefined as void;
+screenLoading(
+  new Promise<void>((resolve) => {
+    releaseLaunchHold = resolve;
+    setTimeout(resolve, HOLD_CAP_MS);
+  }),
+);
+
 type Holds = { hold: (id: object) => void; release: (id: object) => void };
 
 const HoldContext = createContext<Holds | null>(null);
@@ -64,20 +76,10 @@ export function useFirstDrawHold(waiting: boolean): { held: boolean; holds: Hold
     return () => clearTimeout(cap);
   }, []);
 
-  // Work that waits for the app's first screen (the services, code loaded after it) waits while
-  // this one's first draw is held.
-  const [drawn] = useState(() => {
-    let done = () => undefined as void;
-    const promise = new Promise<void>((resolve) => (done = resolve));
-    return { promise, done: () => done() };
-  });
-  useLayoutEffect(() => {
-    screenLoading(drawn.promise);
-    return drawn.done;
-  }, [drawn]);
   useEffect(() => {
-    if (taken) drawn.done();
-  }, [drawn, taken]);
+    if (taken) releaseLaunchHold();
+  }, [taken]);
+  useEffect(() => releaseLaunchHold, []);
 
   const held = !taken && (waiting || parts.size > 0);
   // Taken once a frame has been drawn with nothing holding: a part mounted by the very commit
