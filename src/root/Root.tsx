@@ -7,6 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { storage } from '../platform/storage/storage';
 import { useKitFonts } from '../ui/fonts';
 import { colors } from '../ui/theme';
+import { holdFirstScreenForHome } from '../components/home/firstDrawHold';
 import { App } from './App';
 import { createClient } from '../state/graphql/client';
 import { askLaunchMember } from '../state/member/launchMember';
@@ -43,6 +44,8 @@ export function Root() {
     // this answer rather than asking again.
     void askLaunchMember(created, restored).then(({ member }) => {
       if (!member) return;
+      // What waits for the first screen waits for Home's first draw, whose code loads now.
+      holdFirstScreenForHome();
       // A member goes on to the feed: its code, its first page and what its header draws
       // first set out now, side by side, rather than one after another behind the switch.
       void import('./navigation/AppNavigator');

@@ -20,17 +20,24 @@ import { screenLoading } from '../../services/firstScreen';
  */
 export const HOLD_CAP_MS = 2000;
 
-// Work that waits for the app's first screen (the services, code loaded after it) waits while
-// Home holds its first draw: from when Home's code has loaded, which a launch that finds a
-// member does before Home is drawn, until a Home has taken its first draw, and at most
-// `HOLD_CAP_MS` (a member sent elsewhere first).
 let releaseLaunchHold = () => undefined as void;
-screenLoading(
-  new Promise<void>((resolve) => {
-    releaseLaunchHold = resolve;
-    setTimeout(resolve, HOLD_CAP_MS);
-  }),
-);
+let launchHeld = false;
+
+/**
+ * Work that waits for the app's first screen (the services, code loaded after it) waits for
+ * Home's first draw: called as a launch finds a member, who goes on to Home, it holds until a
+ * Home has taken its first draw, and at most `HOLD_CAP_MS` (a member sent elsewhere first).
+ */
+export function holdFirstScreenForHome(): void {
+  if (launchHeld) return;
+  launchHeld = true;
+  screenLoading(
+    new Promise<void>((resolve) => {
+      releaseLaunchHold = resolve;
+      setTimeout(resolve, HOLD_CAP_MS);
+    }),
+  );
+}
 
 type Holds = { hold: (id: object) => void; release: (id: object) => void };
 
