@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PaymentsProvider } from '../platform/payments/payments';
 import { Box } from '../ui';
 import { DialogLayer } from './dialogs/DialogLayer';
-import { afterFirstScreen } from '../services/firstScreen';
 import { useDynamicLinkListener } from '../services/links/followLink';
 import { UserContext, type MemberRecord } from '../state/member/userContext';
 import { lazyScreen } from '../components/loading/lazyScreen';
@@ -21,18 +20,11 @@ import { useNumberLocale } from './shell/useNumberLocale';
 import { withOverTheAirUpdates } from './shell/withOverTheAirUpdates';
 import { paymentSheet } from './paymentSheet';
 
-// The banner layer and its library load once the first screen is drawn rather than before it;
+// The banner layer and its library load beside the first screen rather than before it;
 // banners are dropped until a layer is in place, as ever.
 const InAppBannerLayer = lazy(() =>
   import('./shell/InAppBannerLayer').then((m) => ({ default: m.InAppBannerLayer })),
 );
-
-/** True once the app's first screen is on the display. */
-function useFirstScreenDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterFirstScreen(() => setDrawn(true)), []);
-  return drawn;
-}
 
 // The diagnostics (and the device-description library they use) load when first opened.
 const DebugView = lazyScreen(() => import('./shell/DebugView').then((m) => m.DebugView));
@@ -42,7 +34,6 @@ function Application() {
   const [me, setMe] = useState<MemberRecord | undefined>(undefined);
   const [diagnostics, setDiagnostics] = useState(false);
   const member = useMemo(() => ({ me, setMe }), [me]);
-  const firstScreenDrawn = useFirstScreenDrawn();
 
   useEffect(() => {
     void brandIdCheck();
@@ -72,11 +63,9 @@ function Application() {
                     <Box f={1}>
                       <RootNavigator />
                     </Box>
-                    {firstScreenDrawn ? (
-                      <Suspense fallback={null}>
-                        <InAppBannerLayer />
-                      </Suspense>
-                    ) : null}
+                    <Suspense fallback={null}>
+                      <InAppBannerLayer />
+                    </Suspense>
                   </Box>
                 </DiagnosticsGesture>
               </NotificationsContainer>
