@@ -1,5 +1,7 @@
 // The gesture facility must load before anything else draws.
-import 'react-native-gesture-handler';
+import './src/root/gestureFacility';
+// Before any screen's chunk is asked for.
+import './src/root/chunkLoading';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

@@ -22,10 +22,13 @@ if (isWebExport(process.argv)) {
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
 
-if (isWebExport(process.argv)) require('./metro/sharedChunks').keepSharedModulesInTheirChunks();
+if (isWebExport(process.argv)) require('./metro/sharedChunks').groupSharedModulesInTheirOwnChunks();
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The browser's text faces are WOFF2 files (src/ui/faceFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // Metro's transform cache (the system temp folder by default) is shared by every checkout
 // and does not tell builds of different configurations apart: the app's configuration
@@ -73,13 +76,29 @@ const MODAL_CONTENT_STAND_IN = path.join(__dirname, 'metro', 'modalContent.tsx')
 // The gesture handler's legacy web implementation, which the app never enables, imports a
 // whole touch library; on the web that library is a stand-in holding the constants the legacy
 // handlers read as they load (metro/legacyGestureLibrary.ts).
-const LEGACY_WEB_GESTURES = /[\\/]react-native-gesture-handler[\\/]lib[\\/](module|commonjs)[\\/]web_hammer[\\/]/;
+const LEGACY_WEB_GESTURES =
+  /[\\/]react-native-gesture-handler[\\/]lib[\\/](module|commonjs)[\\/]web_hammer[\\/]/;
 const LEGACY_GESTURE_LIBRARY_STAND_IN = path.join(__dirname, 'metro', 'legacyGestureLibrary.ts');
+
+// The dialog layer (for a fling no dialog of ours turns on) and the bottom sheet (for its drag)
+// import the gesture handler before the first screen; on the web those imports resolve to a
+// stand-in that loads the handler once that screen is drawn (metro/lateGestures.tsx).
+const LATE_GESTURE_USERS = [
+  /[\\/]react-native-modalfy[\\/]lib[\\/](module|commonjs)[\\/]/,
+  /[\\/]src[\\/]ui[\\/]DismissibleModal\.tsx$/,
+];
+const LATE_GESTURES_STAND_IN = path.join(__dirname, 'metro', 'lateGestures.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
   if (moduleName === 'react-native-reanimated' && OPTIONAL_REQUIRE.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (
+    moduleName === 'react-native-gesture-handler' &&
+    LATE_GESTURE_USERS.some((user) => user.test(context.originModulePath))
+  ) {
+    return { type: 'sourceFile', filePath: LATE_GESTURES_STAND_IN };
   }
   if (moduleName === '@egjs/hammerjs' && LEGACY_WEB_GESTURES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: LEGACY_GESTURE_LIBRARY_STAND_IN };

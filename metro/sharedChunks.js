@@ -1,36 +1,127 @@
 // The web export hoists every module that two lazy chunks share into one common chunk that the
 // entry loads before anything is drawn, so code shared by two screens far from the first one
-// (the listing tiles, the tab view, the payment views) weighs on every first load. Here each
-// lazy chunk keeps its own copy of what it shares instead: a module defined by a second chunk
-// is skipped by the module registry, so the copies are harmless, and a first screen fetches
-// only the entry and its own chunk.
+// (the listing tiles, the tab view, the payment views) weighs on every first load. Copying each
+// shared module into every lazy chunk that uses it instead keeps the first load small, but
+// doubles the build and makes each later screen fetch its copies again.
 //
-// Expo's chunking keeps that step in a private function, so its module is loaded here with
-// the one call replaced before the bundler requires it. A release that changes the call stops
-// the build with this file's name, rather than building quietly with the common chunk.
+// Here the modules lazy chunks share are grouped by the set of chunks that use them: each group
+// becomes a chunk of its own, fetched beside each of those chunks when one is first loaded
+// (the lazy import's path names every file it needs; src/root/chunkLoading.web.ts loads them
+// side by side). A module is then fetched once, and a screen fetches only the code it runs.
+// A group too small to be worth a request of its own stays copied into its chunks (a module
+// defined by a second chunk is skipped by the module registry, so copies are harmless).
+//
+// Expo's chunking keeps these steps in private functions, so its module is loaded here with
+// two calls replaced before the bundler requires it. A release that changes them stops the
+// build with this file's name, rather than building quietly with the common chunk.
+const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 
 const HOIST = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
-const KEEP = 'const commonChunk = undefined;';
+const GROUP = `const commonChunk = require(${JSON.stringify(module.filename)}).groupSharedModules(chunks, graph, options, Chunk);`;
 
-function keepSharedModulesInTheirChunks() {
+const ASYNC_PATH =
+  "computedAsyncModulePaths[dependency.absolutePath] = (baseUrl ?? '/') + moduleIdName;";
+const ASYNC_PATHS =
+  `computedAsyncModulePaths[dependency.absolutePath] = require(${JSON.stringify(module.filename)})` +
+  ".pathsOfChunk(chunkContainingModule, (baseUrl ?? '/') + moduleIdName, (chunk) => (baseUrl ?? '/') + filenamesByChunk.get(chunk));";
+
+// A group smaller than this (minified source) stays copied into the chunks that use it.
+const MIN_GROUP_BYTES = 2 * 1000;
+
+function sizeOf(module) {
+  return module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
+}
+
+/**
+ * Moves the modules that two or more lazy chunks hold into chunks of their own, one per set of
+ * chunks that use them. Entry modules of a lazy chunk stay in it (the chunk is what importing
+ * them loads). Returns no common chunk.
+ */
+function groupSharedModules(chunks, graph, options, Chunk) {
+  const lazy = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed && !chunk.isEntry);
+  const entries = new Set(lazy.flatMap((chunk) => [...chunk.entries]));
+  const owners = new Map();
+  for (const chunk of lazy) {
+    for (const module of chunk.deps) {
+      if (entries.has(module)) continue;
+      let list = owners.get(module);
+      if (!list) owners.set(module, (list = []));
+      list.push(chunk);
+    }
+  }
+  const groups = new Map();
+  for (const [module, list] of owners) {
+    if (list.length < 2) continue;
+    const key = list
+      .map((chunk) => chunk.name)
+      .sort()
+      .join('\n');
+    let group = groups.get(key);
+    if (!group) groups.set(key, (group = { chunks: list, modules: new Set(), bytes: 0 }));
+    group.modules.add(module);
+    group.bytes += sizeOf(module);
+  }
+  const root = options.serverRoot ?? options.projectRoot;
+  for (const [key, group] of groups) {
+    if (group.bytes < MIN_GROUP_BYTES) continue;
+    const id = createHash('sha1').update(key).digest('hex').slice(0, 8);
+    const shared = new Chunk(
+      path.join(root, `shared-${id}.js`),
+      group.modules,
+      graph,
+      options,
+      true,
+    );
+    chunks.add(shared);
+    for (const chunk of group.chunks) {
+      for (const module of group.modules) chunk.deps.delete(module);
+      (chunk.sharedChunks ??= new Set()).add(shared);
+    }
+  }
+  for (const chunk of lazy) {
+    if (!chunk.sharedChunks) continue;
+    // A chunk's name (its content hash) covers the files fetched beside it.
+    const own = chunk.getAsyncChunkTargets.bind(chunk);
+    chunk.getAsyncChunkTargets = (chunkByPath) => {
+      const targets = own(chunkByPath);
+      for (const shared of chunk.sharedChunks) targets.add(shared);
+      return targets;
+    };
+  }
+  return undefined;
+}
+
+/** What a lazy import of `chunk` loads: its shared chunks' files, then its own. */
+function pathsOfChunk(chunk, own, pathOf) {
+  if (!chunk.sharedChunks) return own;
+  return [...[...chunk.sharedChunks].map(pathOf), own];
+}
+
+function replaceOnce(source, from, to, file) {
+  if (source.split(from).length !== 2) {
+    throw new Error(`metro/sharedChunks.js: the chunking step it replaces is not in ${file}`);
+  }
+  return source.replace(from, to);
+}
+
+function groupSharedModulesInTheirOwnChunks() {
   const expoDir = path.dirname(require.resolve('expo/package.json'));
   const metroConfig = require.resolve('@expo/metro-config', { paths: [expoDir] });
   const file = path.join(path.dirname(metroConfig), 'serializer', 'serializeChunks.js');
-  const source = readFileSync(file, 'utf8');
-  if (source.split(HOIST).length !== 2) {
-    throw new Error(`metro/sharedChunks.js: the chunking step it replaces is not in ${file}`);
-  }
+  let source = readFileSync(file, 'utf8');
+  source = replaceOnce(source, HOIST, GROUP, file);
+  source = replaceOnce(source, ASYNC_PATH, ASYNC_PATHS, file);
   const patched = new Module(file, module);
   patched.filename = file;
   patched.paths = Module._nodeModulePaths(path.dirname(file));
-  patched._compile(source.replace(HOIST, KEEP), file);
+  patched._compile(source, file);
   // The serializers call the chunking through the module's exports at each export, so
   // replacing the export takes effect whether or not the module is loaded already.
   const original = require(file);
   original.graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
 }
 
-module.exports = { keepSharedModulesInTheirChunks };
+module.exports = { groupSharedModulesInTheirOwnChunks, groupSharedModules, pathsOfChunk };

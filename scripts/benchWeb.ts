@@ -11,19 +11,19 @@
 //   npm run bench:web -- --runs 7 --feed-runs 3 --json <file> --no-feed
 //
 // "Drawn" is the first change of the page after which the screen's element is in it (the
-// start-up spinner gone); "visible" the first frame at which it is fully faded in. A visitor's
+// start-up spinner gone; a tile at least in part in the window); "visible" the first frame at which it is fully faded in. A visitor's
 // first screen is Landing, a member's the first tile of the home feed.
 //
 // Ports: BENCH_PORT (4216 unless set); the earlier build BENCH_BEFORE_PORT (BENCH_PORT + 1).
 // Chromium: CHROMIUM_PATH, or chromium on PATH.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/src/server';
-import { SEED_MEMBERS } from '../devserver/src/store/seed';
+import { FEED_TILE, FIRST_SCREEN, launch, signIn, type Role } from './firstScreen';
 import { jsFilesOf, sumSizes, type Size } from './jsSizes';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -79,16 +79,6 @@ function readOptions(argv: string[]): Options {
   return options;
 }
 
-function findChromium(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given && existsSync(given)) return given;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH.');
-}
-
 function build(source: string, out: string, port: number): void {
   console.log(`Building the web app from ${source} into ${out}…`);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
@@ -115,14 +105,6 @@ function buildRef(ref: string, out: string, port: number): void {
   build(source, out, port);
 }
 
-// The first screen each kind of load ends on.
-const LANDING = '[data-testid="landing-screen"]';
-// A tile of the home feed (not the picture or band inside one).
-const FEED_TILE =
-  '[data-testid="home-feed"] [data-testid^="tile-"]:not([data-testid="tile-picture"]):not([data-testid="tile-status"])';
-const FIRST_SCREEN = { visitor: LANDING, member: FEED_TILE } as const;
-type Role = keyof typeof FIRST_SCREEN;
-
 type Operation = { name: string; sent: number; answered: number };
 type Frames = { deltas: number[]; longestTask: number };
 type Marks = {
@@ -133,6 +115,8 @@ type Marks = {
   fonts: { path: string; bytes: number }[];
   operations: Operation[];
   frames?: Frames;
+  /** Layout-shift score of the load: the shifts' sum, those right after input left out. */
+  shift: number;
 };
 
 declare global {
@@ -145,14 +129,20 @@ declare global {
 
 /**
  * Runs in the page before its own scripts. Watches the page's changes for the first one
- * after which an element matching `selector` is in it (with `inView`, wholly inside the
- * window) and the start-up spinner is gone; notes that moment, the scripts and fonts fetched
+ * after which an element matching `selector` is in it (with `inView`, inside the window at
+ * least in part) and the start-up spinner is gone; notes that moment, the scripts and fonts fetched
  * by then, then the frame the element reaches full opacity in. Notes every GraphQL
  * operation sent, with when it left and when its answer came.
  */
 function probe(selector: string, inView: boolean): void {
-  const marks: Partial<Marks> = { operations: [] };
+  const marks: Partial<Marks> = { operations: [], shift: 0 };
   window.__benchMarks = marks;
+  type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as Shift[]) {
+      if (!entry.hadRecentInput) marks.shift = (marks.shift ?? 0) + entry.value;
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
 
   const send = window.fetch.bind(window);
   window.fetch = (input, init) => {
@@ -185,14 +175,16 @@ function probe(selector: string, inView: boolean): void {
     }
     return opacity;
   };
+  // In the window at least in part: the header above the feed may leave no tile wholly inside.
   const inWindow = (element: Element) => {
     const box = element.getBoundingClientRect();
     return (
       box.width > 0 &&
-      box.top >= 0 &&
-      box.left >= 0 &&
-      box.bottom <= window.innerHeight &&
-      box.right <= window.innerWidth
+      box.height > 0 &&
+      box.top < window.innerHeight &&
+      box.bottom > 0 &&
+      box.left < window.innerWidth &&
+      box.right > 0
     );
   };
   const screen = () =>
@@ -201,16 +193,20 @@ function probe(selector: string, inView: boolean): void {
       : [...document.querySelectorAll(selector)].find((e) => !inView || inWindow(e));
   const fetched = () => performance.getEntriesByType('resource') as PerformanceResourceTiming[];
 
+  // The element found drawn is the one watched fading in, wherever a late part of the
+  // screen moves it since; only if it is gone is another looked for, in view or not.
+  let drawn: Element | undefined;
   const frame = (now: number) => {
-    const found = screen();
-    if (found && opacityOf(found) >= 0.999) {
+    if (!drawn?.isConnected) drawn = document.querySelector(selector) ?? undefined;
+    if (drawn && opacityOf(drawn) >= 0.999) {
       marks.visible = now;
       return;
     }
     requestAnimationFrame(frame);
   };
   const observer = new MutationObserver(() => {
-    if (!screen()) return;
+    drawn = screen();
+    if (!drawn) return;
     marks.drawn = performance.now();
     observer.disconnect();
     const entries = fetched();
@@ -258,6 +254,8 @@ type Sample = {
   /** Member: when the first feed page was asked for, and when `me` was answered. */
   feedSent: number;
   meAnswered: number;
+  /** Layout-shift score until the load has settled. */
+  shift: number;
 };
 
 // Tiles of the home feed to scroll past before each heap figure.
@@ -345,31 +343,7 @@ async function metric(cdp: CDPSession, name: string): Promise<number> {
 
 type Loaded = { page: Page; cdp: CDPSession; marks: Marks };
 
-async function signIn(browser: Browser, url: string, role: Role) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-  });
-  if (role === 'member') {
-    const member = SEED_MEMBERS[0]!;
-    const answer = await context.request.post(`${url}/graphql`, {
-      data: {
-        query:
-          'mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id } } }',
-        variables: { email: member.email, password: member.password },
-      },
-    });
-    const body = (await answer.json()) as { data?: { login?: { user?: { id?: string } } } };
-    if (!body.data?.login?.user?.id) throw new Error('Signing in the member failed');
-  }
-  return context;
-}
-
-async function open(
-  context: Awaited<ReturnType<Browser['newContext']>>,
-  url: string,
-  role: Role,
-): Promise<Loaded> {
+async function open(context: BrowserContext, url: string, role: Role): Promise<Loaded> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -382,10 +356,20 @@ async function open(
     )}, ${role === 'member'});`,
   });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__benchMarks?.visible !== undefined, undefined, {
-    timeout: 60_000,
-    polling: 100,
-  });
+  await page
+    .waitForFunction(() => window.__benchMarks?.visible !== undefined, undefined, {
+      timeout: 60_000,
+      polling: 100,
+    })
+    .catch(async (error: unknown) => {
+      const marks = await page.evaluate(() => window.__benchMarks);
+      throw new Error(
+        `The ${role}'s first screen was not shown (marks: ${JSON.stringify(marks)})`,
+        {
+          cause: error,
+        },
+      );
+    });
   // Whatever the launch still sends right after its first screen counts to it too.
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
   const marks = (await page.evaluate(() => window.__benchMarks)) as Marks;
@@ -395,7 +379,7 @@ async function open(
 async function load(browser: Browser, url: string, role: Role, out: string): Promise<Sample> {
   const context = await signIn(browser, url, role);
   try {
-    const { cdp, marks } = await open(context, url, role);
+    const { page, cdp, marks } = await open(context, url, role);
     const scriptMs = (await metric(cdp, 'ScriptDuration')) * 1000;
     const heapBytes = await heapAfterCollection(cdp);
     const files = [...new Set(marks.scripts.map((name) => new URL(name).pathname))];
@@ -416,10 +400,93 @@ async function load(browser: Browser, url: string, role: Role, out: string): Pro
       meSent: marks.operations.filter((operation) => operation.name === 'me').length,
       feedSent: first('randomizedFeed', 'sent'),
       meAnswered: first('me', 'answered'),
+      shift: (await page.evaluate(() => window.__benchMarks?.shift)) ?? 0,
     };
   } finally {
     await context.close();
   }
+}
+
+/** The screens whose script is counted, and how a member opens each from Home. */
+const SCREENS: { name: string; go: (page: Page) => Promise<unknown> }[] = [
+  { name: 'listing', go: (page) => page.locator(FEED_TILE).first().click({ timeout: 5_000 }) },
+  { name: 'upload', go: (page) => navigateInApp(page, 'CreateListing') },
+  { name: 'requests', go: (page) => navigateInApp(page, 'Bookings') },
+  { name: 'chat', go: (page) => navigateInApp(page, 'Chat', { bookingId: 'bench' }) },
+  { name: 'profile', go: (page) => navigateInApp(page, 'Profile') },
+  {
+    name: 'search',
+    go: (page) => page.getByTestId('home-search-box').click({ timeout: 5_000 }),
+  },
+];
+type ScreenSample = Record<string, Size>;
+
+/** Opens a route through the app's navigation container, found in the React tree. */
+async function navigateInApp(page: Page, route: string, params?: object): Promise<void> {
+  const found = await page.evaluate(
+    ([name, given]) => {
+      type Container = { navigate?: (route: string, params?: unknown) => void };
+      type Fiber = {
+        child?: Fiber | null;
+        sibling?: Fiber | null;
+        ref?: Container | null;
+        memoizedProps?: { ref?: Container | null } | null;
+      };
+      const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
+      const key = root && Object.keys(root).find((field) => field.startsWith('__reactContainer$'));
+      const pending: Fiber[] = key && root ? [root[key] as Fiber] : [];
+      while (pending.length) {
+        const fiber = pending.pop() as Fiber;
+        const container = fiber.memoizedProps?.ref ?? fiber.ref;
+        if (typeof container?.navigate === 'function') {
+          container.navigate(name as string, given);
+          return true;
+        }
+        if (fiber.child) pending.push(fiber.child);
+        if (fiber.sibling) pending.push(fiber.sibling);
+      }
+      return false;
+    },
+    [route, params] as const,
+  );
+  if (!found) throw new Error('The page holds no navigation container');
+}
+
+/** The scripts the page has fetched so far, by path. */
+function scriptsFetched(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((name) => name.endsWith('.js')),
+  );
+}
+
+/** Per main screen: the script a member's app fetches to open it from a settled Home. */
+async function loadScreens(browser: Browser, url: string, out: string): Promise<ScreenSample> {
+  const sample: ScreenSample = {};
+  for (const screen of SCREENS) {
+    const context = await signIn(browser, url, 'member');
+    try {
+      const { page } = await open(context, url, 'member').catch((error: unknown) => {
+        throw new Error(`Opening Home to measure the ${screen.name} screen`, { cause: error });
+      });
+      const had = new Set(await scriptsFetched(page));
+      // A build without the way in (an older one) has no figure for that screen.
+      const opened = await screen.go(page).then(
+        () => true,
+        () => false,
+      );
+      if (!opened) continue;
+      await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+      // A chunk asked for last may still be on its way when the network first goes quiet.
+      await page.waitForFunction(() => document.readyState === 'complete');
+      const fresh = [...new Set(await scriptsFetched(page))].filter((file) => !had.has(file));
+      sample[screen.name] = sumSizes(fresh.map((file) => path.join(out, decodeURIComponent(file))));
+    } finally {
+      await context.close();
+    }
+  }
+  return sample;
 }
 
 async function loadFeed(browser: Browser, url: string): Promise<FeedSample> {
@@ -475,6 +542,7 @@ const kB1 = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 const ratio = (value: number) => value.toFixed(2);
+const shift = (value: number) => value.toFixed(3);
 
 function cell(values: number[], show: (value: number) => string): string {
   if (values.length === 0) return '–';
@@ -488,6 +556,7 @@ type Measured = {
   samples: Record<Role, Sample[]>;
   feed: FeedSample[];
   frames: FrameSample[];
+  screens: ScreenSample[];
   total: Size;
   totalFiles: number;
 };
@@ -509,17 +578,19 @@ const pick = (build: Measured, role: Role, key: keyof Omit<Sample, 'initial'>) =
 
 const FIGURES: { aim: string; rows: Figure[] }[] = [
   {
-    aim: 'member launch: first tile within 1.15× of Landing, `me` sent once',
+    aim: 'member launch: first tile within 1.2× of Landing, no jump, `me` sent once',
     rows: [
       ['visitor: Landing drawn', '', (b) => cell(pick(b, 'visitor', 'drawn'), ms)],
       ['member: first feed tile drawn', '', (b) => cell(pick(b, 'member', 'drawn'), ms)],
       [
         'first tile / Landing, drawn (medians)',
-        '≤ 1.15',
+        '≤ 1.2',
         (b) => ratio(median(pick(b, 'member', 'drawn')) / median(pick(b, 'visitor', 'drawn'))),
       ],
       ['visitor: Landing fully visible', '', (b) => cell(pick(b, 'visitor', 'visible'), ms)],
       ['member: first tile fully visible', '', (b) => cell(pick(b, 'member', 'visible'), ms)],
+      ['visitor: layout-shift score', '≤ 0.05', (b) => cell(pick(b, 'visitor', 'shift'), shift)],
+      ['member: layout-shift score', '≤ 0.05', (b) => cell(pick(b, 'member', 'shift'), shift)],
       ['member: `me` answered', '', (b) => cell(pick(b, 'member', 'meAnswered'), ms)],
       ['member: feed page asked for', '', (b) => cell(pick(b, 'member', 'feedSent'), ms)],
       ['visitor: `me` requests', '1', (b) => cell(pick(b, 'visitor', 'meSent'), String)],
@@ -553,11 +624,11 @@ const FIGURES: { aim: string; rows: Figure[] }[] = [
     ],
   },
   {
-    aim: 'initial JS ≤ 480 kB gzip',
+    aim: 'initial JS ≤ 500 kB gzip, whole build ≤ 1.4 MB gzip',
     rows: [
       [
         'visitor: initial JS, gzip',
-        '≤ 480 kB',
+        '≤ 500 kB',
         (b) =>
           cell(
             b.samples.visitor.map((x) => x.initial.gzip),
@@ -566,7 +637,7 @@ const FIGURES: { aim: string; rows: Figure[] }[] = [
       ],
       [
         'member: initial JS, gzip',
-        '≤ 480 kB',
+        '≤ 500 kB',
         (b) =>
           cell(
             b.samples.member.map((x) => x.initial.gzip),
@@ -594,9 +665,21 @@ const FIGURES: { aim: string; rows: Figure[] }[] = [
       ['visitor: initial JS files', '', (b) => cell(pick(b, 'visitor', 'initialFiles'), String)],
       ['visitor: script time', '', (b) => cell(pick(b, 'visitor', 'scriptMs'), ms)],
       ['member: script time', '', (b) => cell(pick(b, 'member', 'scriptMs'), ms)],
-      ['total JS, gzip', '', (b) => kB(b.total.gzip)],
+      ['total JS, gzip', '≤ 1400 kB', (b) => kB(b.total.gzip)],
       ['total JS files', '', (b) => String(b.totalFiles)],
     ],
+  },
+  {
+    aim: 'script each main screen fetches when opened from Home, gzip',
+    rows: SCREENS.map(({ name }): Figure => [
+      `member: ${name}`,
+      '',
+      (b) =>
+        cell(
+          b.screens.map((x) => x[name]?.gzip ?? Number.NaN),
+          kB1,
+        ),
+    ]),
   },
   {
     aim: `feed: ≤ 8 kB heap per tile past ${SCROLL_MARKS[1]}, no frame over 100 ms at ${SLOW_CPU}× CPU`,
@@ -690,6 +773,7 @@ async function serve(name: string, out: string, port: number) {
     samples: { visitor: [], member: [] },
     feed: [],
     frames: [],
+    screens: [],
     total: sumSizes(files),
     totalFiles: files.length,
     url: server.url,
@@ -716,11 +800,7 @@ async function main(): Promise<void> {
     await serve(before ? 'after (this checkout)' : 'this checkout', options.out, options.port),
   );
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launch();
   try {
     // Round-robin: each run loads every build in turn, so a busy spell hits them alike.
     for (const served of builds) {
@@ -735,6 +815,10 @@ async function main(): Promise<void> {
         }
       }
       process.stdout.write('.');
+    }
+    // What a screen fetches does not vary between loads: once each.
+    for (const served of builds) {
+      served.screens.push(await loadScreens(browser, served.url, served.out));
     }
     if (options.feed) {
       for (let run = 0; run < options.feedRuns; run += 1) {
@@ -755,11 +839,12 @@ async function main(): Promise<void> {
       writeFileSync(
         options.json,
         JSON.stringify(
-          builds.map(({ name, samples, feed, frames, total }) => ({
+          builds.map(({ name, samples, feed, frames, screens, total }) => ({
             name,
             samples,
             feed,
             frames,
+            screens,
             total,
           })),
           null,

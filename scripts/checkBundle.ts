@@ -1,42 +1,56 @@
-// The web build's bundle budget: fails when the JavaScript a first load fetches (the scripts
-// index.html names; screens and dialogs load their own chunks later) exceeds 500 kB gzipped.
-//   node --import tsx scripts/checkBundle.ts <build dir>
+// The web build's bundle budget: fails when the JavaScript a first load fetches before its
+// first screen is drawn exceeds 500 kB gzipped: the scripts index.html names and every chunk
+// fetched before Landing (a visitor) or the first tile of the home feed (a signed-in member)
+// shows. The build is served by the backend on the port it was made for, and loaded in Chromium.
+//   node --import tsx scripts/checkBundle.ts <build dir> [--port <port>]
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { initialScriptsOf, jsFilesOf, sumSizes } from './jsSizes';
+import { firstScreenScripts } from './firstScreen';
+import { againstBudget, initialScriptsOf, jsFilesOf, sumSizes } from './jsSizes';
 
-// A module that lazy chunks share is copied into each of them (metro/sharedChunks.js) rather
-// than loaded up front, so what counts here is the shell and the code it imports itself.
 const BUDGET_GZIP_BYTES = 500 * 1000;
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
-function main(): number {
-  const buildDir = path.resolve(process.argv[2] ?? 'dist');
+async function main(): Promise<number> {
+  const args = process.argv.slice(2);
+  const portAt = args.indexOf('--port');
+  const port = Number(portAt >= 0 ? args[portAt + 1] : (process.env.E2E_PORT ?? 4123));
+  const buildDir = path.resolve(
+    args.find((arg, i) => !arg.startsWith('--') && i !== portAt + 1) ?? 'dist',
+  );
   if (!existsSync(path.join(buildDir, 'index.html'))) {
     console.error(`No web build in ${buildDir}`);
     return 1;
   }
-  const initial = initialScriptsOf(buildDir);
-  const missing = initial.filter((file) => !existsSync(file));
+  const missing = initialScriptsOf(buildDir).filter((file) => !existsSync(file));
   if (missing.length > 0) {
     console.error(`index.html names scripts the build lacks: ${missing.join(', ')}`);
     return 1;
   }
-  const first = sumSizes(initial);
+  const results = againstBudget(await firstScreenScripts(buildDir, port), BUDGET_GZIP_BYTES);
   const all = sumSizes(jsFilesOf(buildDir));
-  console.log(
-    `Initial JavaScript: ${kB(first.gzip)} gzipped (${kB(first.raw)} raw, ${initial.length} files);` +
-      ` budget ${kB(BUDGET_GZIP_BYTES)}. All JavaScript: ${kB(all.gzip)} gzipped.`,
-  );
-  if (first.gzip > BUDGET_GZIP_BYTES) {
-    console.error(
-      `Over budget by ${kB(first.gzip - BUDGET_GZIP_BYTES)}: load what the first screen does not draw later (lazyScreen, import()).`,
+  for (const { role, files, size } of results) {
+    console.log(
+      `Before the ${role}'s first screen: ${kB(size.gzip)} gzipped (${kB(size.raw)} raw, ${files} files);` +
+        ` budget ${kB(BUDGET_GZIP_BYTES)}.`,
     );
-    return 1;
   }
-  return 0;
+  console.log(`All JavaScript: ${kB(all.gzip)} gzipped.`);
+  const over = results.filter((result) => result.over > 0);
+  for (const { role, over: by } of over) {
+    console.error(
+      `The ${role}'s first screen is over budget by ${kB(by)}: load what it does not draw later (lazyScreen, import()).`,
+    );
+  }
+  return over.length > 0 ? 1 : 0;
 }
 
-process.exit(main());
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -49,3 +49,16 @@ export function initialScriptsOf(buildDir: string): string[] {
     path.join(buildDir, decodeURIComponent(source.replace(/^\//, ''))),
   );
 }
+
+export type Budgeted<Role extends string> = { role: Role; files: number; size: Size; over: number };
+
+/** Each first screen's scripts against the budget: what they weigh, and by how much over. */
+export function againstBudget<Role extends string>(
+  scripts: Record<Role, string[]>,
+  budgetGzip: number,
+): Budgeted<Role>[] {
+  return (Object.keys(scripts) as Role[]).map((role) => {
+    const size = sumSizes(scripts[role]);
+    return { role, files: scripts[role].length, size, over: Math.max(0, size.gzip - budgetGzip) };
+  });
+}

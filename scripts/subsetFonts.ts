@@ -1,7 +1,9 @@
 // Makes the app's font files in src/assets/fonts from the font packages: the icon fonts with
 // only the glyphs the app draws (src/ui/icons/glyphMaps.ts), the text faces with the Latin
 // letters, punctuation and currency signs members write (a character outside them falls back
-// to the platform's font). The files are committed; `--check` fails when one is stale.
+// to the platform's font). Each text face is written twice: TrueType for the phones, WOFF2
+// (a third of the size) for the browser. The files are committed; `--check` fails when one
+// is stale.
 //   npm run fonts            write them
 //   npm run fonts -- --check compare them with what would be written
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -42,14 +44,20 @@ const fromGlyphs = (glyphs: Record<string, number>) =>
     .map((code) => String.fromCodePoint(code))
     .join('');
 
-const textFace = (pkg: string, face: string): [string, string, string] => [
-  `${face}.ttf`,
-  `node_modules/@expo-google-fonts/${pkg}/${face.split('_')[1]}/${face}.ttf`,
-  fromRanges(TEXT_RANGES),
-];
+type Format = 'sfnt' | 'woff2';
+// Output file, source file, the characters kept, the format written.
+type Made = [string, string, string, Format?];
 
-// Output file, source file, the characters kept.
-const FILES: [string, string, string][] = [
+const textFace = (pkg: string, face: string): Made[] => {
+  const source = `node_modules/@expo-google-fonts/${pkg}/${face.split('_')[1]}/${face}.ttf`;
+  const text = fromRanges(TEXT_RANGES);
+  return [
+    [`${face}.ttf`, source, text],
+    [`${face}.woff2`, source, text, 'woff2'],
+  ];
+};
+
+const FILES: Made[] = [
   ['MaterialIcons.ttf', `${ICONS}/MaterialIcons.ttf`, fromGlyphs(materialIconsGlyphs)],
   [
     'MaterialCommunityIcons.ttf',
@@ -57,28 +65,24 @@ const FILES: [string, string, string][] = [
     fromGlyphs(materialCommunityIconsGlyphs),
   ],
   ['Ionicons.ttf', `${ICONS}/Ionicons.ttf`, fromGlyphs(ioniconsGlyphs)],
-  [
-    'FontAwesome6Solid.ttf',
-    `${ICONS}/FontAwesome6_Solid.ttf`,
-    fromGlyphs(fontAwesome6SolidGlyphs),
-  ],
-  textFace('source-sans-3', 'SourceSans3_200ExtraLight'),
-  textFace('source-sans-3', 'SourceSans3_300Light'),
-  textFace('source-sans-3', 'SourceSans3_400Regular'),
-  textFace('source-sans-3', 'SourceSans3_600SemiBold'),
-  textFace('space-grotesk', 'SpaceGrotesk_500Medium'),
-  textFace('encode-sans-expanded', 'EncodeSansExpanded_100Thin'),
-  textFace('encode-sans-expanded', 'EncodeSansExpanded_300Light'),
-  textFace('encode-sans-expanded', 'EncodeSansExpanded_400Regular'),
-  textFace('encode-sans-expanded', 'EncodeSansExpanded_500Medium'),
+  ['FontAwesome6Solid.ttf', `${ICONS}/FontAwesome6_Solid.ttf`, fromGlyphs(fontAwesome6SolidGlyphs)],
+  ...textFace('source-sans-3', 'SourceSans3_200ExtraLight'),
+  ...textFace('source-sans-3', 'SourceSans3_300Light'),
+  ...textFace('source-sans-3', 'SourceSans3_400Regular'),
+  ...textFace('source-sans-3', 'SourceSans3_600SemiBold'),
+  ...textFace('space-grotesk', 'SpaceGrotesk_500Medium'),
+  ...textFace('encode-sans-expanded', 'EncodeSansExpanded_100Thin'),
+  ...textFace('encode-sans-expanded', 'EncodeSansExpanded_300Light'),
+  ...textFace('encode-sans-expanded', 'EncodeSansExpanded_400Regular'),
+  ...textFace('encode-sans-expanded', 'EncodeSansExpanded_500Medium'),
 ];
 
 async function main(): Promise<number> {
   const check = process.argv.includes('--check');
   const stale: string[] = [];
-  for (const [name, source, text] of FILES) {
+  for (const [name, source, text, format = 'sfnt'] of FILES) {
     const made = await subsetFont(readFileSync(path.join(ROOT, source)), text, {
-      targetFormat: 'sfnt',
+      targetFormat: format,
     });
     const file = path.join(OUT, name);
     if (check) {

@@ -48,6 +48,7 @@ step "web build"
   use_local_backend "$e2e_port"
   ensure_web_build e2e/.web
 )
-step "bundle budget"; node --import tsx scripts/checkBundle.ts e2e/.web
 ensure_chromium
+# Counts every script fetched before the first screens are drawn, so it loads the build.
+step "bundle budget"; node --import tsx scripts/checkBundle.ts e2e/.web --port "$e2e_port"
 step "browser tests"; node --import tsx --test --test-concurrency=1 e2e/*.test.ts

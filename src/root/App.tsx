@@ -2,7 +2,6 @@ import './shell/loadTimeSettings';
 
 import { Suspense, lazy, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PaymentsProvider } from '../platform/payments/payments';
@@ -14,6 +13,7 @@ import { lazyScreen } from '../components/loading/lazyScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { NotificationsContainer } from './push/NotificationsContainer';
 import { DiagnosticsGesture } from './shell/DiagnosticsGesture';
+import { GestureRoot } from './shell/GestureRoot';
 import { OfflineBanner } from './shell/OfflineBanner';
 import { brandIdCheck } from './shell/remoteConfiguration';
 import { useNumberLocale } from './shell/useNumberLocale';
@@ -45,7 +45,7 @@ function Application() {
   useDynamicLinkListener(me?.email || undefined);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <PaymentsProvider sheet={paymentSheet}>
           <StatusBar
@@ -79,7 +79,7 @@ function Application() {
           </UserContext.Provider>
         </PaymentsProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

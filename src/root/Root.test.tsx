@@ -58,19 +58,49 @@ describe('Root', () => {
     await waitFor(() => expect(entries.has(CACHE_STORAGE_KEY)).toBe(false));
   });
 
-  it('asks who is signed in as soon as the cache is restored, before any screen asks', async () => {
+  it('asks who is signed in at once, beside the restore, before any screen asks', async () => {
     render(<Root />);
+    // Sent while the spinner still shows: the question does not wait for the cache.
+    expect(screen.getByTestId('root-spinner')).toBeTruthy();
+    expect(mockSent).toEqual(['me']);
     expect(await screen.findByTestId('app')).toBeTruthy();
     // The application component is a stand-in here: the question is the root's own.
     expect(mockSent).toEqual(['me']);
   });
 
-  it('asks for the feed’s first page as soon as `me` names a member, before any screen', async () => {
+  it('writes the answer into the cache after the restore, never under a restored record', async () => {
+    const { makeMember } =
+      jest.requireActual<typeof import('../testing/makeMember')>('../testing/makeMember');
+    // Without a region: the feed page it asks for early is not the next case's.
+    mockMe = makeMember({ id: 'm1', firstName: 'Now', region: null });
+    const earlier = { ...makeMember({ id: 'm1', firstName: 'Before' }), __typename: 'User' };
+    entries.set(
+      CACHE_STORAGE_KEY,
+      JSON.stringify({
+        ROOT_QUERY: { __typename: 'Query', me: { __ref: 'User:m1' } },
+        'User:m1': earlier,
+      }),
+    );
+    render(<Root />);
+    // The member's feed code loads meanwhile: in tests, all at once.
+    expect(await screen.findByTestId('app', {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(cache.extract()['User:m1']).toMatchObject({ firstName: 'Now' }));
+  });
+
+  it('asks for the feed’s first page and its header’s parts once `me` names a member', async () => {
     const { makeMember } =
       jest.requireActual<typeof import('../testing/makeMember')>('../testing/makeMember');
     mockMe = makeMember({ region: 'GB' });
     render(<Root />);
     // The feed's code loads beside it: in tests, all at once before the page is asked for.
-    await waitFor(() => expect(mockSent).toEqual(['me', 'randomizedFeed']), { timeout: 10_000 });
+    // What the home header draws first is asked for beside it.
+    await waitFor(
+      () =>
+        expect([...mockSent].sort()).toEqual(
+          ['me', 'pendingBookingRequests', 'randomizedFeed', 'userSwapShops'].sort(),
+        ),
+      { timeout: 10_000 },
+    );
+    expect(mockSent[0]).toBe('me');
   });
 });

@@ -7,6 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { storage } from '../platform/storage/storage';
 import { useKitFonts } from '../ui/fonts';
 import { colors } from '../ui/theme';
+import { holdFirstScreenForHome } from '../components/home/firstDrawHold';
 import { App } from './App';
 import { createClient } from '../state/graphql/client';
 import { askLaunchMember } from '../state/member/launchMember';
@@ -37,21 +38,27 @@ export function Root() {
   useEffect(() => {
     const created = createClient(link, cache);
     // Failure already leaves the cache empty; the app shows either way.
-    void restoreCache(cache, storage).finally(() => {
-      // Who is signed in decides the first screen: ask now, while the faces load and the app
-      // mounts; the start-up screen takes this answer rather than asking again.
-      void askLaunchMember(created).then(({ member }) => {
-        if (!member) return;
-        // A member goes on to the feed: its code and its first page set out now, side by
-        // side, rather than one after another behind the switch.
-        void import('./navigation/AppNavigator');
-        void import('../features/feed/HomeScreen');
-        void import('../features/feed/firstFeedPage').then(({ askFirstPageEarly }) =>
-          askFirstPageEarly(created, member.region),
-        );
-      });
-      setClient(created);
+    const restored = restoreCache(cache, storage).catch(() => undefined);
+    // Who is signed in decides the first screen and does not depend on the cache: asked now,
+    // beside the restore (its answer enters the cache after it); the start-up screen takes
+    // this answer rather than asking again.
+    void askLaunchMember(created, restored).then(({ member }) => {
+      if (!member) return;
+      // What waits for the first screen waits for Home's first draw, whose code loads now.
+      holdFirstScreenForHome();
+      // A member goes on to the feed: its code, its first page and what its header draws
+      // first set out now, side by side, rather than one after another behind the switch.
+      void import('./navigation/AppNavigator');
+      void import('../features/feed/HomeScreen');
+      void import('../features/feed/firstFeedPage').then(
+        ({ askFirstPageEarly, askHeaderEarly }) => {
+          askFirstPageEarly(created, member.region);
+          // Their answers go into the cache, where the header reads them: after the restore.
+          void restored.then(() => askHeaderEarly(created));
+        },
+      );
     });
+    void restored.then(() => setClient(created));
   }, []);
 
   if (!client || !fontsReady) {

@@ -7,8 +7,8 @@ import {
   type AccessibilityState,
   type GestureResponderEvent,
   type Insets,
-  type LayoutChangeEvent,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -66,6 +66,7 @@ export function TouchableRipple({
   const [pressing, setPressing] = useState(false);
   const nextKey = useRef(0);
   const mounted = useRef(true);
+  const body = useRef<View>(null);
   const pressOutTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -80,6 +81,11 @@ export function TouchableRipple({
 
   const handlePressIn = (event: GestureResponderEvent) => {
     setPressing(true);
+    // Measured when pressed, not on every layout pass: a list of controls scrolling by reads
+    // no layout. The ripple takes the size once it is known.
+    body.current?.measure((_x, _y, width, height) => {
+      if (mounted.current) setFrame({ width, height });
+    });
     setTouch({ x: event.nativeEvent.locationX ?? 0, y: event.nativeEvent.locationY ?? 0 });
     const key = nextKey.current;
     nextKey.current += 1;
@@ -105,6 +111,7 @@ export function TouchableRipple({
     onPressOut: inactive ? undefined : handlePressOut,
     disabled: inactive,
     hitSlop,
+    ref: body,
   };
 
   return (
@@ -113,9 +120,6 @@ export function TouchableRipple({
       {...pressable}
       as={Pressable}
       onStartShouldSetResponderCapture={() => false}
-      onLayout={(event: LayoutChangeEvent) =>
-        setFrame({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
-      }
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       {...readerState(accessibilityRole, { disabled: inactive, ...accessibilityState })}
@@ -151,8 +155,11 @@ type RippleProps = {
 function Ripple({ frame, touch, pressing, color, opacity, opacityEnd, onComplete }: RippleProps) {
   const progress = useAnimatedValue(0);
   const fade = useAnimatedValue(1);
-  // The diameter is the frame's diagonal when the ripple is first drawn.
-  const [diameter] = useState(() => Math.sqrt(frame.width ** 2 + frame.height ** 2));
+  // The diameter is the frame's diagonal as first measured for this ripple (the control is
+  // measured as it is pressed, so the size may come a moment after the ripple).
+  const diagonal = Math.sqrt(frame.width ** 2 + frame.height ** 2);
+  const [diameter, setDiameter] = useState(diagonal);
+  if (diameter === 0 && diagonal > 0) setDiameter(diagonal);
   const removed = useRef(false);
 
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
 
 import {
   fontAwesome6SolidFont,
@@ -13,12 +12,14 @@ import { drawnFaces, otherFaces } from './fontFiles';
 // when text first uses it: a face no screen draws is never fetched, and none twice (loading
 // faces one by one through the font library re-inserts its sheet, and each insertion fetched
 // the faces again). The sheet is the font library's own, so the icon sets, which ask that
-// library whether their font is in, draw at once instead of loading it again.
+// library whether their font is in, draw at once instead of loading it again. The text faces
+// are WOFF2 here (src/ui/faceFiles.web.ts).
 const SHEET_ID = 'expo-generated-fonts';
 
-const faces: Record<string, number> = {
-  ...drawnFaces,
-  ...otherFaces,
+// Text shows in the platform's face until its own arrives (swap); an icon stays blank until
+// its font is in rather than show a stray character (block): those files are a few kB.
+const textFaces: Record<string, number> = { ...drawnFaces, ...otherFaces };
+const iconFaces: Record<string, number> = {
   ...materialIconsFont,
   ...materialCommunityIconsFont,
   ...ioniconsFont,
@@ -33,38 +34,31 @@ function declareFaces(): void {
     sheet.id = SHEET_ID;
     document.head.appendChild(sheet);
   }
-  const rules = Object.entries(faces).map(
-    ([family, file]) =>
+  const rule =
+    (display: string) =>
+    ([family, file]: [string, number]) =>
       `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(
         Asset.fromModule(file).uri,
-      )});font-display:block}`,
-  );
+      )});font-display:${display}}`;
+  const rules = [
+    ...Object.entries(textFaces).map(rule('swap')),
+    ...Object.entries(iconFaces).map(rule('block')),
+  ];
   sheet.appendChild(document.createTextNode(rules.join('\n')));
 }
 
 declareFaces();
 
-// The faces the first screen draws, fetched at once rather than when its text lays out.
-const ready: Promise<unknown> =
-  typeof document === 'undefined' || !document.fonts
-    ? Promise.resolve()
-    : Promise.all(
-        Object.keys(drawnFaces).map((family) =>
-          document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => undefined),
-        ),
-      );
-let isReady = false;
-void ready.then(() => (isReady = true));
+// The faces the first screen draws, fetched at once rather than when its text lays out. The
+// first screen does not wait for them: its text is drawn in the platform's face meanwhile and
+// takes the kit's as each arrives (font-display swap), in boxes whose size the text does not set.
+if (typeof document !== 'undefined' && document.fonts) {
+  for (const family of Object.keys(drawnFaces)) {
+    document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
+  }
+}
 
-/** True once the first screens' faces are loaded, or have failed to (text then falls back). */
+/** In the browser the faces never hold the first screen: always true. */
 export function useKitFonts(): boolean {
-  const [loaded, setLoaded] = useState(isReady);
-  useEffect(() => {
-    let mounted = true;
-    void ready.then(() => mounted && setLoaded(true));
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return loaded;
+  return true;
 }

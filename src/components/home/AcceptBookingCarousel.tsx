@@ -18,6 +18,7 @@ import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
 import { Image } from '../../ui/Image';
 import { colors } from '../../ui/theme';
 import { useAcceptRequest, type AcceptedBooking } from '../bookings/useAcceptRequest';
+import { useHoldFirstDraw } from './firstDrawHold';
 import { requestAgeText, requesterName } from './requestCardTexts';
 
 export type PendingRequest = NonNullable<
@@ -57,6 +58,7 @@ export default function AcceptBookingCarousel({
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
+  useHoldFirstDraw(shouldShowAcceptBookingCarousel && loading && !data);
   const [shown, setShown] = useState<readonly PendingRequest[]>(
     () => data?.pendingBookingRequests ?? [],
   );

@@ -15,6 +15,7 @@ import NewListing, { type NewListingProps } from '../listing/NewListing';
 import { Story } from '../stories/Story';
 import { NewSwapShopBanners } from '../swapShops/NewSwapShopBanners';
 import { HomeCarousels } from './HomeCarousels';
+import { useHoldFirstDraw } from './firstDrawHold';
 import { headerSections } from './headerSections';
 import { InViewPort } from './InViewPort';
 import { InviteFriendsButton } from './InviteFriendsButton';
@@ -116,6 +117,7 @@ function HomeScreenHeaderView({
     fetchPolicy: 'network-only',
     skip: !isLoggedIn,
   });
+  useHoldFirstDraw(isLoggedIn && feedback.loading && !feedback.data);
   const feedbackOrders = feedback.data?.getPendingFeedbackOrders ?? [];
   const { refetch } = feedback;
   const refetchFeedback = useCallback(() => {

@@ -7,6 +7,7 @@ import type { FollowUpUsersQuery } from '../../api/types';
 import { t } from '../../i18n';
 import { followUpUserIdsOf } from '../../reference/userIdsData';
 import { useMe } from '../../state/member/userContext';
+import { useHoldFirstDraw } from '../home/firstDrawHold';
 import { Box, Text, TouchableRipple } from '../../ui';
 import { Avatar } from '../../ui/Avatar';
 import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
@@ -63,6 +64,13 @@ export default function FollowUpCarousel({
     if (answer?.length) setShown(answer);
   }
   const members = isSearchScreen ? (top.data?.topDerizazu ?? []) : shown;
+  useHoldFirstDraw(
+    !isSearchScreen &&
+      shouldShowFollowUpCarousel &&
+      !shouldShowAcceptBookingCarousel &&
+      suggested.loading &&
+      !answer,
+  );
 
   const reloaded = useRef(shouldReRenderCarousels);
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useUserSwapShopsLazyQuery } from '../../api/documents/swapShop';
 import { useLoginStatus } from '../../state/member/loginStatus';
+import { useHoldFirstDraw } from '../home/firstDrawHold';
 import { Box } from '../../ui';
 import { NewSwapShopBanner } from './NewSwapShopBanner';
 import { getNextTwoSwapShops } from './swapShopTimes';
@@ -46,6 +47,8 @@ export function NewSwapShopBanners({
     const clock = setInterval(() => setTimeNow(Date.now()), TICK_MS);
     return () => clearInterval(clock);
   }, [member]);
+
+  useHoldFirstDraw(member && !data && !error);
 
   const shops = getNextTwoSwapShops(data?.userSwapShops, timeNow);
   const showInvite = !member || shops.length < 2 || Boolean(error);

@@ -133,10 +133,13 @@ const shownIds = () => [...gridIds(), ...listIds()];
 const listIds = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map((entry) => entry.id);
 const gridIds = () => {
+  // The header's box holds the first draw's hold, and that the header.
   const header = screen.UNSAFE_getByType(FlatList).props.ListHeaderComponent as ReactElement<{
-    children: ReactElement<HomeScreenHeaderProps>;
+    children: ReactElement<{ children: ReactElement<HomeScreenHeaderProps> }>;
   }>;
-  return (header.props.children.props.bannerFlatListData ?? []).map((entry) => entry.id);
+  return (header.props.children.props.children.props.bannerFlatListData ?? []).map(
+    (entry) => entry.id,
+  );
 };
 const endOfList = async () => {
   fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
@@ -262,13 +265,25 @@ describe('the home feed', () => {
   });
 
   it('pages a feed shorter than the screen to its end: the end told while still empty is kept', async () => {
-    const { sent } = renderHome([listings(1, 4), listings(1, 4)]);
+    // Not the opening filters: the list, not the header's grid, holds the feed.
+    const { sent } = renderHome([listings(1, 4), listings(1, 4)], {
+      params: { filters: { listingType: 'Swap', categories: [] } },
+    });
     // The list tells its end once, before the first page has come, and not again.
     fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
     await settle();
     expect(sent).toHaveLength(2);
     expect(sent[1]?.fetchedListingsIds).toEqual(ids(1, 4));
     expect(shownIds()).toEqual(ids(1, 4));
+    expect(caughtUp()).toBeTruthy();
+  });
+
+  it('asks no more for a feed its grid holds whole, though the list told its end while empty', async () => {
+    const { sent } = renderHome([listings(1, 4), listings(1, 4)]);
+    fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(gridIds()).toEqual(ids(1, 4));
     expect(caughtUp()).toBeTruthy();
   });
 

@@ -28,6 +28,7 @@ import {
   type FeedFilterSet,
 } from '../../reference/feedFilterSet';
 import { NewFilter } from '../../components/filters/NewFilter';
+import { FirstDrawHoldProvider, useFirstDrawHold } from '../../components/home/firstDrawHold';
 import { HomeScreenHeader } from '../../components/home/HomeScreenHeader';
 import { HomeStartupPrompts } from '../../components/home/HomeStartupPrompts';
 import NewListing from '../../components/listing/NewListing';
@@ -56,6 +57,7 @@ const SCROLL_PAST = 60;
 const END_THRESHOLD = 0.5;
 // A search result's feed waits a moment, so the search has handed over its filters first.
 const SEARCH_FIRST_REQUEST_DELAY_MS = 150;
+const HIDDEN = { display: 'none' } as const;
 
 /**
  * The home feed: two columns of listing tiles, 16 more each time the end comes near. Members
@@ -108,11 +110,6 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     () => (split.gridEndsFeed ? { ...feed.status, reachedEnd: true } : feed.status),
     [feed.status, split.gridEndsFeed],
   );
-  const { onEndReached: feedEndReached } = feed;
-  const onEndReached = useCallback(() => {
-    // A grid that holds the whole feed has no page beyond it.
-    if (!split.gridEndsFeed) feedEndReached();
-  }, [feedEndReached, split.gridEndsFeed]);
 
   const signedIn = isLoggedIn && isFullySignedUp;
 
@@ -127,7 +124,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   );
   const [shouldShowFollowUpCarousel, setShouldShowFollowUpCarousel] = useState(false);
   const pendingList = pending.data?.pendingBookingRequests;
-  const [seenPending, setSeenPending] = useState(pendingList);
+  // A list the cache already holds as Home opens (asked for at launch) counts as its first.
+  const [seenPending, setSeenPending] = useState<typeof pendingList>(undefined);
   if (pendingList !== seenPending) {
     setSeenPending(pendingList);
     if (pendingList?.length) {
@@ -137,6 +135,25 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       setShouldShowFollowUpCarousel(true);
     }
   }
+  // The first draw waits for the first page, for the answer that decides the carousels and for
+  // the header's late parts, so the tiles are drawn where they stay.
+  const firstDraw = useFirstDrawHold(
+    (!feed.status.answered && !feed.status.failed) ||
+      (isLoggedIn && pending.loading && !pending.data && !pending.error),
+  );
+  const { onEndReached: feedEndReached } = feed;
+  // An end the list tells while held empty is told on once the first draw is taken, when the
+  // grid is known: a grid that holds the whole feed has no page beyond it.
+  const endWhileHeld = useRef(false);
+  const onEndReached = useCallback(() => {
+    if (firstDraw.held) endWhileHeld.current = true;
+    else if (!split.gridEndsFeed) feedEndReached();
+  }, [feedEndReached, firstDraw.held, split.gridEndsFeed]);
+  useEffect(() => {
+    if (firstDraw.held || !endWhileHeld.current) return;
+    endWhileHeld.current = false;
+    onEndReached();
+  }, [firstDraw.held, onEndReached]);
   const [shouldReRenderCarousels, setShouldReRenderCarousels] = useState(false);
   const pulseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const reRenderCarousels = useCallback(() => {
@@ -279,7 +296,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         ) : null}
         <FlatList
           testID="home-feed"
-          data={!showNavbar && regionModalVisible ? [] : split.list}
+          data={firstDraw.held || (!showNavbar && regionModalVisible) ? [] : split.list}
           numColumns={2}
           keyExtractor={(item) => item.id}
           renderItem={renderItem}
@@ -307,28 +324,34 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
             />
           }
           ListHeaderComponent={
-            <Box testID="home-feed-header">
-              <HomeScreenHeader
-                navigation={navigation}
-                isFocused={isFocused}
-                bannerFlatListData={split.grid}
-                shouldShowAcceptBookingCarousel={shouldShowAcceptBookingCarousel}
-                setShouldShowAcceptBookingCarousel={setShouldShowAcceptBookingCarousel}
-                shouldShowFollowUpCarousel={shouldShowFollowUpCarousel}
-                setShouldShowFollowUpCarousel={setShouldShowFollowUpCarousel}
-                shouldReRenderCarousels={shouldReRenderCarousels}
-                filters={filtersData}
-                setFilters={setFilters}
-                setShouldRefetchFeed={setShouldRefetchFeed}
-                userRegion={region}
-                searchInEffect={searchInEffect}
-                setSearchInEffect={setSearchInEffect}
-                setFullscreen={setFullscreen}
-              />
+            // Drawn while held, out of sight, so that its parts ask for their answers meanwhile.
+            <Box testID="home-feed-header" style={firstDraw.held ? HIDDEN : undefined}>
+              <FirstDrawHoldProvider holds={firstDraw.holds}>
+                <HomeScreenHeader
+                  navigation={navigation}
+                  isFocused={isFocused}
+                  bannerFlatListData={split.grid}
+                  shouldShowAcceptBookingCarousel={shouldShowAcceptBookingCarousel}
+                  setShouldShowAcceptBookingCarousel={setShouldShowAcceptBookingCarousel}
+                  shouldShowFollowUpCarousel={shouldShowFollowUpCarousel}
+                  setShouldShowFollowUpCarousel={setShouldShowFollowUpCarousel}
+                  shouldReRenderCarousels={shouldReRenderCarousels}
+                  filters={filtersData}
+                  setFilters={setFilters}
+                  setShouldRefetchFeed={setShouldRefetchFeed}
+                  userRegion={region}
+                  searchInEffect={searchInEffect}
+                  setSearchInEffect={setSearchInEffect}
+                  setFullscreen={setFullscreen}
+                />
+              </FirstDrawHoldProvider>
             </Box>
           }
           ListEmptyComponent={
-            // Listings all drawn in the header's grid leave the list empty, not the feed.
+            // While held, the spinner stands in the list's place and goes with the hold.
+            firstDraw.held ? (
+              <FeedFooter status={status} count={0} onRetry={feed.retry} />
+            ) : // Listings all drawn in the header's grid leave the list empty, not the feed.
             split.grid.length > 0 ? null : (
               <FeedEmpty
                 status={status}
@@ -339,7 +362,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
             )
           }
           ListFooterComponent={
-            <FeedFooter status={status} count={feed.listings.length} onRetry={feed.retry} />
+            firstDraw.held ? null : (
+              <FeedFooter status={status} count={feed.listings.length} onRetry={feed.retry} />
+            )
           }
         />
         {isLoggedIn && !fullscreen ? (

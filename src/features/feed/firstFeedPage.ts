@@ -1,6 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { PendingBookingRequestsDocument } from '../../api/documents/booking';
 import { RandomizedFeedDocument } from '../../api/documents/listing';
+import { UserSwapShopsDocument } from '../../api/documents/swapShop';
 import { ListingType, type UserRegion } from '../../api/enums';
 import type {
   FeedFiltersInput,
@@ -62,4 +64,16 @@ export function takeEarlyFirstPage(variables: RandomizedFeedQueryVariables): Pag
   const page = early.get(JSON.stringify(variables));
   early.clear();
   return page;
+}
+
+/**
+ * Asks, as the launch finds a member, for what decides the home header's first draw and is read
+ * from the cache when it draws (the requests waiting for the member's answer, the member's swap
+ * shops): the header then opens on their answers, or shares the requests still on their way.
+ * A failure leaves the header to ask for itself.
+ */
+export function askHeaderEarly(client: ApolloClient): void {
+  for (const query of [PendingBookingRequestsDocument, UserSwapShopsDocument]) {
+    client.query({ query, fetchPolicy: 'network-only' }).catch(() => undefined);
+  }
 }

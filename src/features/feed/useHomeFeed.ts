@@ -142,9 +142,15 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
       }
       const known = new Set(ids);
       const fresh = (page?.randomizedFeed ?? []).filter((listing) => !known.has(listing.id));
-      // The cache adds the page after the held listings, leaving out any it already holds.
+      // The whole list is written under the first page's variables: written under the page's
+      // own, with every id held so far, each page would leave the cache one more set of
+      // results remembered for variables never read again.
       if (fresh.length > 0) {
-        client.writeQuery({ query: RandomizedFeedDocument, variables: pageVariables, data: page });
+        client.writeQuery({
+          query: RandomizedFeedDocument,
+          variables,
+          data: { randomizedFeed: [...listings, ...fresh] },
+        });
       }
       busy.current = null;
       // Asking again with the same ids would bring the same nothing.

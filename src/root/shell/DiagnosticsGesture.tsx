@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Box } from '../../ui';
+import { DIAGNOSTICS_TAPS } from './tapSeries';
 
 type DiagnosticsGestureProps = { onRecognised: () => void; children?: ReactNode };
 
@@ -9,8 +10,10 @@ type DiagnosticsGestureProps = { onRecognised: () => void; children?: ReactNode 
 export function DiagnosticsGesture({ onRecognised, children }: DiagnosticsGestureProps) {
   const taps = Gesture.Tap()
     .runOnJS(true)
-    .numberOfTaps(10)
-    .minPointers(2)
+    .numberOfTaps(DIAGNOSTICS_TAPS.taps)
+    .minPointers(DIAGNOSTICS_TAPS.minPointers)
+    .maxDuration(DIAGNOSTICS_TAPS.maxDurationMs)
+    .maxDelay(DIAGNOSTICS_TAPS.maxDelayMs)
     .onEnd((_event, success) => {
       if (success) onRecognised();
     })

@@ -1,6 +1,6 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
-import { useUpdateProfileMutation } from '../../api/documents/profile';
 import { push } from '../../platform/push/push';
 
 /**
@@ -10,7 +10,7 @@ import { push } from '../../platform/push/push';
  */
 export function usePushNotifications({ userId }: { userId: string | undefined }): void {
   const [token, setToken] = useState<string | undefined>(undefined);
-  const [updateProfile] = useUpdateProfileMutation();
+  const client = useApolloClient();
 
   // A sign-out drops the held token; another member's sign-in keeps it until a new one comes.
   const [heldFor, setHeldFor] = useState(userId);
@@ -37,6 +37,14 @@ export function usePushNotifications({ userId }: { userId: string | undefined })
 
   useEffect(() => {
     if (!userId || !token) return;
-    updateProfile({ variables: { input: { fcmToken: token } } }).catch(() => undefined);
-  }, [userId, token, updateProfile]);
+    // The profile documents load with the first token, not with the app.
+    import('../../api/documents/profile')
+      .then(({ UpdateProfileDocument }) =>
+        client.mutate({
+          mutation: UpdateProfileDocument,
+          variables: { input: { fcmToken: token } },
+        }),
+      )
+      .catch(() => undefined);
+  }, [userId, token, client]);
 }

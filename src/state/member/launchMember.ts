@@ -12,10 +12,23 @@ let homeOpened = false;
 /**
  * Asks the server (never the cache) who is signed in: once per launch, so the root, which
  * asks as soon as the client exists, and the start-up screen, which decides the first route,
- * share one request.
+ * share one request. Given `cacheReady` (the persisted cache's restore), the question goes out
+ * at once and its answer is written into the cache only once the restore is done, so the
+ * restore cannot put an older record over it.
  */
-export function askLaunchMember(client: ApolloClient): Promise<LaunchAnswer> {
-  asked ??= client.query({ query: MeDocument, fetchPolicy: 'network-only' }).then(
+export function askLaunchMember(
+  client: ApolloClient,
+  cacheReady?: Promise<unknown>,
+): Promise<LaunchAnswer> {
+  asked ??= (
+    cacheReady
+      ? client.query({ query: MeDocument, fetchPolicy: 'no-cache' }).then(async (answer) => {
+          await cacheReady;
+          if (answer.data) client.writeQuery({ query: MeDocument, data: answer.data });
+          return answer;
+        })
+      : client.query({ query: MeDocument, fetchPolicy: 'network-only' })
+  ).then(
     ({ data }) => ({ member: data?.me ?? null }),
     () => ({ member: null }),
   );
