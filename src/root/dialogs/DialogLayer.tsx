@@ -5,7 +5,7 @@ import { setSheetPresenter } from '../../platform/actionSheet/actionSheet';
 import { setDialogOpener } from '../../ui/dialogs';
 import type { DialogName } from '../../services/dialogNames';
 import { stack } from './registry';
-import { watchDialogLayer } from '../../components/dialogs/settled';
+import { DialogFadeWatch, watchDialogLayer } from '../../components/dialogs/settled';
 
 /**
  * The dialog layer: keeps the stack of open dialogs and draws it over its children. Every
@@ -40,5 +40,10 @@ export function DialogLayer({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  return <ModalProvider stack={layerStack}>{children}</ModalProvider>;
+  return (
+    <ModalProvider stack={layerStack}>
+      {children}
+      <DialogFadeWatch />
+    </ModalProvider>
+  );
 }
