@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ModalProvider, modalfy } from 'react-native-modalfy';
 
 import { setSheetPresenter } from '../../platform/actionSheet/actionSheet';
+import { setAlertPresenter } from '../../platform/alert/alert';
+import { showAlertDialog } from '../../components/dialogs/alertDialog';
 import { setDialogOpener } from '../../ui/dialogs';
 import type { DialogName } from '../../services/dialogNames';
 import { stack } from './registry';
@@ -32,8 +34,10 @@ export function DialogLayer({ children }: { children?: ReactNode }) {
           modalfy().openModal('ActionSheetModal', { ...request, onChoose: resolve });
         }),
     );
+    setAlertPresenter(showAlertDialog);
     const unwatch = watchDialogLayer();
     return () => {
+      setAlertPresenter(null);
       setDialogOpener(null);
       setSheetPresenter(null);
       unwatch();
