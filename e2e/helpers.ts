@@ -18,15 +18,7 @@ import { E2E_BUILD_DIR, E2E_PORT, graphqlBody, throttle } from './harness';
 
 /** The seed members of the devserver, by first name. */
 export type SeedName =
-  | 'amelia'
-  | 'aoife'
-  | 'madison'
-  | 'sofia'
-  | 'priya'
-  | 'oliver'
-  | 'niamh'
-  | 'tomas'
-  | 'ruth';
+  'amelia' | 'aoife' | 'madison' | 'sofia' | 'priya' | 'oliver' | 'niamh' | 'tomas' | 'ruth';
 export type SeedMember = (typeof SEED_MEMBERS)[number];
 
 /** A seed member's record: e-mail, password, names, region. */
@@ -542,4 +534,19 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     )
     .join('\n');
   assert.equal(text, '', `${screen}: accessibility findings\n${text}`);
+}
+
+/**
+ * Waits for the app's alert (its own dialog, drawn in the page), gives its text (without its
+ * button's), presses its button (the only one) and waits until it has gone.
+ */
+export async function answerAlert(page: Page): Promise<string> {
+  const dialog = page.getByTestId('dialog-ConfirmModal');
+  await dialog.waitFor();
+  const button = dialog.getByRole('button').last();
+  const label = (await button.innerText()).trim();
+  const text = (await dialog.innerText()).trim();
+  await button.click();
+  await dialog.waitFor({ state: 'detached' });
+  return text.endsWith(label) ? text.slice(0, -label.length).trim() : text;
 }

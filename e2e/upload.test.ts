@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { expectAccessible, memberApi, openApp, startBackend, type Backend } from './helpers';
+import {
+  answerAlert,
+  expectAccessible,
+  memberApi,
+  openApp,
+  startBackend,
+  type Backend,
+} from './helpers';
 import { png } from './testFiles';
 
 const ADD_ADDRESS = `mutation add($input: UserAddressInput!) { addUserAddress(input: $input) { id } }`;
@@ -182,11 +189,6 @@ describe('listing upload in the browser', () => {
     });
     const app = await openApp(browser, backend, { as: 'sofia' });
     const { page } = app;
-    const warnings: string[] = [];
-    page.on('dialog', (dialog) => {
-      warnings.push(dialog.message());
-      void dialog.accept();
-    });
     await openUploadTab(page, backend);
     await page.getByRole('button', { name: 'Manually upload items' }).first().click();
     const form = page.getByTestId('upload-form-page');
@@ -235,14 +237,17 @@ describe('listing upload in the browser', () => {
     await expectAccessible(page, 'shipping preferences');
 
     await pickUp.click();
+    // Said once, however often pick-up is chosen again.
+    assert.equal(
+      await answerAlert(page),
+      'This might be an expensive option for the receiver. Please be sure you want to go ahead with this?',
+    );
     await shipping.locator('[role="radio"][aria-checked="true"]', { hasText: 'Pick up' }).waitFor();
     await dropOff.click();
     await pickUp.click();
     await shipping.getByRole('button', { name: 'Continue', exact: true }).click();
     await shipping.getByText('Mode: Pick up from home').waitFor();
-    assert.deepEqual(warnings, [
-      'This might be an expensive option for the receiver. Please be sure you want to go ahead with this?',
-    ]);
+    assert.equal(await page.getByTestId('dialog-ConfirmModal').count(), 0);
     await shipping.getByText('PRO TIP', { exact: true }).waitFor();
     await shipping
       .getByRole('button', { name: /^Extra large \(under 10lb - Priority\)/ })
