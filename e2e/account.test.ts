@@ -78,8 +78,7 @@ describe('the account in the browser', () => {
     const bio = editing.getByLabel('Introduce yourself...');
     await bio.fill('Linen in summer, wool in winter.');
     await editing.getByRole('button', { name: 'Save' }).click();
-    const praised = await answerAlert(page);
-    assert.equal(praised, 'Your profile is looking good! 😎');
+    await answerAlert(page, 'Your profile is looking good! 😎');
     assert.equal(
       (await ask<{ me: { bio: string } }>(page.request, backend, ME)).me.bio,
       'Linen in summer, wool in winter.',
@@ -99,8 +98,7 @@ describe('the account in the browser', () => {
     await fill(page, 'change-password-screen', 'Confirm new password', 'linen-2027');
     await expectAccessible(page, 'ChangePassword');
     await update.click();
-    const updated = await answerAlert(page);
-    assert.equal(updated, 'Password updated');
+    await answerAlert(page, 'Password updated');
     await page.getByTestId('settings-screen').waitFor();
     // The member's other sessions end with the old password; this one goes on.
     const other = await elsewhere.ask<{ me: unknown }>('query { me { id } }').catch(() => null);
@@ -149,6 +147,9 @@ describe('the account in the browser', () => {
     await expectAccessible(page, 'ReactivateMyAccountModal');
     await paused.getByRole('button', { name: 'Reactivate my account' }).click();
     await paused.waitFor({ state: 'detached' });
+    const sent = page.getByTestId('dialog-ListingsSentForApprovalModal');
+    await sent.getByRole('button', { name: 'Okay' }).click();
+    await sent.waitFor({ state: 'detached' });
     const status = await ask<{ me: { status: string } }>(
       page.request,
       backend,

@@ -165,8 +165,7 @@ describe('the sign-in road in the browser', () => {
     await fill(page, 'forgot-password-screen', 'Email', oliver.email);
 
     await page.getByRole('button', { name: 'Reset password' }).click();
-    const sent = await answerAlert(page);
-    assert.match(sent, /Check your email and open the link on your phone/);
+    await answerAlert(page, /Check your email and open the link on your phone/);
     await page.getByTestId('landing-screen').waitFor();
 
     const printed = await backend.log.waitFor(
@@ -180,8 +179,7 @@ describe('the sign-in road in the browser', () => {
     await fill(page, 'reset-password-screen', 'New password', 'fresh-start-2');
     await fill(page, 'reset-password-screen', 'Confirm new password', 'fresh-start-2');
     await page.getByRole('button', { name: 'Save new password' }).click();
-    const updated = await answerAlert(page);
-    assert.match(updated, /Password updated/);
+    await answerAlert(page, /Password updated/);
     await page.getByTestId('landing-screen').waitFor();
 
     await logInByEmail(page, oliver.email, 'fresh-start-2');

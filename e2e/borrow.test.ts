@@ -114,7 +114,7 @@ describe('borrowing and bundling in the browser', () => {
     );
 
     await priya.page.getByText('Request booking').click();
-    assert.equal(await answerAlert(priya.page), 'Those dates are already booked');
+    await answerAlert(priya.page, 'Those dates are already booked');
     assert.equal(await priya.page.getByTestId('test-payment-sheet').count(), 0);
 
     await amelia.page.getByText('Keep browsing').click();

@@ -537,16 +537,12 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
 }
 
 /**
- * Waits for the app's alert (its own dialog, drawn in the page), gives its text (without its
- * button's), presses its button (the only one) and waits until it has gone.
+ * Waits for the app's alert (its own dialog, drawn in the page) to say `text`, presses its button
+ * (the only one) and waits until it has gone.
  */
-export async function answerAlert(page: Page): Promise<string> {
+export async function answerAlert(page: Page, text: string | RegExp): Promise<void> {
   const dialog = page.getByTestId('dialog-ConfirmModal');
-  await dialog.waitFor();
-  const button = dialog.getByRole('button').last();
-  const label = (await button.innerText()).trim();
-  const text = (await dialog.innerText()).trim();
-  await button.click();
+  await dialog.getByText(text).first().waitFor();
+  await dialog.getByRole('button').last().click();
   await dialog.waitFor({ state: 'detached' });
-  return text.endsWith(label) ? text.slice(0, -label.length).trim() : text;
 }

@@ -238,8 +238,8 @@ describe('listing upload in the browser', () => {
 
     await pickUp.click();
     // Said once, however often pick-up is chosen again.
-    assert.equal(
-      await answerAlert(page),
+    await answerAlert(
+      page,
       'This might be an expensive option for the receiver. Please be sure you want to go ahead with this?',
     );
     await shipping.locator('[role="radio"][aria-checked="true"]', { hasText: 'Pick up' }).waitFor();

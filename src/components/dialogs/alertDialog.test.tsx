@@ -11,6 +11,7 @@ describe('an alert drawn as the app’s own dialog', () => {
   it.each([
     ['a title, a message and a button', 'Password updated', 'Sign in with it.', 'Log in', 'Log in'],
     ['a message alone', '', 'This might be expensive.', 'OK', 'OK'],
+    ['a message with markdown marks', 'Error', 'Use *one* of_the_cards #2', 'OK', 'OK'],
     ['no button', 'Date not available', undefined, undefined, 'OK'],
   ])('shows %s, and its button closes it and acts', async (_case, title, message, text, shown) => {
     const pressed = jest.fn();
@@ -25,7 +26,7 @@ describe('an alert drawn as the app’s own dialog', () => {
     await settle();
     if (title) expect(screen.getByRole('header', { name: title })).toBeTruthy();
     else expect(screen.queryByRole('header')).toBeNull();
-    if (message) expect(screen.getByText(message)).toBeTruthy();
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText(shown));
     await settle();
     expect(screen.queryByTestId('dialog-ConfirmModal')).toBeNull();

@@ -1,6 +1,7 @@
 import { modalfy } from 'react-native-modalfy';
 
 import type { AlertMessage } from '../../platform/alert/types';
+import { escapeMarkdown } from '../../ui/MarkdownText';
 
 const OK = 'OK';
 
@@ -12,7 +13,8 @@ export function showAlertDialog({ title, message, buttons }: AlertMessage): void
   const button = buttons[0];
   modalfy().openModal('ConfirmModal', {
     title: title || undefined,
-    description: message,
+    // The dialog's text is markdown; an alert's shows exactly as given.
+    description: message === undefined ? undefined : escapeMarkdown(message),
     hasMarkAsSentButton: true,
     confirmTitle: button?.text ?? OK,
     onConfirm: () => button?.onPress?.(),
