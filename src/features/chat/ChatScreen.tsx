@@ -212,6 +212,7 @@ export function ChatScreen({ route }: ChatScreenProps) {
           <ItemStatusDropdown bookingId={params.bookingId || bookingId} borrower={shown.borrower} />
           <ConversationCard slideIn={slideIn}>
             <ChatConversation
+              chat={params.bookingId || bookingId}
               rows={rows}
               memberId={memberId}
               lenderView={lenderView}
