@@ -43,6 +43,7 @@ import { colors } from '../../ui/theme';
 import { WebviewUrlsType } from '../../ui/webPages';
 import { DisapprovalPanel } from './DisapprovalPanel';
 import { ListingActions } from './ListingActions';
+import { UnfinishedPayment } from './UnfinishedPayment';
 import { ListingHeader } from './ListingHeader';
 import { ListingPictures } from './ListingPictures';
 import {
@@ -50,6 +51,7 @@ import {
   deleteDescriptions,
   editRecord,
   hasOpenRequest,
+  unfinishedPayment,
   regionOf,
   requestStep,
   viewerRole,
@@ -119,6 +121,7 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
     fetchPolicy: 'cache-and-network',
   });
   const requested = hasOpenRequest(ownRequests.data?.myBookings, listing.id);
+  const unpaid = unfinishedPayment(ownRequests.data?.myBookings, listing.id);
 
   const [updateViews] = useUpdateListingViewsMutation();
   const [updateStatus, { loading: setLiveLoading }] = useUpdateListingsStatusMutation();
@@ -399,6 +402,15 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
               }
             />
             <Box mt={3} />
+            {unpaid && area.kind === 'request' ? (
+              <UnfinishedPayment
+                bookingId={unpaid}
+                onFinish={() =>
+                  listing.listingType === 'Borrow' ? void onCheckAvailability() : onRequest()
+                }
+                onGivenUp={() => void ownRequests.refetch().catch(() => undefined)}
+              />
+            ) : null}
             <ListingActions
               area={area}
               listing={listing}

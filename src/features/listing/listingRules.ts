@@ -119,7 +119,26 @@ const OPEN_REQUEST: readonly (string | null | undefined)[] = [
   BookingStatus.STARTED,
 ];
 
-type OwnRequest = { status?: string | null; listing?: { id?: string | null } | null };
+type OwnRequest = {
+  id?: string | null;
+  status?: string | null;
+  listing?: { id?: string | null } | null;
+};
+
+/**
+ * The member's own request on this listing whose payment was never made (the page was left or
+ * reloaded with the sheet open): the one to finish or give up, or null.
+ */
+export function unfinishedPayment(
+  requests: readonly (OwnRequest | null)[] | null | undefined,
+  listingId: string,
+): string | null {
+  const found = (requests ?? []).find(
+    (request) =>
+      request?.listing?.id === listingId && request.status === BookingStatus.PAYMENT_PENDING,
+  );
+  return found?.id ?? null;
+}
 
 /** The member has a request open on this listing: the server takes no second one. */
 export function hasOpenRequest(
