@@ -49,7 +49,8 @@ export type Backend = DevServer & { log: DevServerLog };
  */
 export async function startBackend({
   largeSeed = false,
-}: { largeSeed?: boolean } = {}): Promise<Backend> {
+  kept,
+}: { largeSeed?: boolean; kept?: DevServer['state'] } = {}): Promise<Backend> {
   const lines: string[] = [];
   const waiters = new Set<() => void>();
   const log: DevServerLog = {
@@ -79,6 +80,7 @@ export async function startBackend({
     port: E2E_PORT,
     distDir: E2E_BUILD_DIR,
     largeSeed,
+    kept,
     log: (line) => {
       lines.push(line);
       for (const look of [...waiters]) look();
