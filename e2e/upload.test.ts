@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './harness';
 import {
   answerAlert,
+  ask,
   expectAccessible,
   memberApi,
   openApp,
@@ -139,6 +140,56 @@ describe('listing upload in the browser', () => {
     const wardrobe = page.getByTestId('my-wardrobe');
     await wardrobe.getByLabel('Green wool coat, Pending').waitFor();
     await app.close();
+  });
+
+  it('an upload with the network cut says the listing was not sent, keeps the form, and goes once back online', async () => {
+    const app = await openApp(browser, backend, { as: 'aoife' });
+    const { page } = app;
+    await openUploadTab(page, backend);
+    await page.getByRole('button', { name: 'Manually upload items' }).first().click();
+    const form = page.getByTestId('upload-form-page');
+    await form.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Add photos' }).click();
+    await (
+      await chooser
+    ).setFiles([{ name: 'front.png', mimeType: 'image/png', buffer: png(40, [120, 60, 30]) }]);
+    await form.getByRole('img', { name: 'Cover photo' }).waitFor();
+    await fillCoat(page, {
+      title: 'Brown duffle coat',
+      size: 'UK 12',
+      colour: 'Brown',
+      fabric: 'Wool',
+      description: 'Toggles all there.',
+    });
+    await form.getByRole('button', { name: 'Save and next' }).click();
+    const shipping = page.getByTestId('upload-shipping-page');
+    await shipping.waitFor();
+    await shipping.getByRole('button', { name: 'Location', exact: true }).click();
+    await shipping.getByRole('textbox', { name: 'Location', exact: true }).fill('Galway');
+
+    await app.context.setOffline(true);
+    await page.getByTestId('offline-banner').waitFor();
+    await shipping.getByRole('button', { name: 'Upload', exact: true }).click();
+    await page
+      .getByTestId('snackbar')
+      .getByText(/Your listing was not sent: there is no connection/)
+      .waitFor();
+    assert.equal(
+      await shipping.getByRole('textbox', { name: 'Location', exact: true }).inputValue(),
+      'Galway',
+    );
+
+    await app.context.setOffline(false);
+    await page.getByTestId('offline-banner').waitFor({ state: 'detached' });
+    await shipping.getByRole('button', { name: 'Upload', exact: true }).click();
+    await page.getByTestId('dialog-NewUploadModal').getByText('Sent for approval!').waitFor();
+    const mine = await ask<{ listings: { title: string }[] }>(page.request, backend, MY_LISTINGS);
+    assert.equal(
+      mine.listings.filter((listing) => listing.title === 'Brown duffle coat').length,
+      1,
+    );
+    await app.close([/Failed to load resource/, /ERR_INTERNET_DISCONNECTED/, /WebSocket/]);
   });
 
   it('a saved draft survives a reload and opens again in the form', async () => {

@@ -402,7 +402,7 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
               }
             />
             <Box mt={3} />
-            {unpaid && area.kind === 'request' ? (
+            {unpaid && (area.kind === 'request' || area.kind === 'checkAvailability') ? (
               <UnfinishedPayment
                 bookingId={unpaid}
                 onFinish={() =>
