@@ -46,7 +46,8 @@ async function pickRange(page: Page, first: number, last: number) {
 
 /** Three quick presses where the control is, as an impatient finger makes them. */
 async function pressThrice(page: Page, control: Locator) {
-  await control.waitFor();
+  // Where the control has come to rest, ready to be pressed.
+  await control.click({ trial: true });
   const box = await control.boundingBox();
   assert.ok(box);
   for (let press = 0; press < 3; press += 1) {

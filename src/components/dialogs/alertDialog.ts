@@ -1,7 +1,7 @@
 import { modalfy } from 'react-native-modalfy';
 
 import type { AlertMessage } from '../../platform/alert/types';
-import { escapeMarkdown } from '../../ui/MarkdownText';
+import { escapeMarkdown, isPlainText } from '../../ui/MarkdownText';
 
 const OK = 'OK';
 
@@ -14,7 +14,7 @@ export function showAlertDialog({ title, message, buttons }: AlertMessage): void
   modalfy().openModal('ConfirmModal', {
     title: title || undefined,
     // The dialog's text is markdown; an alert's shows exactly as given.
-    description: message === undefined ? undefined : escapeMarkdown(message),
+    description: message === undefined || isPlainText(message) ? message : escapeMarkdown(message),
     hasMarkAsSentButton: true,
     confirmTitle: button?.text ?? OK,
     onConfirm: () => button?.onPress?.(),
