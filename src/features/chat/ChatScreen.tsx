@@ -222,7 +222,9 @@ export function ChatScreen({ route }: ChatScreenProps) {
               onSendText={(text) => {
                 void chat.sendMessage({ text }).then(() => chat.refetch().catch(() => undefined));
               }}
-              onResend={(id) => void chat.resendMessage(id)}
+              onResend={(id) => {
+                void chat.resendMessage(id).then(() => chat.refetch().catch(() => undefined));
+              }}
               onAttach={() => setMenuOpen(true)}
             />
             {chat.showLoader ? (

@@ -36,7 +36,15 @@ export function UnfinishedPayment({ bookingId, onFinish, onGivenUp }: Unfinished
   };
 
   return (
-    <Box mh={3} mb={3} p={2} br={2} bg="bgLotion" testID="unfinished-payment">
+    <Box
+      mh={3}
+      mb={3}
+      p={2}
+      br={2}
+      bg="white"
+      style={{ borderWidth: 1, borderColor: colors.silver }}
+      testID="unfinished-payment"
+    >
       <Text center mb={2} accessibilityRole="alert">
         {UNFINISHED_PAYMENT}
       </Text>
