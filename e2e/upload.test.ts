@@ -153,7 +153,12 @@ describe('listing upload in the browser', () => {
     await form.getByRole('button', { name: 'Add photos' }).click();
     await (
       await chooser
-    ).setFiles([{ name: 'front.png', mimeType: 'image/png', buffer: png(40, [120, 60, 30]) }]);
+    ).setFiles([
+      { name: 'front.png', mimeType: 'image/png', buffer: png(40, [120, 60, 30]) },
+      { name: 'back.png', mimeType: 'image/png', buffer: png(40, [60, 120, 30]) },
+      { name: 'label.png', mimeType: 'image/png', buffer: png(40, [30, 60, 120]) },
+    ]);
+    await form.getByRole('img', { name: 'Photo 3' }).waitFor();
     await form.getByRole('img', { name: 'Cover photo' }).waitFor();
     await fillCoat(page, {
       title: 'Brown duffle coat',
