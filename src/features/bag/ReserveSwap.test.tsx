@@ -261,3 +261,22 @@ it.each([
     expect(await screen.findByText(`silver ${silver}`)).toBeTruthy();
   },
 );
+
+it('sends one request for three presses while the answer is held back, and one result', async () => {
+  let release: () => void = () => undefined;
+  fetchMock.mockImplementationOnce(
+    () =>
+      new Promise<Response>((resolve) => {
+        release = () => resolve(new Response(JSON.stringify(SHEET), { status: 200 }));
+      }),
+  );
+  const { sent, mock } = reserveMock({ ids: ['booking_1'] });
+  renderBar({ listings: [kov('a')] }, [mock]);
+  const button = await screen.findByTestId('checkout-button');
+  for (let press = 0; press < 3; press += 1) fireEvent.press(button);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  release();
+  await waitFor(() => expect(screen.getByTestId('dialog-RequestSentModal')).toBeTruthy());
+  expect(sent).toHaveLength(1);
+  expect(sheetCalls.filter((call) => call.op === 'present')).toHaveLength(1);
+});
