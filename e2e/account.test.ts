@@ -4,6 +4,7 @@ import { request, type Browser, type Page } from 'playwright-core';
 
 import { graphqlBody, launchBrowser } from './harness';
 import {
+  answerAlert,
   ask,
   expectAccessible,
   fill,
@@ -17,16 +18,6 @@ import {
 
 const ME = `query me { me { id bio emailVerified } }`;
 const LOGIN = `mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { user { id } } }`;
-
-/** Accepts the next alert the page shows and gives its text. */
-function acceptNextAlert(page: Page): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
-}
 
 /** Whether the e-mail and password sign in, asked on a fresh request context. */
 async function signsIn(email: string, password: string): Promise<boolean> {
@@ -86,9 +77,8 @@ describe('the account in the browser', () => {
     await expectAccessible(page, 'EditProfile');
     const bio = editing.getByLabel('Introduce yourself...');
     await bio.fill('Linen in summer, wool in winter.');
-    const praised = acceptNextAlert(page);
     await editing.getByRole('button', { name: 'Save' }).click();
-    assert.equal(await praised, 'Your profile is looking good! 😎');
+    await answerAlert(page, 'Your profile is looking good! 😎');
     assert.equal(
       (await ask<{ me: { bio: string } }>(page.request, backend, ME)).me.bio,
       'Linen in summer, wool in winter.',
@@ -107,9 +97,8 @@ describe('the account in the browser', () => {
     await form.getByText('Your passwords must match').waitFor();
     await fill(page, 'change-password-screen', 'Confirm new password', 'linen-2027');
     await expectAccessible(page, 'ChangePassword');
-    const updated = acceptNextAlert(page);
     await update.click();
-    assert.equal(await updated, 'Password updated');
+    await answerAlert(page, 'Password updated');
     await page.getByTestId('settings-screen').waitFor();
     // The member's other sessions end with the old password; this one goes on.
     const other = await elsewhere.ask<{ me: unknown }>('query { me { id } }').catch(() => null);
@@ -158,6 +147,9 @@ describe('the account in the browser', () => {
     await expectAccessible(page, 'ReactivateMyAccountModal');
     await paused.getByRole('button', { name: 'Reactivate my account' }).click();
     await paused.waitFor({ state: 'detached' });
+    const sent = page.getByTestId('dialog-ListingsSentForApprovalModal');
+    await sent.getByRole('button', { name: 'Okay' }).click();
+    await sent.waitFor({ state: 'detached' });
     const status = await ask<{ me: { status: string } }>(
       page.request,
       backend,

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
 import {
+  answerAlert,
   ask,
   expectAccessible,
   fill,
@@ -25,16 +26,6 @@ function api<T>(page: Page, query: string, variables: Record<string, unknown> = 
 }
 
 /** Fills a labelled field of the form (or screen) and leaves it, as a member would. */
-/** Accepts the next alert the page shows (it holds the page until answered) and gives its text. */
-function acceptNextAlert(page: Page): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
-}
-
 async function logInByEmail(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Login with Email' }).click();
   await fill(page, 'login-form', 'Email', email);
@@ -173,9 +164,8 @@ describe('the sign-in road in the browser', () => {
     await page.getByTestId('forgot-password-screen').waitFor();
     await fill(page, 'forgot-password-screen', 'Email', oliver.email);
 
-    const sent = acceptNextAlert(page);
     await page.getByRole('button', { name: 'Reset password' }).click();
-    assert.match(await sent, /Check your email and open the link on your phone/);
+    await answerAlert(page, /Check your email and open the link on your phone/);
     await page.getByTestId('landing-screen').waitFor();
 
     const printed = await backend.log.waitFor(
@@ -188,9 +178,8 @@ describe('the sign-in road in the browser', () => {
     await fill(page, 'reset-password-screen', 'Email', oliver.email);
     await fill(page, 'reset-password-screen', 'New password', 'fresh-start-2');
     await fill(page, 'reset-password-screen', 'Confirm new password', 'fresh-start-2');
-    const updated = acceptNextAlert(page);
     await page.getByRole('button', { name: 'Save new password' }).click();
-    assert.match(await updated, /Password updated/);
+    await answerAlert(page, /Password updated/);
     await page.getByTestId('landing-screen').waitFor();
 
     await logInByEmail(page, oliver.email, 'fresh-start-2');

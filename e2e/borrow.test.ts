@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createSeededStore } from '../devserver/src/store/seed';
 import { launchBrowser } from './harness';
 import {
+  answerAlert,
   ask,
   bagOf,
   expectAccessible,
@@ -112,11 +113,8 @@ describe('borrowing and bundling in the browser', () => {
       ],
     );
 
-    const refusal = priya.page.waitForEvent('dialog');
     await priya.page.getByText('Request booking').click();
-    const dialog = await refusal;
-    assert.equal(dialog.message(), 'Those dates are already booked');
-    await dialog.dismiss();
+    await answerAlert(priya.page, 'Those dates are already booked');
     assert.equal(await priya.page.getByTestId('test-payment-sheet').count(), 0);
 
     await amelia.page.getByText('Keep browsing').click();

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
 import {
+  answerAlert,
   expectAccessible,
   fill,
   memberApi,
@@ -243,8 +244,9 @@ describe('checking out the bag in the browser', () => {
     const sheet = page.getByTestId('test-payment-sheet');
     await sheet.getByText('Test payment').waitFor();
     await sheet.getByText('Cancel', { exact: true }).click();
-    // The bag is emptied and the member is back on the listing.
-    await page.getByTestId('listing-screen').waitFor();
+    // The member is told, and stays in the bag with its item, to pay again if she likes.
+    await answerAlert(page, 'Your payment did not go through.');
+    await page.getByTestId('bag-items').getByText('Sequin mini skirt').waitFor();
 
     const sofia = await memberApi(backend, 'sofia');
     try {

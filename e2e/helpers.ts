@@ -18,15 +18,7 @@ import { E2E_BUILD_DIR, E2E_PORT, graphqlBody, throttle } from './harness';
 
 /** The seed members of the devserver, by first name. */
 export type SeedName =
-  | 'amelia'
-  | 'aoife'
-  | 'madison'
-  | 'sofia'
-  | 'priya'
-  | 'oliver'
-  | 'niamh'
-  | 'tomas'
-  | 'ruth';
+  'amelia' | 'aoife' | 'madison' | 'sofia' | 'priya' | 'oliver' | 'niamh' | 'tomas' | 'ruth';
 export type SeedMember = (typeof SEED_MEMBERS)[number];
 
 /** A seed member's record: e-mail, password, names, region. */
@@ -57,7 +49,8 @@ export type Backend = DevServer & { log: DevServerLog };
  */
 export async function startBackend({
   largeSeed = false,
-}: { largeSeed?: boolean } = {}): Promise<Backend> {
+  kept,
+}: { largeSeed?: boolean; kept?: DevServer['state'] } = {}): Promise<Backend> {
   const lines: string[] = [];
   const waiters = new Set<() => void>();
   const log: DevServerLog = {
@@ -87,6 +80,7 @@ export async function startBackend({
     port: E2E_PORT,
     distDir: E2E_BUILD_DIR,
     largeSeed,
+    kept,
     log: (line) => {
       lines.push(line);
       for (const look of [...waiters]) look();
@@ -544,4 +538,15 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     )
     .join('\n');
   assert.equal(text, '', `${screen}: accessibility findings\n${text}`);
+}
+
+/**
+ * Waits for the app's alert (its own dialog, drawn in the page) to say `text`, presses its button
+ * (the only one) and waits until it has gone.
+ */
+export async function answerAlert(page: Page, text: string | RegExp): Promise<void> {
+  const dialog = page.getByTestId('dialog-ConfirmModal');
+  await dialog.getByText(text).first().waitFor();
+  await dialog.getByRole('button').last().click();
+  await dialog.waitFor({ state: 'detached' });
 }

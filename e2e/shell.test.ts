@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { E2E_PORT, launchBrowser } from './harness';
-import { expectAccessible, openApp, startBackend, type AppPage, type Backend } from './helpers';
+import { openApp, startBackend, type AppPage, type Backend } from './helpers';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -81,15 +81,11 @@ describe('the app shell in the browser', () => {
       } else {
         await tab.click();
       }
-      if (label === 'Feed') {
-        // The launch made the notification prompt due; "Feed" offers it once.
-        const prompt = page.getByTestId('dialog-EnableNotificationsModal');
-        await prompt.getByText('Never miss any update').waitFor();
-        await expectAccessible(page, 'notification prompt');
-        await prompt.getByRole('button', { name: 'Remind me later' }).click();
-        await prompt.waitFor({ state: 'detached' });
-      }
       await page.getByTestId(testId).waitFor();
+      // The browser asks for no push permission: "Feed" never invites to turn notifications on.
+      if (label === 'Feed') {
+        assert.equal(await page.getByTestId('dialog-EnableNotificationsModal').count(), 0);
+      }
       // Let the icon fonts and the tab's own transition settle before the picture.
       await page.waitForTimeout(300);
       await page.screenshot({ path: path.join(ARTIFACTS, `tab-${screen}.png`) });
@@ -102,14 +98,6 @@ describe('the app shell in the browser', () => {
     const { page } = app;
     await page.goto(backend.url);
     await page.getByTestId('home-screen').waitFor();
-    // The launch made the notification prompt due; the first return to "Feed" offers it. It is
-    // answered before the pause, as the dialog layer takes no new dialog while one is closing.
-    await page.getByRole('tab', { name: 'FAQs', exact: true }).click();
-    await page.getByTestId('community-screen').waitFor();
-    await page.getByRole('tab', { name: 'Feed', exact: true }).click();
-    const prompt = page.getByTestId('dialog-EnableNotificationsModal');
-    await prompt.getByRole('button', { name: 'Remind me later' }).click();
-    await prompt.waitFor({ state: 'detached' });
     // The account is paused once Home has opened: Home tells only the record it opened with, so
     // the pause reaches the member record when Home comes back into focus and refreshes it, and
     // the "Add listing" press then shows the paused dialog and goes on.

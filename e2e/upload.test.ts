@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { expectAccessible, memberApi, openApp, startBackend, type Backend } from './helpers';
+import {
+  answerAlert,
+  ask,
+  expectAccessible,
+  memberApi,
+  openApp,
+  startBackend,
+  type Backend,
+} from './helpers';
 import { png } from './testFiles';
 
 const ADD_ADDRESS = `mutation add($input: UserAddressInput!) { addUserAddress(input: $input) { id } }`;
@@ -184,6 +192,61 @@ describe('listing upload in the browser', () => {
     await app.close();
   });
 
+  it('an upload with the network cut says the listing was not sent, keeps the form, and goes once back online', async () => {
+    const app = await openApp(browser, backend, { as: 'aoife' });
+    const { page } = app;
+    await openUploadTab(page, backend);
+    await page.getByRole('button', { name: 'Manually upload items' }).first().click();
+    const form = page.getByTestId('upload-form-page');
+    await form.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Add photos' }).click();
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'front.png', mimeType: 'image/png', buffer: png(40, [120, 60, 30]) },
+      { name: 'back.png', mimeType: 'image/png', buffer: png(40, [60, 120, 30]) },
+      { name: 'label.png', mimeType: 'image/png', buffer: png(40, [30, 60, 120]) },
+    ]);
+    await form.getByRole('img', { name: 'Photo 3' }).waitFor();
+    await form.getByRole('img', { name: 'Cover photo' }).waitFor();
+    await fillCoat(page, {
+      title: 'Brown duffle coat',
+      size: 'UK 12',
+      colour: 'Brown',
+      fabric: 'Wool',
+      description: 'Toggles all there.',
+    });
+    await form.getByRole('button', { name: 'Save and next' }).click();
+    const shipping = page.getByTestId('upload-shipping-page');
+    await shipping.waitFor();
+    await shipping.getByRole('button', { name: 'Location', exact: true }).click();
+    await shipping.getByRole('textbox', { name: 'Location', exact: true }).fill('Galway');
+
+    await app.context.setOffline(true);
+    await page.getByTestId('offline-banner').waitFor();
+    await shipping.getByRole('button', { name: 'Upload', exact: true }).click();
+    await page
+      .getByTestId('snackbar')
+      .getByText(/Your listing was not sent: there is no connection/)
+      .waitFor();
+    assert.equal(
+      await shipping.getByRole('textbox', { name: 'Location', exact: true }).inputValue(),
+      'Galway',
+    );
+
+    await app.context.setOffline(false);
+    await page.getByTestId('offline-banner').waitFor({ state: 'detached' });
+    await shipping.getByRole('button', { name: 'Upload', exact: true }).click();
+    await page.getByTestId('dialog-NewUploadModal').getByText('Sent for approval!').waitFor();
+    const mine = await ask<{ listings: { title: string }[] }>(page.request, backend, MY_LISTINGS);
+    assert.equal(
+      mine.listings.filter((listing) => listing.title === 'Brown duffle coat').length,
+      1,
+    );
+    await app.close([/Failed to load resource/, /ERR_INTERNET_DISCONNECTED/, /WebSocket/]);
+  });
+
   it('a saved draft survives a reload and opens again in the form', async () => {
     const app = await openApp(browser, backend, { as: 'niamh' });
     const { page } = app;
@@ -232,11 +295,6 @@ describe('listing upload in the browser', () => {
     });
     const app = await openApp(browser, backend, { as: 'sofia' });
     const { page } = app;
-    const warnings: string[] = [];
-    page.on('dialog', (dialog) => {
-      warnings.push(dialog.message());
-      void dialog.accept();
-    });
     await openUploadTab(page, backend);
     await page.getByRole('button', { name: 'Manually upload items' }).first().click();
     const form = page.getByTestId('upload-form-page');
@@ -285,14 +343,17 @@ describe('listing upload in the browser', () => {
     await expectAccessible(page, 'shipping preferences');
 
     await pickUp.click();
+    // Said once, however often pick-up is chosen again.
+    await answerAlert(
+      page,
+      'This might be an expensive option for the receiver. Please be sure you want to go ahead with this?',
+    );
     await shipping.locator('[role="radio"][aria-checked="true"]', { hasText: 'Pick up' }).waitFor();
     await dropOff.click();
     await pickUp.click();
     await shipping.getByRole('button', { name: 'Continue', exact: true }).click();
     await shipping.getByText('Mode: Pick up from home').waitFor();
-    assert.deepEqual(warnings, [
-      'This might be an expensive option for the receiver. Please be sure you want to go ahead with this?',
-    ]);
+    assert.equal(await page.getByTestId('dialog-ConfirmModal').count(), 0);
     await shipping.getByText('PRO TIP', { exact: true }).waitFor();
     await shipping
       .getByRole('button', { name: /^Extra large \(under 10lb - Priority\)/ })

@@ -12,12 +12,13 @@ import { createPubSub } from './pubsub';
 import { handleRest } from './rest';
 import { createScrapingStandIn, SCRAPING_PREFIX } from './scraping';
 import { buildSchema } from './schema';
-import { createSessions } from './sessions';
+import { createSessions, type Sessions } from './sessions';
 import { createSignInLimit } from './signInLimit';
 import { isSitePath, serveSitePage } from './site';
 import { serveStatic } from './static';
 import { BADGE_PICTURES } from './resolvers/profile';
 import { createSeededStore, seededFileUrls } from './store/seed';
+import type { Store } from './store';
 import { attachSubscriptions } from './subscriptions';
 import type { ImageFetchOptions } from './uploads/fetchImage';
 import { createFileStore, serveUpload, uploadName } from './uploads/files';
@@ -47,6 +48,17 @@ export interface DevServerOptions {
    * stand-in's pictures) are built on; `http://localhost:<port>` unless given.
    */
   origin?: string;
+  /**
+   * What an earlier server kept (its records and sessions): a restart that keeps them, as a
+   * server with a database would, instead of starting from the seed with no one signed in.
+   */
+  kept?: DevServerState;
+}
+
+/** The records and sessions a server holds; a restart may take them over. */
+export interface DevServerState {
+  store: Store;
+  sessions: Sessions;
 }
 
 export const DEFAULT_PAYMENT_HOLD_MINUTES = 30;
@@ -54,6 +66,7 @@ export const DEFAULT_PAYMENT_HOLD_MINUTES = 30;
 export interface DevServer {
   url: string;
   port: number;
+  state: DevServerState;
   close(): Promise<void>;
 }
 
@@ -67,12 +80,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // Known once the server listens on its port.
   let origin = options.origin ?? '';
   let pageHeaders: Record<string, string> = {};
-  const store = await createSeededStore({ large: options.largeSeed ?? false });
+  const store =
+    options.kept?.store ?? (await createSeededStore({ large: options.largeSeed ?? false }));
   const files = createFileStore(options.dataDir ?? DEFAULT_DATA_DIR);
   await files.ensureSeedFiles([...seededFileUrls(store), ...BADGE_PICTURES]);
   const services: Services = {
     store,
-    sessions: createSessions(),
+    sessions: options.kept?.sessions ?? createSessions(),
     pubsub: createPubSub(),
     log: options.log ?? ((line) => console.log(line)),
     files,
@@ -146,6 +160,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   return {
     url: `http://localhost:${port}`,
     port,
+    state: { store, sessions: services.sessions },
     close: () =>
       new Promise<void>((resolve, reject) => {
         subscriptions.close();

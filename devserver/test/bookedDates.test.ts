@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
   data,
+  openIntent,
   paymentIntent,
   seedListingId,
   signInAll,
@@ -46,11 +47,16 @@ const june = (day: number) => {
 };
 
 let server: TestServer;
-let cookies: Record<'priya' | 'madison' | 'sofia', string>;
+let cookies: Record<'priya' | 'madison' | 'sofia' | 'aoife', string>;
 before(async () => {
   server = await startTestServer();
-  cookies = await signInAll(server, ['priya', 'madison', 'sofia']);
+  cookies = await signInAll(server, ['priya', 'madison', 'sofia', 'aoife']);
 });
+
+const bookedFor = async (id: string, who: keyof typeof cookies) => {
+  const { listing } = await data(server, 'listingBookedDates', { id }, cookies[who]);
+  return (listing as { bookedDates: string[] }).bookedDates;
+};
 after(() => server.close());
 
 describe('the booked days of a listing', () => {
@@ -77,8 +83,8 @@ describe('the booked days of a listing', () => {
         cookies[who],
       );
     }
-    const { listing } = await data(server, 'listingBookedDates', { id: coat }, cookies.priya);
-    const answered = (listing as { bookedDates: string[] }).bookedDates;
+    // Asked by a member with no hold of her own.
+    const answered = await bookedFor(coat, 'aoife');
     // Dates: each is midnight UTC of its date.
     assert.ok(
       answered.every((text) => text.endsWith('T00:00:00.000Z')),
@@ -93,5 +99,44 @@ describe('the booked days of a listing', () => {
         assert.ok(!dates.has(june(free)), `${june(free)} free around ${who}'s days in ${zone}`);
       }
     }
+  });
+
+  test('leave out the asking member’s own unpaid hold, which her next request replaces', async () => {
+    const gown = await seedListingId('Tulle ball gown');
+    const held = [june(3), june(4), june(5)];
+    await data(
+      server,
+      'reserveBorrow',
+      {
+        id: gown,
+        purchaseId: await openIntent(server, cookies.sofia, 10, 'en-us').then(
+          (intent) => intent.id,
+        ),
+        startDate: localMidnight(held[0]!, 'America/Los_Angeles').toISOString(),
+        endDate: localMidnight(held[2]!, 'America/Los_Angeles').toISOString(),
+      },
+      cookies.sofia,
+    );
+    const day = (texts: string[]) => new Set(texts.map((text) => text.slice(0, 10)));
+    const toHolder = day(await bookedFor(gown, 'sofia'));
+    const toPriya = day(await bookedFor(gown, 'priya'));
+    for (const date of held) {
+      assert.ok(!toHolder.has(date), `${date} is free to the member who holds it unpaid`);
+      assert.ok(toPriya.has(date), `${date} is taken to everyone else`);
+    }
+    // Her own request for the very days goes through, replacing the hold.
+    await data(
+      server,
+      'reserveBorrow',
+      {
+        id: gown,
+        purchaseId: await openIntent(server, cookies.sofia, 10, 'en-us').then(
+          (intent) => intent.id,
+        ),
+        startDate: localMidnight(held[0]!, 'America/Los_Angeles').toISOString(),
+        endDate: localMidnight(held[2]!, 'America/Los_Angeles').toISOString(),
+      },
+      cookies.sofia,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { getErrorText } from './errorText';
+import { getErrorText, isNetworkFailure } from './errorText';
 
 jest.mock('../i18n', () => {
   const texts: Record<string, string> = {
@@ -27,4 +27,17 @@ it.each([
   [undefined, 'Something went wrong'],
 ])('getErrorText(%p) is %j', (failure, text) => {
   expect(getErrorText(failure)).toBe(text);
+});
+
+it.each([
+  [new TypeError('Failed to fetch'), true],
+  [new TypeError('NetworkError when attempting to fetch resource.'), true],
+  [new TypeError('Network request failed'), true],
+  [new TypeError('Load failed'), true],
+  ['The Internet connection appears to be offline.', true],
+  [new Error('Those dates are already booked'), false],
+  [{ message: 'Your card was declined.' }, false],
+  [null, false],
+])('isNetworkFailure(%p) is %j', (failure, expected) => {
+  expect(isNetworkFailure(failure)).toBe(expected);
 });

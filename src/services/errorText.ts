@@ -22,3 +22,13 @@ export function getErrorText(failure: unknown): string {
   const key = `error>${message}`;
   return hasText(key) ? t(key) : message;
 }
+
+// What the platforms' fetch and the GraphQL transport say when no answer came back at all.
+const NO_ANSWER =
+  /failed to fetch|network request failed|networkerror|load failed|network error|internet connection appears to be offline/i;
+
+/** A failure where the request never reached the server, or its answer never came back. */
+export function isNetworkFailure(failure: unknown): boolean {
+  const message = messageOf(failure);
+  return message !== null && NO_ANSWER.test(message);
+}

@@ -12,6 +12,13 @@ const MarkdownRenderer = lazy(() =>
 
 const MARKDOWN_PUNCTUATION = /[\\`*_{}[\]()#+\-.!<>|~]/g;
 
+// What could make a text more than plain words: emphasis, code, links, escapes, entities,
+// headings, lists, line breaks (which markdown joins).
+const MARKDOWN_SYNTAX = /[\\`*_[\]<>|~#&\n]|https?:|^\s*([-+]|\d+[.)])\s/;
+
+/** Whether a text reads the same as markdown and as plain words. */
+export const isPlainText = (text: string): boolean => !MARKDOWN_SYNTAX.test(text);
+
 /** Escapes a value put into a markdown text, so that it shows exactly as typed. */
 export function escapeMarkdown(value: string): string {
   return value.replace(MARKDOWN_PUNCTUATION, '\\$&');
@@ -50,6 +57,8 @@ export function MarkdownText(props: MarkdownTextProps) {
       {children}
     </Text>
   );
+  // Plain words need no renderer: nothing to load (offline neither), nothing to wait for.
+  if (typeof children === 'string' && isPlainText(children)) return plain;
   return (
     <PlainFallback text={plain}>
       <Suspense fallback={null}>

@@ -850,11 +850,13 @@ export const listingResolvers = {
         (other) => other.id !== listing.id,
       ),
     // Calendar days, not instants: each open request's days and the day kept free either
-    // side (the overlap rule refuses those too), each as midnight UTC of its date.
+    // side (the overlap rule refuses those too), each as midnight UTC of its date. The asking
+    // member's own unpaid hold is free to them: their next request replaces it.
     bookedDates: (listing: ListingRecord, _args: unknown, ctx: Context): Date[] => {
       const days = new Set<number>();
       for (const booking of ctx.store.bookings.values()) {
         if (booking.listingId !== listing.id || !isOpen(booking)) continue;
+        if (booking.status === 'PAYMENT_PENDING' && booking.borrowerId === ctx.member?.id) continue;
         const last = calendarDay(booking.endDate) + DAY_MS;
         for (let day = calendarDay(booking.startDate) - DAY_MS; day <= last; day += DAY_MS) {
           days.add(day);

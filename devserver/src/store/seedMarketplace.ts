@@ -135,6 +135,8 @@ const LISTINGS: ListingSeed[] = [
   { key: 'raincoat', owner: 'niamh.walsh@example.com', title: 'Waxed rain jacket', listingType: 'Swap', token: 'Silver', category: 'jacket', size: '12', shipMode: 'BOTH', parcel: 'MEDIUM', description: 'Keeps the Cork rain out. #outdoors', color: 'Olive', material: 'Waxed cotton', retailValue: 140 },
   { key: 'tweedskirt', owner: 'niamh.walsh@example.com', title: 'Donegal tweed skirt', listingType: 'Swap', token: 'Gold', category: 'skirt', size: '12', shipMode: 'KOV', parcel: 'SMALL', color: 'Grey', material: 'Wool', retailValue: 95 },
   { key: 'aran', owner: 'niamh.walsh@example.com', title: 'Aran knit scarf', listingType: 'Swap', token: 'Silver', category: 'scarves', size: 'One size', shipMode: 'SELF', description: '#knitwear', color: 'Cream', material: 'Wool', retailValue: 45 },
+  // Paused with its owner for inactivity: reactivating the account sends it back for approval.
+  { key: 'parka', owner: 'tomas.novak@example.com', title: 'Quilted parka', listingType: 'Swap', token: 'Silver', category: 'coat', size: 'M', status: 'PAUSED', shipMode: 'SELF', color: 'Navy', material: 'Nylon', retailValue: 110 },
 ];
 
 export interface SeededMarketplace {

@@ -85,7 +85,7 @@ export const DIALOG_SHELLS: Readonly<Record<DialogName, DialogShell>> = {
   SchedulePickupErrorModal: card(),
   AddressSuggestionModal: card(),
   ImportListingsModal: card(),
-  ConfirmContactEmailModal: card(),
+  ConfirmContactEmailModal: card(true),
   AddNewBrandModal: card(),
   ImportListingWarningModal: card(true),
   FiltersModal: { shell: 'none' },

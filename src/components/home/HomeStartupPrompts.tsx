@@ -244,8 +244,7 @@ export function HomeStartupPrompts({
 
   const openNotificationPermissionModal = async () => {
     try {
-      const status = await notificationPermission.status();
-      if (status !== 'granted' && status !== 'limited') openModal('EnableNotificationsModal');
+      if (await notificationPermission.invitesToTurnOn()) openModal('EnableNotificationsModal');
     } catch {
       // Unknown: the member is not asked again on a guess.
     }

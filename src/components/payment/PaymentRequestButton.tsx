@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useCancelPendingPaymentBookingMutation } from '../../api/documents/booking';
+import { useSinglePress } from '../../state/helpers/useSinglePress';
 import { useMe } from '../../state/member/userContext';
 import { config } from '../../config';
 import { alerts } from '../../platform/alert/alert';
@@ -53,20 +54,7 @@ export function PaymentRequestButton({
   testID = 'payment-request-button',
 }: PaymentRequestButtonProps) {
   const { me } = useMe();
-  const [loading, setLoading] = useState(false);
-  // A second tap while paying sends nothing: the state flag alone would let one through
-  // before the next draw.
-  const running = useRef(false);
   const [cancelPending] = useCancelPendingPaymentBookingMutation();
-
-  const setBusy = useCallback(
-    (busy: boolean) => {
-      running.current = busy;
-      setLoading(busy);
-      setIsCheckoutLoading?.(busy);
-    },
-    [setIsCheckoutLoading],
-  );
 
   const release = useCallback(
     async (ids: string[]) => {
@@ -81,9 +69,9 @@ export function PaymentRequestButton({
     [cancelPending],
   );
 
-  const press = async (): Promise<PaymentOutcome | null> => {
-    if (running.current || disabled) return null;
-    setBusy(true);
+  // A second tap while paying sends nothing.
+  const { press: pay, busy: loading } = useSinglePress(async (): Promise<PaymentOutcome> => {
+    setIsCheckoutLoading?.(true);
     try {
       return await runPayment(
         {
@@ -107,8 +95,11 @@ export function PaymentRequestButton({
         },
       );
     } finally {
-      setBusy(false);
+      setIsCheckoutLoading?.(false);
     }
+  });
+  const press = () => {
+    if (!disabled) void pay();
   };
 
   const inactive = disabled || loading;
@@ -118,7 +109,7 @@ export function PaymentRequestButton({
       color={inactive ? 'silver' : buttonColor}
       loading={loading}
       disabled={inactive}
-      onPress={() => void press()}
+      onPress={press}
       testID={testID}
     />
   );

@@ -10,6 +10,8 @@ import {
   PAYMENT_CANCELLED,
   PAYMENT_NOT_STARTED,
   PAYMENT_NOT_THROUGH,
+  PAYMENT_OFFLINE,
+  PAYMENT_OFFLINE_MESSAGE,
   PAYMENT_UNAVAILABLE,
   RESERVATION_FAILED,
   runPayment,
@@ -106,10 +108,13 @@ it('reserves a fully discounted order at once, without any sheet', async () => {
   expect(calls).toEqual([]);
 });
 
+const OFFLINE = { code: 'network', message: 'Failed to fetch' } as const;
+
 describe.each([
-  ['the sheet is cancelled', CANCELLED],
-  ['the card is declined', DECLINED],
-])('when %s after the reservation', (_case, error) => {
+  ['the sheet is cancelled', CANCELLED, [PAYMENT_CANCELLED, PAYMENT_NOT_THROUGH]],
+  ['the card is declined', DECLINED, [PAYMENT_CANCELLED, PAYMENT_NOT_THROUGH]],
+  ['the network fails', OFFLINE, [PAYMENT_OFFLINE, PAYMENT_OFFLINE_MESSAGE]],
+])('when %s after the reservation', (_case, error, told) => {
   it('gives up every reserved booking before telling the caller, and never reports paid', async () => {
     behaviour.present = error;
     const { request, steps, alerts } = setUp();
@@ -122,7 +127,7 @@ describe.each([
       'release booking_1,booking_2',
       'failed',
     ]);
-    expect(alerts).toEqual([[PAYMENT_CANCELLED, PAYMENT_NOT_THROUGH]]);
+    expect(alerts).toEqual([told]);
     expect(request.onPaymentSuccess).not.toHaveBeenCalled();
   });
 });
@@ -135,16 +140,24 @@ it('leaves a booking that existed before the payment alone', async () => {
   expect(request.onPaymentFailed).toHaveBeenCalled();
 });
 
-it.each<[string, PaymentSheetAnswer]>([
-  ['a network error', { ok: false, reason: 'Network request failed' }],
-  ['a refusal', { ok: false, reason: 'The payment sheet was refused (500)' }],
+it.each<[string, PaymentSheetAnswer, [string, string]]>([
+  [
+    'a network error',
+    { ok: false, reason: 'Network request failed' },
+    [PAYMENT_OFFLINE, PAYMENT_OFFLINE_MESSAGE],
+  ],
+  [
+    'a refusal',
+    { ok: false, reason: 'The payment sheet was refused (500)' },
+    [PAYMENT_UNAVAILABLE, PAYMENT_NOT_STARTED],
+  ],
 ])(
   'after %s from the sheet request: says so, reserves nothing, tells no caller',
-  async (_c, answer) => {
+  async (_c, answer, told) => {
     const { request, steps, alerts } = setUp(undefined, answer);
     await expect(runPayment(request, steps)).resolves.toBe('not-started');
     expect(road).toEqual(['sheet request']);
-    expect(alerts).toEqual([[PAYMENT_UNAVAILABLE, PAYMENT_NOT_STARTED]]);
+    expect(alerts).toEqual([told]);
     expect(request.onPaymentFailed).not.toHaveBeenCalled();
   },
 );
@@ -175,6 +188,8 @@ it.each<[string, Reservation | Error, boolean, string]>([
     "You've already requested this piece.",
   ],
   ['throws without a text', new Error(''), false, 'Something went wrong'],
+  ['never reaches the server', new TypeError('Failed to fetch'), false, PAYMENT_OFFLINE],
+  ['never reaches it on a full discount', new TypeError('Failed to fetch'), true, PAYMENT_OFFLINE],
 ])(
   'when the reservation %s: no sheet, the member told why, the caller told',
   async (_c, answer, full, told) => {
@@ -185,7 +200,9 @@ it.each<[string, Reservation | Error, boolean, string]>([
     });
     await expect(runPayment({ ...request, hasFullDiscount: full }, steps)).resolves.toBe('failed');
     expect(calls.some((call) => call.op === 'present')).toBe(false);
-    expect(alerts).toEqual([[told, undefined]]);
+    expect(alerts).toEqual([
+      told === PAYMENT_OFFLINE ? [told, PAYMENT_OFFLINE_MESSAGE] : [told, undefined],
+    ]);
     expect(request.onPaymentFailed).toHaveBeenCalledTimes(1);
     expect(request.onPaymentSuccess).not.toHaveBeenCalled();
   },

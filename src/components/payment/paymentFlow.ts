@@ -1,5 +1,5 @@
 import type { Payments } from '../../platform/payments/types';
-import { getErrorText } from '../../services/errorText';
+import { getErrorText, isNetworkFailure } from '../../services/errorText';
 import type { PaymentSheetAnswer, PaymentSheetAsk } from './paymentSheetRequest';
 
 /** A reservation's answer: the booking id, or ids; nothing when it failed. */
@@ -41,13 +41,16 @@ export const PAYMENT_CANCELLED = 'Payment cancelled';
 export const PAYMENT_NOT_THROUGH = 'Your payment did not go through.';
 export const PAYMENT_UNAVAILABLE = 'Payment unavailable';
 export const PAYMENT_NOT_STARTED = 'The payment could not be started. Please try again.';
+export const PAYMENT_OFFLINE = 'No connection';
+export const PAYMENT_OFFLINE_MESSAGE =
+  'The network failed, so your payment did not go through and nothing was charged. Your bag is kept: try again once you are back online.';
 
 function bookingIds(reservation: Reservation): string[] {
   const ids = typeof reservation === 'string' ? [reservation] : (reservation ?? []);
   return ids.filter((id) => typeof id === 'string' && id !== '');
 }
 
-type Reserved = { ids: string[]; refusal: string };
+type Reserved = { ids: string[]; refusal: string; offline?: boolean };
 
 /**
  * The caller's reservation. A throwing one counts as failed, and what it threw (the server's
@@ -61,7 +64,7 @@ async function reserve(request: PaymentRequest, purchaseId?: string): Promise<Re
     };
   } catch (error) {
     console.warn('The reservation failed', error);
-    return { ids: [], refusal: getErrorText(error) };
+    return { ids: [], refusal: getErrorText(error), offline: isNetworkFailure(error) };
   }
 }
 
@@ -76,12 +79,13 @@ export async function runPayment(
   steps: PaymentSteps,
 ): Promise<PaymentOutcome> {
   if (request.hasFullDiscount) {
-    const { ids, refusal } = await reserve(request);
+    const { ids, refusal, offline } = await reserve(request);
     if (ids.length) {
       await request.onPaymentSuccess();
       return 'paid';
     }
-    steps.alert(refusal);
+    if (offline) steps.alert(PAYMENT_OFFLINE, PAYMENT_OFFLINE_MESSAGE);
+    else steps.alert(refusal);
     await request.onPaymentFailed();
     return 'failed';
   }
@@ -94,7 +98,8 @@ export async function runPayment(
   });
   if (!answer.ok) {
     console.warn('No payment sheet:', answer.reason);
-    steps.alert(PAYMENT_UNAVAILABLE, PAYMENT_NOT_STARTED);
+    if (isNetworkFailure(answer.reason)) steps.alert(PAYMENT_OFFLINE, PAYMENT_OFFLINE_MESSAGE);
+    else steps.alert(PAYMENT_UNAVAILABLE, PAYMENT_NOT_STARTED);
     return 'not-started';
   }
   const { sheet } = answer;
@@ -112,17 +117,21 @@ export async function runPayment(
     return 'not-started';
   }
 
-  const { ids: reserved, refusal } = await reserve(request, sheet.paymentIntentId);
+  const { ids: reserved, refusal, offline } = await reserve(request, sheet.paymentIntentId);
   if (!reserved.length) {
-    steps.alert(refusal);
+    if (offline) steps.alert(PAYMENT_OFFLINE, PAYMENT_OFFLINE_MESSAGE);
+    else steps.alert(refusal);
     await request.onPaymentFailed();
     return 'failed';
   }
 
   const presentError = await steps.payments.presentPaymentSheet();
   if (presentError) {
+    // Offline the release may not reach the server either: the member's own hold never blocks
+    // their retry there, and it lapses for everyone else.
     if (!request.keepsReservation) await steps.release(reserved);
-    steps.alert(PAYMENT_CANCELLED, PAYMENT_NOT_THROUGH);
+    if (presentError.code === 'network') steps.alert(PAYMENT_OFFLINE, PAYMENT_OFFLINE_MESSAGE);
+    else steps.alert(PAYMENT_CANCELLED, PAYMENT_NOT_THROUGH);
     await request.onPaymentFailed();
     return 'failed';
   }

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useUnfollowMutation } from '../../api/documents/profile';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { useMe } from '../../state/member/userContext';
+import { useSinglePress } from '../../state/helpers/useSinglePress';
 import { t } from '../../i18n';
 import { showSnackbarError } from '../../services/snackbars';
 import { Text, TouchableRipple } from '../../ui';
@@ -47,19 +48,15 @@ export function FollowButton({
   const { me } = useMe();
   const follow = useFollow();
   const [unfollow] = useUnfollowMutation({ refetchQueries: ['follows'] });
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState<Pending | null>(null);
 
   if (pending && pending.from !== isFollowed) setPending(null);
   const followed = pending ? pending.to : isFollowed;
 
-  const press = async () => {
+  const { press, busy } = useSinglePress(async () => {
     const followeeId = profile?.id;
     const followerId = me?.id;
-    if (running.current || !followeeId || !followerId) return;
-    running.current = true;
-    setBusy(true);
+    if (!followeeId || !followerId) return;
     const unfollowing = followed;
     setPending({ from: isFollowed, to: !unfollowing });
     try {
@@ -76,11 +73,9 @@ export function FollowButton({
       logEvent(AnalyticsEvents.FOLLOW.UNFOLLOW_ERROR);
       showSnackbarError(UNFOLLOW_FAILED, 'long');
     } finally {
-      running.current = false;
-      setBusy(false);
       refetchQuietly(refetchProfileInfo);
     }
-  };
+  });
 
   const label = followed ? t('follow_button>following') : t('follow_button>follow');
   const look = isListingScreen

@@ -9,7 +9,7 @@ import { contactKovHandler } from '../../reference/supportMail';
 import { wait } from '../../reference/wait';
 import { showSnackbarError } from '../../services/snackbars';
 import { useMe } from '../../state/member/userContext';
-import { Box, Button, Text } from '../../ui';
+import { Box, Button, IconButton, Text } from '../../ui';
 import { colors, fontSizes } from '../../ui/theme';
 import { isUsablePrefill, typedContactEmail } from './contactEmail';
 
@@ -52,9 +52,15 @@ export function ConfirmContactEmailModal({
       void contactKovHandler(t('reported_issue_content>contact_support_email'));
   };
 
+  // A way out whatever the server answers: the report waits until the member comes back to it.
+  const close = () => closeModal('ConfirmContactEmailModal');
+
   const label = t('confirm_contact_email>title');
   return (
-    <CardShell testID="dialog-ConfirmContactEmailModal">
+    <CardShell testID="dialog-ConfirmContactEmailModal" onBackKey={close}>
+      <Box self="flex-end" style={{ marginTop: -8, marginRight: -8 }}>
+        <IconButton name="close" onPress={close} accessibilityLabel="Close" />
+      </Box>
       <Text serif fs={3} center accessibilityRole="header">
         {label}
       </Text>

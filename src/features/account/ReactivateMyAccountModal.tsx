@@ -8,7 +8,6 @@ import { ListingStatus, UserStatus } from '../../api/enums';
 import type { DialogProps } from '../../components/dialogs/dialogProps';
 import { t } from '../../i18n';
 import { contactKovHandler } from '../../reference/supportMail';
-import { wait } from '../../reference/wait';
 import { showSnackbarError } from '../../services/snackbars';
 import { useMe } from '../../state/member/userContext';
 import { Box, Button, Text } from '../../ui';
@@ -51,7 +50,6 @@ export function ReactivateMyAccountModal({
       await updateListingsStatus({
         variables: { listingIds, status: ListingStatus.AWAITING_REAPPROVAL },
       });
-      await wait(FOLLOW_UP_DELAY_MS);
       openModal('ListingsSentForApprovalModal');
     } catch {
       // The account is active again; the listings stay as they were, and the profile shows them.

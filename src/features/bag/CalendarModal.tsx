@@ -74,11 +74,13 @@ export function CalendarModal({ modal }: DialogProps<'CalendarModal'>) {
         calendarStore.disabledDates = booked;
       });
     }
-    return () => calendarStore.reset();
     // The booked days are taken afresh only when loading starts or ends, as the cached
     // answer and then the server's arrive.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);
+  // The chosen range lives as long as the calendar: a reload of the booked days (any refetch
+  // while the review or the payment is open) keeps it for the next try.
+  useEffect(() => () => calendarStore.reset(), []);
 
   const firstRender = useRef(true);
   useEffect(() => {

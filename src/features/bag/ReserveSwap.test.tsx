@@ -19,6 +19,7 @@ import {
   behaviour,
   calls as sheetCalls,
   CANCELLED,
+  DECLINED,
   resetPayments,
 } from '../../platform/payments/fake';
 import { resetSnackbar, shown as bars } from '../../platform/snackbar/fake';
@@ -207,23 +208,27 @@ it.each([
   ],
   ['the answer holds no booking', { ids: [] }, 'Something went wrong'],
 ])(
-  'when %s: its text, no sheet, the bag cleared and back to the listing',
+  'when %s: its text, no sheet, and the bag kept where it is',
   async (_case, answer, text) => {
     const { mock } = reserveMock(answer);
     const store = renderBar({}, [mock]);
     fireEvent.press(await screen.findByTestId('checkout-button'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Listing', { listingId: 'a' }));
+    await waitFor(() => expect(alertsShown).toHaveLength(1));
+    expect(navigate).not.toHaveBeenCalled();
     // One message, the server's reason; no second bar behind it.
     expect(alertsShown.map((alert) => alert.title)).toEqual([text]);
     expect(bars).toEqual([]);
     expect(sheetCalls.some((call) => call.op === 'present')).toBe(false);
     expect(events()).toContain(AnalyticsEvents.BOOKING.CONFIRM_BOOKING_ERROR);
-    expect(store.getState().bagInfo.listings).toEqual([]);
+    expect(store.getState().bagInfo.listings.map((item) => item.id)).toEqual(['a']);
   },
 );
 
-it('gives up both reserved bookings when the sheet is cancelled, then clears the bag', async () => {
-  behaviour.present = CANCELLED;
+it.each([
+  ['the sheet is cancelled', CANCELLED],
+  ['the card is declined', DECLINED],
+])('gives up both reserved bookings when %s, and keeps the bag', async (_case, outcome) => {
+  behaviour.present = outcome;
   const cancelled: string[] = [];
   const { mock } = reserveMock({ ids: ['booking_1', 'booking_2'] });
   const store = renderBar({}, [
@@ -232,13 +237,14 @@ it('gives up both reserved bookings when the sheet is cancelled, then clears the
     cancelMock('booking_2', cancelled),
   ]);
   fireEvent.press(await screen.findByTestId('checkout-button'));
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Listing', { listingId: 'a' }));
-  expect(cancelled.sort()).toEqual(['booking_1', 'booking_2']);
+  await waitFor(() => expect(cancelled.sort()).toEqual(['booking_1', 'booking_2']));
+  await waitFor(() => expect(alertsShown).toHaveLength(1));
+  expect(navigate).not.toHaveBeenCalled();
   expect(alertsShown.map((alert) => [alert.title, alert.message])).toEqual([
     ['Payment cancelled', 'Your payment did not go through.'],
   ]);
   expect(screen.queryByTestId('dialog-RequestSentModal')).toBeNull();
-  expect(store.getState().bagInfo.listings).toEqual([]);
+  expect(store.getState().bagInfo.listings.map((item) => item.id)).toEqual(['a']);
 });
 
 it.each([
@@ -255,3 +261,22 @@ it.each([
     expect(await screen.findByText(`silver ${silver}`)).toBeTruthy();
   },
 );
+
+it('sends one request for three presses while the answer is held back, and one result', async () => {
+  let release: () => void = () => undefined;
+  fetchMock.mockImplementationOnce(
+    () =>
+      new Promise<Response>((resolve) => {
+        release = () => resolve(new Response(JSON.stringify(SHEET), { status: 200 }));
+      }),
+  );
+  const { sent, mock } = reserveMock({ ids: ['booking_1'] });
+  renderBar({ listings: [kov('a')] }, [mock]);
+  const button = await screen.findByTestId('checkout-button');
+  for (let press = 0; press < 3; press += 1) fireEvent.press(button);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  release();
+  await waitFor(() => expect(screen.getByTestId('dialog-RequestSentModal')).toBeTruthy());
+  expect(sent).toHaveLength(1);
+  expect(sheetCalls.filter((call) => call.op === 'present')).toHaveLength(1);
+});

@@ -10,7 +10,6 @@ import { APPSFLYER_EVENT, logAppsFlyerEvent } from '../../services/attribution';
 import { tagPushService } from '../../services/identity/pushServiceTags';
 import { useMe } from '../../state/member/userContext';
 import { useRefreshMe } from '../../state/member/useRefreshMe';
-import { navigate } from '../../services/navigation/navigationService';
 import { BAG_INFO } from '../../state/store/actionTypes';
 import type { BagListing } from '../../state/store/slices/bagInfo';
 import { useUiDispatch } from '../../state/store/store';
@@ -129,11 +128,10 @@ export function ReserveSwap({
     }
   };
 
+  // The bag stays, and the member with it, to pay again (another card, the network back).
   const onPaymentFailed = () => {
-    dispatch({ type: BAG_INFO.CLEAR_MY_BAG });
     // A given-up payment gives the coin back.
     void refreshMe();
-    navigate('Listing', listingId ? { listingId } : undefined);
   };
 
   return (

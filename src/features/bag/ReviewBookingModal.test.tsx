@@ -272,3 +272,28 @@ it('keeps a made booking when the lists fail to refresh after it', async () => {
   expect(warn).toHaveBeenCalled();
   warn.mockRestore();
 });
+
+it('answers the booking at once, without waiting for the lists on screen to refresh', async () => {
+  let request: ReturnType<typeof useBorrowRequest> | undefined;
+  let client: ApolloClient | undefined;
+  function Probe() {
+    request = useBorrowRequest(listing.id);
+    client = useApolloClient();
+    return null;
+  }
+  renderWithProviders(<Probe />, {
+    me: makeMember({ id: 'member-1', region: 'GB' }),
+    mocks: [reserveMock({ id: 'booking-9' })] as never[],
+  });
+  // A slow network: the refresh never answers while the member waits for the sheet.
+  const refresh = jest
+    .spyOn(client as ApolloClient, 'refetchQueries')
+    .mockImplementation(() => new Promise(() => undefined) as never);
+  let answer: Promise<unknown> | undefined;
+  act(() => {
+    answer = request?.onRequestBooking('pi_9');
+  });
+  await settle();
+  await expect(answer).resolves.toBe('booking-9');
+  expect(refresh).toHaveBeenCalledTimes(1);
+});

@@ -42,12 +42,11 @@ export function useBorrowRequest(listingId: string) {
       // The payment button tells the member the server's reason.
       throw failure;
     }
-    try {
-      await client.refetchQueries({ include: 'active' });
-    } catch (failure) {
-      // The booking exists: a list that did not refresh is no reason to book again.
-      console.warn('Refreshing after the booking failed', failure);
-    }
+    // The sheet does not wait for every list on screen to refresh: on a slow network that took
+    // longer than the member would wait. The booking exists whether or not they refresh.
+    void Promise.resolve()
+      .then(() => client.refetchQueries({ include: 'active' }))
+      .catch((failure: unknown) => console.warn('Refreshing after the booking failed', failure));
     return bookingId;
   };
 

@@ -13,7 +13,6 @@ import { useDeleteListingMutation, useDeleteListingsMutation } from '../../api/d
 import { BookingDeniedReason, BookingStatus, OrderCancelReason } from '../../api/enums';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
-import { afterDialogsSettle } from '../../components/dialogs/settled';
 import {
   useCancelRequestByBorrower,
   useInputValue,
@@ -23,7 +22,6 @@ import {
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import { t } from '../../i18n';
 import { showSnackbarError } from '../../services/snackbars';
-import { wait } from '../../reference/wait';
 import { Box, Button, Text } from '../../ui';
 import { Image } from '../../ui/Image';
 import { RadioOptions } from '../../ui/RadioOptions';
@@ -89,7 +87,6 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
       });
       showSnackbarError(failure, 7000);
       if (messageOf(failure) === ITEM_BUSY) {
-        await wait(200);
         openModal('ItemDeletedModal');
       }
     }
@@ -117,7 +114,6 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
       setSubmitting(false);
       setEnded(true);
       const paused = result.data?.denyBooking?.lenderAccountStatus === 'PAUSED';
-      await wait(200);
       if (paused) openModal('DeclinedRequestAccountPausedModal', { isAccountSuspended: true });
       else
         openModal('RequestDeclinedModal', {
@@ -171,7 +167,6 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
       setSubmitting(false);
       setEnded(true);
       logEvent(AnalyticsEvents.BOOKING.CANCEL_BOOKING, { bookingId: id });
-      await wait(200);
       openModal('RequestDeclinedModal', {
         borrowerName: firstName,
         isCancelRequest: true,
@@ -199,10 +194,7 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
       description: t('booking_denied>your_listing_will_be_deleted_description', { listingStr }),
       buttonText: t('booking_denied>agree_and_continue'),
       subButtonText: t('booking_denied>edit_reason'),
-      // The decline ends on a dialog of its own: it may open only once this one has gone.
-      onButtonPress: () => {
-        afterDialogsSettle(() => void runThenDelete());
-      },
+      onButtonPress: () => void runThenDelete(),
       onTextPress: () => lenderChoice.reset(),
     });
 

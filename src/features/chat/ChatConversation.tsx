@@ -17,6 +17,7 @@ import {
 import { useModal } from 'react-native-modalfy';
 
 import type { FormattedMessage } from '../../state/helpers';
+import { chatDrafts } from '../../state/helpers/chatDrafts';
 import { t } from '../../i18n';
 import { Box, Text } from '../../ui';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
@@ -28,6 +29,8 @@ import { PdfCard } from './PdfCard';
 import { PlatformNotice } from './PlatformNotice';
 
 export type ChatConversationProps = {
+  /** The chat's own key: what is typed and not sent is kept under it. */
+  chat: string;
   rows: readonly FormattedMessage[];
   memberId: string;
   lenderView: boolean;
@@ -60,6 +63,7 @@ const styles = StyleSheet.create({
 
 /** The conversation: the rows drawn as this chat draws them, and the input bar. */
 export function ChatConversation({
+  chat,
   rows,
   memberId,
   lenderView,
@@ -242,8 +246,11 @@ export function ChatConversation({
           : (props) => <InputToolbar {...props} containerStyle={styles.toolbar} />
       }
       isSendButtonAlwaysVisible
+      initialText={chatDrafts.of(chat)}
       textInputProps={{
         testID: 'chat-input',
+        // The kit tells each change, and an empty text once a message is sent.
+        onChangeText: (text: string) => chatDrafts.set(chat, text),
         placeholder: t('chat>message_placeholder'),
         selectionColor: colors.brand,
         style: { fontSize: fontSizes[1], lineHeight: 18, color: colors.black, flex: 1 },

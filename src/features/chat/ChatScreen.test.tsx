@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { chatDrafts } from '../../state/helpers/chatDrafts';
 import { makeMember } from '../../testing/makeMember';
 import { KORVELLE_ACCOUNT_ID } from '../../reference/appIdentity';
 import { ChatScreen } from './ChatScreen';
@@ -7,7 +8,23 @@ import { chatBackend, chatBooking, layOutChat, message, renderChat } from './tes
 
 const SOFIA = makeMember({ id: 'sofia', firstName: 'Sofia' });
 
+afterEach(() => chatDrafts.clear());
+
 describe('the chat screen', () => {
+  it('keeps what the member typed and did not send when she leaves the chat and comes back', async () => {
+    const server = chatBackend(chatBooking());
+    const first = renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1' });
+    await layOutChat();
+    fireEvent.changeText(await screen.findByTestId('chat-input'), 'Half a thought');
+    first.unmount();
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1' });
+    await layOutChat();
+    expect((await screen.findByTestId('chat-input')).props.value).toBe('Half a thought');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(server.asked('sendMessageAgainstOrder')).toHaveLength(1));
+    expect(chatDrafts.of('b1')).toBe('');
+  });
+
   it('shows the messages under the two notes and sends what the member writes', async () => {
     const server = chatBackend(chatBooking());
     server.state.list = [message('m1', 'aoife', { text: 'Hi Sofia!' })];

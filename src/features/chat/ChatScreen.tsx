@@ -223,6 +223,7 @@ export function ChatScreen({ route }: ChatScreenProps) {
           <ItemStatusDropdown bookingId={params.bookingId || bookingId} borrower={shown.borrower} />
           <ConversationCard slideIn={slideIn}>
             <ChatConversation
+              chat={params.bookingId || bookingId}
               rows={rows}
               memberId={memberId}
               lenderView={lenderView}
@@ -232,7 +233,9 @@ export function ChatScreen({ route }: ChatScreenProps) {
               onSendText={(text) => {
                 void chat.sendMessage({ text }).then(() => chat.refetch().catch(() => undefined));
               }}
-              onResend={(id) => void chat.resendMessage(id)}
+              onResend={(id) => {
+                void chat.resendMessage(id).then(() => chat.refetch().catch(() => undefined));
+              }}
               onAttach={() => setMenuOpen(true)}
             />
             {chat.showLoader ? (

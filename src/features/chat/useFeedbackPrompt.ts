@@ -3,7 +3,6 @@ import { useModal } from 'react-native-modalfy';
 
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
-import { afterDialogsSettle } from '../../components/dialogs/settled';
 
 type FeedbackOrder = { id: string; status?: string | null; isFeedbackAdded?: boolean | null };
 
@@ -16,8 +15,6 @@ export function feedbackDue(
   return order.status === 'COMPLETED' && order.isFeedbackAdded !== true ? order : null;
 }
 
-const DELAY_MS = 200;
-
 /**
  * Offers the requester of a completed order the feedback dialog, once per visit of the
  * screen: a later answer for the same order does not open it again.
@@ -28,20 +25,10 @@ export function useFeedbackPrompt(order: FeedbackOrder | null, setOpen: (open: b
   const orderId = order?.id;
   useEffect(() => {
     if (!order || asked.current) return;
-    let cancel: (() => void) | undefined;
-    const timer = setTimeout(() => {
-      // The order completes from a confirm dialog: this one waits until that one has gone.
-      cancel = afterDialogsSettle(() => {
-        asked.current = true;
-        setOpen(true);
-        openModal('FeedbackModal', { order, setIsFeedbackModalVisible: setOpen });
-        logEvent(AnalyticsEvents.FEEDBACK.FEEDBACK_MODAL_POPPED, { orderId: order.id });
-      });
-    }, DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      cancel?.();
-    };
+    asked.current = true;
+    setOpen(true);
+    openModal('FeedbackModal', { order, setIsFeedbackModalVisible: setOpen });
+    logEvent(AnalyticsEvents.FEEDBACK.FEEDBACK_MODAL_POPPED, { orderId: order.id });
     // The order record changes with every answer; only a different order counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId]);

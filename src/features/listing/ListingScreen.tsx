@@ -43,12 +43,14 @@ import { colors } from '../../ui/theme';
 import { WebviewUrlsType } from '../../ui/webPages';
 import { DisapprovalPanel } from './DisapprovalPanel';
 import { ListingActions } from './ListingActions';
+import { UnfinishedPayment } from './UnfinishedPayment';
 import { ListingHeader } from './ListingHeader';
 import { ListingPictures } from './ListingPictures';
 import {
   actionArea,
   deleteDescriptions,
   editRecord,
+  unfinishedPayment,
   regionOf,
   requestStep,
   viewerRole,
@@ -112,7 +114,9 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
   });
   const isFollowed = profileQuery.data?.profile?.isFollowedByUser ?? false;
   // The member's own requests: one still open on this listing takes the place of the button.
-  const requested = useOpenRequests(role === 'member').listingIds.has(listing.id);
+  const ownRequests = useOpenRequests(role === 'member');
+  const requested = ownRequests.listingIds.has(listing.id);
+  const unpaid = unfinishedPayment(ownRequests.data?.myBookings, listing.id);
 
   const [updateViews] = useUpdateListingViewsMutation();
   const [updateStatus, { loading: setLiveLoading }] = useUpdateListingsStatusMutation();
@@ -393,6 +397,15 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
               }
             />
             <Box mt={3} />
+            {unpaid && (area.kind === 'request' || area.kind === 'checkAvailability') ? (
+              <UnfinishedPayment
+                bookingId={unpaid}
+                onFinish={() =>
+                  listing.listingType === 'Borrow' ? void onCheckAvailability() : onRequest()
+                }
+                onGivenUp={() => void ownRequests.refetch().catch(() => undefined)}
+              />
+            ) : null}
             <ListingActions
               area={area}
               listing={listing}

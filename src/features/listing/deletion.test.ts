@@ -94,7 +94,7 @@ describe('deleting a listing', () => {
     ]);
   });
 
-  it('opens the outcome 200 ms after the refresh has answered', async () => {
+  it('opens the outcome once the refresh has answered', async () => {
     let answer: () => void = () => undefined;
     const opened: unknown[] = [];
     const running = runDeletion(
@@ -109,9 +109,6 @@ describe('deleting a listing', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(opened).toEqual([]);
     answer();
-    await jest.advanceTimersByTimeAsync(199);
-    expect(opened).toEqual([]);
-    await jest.advanceTimersByTimeAsync(1);
     await running;
     expect(opened).toEqual([{ itemDeleted: true, itemDeletedDescription: false }]);
   });

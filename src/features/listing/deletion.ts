@@ -29,9 +29,6 @@ export type DeletionSteps = {
 /** The server's answer while someone is requesting the item. */
 export const HELD_BACK_MESSAGE = 'Unable to delete this item currently, please try again later!';
 
-const OUTCOME_DELAY_MS = 200;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -73,7 +70,6 @@ export async function runDeletion(params: DeletionParams, steps: DeletionSteps):
     await refresh;
     steps.showError(error);
     if (messageOf(error) === HELD_BACK_MESSAGE) {
-      await wait(OUTCOME_DELAY_MS);
       steps.openOutcome();
     }
     return;
@@ -90,7 +86,6 @@ export async function runDeletion(params: DeletionParams, steps: DeletionSteps):
     }
   }
   await refresh;
-  await wait(OUTCOME_DELAY_MS);
   steps.openOutcome({
     itemDeleted: true,
     itemDeletedDescription: params.disapprovedItemDeletedDescription ?? false,

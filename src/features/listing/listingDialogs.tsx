@@ -5,7 +5,6 @@ import { modalfy } from 'react-native-modalfy';
 import { useDeleteListingMutation } from '../../api/documents/listing';
 import type { DialogProps } from '../../components/dialogs/dialogProps';
 import { CardShell } from '../../components/dialogs/CardShell';
-import { afterDialogsSettle } from '../../components/dialogs/settled';
 import { t } from '../../i18n';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
@@ -133,10 +132,7 @@ export function DeleteConfirmationModal({ modal }: DialogProps<'DeleteConfirmati
         await deleteListing({ variables: { id: listingId } });
       },
       close: () => closeModal(),
-      // Opened once the layer has faded out after this card: a dialog opened during the fade
-      // would never be seen.
-      openOutcome: (outcome) =>
-        void afterDialogsSettle(() => modalfy().openModal('ItemDeletedModal', outcome)),
+      openOutcome: (outcome) => modalfy().openModal('ItemDeletedModal', outcome),
       showError: (error) => showSnackbarError(error, 7000),
     });
     setBusy(false);

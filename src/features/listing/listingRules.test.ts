@@ -4,6 +4,7 @@ import { openRequestListingIds } from '../../state/helpers/openRequests';
 import { bagInfo, emptyBag, type BagInfo } from '../../state/store/slices/bagInfo';
 import {
   actionArea,
+  unfinishedPayment,
   deleteDescriptions,
   editRecord,
   requestStep,
@@ -383,6 +384,24 @@ describe('a listing the member has already asked for', () => {
   it('counts only requests for this listing', () => {
     expect(openRequestListingIds([request('PENDING', 'l2'), null]).has('l1')).toBe(false);
     expect(openRequestListingIds(undefined).has('l1')).toBe(false);
+  });
+
+  it.each([
+    [
+      'a payment left unfinished on this listing',
+      [{ id: 'b1', status: 'PAYMENT_PENDING', listing: { id: 'l1' } }],
+      'b1',
+    ],
+    [
+      'one on another listing',
+      [{ id: 'b2', status: 'PAYMENT_PENDING', listing: { id: 'l2' } }],
+      null,
+    ],
+    ['a paid request', [{ id: 'b3', status: 'PENDING', listing: { id: 'l1' } }], null],
+    ['a payment given up', [{ id: 'b4', status: 'CANCELLED', listing: { id: 'l1' } }], null],
+    ['no requests', undefined, null],
+  ])('offers to finish or give up %s: %s', (_case, requests, expected) => {
+    expect(unfinishedPayment(requests, 'l1')).toBe(expected);
   });
 
   const areaOf = (role: ViewerRole, listing: ScreenListing, requested: boolean) =>

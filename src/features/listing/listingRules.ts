@@ -1,4 +1,4 @@
-import { ListingStatus, ListingType, ShippingMode } from '../../api/enums';
+import { BookingStatus, ListingStatus, ListingType, ShippingMode } from '../../api/enums';
 import type { ListingQuery } from '../../api/types';
 import { t } from '../../i18n';
 import { mixesShipping } from '../../components/bag/bagShipping';
@@ -109,6 +109,27 @@ export function requestStep({
     return { kind: 'mixedShipping' };
   }
   return bagCoinsFor(bag, listing) > 0 ? { kind: 'add' } : { kind: 'noCoin' };
+}
+
+type OwnRequest = {
+  id?: string | null;
+  status?: string | null;
+  listing?: { id?: string | null } | null;
+};
+
+/**
+ * The member's own request on this listing whose payment was never made (the page was left or
+ * reloaded with the sheet open): the one to finish or give up, or null.
+ */
+export function unfinishedPayment(
+  requests: readonly (OwnRequest | null)[] | null | undefined,
+  listingId: string,
+): string | null {
+  const found = (requests ?? []).find(
+    (request) =>
+      request?.listing?.id === listingId && request.status === BookingStatus.PAYMENT_PENDING,
+  );
+  return found?.id ?? null;
 }
 
 /** The action area, as the viewer and the listing's state allow. */

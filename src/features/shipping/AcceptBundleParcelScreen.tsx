@@ -3,7 +3,6 @@ import { ScrollView } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
 import { useAcceptSplitParcelChangesMutation } from '../../api/documents/booking';
-import { afterDialogsSettle } from '../../components/dialogs/settled';
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import { lazyScreen } from '../../components/loading/lazyScreen';
 import { KovText } from '../../components/shipping/KovText';
@@ -56,9 +55,7 @@ export function AcceptBundleParcelScreen({ route, navigation }: Props) {
   const first = bookings[0];
   const order = first?.order;
   const { me } = useMe();
-  const { openModal: openNow } = useModal();
-  // A dialog asked for while the last one still fades out would never show: it waits.
-  const openModal: typeof openNow = (...args) => afterDialogsSettle(() => openNow(...args));
+  const { openModal } = useModal();
   const [accept] = useAcceptSplitParcelChangesMutation();
   const [disabled, setDisabled] = useState(false);
   // A payment made whose acceptance failed: it is sent again, never paid a second time.

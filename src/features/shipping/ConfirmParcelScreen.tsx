@@ -9,7 +9,6 @@ import {
   useSplitBundleRequestWithDiscountMutation,
 } from '../../api/documents/booking';
 import { useGetSplittedParcelsShippingPriceLazyQuery } from '../../api/documents/shipping';
-import { afterDialogsSettle } from '../../components/dialogs/settled';
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import { KovText } from '../../components/shipping/KovText';
 import { ParcelImageSlider } from '../../components/shipping/ParcelImageSlider';
@@ -83,9 +82,7 @@ export function ConfirmParcelScreen({ route, navigation }: Props) {
   const label = params.label ?? '';
   const { me } = useMe();
   const region = me?.region;
-  const { openModal: openNow } = useModal();
-  // A dialog asked for while the last one still fades out would never show: it waits.
-  const openModal: typeof openNow = (...args) => afterDialogsSettle(() => openNow(...args));
+  const { openModal } = useModal();
 
   const [parcels, setParcels] = useState<ParcelDraft<ShippingBooking>[]>(() =>
     initialParcels(bookings),

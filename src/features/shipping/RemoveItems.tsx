@@ -8,7 +8,6 @@ import {
   useRemoveBookingsFromBundleMutation,
 } from '../../api/documents/booking';
 import { ShippingMode } from '../../api/enums';
-import { afterDialogsSettle } from '../../components/dialogs/settled';
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import { KovText } from '../../components/shipping/KovText';
 import { lazyScreen } from '../../components/loading/lazyScreen';
@@ -58,9 +57,7 @@ const dashed = {
 export function RemoveItems({ route, navigation }: Props) {
   const params = route.params ?? {};
   const { me } = useMe();
-  const { openModal: openNow } = useModal();
-  // A dialog asked for while the last one still fades out would never show: it waits.
-  const openModal: typeof openNow = (...args) => afterDialogsSettle(() => openNow(...args));
+  const { openModal } = useModal();
   const [shown, setShown] = useState<readonly ShippingBooking[]>(() => params.bookings ?? []);
   const [removed, setRemoved] = useState<string[]>([]);
   const [note, setNote] = useState('');

@@ -8,7 +8,6 @@ import {
   useGetShippingLabelLazyQuery,
   useSchedulePickupMutation,
 } from '../../api/documents/shipping';
-import { afterDialogsSettle } from '../../components/dialogs/settled';
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import { downloadDocuments } from '../../components/shipping/labelDownloads';
 import { t } from '../../i18n';
@@ -282,9 +281,7 @@ function SelectDateAndTime({
   onBooked,
 }: SelectProps) {
   const { me } = useMe();
-  const { openModal: openNow } = useModal();
-  // A dialog asked for while the last one still fades out would never show: it waits.
-  const openModal: typeof openNow = (...args) => afterDialogsSettle(() => openNow(...args));
+  const { openModal } = useModal();
   const [window, setWindow] = useState<readonly [string, string] | null>(null);
   const [booking, setBooking] = useState(false);
   const [schedule] = useSchedulePickupMutation();

@@ -37,9 +37,9 @@ export function NewUploadModal({ modal: { params, closeModal } }: DialogProps<'N
 
   const closeByIcon = () => {
     void notificationPermission
-      .status()
-      .then((status) => {
-        if (status !== 'granted' && status !== 'limited') openModal('EnableNotificationsModal');
+      .invitesToTurnOn()
+      .then((invites) => {
+        if (invites) openModal('EnableNotificationsModal');
       })
       .catch(() => undefined);
     close();

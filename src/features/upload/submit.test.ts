@@ -1,7 +1,13 @@
 import { pickedPhoto } from '../../platform/imagePicker/fake';
 import type { StoredImage } from './formValues';
 import { makeCover, photoErrorText, photosLeft, storedSlot, type PhotoSlot } from './photos';
-import { isEditRefused, PHOTOS_NOT_READY, SAVE_FAILED, submitListing } from './submit';
+import {
+  isEditRefused,
+  NOT_SENT_OFFLINE,
+  PHOTOS_NOT_READY,
+  SAVE_FAILED,
+  submitListing,
+} from './submit';
 
 const done = (id: string) => storedSlot({ id, url: `https://x/${id}` });
 const failed = (key: string): PhotoSlot => ({
@@ -52,11 +58,16 @@ describe('the submit order', () => {
   });
 
   it.each([
-    ['an answer without a listing', async () => null],
-    ['a refused save', async () => Promise.reject(new Error('Bad input'))],
-  ])('%s is a failure, never a success', async (_name, saveListing) => {
+    ['an answer without a listing', async () => null, SAVE_FAILED],
+    ['a refused save', async () => Promise.reject(new Error('Bad input')), SAVE_FAILED],
+    [
+      'a save the network never carried',
+      async () => Promise.reject(new TypeError('Failed to fetch')),
+      NOT_SENT_OFFLINE,
+    ],
+  ])('%s is a failure, never a success', async (_name, saveListing, message) => {
     const result = await submitListing({ slots: [done('A')], retryPhoto: jest.fn(), saveListing });
-    expect(result).toEqual({ ok: false, step: 'listing', message: SAVE_FAILED });
+    expect(result).toEqual({ ok: false, step: 'listing', message });
   });
 });
 

@@ -1,7 +1,10 @@
+import { isNetworkFailure } from '../../services/errorText';
 import type { StoredImage } from './formValues';
 import type { PhotoSlot } from './photos';
 
 export const SAVE_FAILED = "Oops, we could't save that right now";
+export const NOT_SENT_OFFLINE =
+  'Your listing was not sent: there is no connection. Everything you filled in is kept, so try again once you are back online.';
 export const PHOTOS_NOT_READY = 'Some photos did not upload: retry or delete them first';
 /** The server's answer to an edit of a listing somebody has requested. */
 export const EDIT_REFUSED = 'Cannot edit listing';
@@ -64,8 +67,13 @@ export async function submitListing<L>({
     if (!listing) return { ok: false, step: 'listing', message: SAVE_FAILED };
     return { ok: true, listing };
   } catch (failure) {
-    return isEditRefused(failure)
-      ? { ok: false, step: 'listing', message: SAVE_FAILED, editRefused: true }
-      : { ok: false, step: 'listing', message: SAVE_FAILED };
+    if (isEditRefused(failure)) {
+      return { ok: false, step: 'listing', message: SAVE_FAILED, editRefused: true };
+    }
+    return {
+      ok: false,
+      step: 'listing',
+      message: isNetworkFailure(failure) ? NOT_SENT_OFFLINE : SAVE_FAILED,
+    };
   }
 }

@@ -15,6 +15,10 @@ export function press(text: string): void {
   button.onPress?.();
 }
 
+export function setAlertPresenter(_present: ((alert: AlertMessage) => void) | null): void {
+  // Tests read alerts from `shown` and answer them through `press`.
+}
+
 export const alerts: Alerts = {
   show: (alert) => void shown.push(alert),
 };

@@ -1,4 +1,4 @@
-import type { NotificationPermission, NotificationPermissionStatus } from './types';
+import { isOff, type NotificationPermission, type NotificationPermissionStatus } from './types';
 
 export const state: { status: NotificationPermissionStatus; fails: boolean; checks: number } = {
   status: 'undetermined',
@@ -34,5 +34,8 @@ export const notificationPermission: NotificationPermission = {
     }
     if (state.fails) throw new Error('the permission check failed');
     return state.status;
+  },
+  async invitesToTurnOn() {
+    return isOff(await notificationPermission.status());
   },
 };

@@ -1,6 +1,6 @@
 import { IosAuthorizationStatus, getPermissionsAsync } from 'expo-notifications';
 
-import type { NotificationPermission } from './types';
+import { isOff, type NotificationPermission } from './types';
 
 export const notificationPermission: NotificationPermission = {
   async status() {
@@ -11,5 +11,8 @@ export const notificationPermission: NotificationPermission = {
     }
     if (answer.granted) return 'granted';
     return answer.status === 'denied' ? 'denied' : 'undetermined';
+  },
+  async invitesToTurnOn() {
+    return isOff(await notificationPermission.status());
   },
 };

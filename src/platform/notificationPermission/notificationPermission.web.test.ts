@@ -19,4 +19,12 @@ describe('notification permission in the browser', () => {
     delete (globalThis as { Notification?: unknown }).Notification;
     await expect(notificationPermission.status()).resolves.toBe('denied');
   });
+
+  it.each(['granted', 'denied', 'default'])(
+    'never invites the member to turn notifications on (the browser says "%s")',
+    async (browser) => {
+      (globalThis as { Notification?: unknown }).Notification = { permission: browser };
+      await expect(notificationPermission.invitesToTurnOn()).resolves.toBe(false);
+    },
+  );
 });

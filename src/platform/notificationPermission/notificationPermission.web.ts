@@ -7,4 +7,8 @@ export const notificationPermission: NotificationPermission = {
     if (Notification.permission === 'granted') return 'granted';
     return Notification.permission === 'denied' ? 'denied' : 'undetermined';
   },
+  // The browser build asks for no push permission and has no settings to send the member to.
+  async invitesToTurnOn() {
+    return false;
+  },
 };

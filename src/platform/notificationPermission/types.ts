@@ -4,4 +4,13 @@ export type NotificationPermissionStatus = 'granted' | 'limited' | 'denied' | 'u
 /** The notification permission, in the app's own words; it only reads, never asks. */
 export interface NotificationPermission {
   status(): Promise<NotificationPermissionStatus>;
+  /**
+   * Whether to invite the member to turn notifications on in the system settings: where the
+   * app can ask for them and they are not on yet.
+   */
+  invitesToTurnOn(): Promise<boolean>;
 }
+
+/** Notifications are off, in a way the member can change. */
+export const isOff = (status: NotificationPermissionStatus): boolean =>
+  status !== 'granted' && status !== 'limited';

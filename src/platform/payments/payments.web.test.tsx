@@ -27,10 +27,10 @@ describe('paying a test intent', () => {
     });
   });
 
-  it('fails when the server cannot be reached', async () => {
+  it('fails as a network failure when the server cannot be reached', async () => {
     global.fetch = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch'))) as never;
     await expect(payTestIntent('pi_1_secret', '4242', API)).resolves.toEqual({
-      code: 'failed',
+      code: 'network',
       message: 'Failed to fetch',
     });
   });

@@ -70,7 +70,8 @@ export async function payTestIntent(
     const message = typeof answer?.error === 'string' ? answer.error : '';
     return failed(message || `The payment failed (${response.status})`);
   } catch (error) {
-    return failed(error instanceof Error ? error.message : 'The payment failed');
+    // No answer came: the payment never reached the server.
+    return { code: 'network', message: error instanceof Error ? error.message : 'No connection' };
   }
 }
 

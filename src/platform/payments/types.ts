@@ -16,10 +16,11 @@ export type PaymentSheetSettings = {
 };
 
 /**
- * Why the sheet did not pay: the member closed it ("cancelled") or the payment or the
- * sheet itself failed ("failed"), with the provider's message.
+ * Why the sheet did not pay: the member closed it ("cancelled"), the payment or the sheet
+ * itself failed ("failed"), or the payment never reached the provider ("network"), with the
+ * provider's message.
  */
-export type PaymentSheetError = { code: 'cancelled' | 'failed'; message: string };
+export type PaymentSheetError = { code: 'cancelled' | 'failed' | 'network'; message: string };
 
 /** The card-payment provider's sheet, in the app's own words. Neither call throws. */
 export interface Payments {

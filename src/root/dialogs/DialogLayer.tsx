@@ -2,10 +2,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ModalProvider, modalfy } from 'react-native-modalfy';
 
 import { setSheetPresenter } from '../../platform/actionSheet/actionSheet';
+import { setAlertPresenter } from '../../platform/alert/alert';
+import { showAlertDialog } from '../../components/dialogs/alertDialog';
 import { setDialogOpener } from '../../ui/dialogs';
 import type { DialogName } from '../../services/dialogNames';
 import { stack } from './registry';
-import { watchDialogLayer } from '../../components/dialogs/settled';
+import { DialogFadeWatch, watchDialogLayer } from '../../components/dialogs/settled';
 
 /**
  * The dialog layer: keeps the stack of open dialogs and draws it over its children. Every
@@ -32,13 +34,20 @@ export function DialogLayer({ children }: { children?: ReactNode }) {
           modalfy().openModal('ActionSheetModal', { ...request, onChoose: resolve });
         }),
     );
+    setAlertPresenter(showAlertDialog);
     const unwatch = watchDialogLayer();
     return () => {
+      setAlertPresenter(null);
       setDialogOpener(null);
       setSheetPresenter(null);
       unwatch();
     };
   }, []);
 
-  return <ModalProvider stack={layerStack}>{children}</ModalProvider>;
+  return (
+    <ModalProvider stack={layerStack}>
+      {children}
+      <DialogFadeWatch />
+    </ModalProvider>
+  );
 }

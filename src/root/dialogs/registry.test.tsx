@@ -58,7 +58,7 @@ const DESIGN: Record<DialogName, Expected> = Object.fromEntries([
   ]),
   ...sheets('never', true, ['UserFeedbackSheetModal', 'NewUploadModal']),
   ...sheets('unzoomed', true, ['ImageModal']),
-  ...cards(true, ['EmailVerifiedModal', 'ImportListingWarningModal']),
+  ...cards(true, ['EmailVerifiedModal', 'ImportListingWarningModal', 'ConfirmContactEmailModal']),
   ...cards(false, [
     'DeclinedRequestAccountPausedModal',
     'DeleteConfirmationModal',
@@ -87,7 +87,6 @@ const DESIGN: Record<DialogName, Expected> = Object.fromEntries([
     'SchedulePickupErrorModal',
     'AddressSuggestionModal',
     'ImportListingsModal',
-    'ConfirmContactEmailModal',
     'AddNewBrandModal',
   ]),
   ['FiltersModal', { shell: 'none' }],

@@ -32,9 +32,9 @@ export function useTabPress(
     if (route.name === 'Feed' && askForNotifications) {
       // Alongside the rest of the press: the press does not wait for the answer.
       notificationPermission
-        .status()
-        .then((status) => {
-          if (status !== 'granted' && status !== 'limited') openModal('EnableNotificationsModal');
+        .invitesToTurnOn()
+        .then((invites) => {
+          if (invites) openModal('EnableNotificationsModal');
           dispatch({ type: NOTIFICATION_MODAL_STATE.HIDE_MODAL });
         })
         .catch(() => undefined);

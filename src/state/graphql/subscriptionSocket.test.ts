@@ -203,4 +203,45 @@ describe('subscription socket', () => {
     await reopened.accept();
     expect(reopened.started).toEqual(['onNotificationCount']);
   });
+
+  it('retries with growing waits, without end, while the server stays down, and says so', async () => {
+    const { socket, listen } = setUp();
+    const told: string[] = [];
+    socket.onStatus((status) => told.push(status));
+    socket.restart();
+    await sockets()[0]!.accept();
+    listen();
+    sockets()[0]!.drop();
+    // The server is down: every new socket is dropped before it opens.
+    const waits: number[] = [];
+    for (let attempt = 1; attempt <= 30; attempt += 1) {
+      const since = Date.now();
+      while (sockets().length === attempt) await jest.advanceTimersByTimeAsync(50);
+      waits.push(Date.now() - since);
+      expect(socket.status()).toBe('connecting');
+      if (attempt < 30) sockets()[attempt]!.drop();
+    }
+    expect(waits[0]).toBeLessThan(1000);
+    expect(Math.min(...waits.slice(-5))).toBeGreaterThanOrEqual(4000);
+    await sockets()[30]!.accept();
+    expect(socket.status()).toBe('open');
+    expect(sockets()[30]!.started).toEqual(['onNotificationCount']);
+    expect(told).toEqual(['connecting', 'open', 'connecting', 'open']);
+  });
+
+  it('says when the server no longer knows the session, and retries no more', async () => {
+    const { socket } = setUp();
+    const told: string[] = [];
+    socket.onStatus((status) => told.push(status));
+    socket.restart();
+    await sockets()[0]!.accept();
+    sockets()[0]!.drop();
+    while (sockets().length === 1) await jest.advanceTimersByTimeAsync(50);
+    await sockets()[1]!.refuse();
+    expect(socket.status()).toBe('refused');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(sockets()).toHaveLength(2);
+    socket.close();
+    expect(told).toEqual(['connecting', 'open', 'connecting', 'refused', 'closed']);
+  });
 });

@@ -6,6 +6,13 @@ import { SubscriptionClient } from 'subscriptions-transport-ws';
 import { config } from '../../config';
 
 /**
+ * Where the socket stands: closed (no member), connecting (first time, or again after a drop:
+ * it retries with growing waits for as long as the app runs), open, or refused (the server no
+ * longer knows the session; nothing is retried until the next restart).
+ */
+export type SocketStatus = 'closed' | 'connecting' | 'open' | 'refused';
+
+/**
  * The app's one subscription socket. The backend refuses a socket without a session, so
  * it is open only while a member is signed in.
  */
@@ -16,6 +23,9 @@ export interface SubscriptionSocket {
   close(): void;
   /** True from a restart until close, or until the backend refuses the socket's session. */
   isOpen(): boolean;
+  status(): SocketStatus;
+  /** Tells each change of the status; gives the unsubscribe. */
+  onStatus(listener: (status: SocketStatus) => void): () => void;
 }
 
 export type SubscriptionSocketOptions = {
@@ -42,6 +52,13 @@ export function createSubscriptionSocket(
 ): { socket: SubscriptionSocket; link: ApolloLink } {
   let client: SubscriptionClient | null = null;
   const listeners = new Set<Listener>();
+  let status: SocketStatus = 'closed';
+  const watchers = new Set<(status: SocketStatus) => void>();
+  const setStatus = (next: SocketStatus) => {
+    if (next === status) return;
+    status = next;
+    for (const watcher of [...watchers]) watcher(next);
+  };
 
   function attach(listener: Listener, to: SubscriptionClient) {
     const { query, variables, operationName, extensions } = listener.operation;
@@ -61,15 +78,18 @@ export function createSubscriptionSocket(
     listener.stop = () => subscription.unsubscribe();
   }
 
-  function drop() {
-    if (!client) return;
-    for (const listener of listeners) {
-      listener.stop?.();
-      listener.stop = undefined;
-    }
-    // Forced and by the user: no reconnection.
-    client.close(true, true);
+  function drop(next: SocketStatus = 'closed') {
+    const closing = client;
     client = null;
+    if (closing) {
+      for (const listener of listeners) {
+        listener.stop?.();
+        listener.stop = undefined;
+      }
+      // Forced and by the user: no reconnection.
+      closing.close(true, true);
+    }
+    setStatus(next);
   }
 
   const socket: SubscriptionSocket = {
@@ -83,17 +103,31 @@ export function createSubscriptionSocket(
           lazy: false,
           connectionCallback: (error) => {
             // Refused: the session has ended, and every further attempt would be refused.
-            if (error && client === opened) drop();
+            if (error && client === opened) drop('refused');
           },
           wsOptionArguments: options.wsOptionArguments ?? [],
         },
         options.webSocketImpl,
       );
       client = opened;
+      setStatus('connecting');
+      const mine = (next: SocketStatus) => () => {
+        if (client === opened) setStatus(next);
+      };
+      opened.onConnected(mine('open'));
+      opened.onReconnected(mine('open'));
+      opened.onDisconnected(mine('connecting'));
       for (const listener of listeners) attach(listener, opened);
     },
-    close: drop,
+    close: () => drop(),
     isOpen: () => client !== null,
+    status: () => status,
+    onStatus(watcher) {
+      watchers.add(watcher);
+      return () => {
+        watchers.delete(watcher);
+      };
+    },
   };
 
   const link = new ApolloLink(

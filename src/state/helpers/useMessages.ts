@@ -69,11 +69,13 @@ export function useMessages({
   });
   const sending = useSendMessage(booking, order);
 
+  // A refetch that failed (the network cut) leaves no answer: the messages already shown stay.
+  const data = query.data ?? query.previousData;
   return {
     ...sending,
-    data: query.data,
+    data,
     loading: query.loading,
     refetch: query.refetch,
-    showLoader: !query.data && query.loading,
+    showLoader: !data && query.loading,
   };
 }

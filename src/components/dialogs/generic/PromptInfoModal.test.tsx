@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { openDialogNamed, settle } from '../../../testing/dialogs';
@@ -34,18 +34,11 @@ describe('PromptInfoModal', () => {
     expect(onTextPress).not.toHaveBeenCalled();
   });
 
-  it('while loading cannot be confirmed, and its link runs 200 ms after closing', async () => {
+  it('while loading cannot be confirmed, and its link closes it and runs at once', async () => {
     const { onButtonPress, onTextPress } = await openPrompt(true);
     fireEvent.press(screen.getByRole('button', { name: 'Check my requests' }));
     expect(onButtonPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Continue anyway' }));
-    await act(async () => {
-      jest.advanceTimersByTime(199);
-    });
-    expect(onTextPress).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
     expect(onTextPress).toHaveBeenCalledTimes(1);
     await settle();
     expect(isOpen()).toBe(false);

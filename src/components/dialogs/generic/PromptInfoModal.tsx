@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { wait } from '../../../reference/wait';
 import { Box, Button, Text } from '../../../ui';
 import { DismissibleModal } from '../../../ui/DismissibleModal';
 import { TouchableRipple } from '../../../ui/TouchableRipple';
@@ -23,9 +22,6 @@ export type PromptInfoModalProps = {
   modal: { params?: PromptInfoModalParams; closeModal: () => void };
 };
 
-// The secondary action follows the closing sheet after this pause.
-const TEXT_PRESS_DELAY_MS = 200;
-
 /** An explanation before a decision with consequences: one main button and a text link. */
 export function PromptInfoModal({ modal: { params, closeModal } }: PromptInfoModalProps) {
   const [first] = useState(params);
@@ -46,7 +42,7 @@ export function PromptInfoModal({ modal: { params, closeModal } }: PromptInfoMod
   };
   const pressText = () => {
     closeModal();
-    void wait(TEXT_PRESS_DELAY_MS).then(() => onTextPress?.());
+    onTextPress?.();
   };
 
   return (
