@@ -9,6 +9,7 @@ import { forwardRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useHeldFocus } from '../src/ui/dialogFocus';
+import { PHONE_COLUMN } from '../src/ui/phoneColumn';
 
 type ModalContentProps = ViewProps & {
   active: boolean;
@@ -39,7 +40,16 @@ function ModalContent(
 }
 
 const styles = StyleSheet.create({
-  modal: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // Over the app's column, on a window wider than a phone too.
+  modal: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    maxWidth: PHONE_COLUMN,
+    marginHorizontal: 'auto',
+  },
   container: { top: 0, flex: 1 },
 });
 

@@ -11,10 +11,7 @@ function shownHeading(): HTMLElement | null {
   for (const heading of Array.from(document.querySelectorAll<HTMLElement>(HEADING))) {
     if (heading.closest('[inert], [aria-hidden="true"]')) continue;
     const box = heading.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) continue;
-    if (box.bottom < 0 || box.top > window.innerHeight) continue;
-    if (box.right < 0 || box.left > window.innerWidth) continue;
-    return heading;
+    if (box.width > 0 && box.height > 0) return heading;
   }
   return null;
 }

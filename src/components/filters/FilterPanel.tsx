@@ -169,7 +169,8 @@ export function FilterPanel({
   return (
     <View
       ref={held}
-      style={[StyleSheet.absoluteFill, { pointerEvents: 'box-none' }]}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
       testID="filter-panel"
       aria-label={displayFilters ? 'Filters' : undefined}
     >
