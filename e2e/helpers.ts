@@ -621,14 +621,6 @@ export async function openDialogInApp(
         sibling?: Fiber | null;
         memoizedProps?: { value?: Layer | null } | null;
       };
-      const callbacks = (value: unknown): unknown => {
-        if (value === '@fn') return () => undefined;
-        if (Array.isArray(value)) return value.map(callbacks);
-        if (value && typeof value === 'object') {
-          return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, callbacks(v)]));
-        }
-        return value;
-      };
       const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
       const key = root && Object.keys(root).find((field) => field.startsWith('__reactContainer$'));
       const pending: Fiber[] = key && root ? [root[key] as Fiber] : [];
@@ -637,7 +629,15 @@ export async function openDialogInApp(
         const layer = fiber.memoizedProps?.value;
         if (layer && typeof layer.openModal === 'function') {
           if (dialog === '') (layer as { closeAllModals: () => void }).closeAllModals();
-          else layer.openModal(dialog as string, callbacks(given));
+          else {
+            const params: unknown =
+              given === undefined
+                ? undefined
+                : JSON.parse(JSON.stringify(given), (_field, value) =>
+                    value === '@fn' ? () => undefined : value,
+                  );
+            layer.openModal(dialog as string, params);
+          }
           return true;
         }
         if (fiber.child) pending.push(fiber.child);

@@ -63,6 +63,29 @@ function inertAround(root: HTMLElement): () => void {
   return () => made.forEach((element) => element.removeAttribute('inert'));
 }
 
+// Only the top dialog makes the rest inert; it is worked out again whenever one opens or closes.
+let undoInert: (() => void) | null = null;
+
+function inertBelowTop() {
+  undoInert?.();
+  const top = held[held.length - 1];
+  undoInert = top ? inertAround(top.root) : null;
+}
+
+/**
+ * Adds a dialog where the page draws it: a dialog's code may load after one opened over it,
+ * and the later in the page is the one on top (the layer's stack, then the windows over it).
+ */
+function addHeld(entry: Held) {
+  const above = held.findIndex(
+    (other) =>
+      (entry.root.compareDocumentPosition(other.root) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0 &&
+      !other.root.contains(entry.root),
+  );
+  if (above === -1) held.push(entry);
+  else held.splice(above, 0, entry);
+}
+
 /** Names a dialog by its first heading, which may be drawn after the dialog opens. */
 function nameByHeading(root: HTMLElement): () => void {
   const look = () => {
@@ -100,14 +123,15 @@ export function useHeldFocus<T>(onEscape?: () => void, active = true): RefObject
     if (!given.tabindex) root.setAttribute('tabindex', '-1');
     const entry: Held = { root, escape: () => escape.current?.() };
     if (held.length === 0) document.addEventListener('keydown', onKey, true);
-    held.push(entry);
-    const undoInert = inertAround(root);
+    addHeld(entry);
+    inertBelowTop();
     const unname = nameByHeading(root);
-    if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
+    const onTop = held[held.length - 1] === entry;
+    if (onTop && !root.contains(document.activeElement)) root.focus({ preventScroll: true });
     return () => {
       held.splice(held.indexOf(entry), 1);
       if (held.length === 0) document.removeEventListener('keydown', onKey, true);
-      undoInert();
+      inertBelowTop();
       unname();
       root.removeAttribute('aria-modal');
       if (!given.role) root.removeAttribute('role');

@@ -4,6 +4,10 @@ import { Platform } from 'react-native';
 import type { RootParamList } from '../../services/navigation/paramLists';
 import { routeLinkPath, sameLinkPath } from '../../services/links/routeLink';
 
+// The address the page was opened at: the start-up lands on the tabs before it opens the
+// link, and the link's own address (a share link names its sharer) is kept for its screen.
+const opened = typeof window === 'undefined' ? '/' : window.location.pathname;
+
 // The browser's address and history follow the navigators. Each screen shown writes its link
 // (routeLinkPath) into the address bar, and each step into a stack is a history entry, so
 // Back and Forward walk the stacks. What an address opens stays the start-up's to decide, with
@@ -24,7 +28,8 @@ export const webLinking: LinkingOptions<RootParamList> | undefined =
             route.name,
             route.params as Record<string, unknown> | undefined,
           );
-          return sameLinkPath(path, window.location.pathname) ? window.location.pathname : path;
+          const kept = [window.location.pathname, opened].find((at) => sameLinkPath(path, at));
+          return kept ?? path;
         },
       }
     : undefined;
