@@ -122,10 +122,21 @@ describe('accessibility of every screen and dialog', () => {
     for (const name of DIALOG_NAMES) {
       await openDialogInApp(page, name, DIALOG_FIXTURES[name]);
       // Every dialog is drawn as the top window, named by its title.
-      await page.locator('[aria-modal="true"]').last().waitFor();
-      counts.push({ name, ...(await accessibilityReport(page)) });
+      const opened = await page
+        .locator('[aria-modal="true"]')
+        .last()
+        .waitFor({ timeout: 10_000 })
+        .then(() => true)
+        .catch(() => false);
+      counts.push(
+        opened
+          ? { name, ...(await accessibilityReport(page)) }
+          : { name, critical: 0, serious: 1, text: '  no dialog window was drawn' },
+      );
       await openDialogInApp(page, '');
       await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+      // The layer takes the next dialog once its backdrop has faded out.
+      await pageSettled(page);
     }
     console.log(table(counts));
     assert.deepEqual(

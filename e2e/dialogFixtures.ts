@@ -28,11 +28,11 @@ const ADDRESS = {
 
 export const DIALOG_FIXTURES: Readonly<Record<DialogName, Record<string, unknown> | undefined>> = {
   WebviewModal: { url: 'about:blank', title: 'Terms' },
-  ReviewListingModal: undefined,
+  ReviewListingModal: { input: { title: 'Cable-knit jumper', description: 'Cosy and warm.' } },
   PhotoGuidelinesModal: undefined,
   CategoryModal: undefined,
   CalendarModal: undefined,
-  ReviewBookingModal: undefined,
+  ReviewBookingModal: { listing: LISTING, allowBooking: true },
   ConfirmModal: {
     title: 'Are you sure?',
     description: 'This cannot be undone.',
@@ -60,7 +60,7 @@ export const DIALOG_FIXTURES: Readonly<Record<DialogName, Record<string, unknown
   ChangesConfirmationModal: undefined,
   StatusErrorModal: undefined,
   ClearMyBagModal: undefined,
-  RequestSentModal: undefined,
+  RequestSentModal: { listings: [LISTING], isNavigatedFromSwapShop: false },
   ViewListingItemModal: { listing: LISTING },
   RemoveListingConfirmationModal: { listing: LISTING },
   AbandonListingConfirmationModal: undefined,
@@ -98,7 +98,12 @@ export const DIALOG_FIXTURES: Readonly<Record<DialogName, Record<string, unknown
     addressInput: ADDRESS,
     setAddress: FN,
   },
-  ImportListingsModal: undefined,
+  ImportListingsModal: {
+    title: 'Import your listings',
+    description: 'Bring your listings over from another marketplace.',
+    btnText: 'Start',
+    onPress: FN,
+  },
   EnableNotificationsModal: undefined,
   PromptInfoModal: {
     title: 'Before you go',

@@ -31,6 +31,8 @@ export type DismissibleModalProps = {
   enableSlowSwipe?: boolean;
   /** A closing swipe also slides the sheet away. */
   continueAnimation?: boolean;
+  /** The sheet's name for readers when it has no heading of its own. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -44,6 +46,7 @@ export function DismissibleModal({
   isFullScreen = false,
   enableSlowSwipe = false,
   continueAnimation = false,
+  accessibilityLabel,
   children,
 }: DismissibleModalProps) {
   const insets = useSafeAreaInsets();
@@ -91,7 +94,7 @@ export function DismissibleModal({
   const corner = Platform.OS === 'ios' ? borderRadius[3] : borderRadius[2];
 
   return (
-    <View ref={held}>
+    <View ref={held} aria-label={accessibilityLabel}>
       <GestureHandlerRootView
         style={{ width: window.width, height: window.height, justifyContent: 'flex-end' }}
       >
