@@ -6,7 +6,7 @@ import { routeLinkPath, sameLinkPath } from '../../services/links/routeLink';
 
 // The address the page was opened at: the start-up lands on the tabs before it opens the
 // link, and the link's own address (a share link names its sharer) is kept for its screen.
-const opened = typeof window === 'undefined' ? '/' : window.location.pathname;
+const opened = Platform.OS === 'web' ? window.location.pathname : '/';
 
 // The browser's address and history follow the navigators. Each screen shown writes its link
 // (routeLinkPath) into the address bar, and each step into a stack is a history entry, so
