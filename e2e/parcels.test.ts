@@ -103,6 +103,17 @@ describe('posting a bundle in parcels', () => {
     await second.getByTestId('drag-tile').waitFor();
     assert.equal(await page.getByTestId('parcel-1').getByTestId('drag-tile').count(), 1);
 
+    // Without a pointer each item has a button per other parcel: back to parcel 1 and over again.
+    const first = page.getByTestId('parcel-1');
+    await second.getByRole('button', { name: 'Move to parcel 1' }).focus();
+    await page.keyboard.press('Enter');
+    await second.getByTestId('drag-tile').waitFor({ state: 'detached' });
+    assert.equal(await first.getByTestId('drag-tile').count(), 2);
+    await first.getByRole('button', { name: 'Move to parcel 2' }).nth(1).focus();
+    await page.keyboard.press(' ');
+    await second.getByTestId('drag-tile').waitFor();
+    assert.equal(await first.getByTestId('drag-tile').count(), 1);
+
     const confirm = page.getByRole('button', { name: 'Confirm changes' });
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[role="button"]')].some(

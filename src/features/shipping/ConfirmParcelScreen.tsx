@@ -197,6 +197,11 @@ export function ConfirmParcelScreen({ route, navigation }: Props) {
     if (windowY === null) return;
     const target = dropTarget(windowY, await measuredBands());
     if (target === null) return;
+    await moveTo(target, bookingId);
+  };
+
+  // A drop and a tile's "Move to parcel" button move an item the same way.
+  const moveTo = async (target: number, bookingId: string) => {
     const outcome = moveBooking(parcels, target, bookingId);
     if (outcome.hint) showSnackbarHint(outcome.hint);
     if (!outcome.reweigh) return;
@@ -291,6 +296,8 @@ export function ConfirmParcelScreen({ route, navigation }: Props) {
             region={region}
             onDragStart={() => setScrollEnabled(false)}
             onDrop={(id, y) => void onDrop(id, y)}
+            moveTargets={parcels.filter((other) => other.id !== parcel.id).map((other) => other.id)}
+            onMove={(id, target) => void moveTo(target, id)}
           />
         ))
       )}

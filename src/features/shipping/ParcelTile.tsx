@@ -2,7 +2,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { getParcelSizeLabel } from '../../reference/parcelWeights';
-import { Box, Text } from '../../ui';
+import { Box, Text, TouchableRipple } from '../../ui';
 import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
 import { Image } from '../../ui/Image';
 import { colors } from '../../ui/theme';
@@ -15,12 +15,22 @@ type Props = {
   onDragStart: () => void;
   /** The finger let go at this height of the window (none when it never moved). */
   onDrop: (bookingId: string, windowY: number | null) => void;
+  /** The other parcels, by number: a keyboard or a reader moves the item with a button each. */
+  moveTargets?: readonly number[];
+  onMove?: (bookingId: string, parcel: number) => void;
 };
 
 const SPRING = { toValue: 0, friction: 5, useNativeDriver: false };
 
 /** One item of a parcel: its picture and size, dragged onto another parcel to move it. */
-export function ParcelTile({ booking, region, onDragStart, onDrop }: Props) {
+export function ParcelTile({
+  booking,
+  region,
+  onDragStart,
+  onDrop,
+  moveTargets = [],
+  onMove,
+}: Props) {
   const x = useAnimatedValue(0);
   const y = useAnimatedValue(0);
   const back = () => {
@@ -48,25 +58,41 @@ export function ParcelTile({ booking, region, onDragStart, onDrop }: Props) {
     });
   const size = getUpdatedParcelSize(booking.listing?.shippingInfo?.parcelWeight ?? '', region);
   return (
-    <GestureDetector gesture={pan}>
-      <Animated.View
-        testID="drag-tile"
-        accessibilityLabel={`Item ${booking.listing?.id ?? booking.id}`}
-        style={[styles.tile, { transform: [{ translateX: x }, { translateY: y }] }]}
-      >
-        <Image
-          source={{ uri: booking.listing?.images?.[0]?.url ?? '' }}
-          imageWidth={92}
-          imageHeight={120}
-          br={8}
-        />
-        <Box style={styles.band}>
-          <Text fs={0} color="white" center>
-            {getParcelSizeLabel(size)}
+    <Box>
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          testID="drag-tile"
+          accessibilityLabel={`Item ${booking.listing?.id ?? booking.id}`}
+          style={[styles.tile, { transform: [{ translateX: x }, { translateY: y }] }]}
+        >
+          <Image
+            source={{ uri: booking.listing?.images?.[0]?.url ?? '' }}
+            imageWidth={92}
+            imageHeight={120}
+            br={8}
+          />
+          <Box style={styles.band}>
+            <Text fs={0} color="white" center>
+              {getParcelSizeLabel(size)}
+            </Text>
+          </Box>
+        </Animated.View>
+      </GestureDetector>
+      {moveTargets.map((parcel) => (
+        <TouchableRipple
+          key={parcel}
+          mt={1}
+          pv={1}
+          style={{ width: 92 }}
+          onPress={() => onMove?.(booking.id, parcel)}
+          accessibilityLabel={`Move to parcel ${parcel}`}
+        >
+          <Text fs={0} bold color="brand" center>
+            {`Move to parcel ${parcel}`}
           </Text>
-        </Box>
-      </Animated.View>
-    </GestureDetector>
+        </TouchableRipple>
+      ))}
+    </Box>
   );
 }
 
