@@ -5,6 +5,9 @@ import './src/root/chunkLoading';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+// In a wide browser window, a phone-wide column: before anything reads the window's size.
+import './src/ui/phoneColumn';
+
 import { appName } from './src/root/appName';
 import { Root } from './src/root/Root';
 

@@ -7,6 +7,7 @@ import {
   logInByEmail,
   navigationState,
   openApp,
+  pageSettled,
   routesOf,
   signIn,
   startBackend,
@@ -51,7 +52,7 @@ describe('deep links open the web app at their route', () => {
     await me;
     // A member whose launching link resolves to nothing goes on to the tabs.
     await page.getByTestId('home-screen').waitFor();
-    await page.waitForTimeout(500);
+    await pageSettled(page);
     assert.equal(await page.getByTestId('listing-screen').count(), 0);
     assert.equal(await page.getByTestId('home-screen').isVisible(), true);
   });

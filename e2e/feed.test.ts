@@ -207,7 +207,7 @@ describe('the home feed', () => {
     // The bell opens the notifications; closing them comes back to the feed.
     await page.getByRole('button', { name: 'Notifications' }).click();
     await page.getByText('2 unread messages').waitFor();
-    await page.getByRole('button', { name: 'close' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByTestId('home-screen').waitFor();
 
     await tile.getByRole('button', { name: 'Pleated maxi skirt' }).click();

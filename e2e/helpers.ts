@@ -477,6 +477,12 @@ async function settled(page: Page): Promise<void> {
   await page.evaluate(SETTLE);
 }
 
+/** Waits until the page's fonts have loaded and nothing on it moves (see `settled`). */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await settled(page);
+}
+
 const SETTLE = `new Promise((resolve) => {
   let quiet = 0;
   let frames = 0;
@@ -498,7 +504,9 @@ const SETTLE = `new Promise((resolve) => {
  * naming the rule and each node. Screens left below the top one stay in the page on the
  * web; they are hidden from assistive technology, so axe skips them as a reader would.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+export async function accessibilityReport(
+  page: Page,
+): Promise<{ critical: number; serious: number; text: string }> {
   await settled(page);
   const loaded = await page.evaluate(() => 'axe' in window);
   // Evaluated through the browser's debugging protocol, as a page script tag would be refused
@@ -537,6 +545,12 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
           .join('\n'),
     )
     .join('\n');
+  const count = (impact: string) => findings.filter((f) => f.impact === impact).length;
+  return { critical: count('critical'), serious: count('serious'), text };
+}
+
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { text } = await accessibilityReport(page);
   assert.equal(text, '', `${screen}: accessibility findings\n${text}`);
 }
 
@@ -549,4 +563,104 @@ export async function answerAlert(page: Page, text: string | RegExp): Promise<vo
   await dialog.getByText(text).first().waitFor();
   await dialog.getByRole('button').last().click();
   await dialog.waitFor({ state: 'detached' });
+}
+
+/**
+ * Counts every pointer and touch event the page receives from now on, for a flow that must
+ * be done with the keyboard alone.
+ */
+export async function countPointerEvents(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const seen = { count: 0 };
+    (window as unknown as { pointerSeen: typeof seen }).pointerSeen = seen;
+    for (const type of ['pointerdown', 'mousedown', 'touchstart', 'click']) {
+      window.addEventListener(
+        type,
+        (event) => {
+          // A key's press reaches the page as a click with no pointer (detail 0).
+          if (type === 'click' && (event as MouseEvent).detail === 0) return;
+          seen.count += 1;
+        },
+        true,
+      );
+    }
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { pointerSeen?: { count: number } }).pointerSeen?.count ?? -1,
+    );
+}
+
+/**
+ * Presses Tab until the element has the focus, as a keyboard user moves through the page;
+ * fails if it is not reached within `most` presses.
+ */
+export async function tabTo(page: Page, target: Locator, most = 250): Promise<void> {
+  const handle = await target.elementHandle();
+  assert.ok(handle, 'the element to reach is on the page');
+  for (let presses = 0; presses < most; presses += 1) {
+    if (await handle.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`Tab did not reach ${String(target)} in ${most} presses`);
+}
+
+/** Waits until the element has the focus. */
+export async function focused(target: Locator): Promise<void> {
+  const handle = await target.elementHandle();
+  await target.page().waitForFunction((element) => element === document.activeElement, handle);
+}
+
+/** Waits until the focus is inside the element. */
+export async function focusWithin(target: Locator): Promise<void> {
+  const handle = await target.elementHandle();
+  await target
+    .page()
+    .waitForFunction((element) => element?.contains(document.activeElement) ?? false, handle);
+}
+
+/**
+ * Opens a dialog of the registry by name through the dialog layer, as a screen would (the
+ * empty name closes them all); a parameter "@fn" becomes a callback that does nothing.
+ */
+export async function openDialogInApp(
+  page: Page,
+  name: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  const found = await page.evaluate(
+    ([dialog, given]) => {
+      type Layer = { openModal?: (name: string, params?: unknown) => void };
+      type Fiber = {
+        child?: Fiber | null;
+        sibling?: Fiber | null;
+        memoizedProps?: { value?: Layer | null } | null;
+      };
+      const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
+      const key = root && Object.keys(root).find((field) => field.startsWith('__reactContainer$'));
+      const pending: Fiber[] = key && root ? [root[key] as Fiber] : [];
+      while (pending.length) {
+        const fiber = pending.pop() as Fiber;
+        const layer = fiber.memoizedProps?.value;
+        if (layer && typeof layer.openModal === 'function') {
+          if (dialog === '') (layer as { closeAllModals: () => void }).closeAllModals();
+          else {
+            const params: unknown =
+              given === undefined
+                ? undefined
+                : JSON.parse(JSON.stringify(given), (_field, value) =>
+                    value === '@fn' ? () => undefined : value,
+                  );
+            layer.openModal(dialog as string, params);
+          }
+          return true;
+        }
+        if (fiber.child) pending.push(fiber.child);
+        if (fiber.sibling) pending.push(fiber.sibling);
+      }
+      return false;
+    },
+    [name, params] as const,
+  );
+  assert.ok(found, 'the page holds the dialog layer');
 }

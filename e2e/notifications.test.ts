@@ -9,6 +9,7 @@ import {
   expectAccessible,
   memberApi,
   openApp,
+  pageSettled,
   startBackend,
   type Backend,
   type MemberApi,
@@ -54,7 +55,7 @@ describe('the notifications screen', () => {
     await page.getByText('No more messages. Back to top?').waitFor();
     // The earlier, already read acceptance is listed too.
     await page.getByText("Congrats - it's yours!").waitFor();
-    await page.waitForTimeout(700);
+    await pageSettled(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'notifications.png') });
     await expectAccessible(page, 'notifications');
 

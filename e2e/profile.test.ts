@@ -114,7 +114,7 @@ describe('profiles in the browser', () => {
     await expectAccessible(page, 'following list');
     await row.getByRole('button', { name: 'Remove' }).click();
     await row.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'arrow-back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
     await page.waitForFunction(() => document.body.innerText.includes('2 following'));
     await app.close();
   });

@@ -4,7 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { E2E_PORT, launchBrowser } from './harness';
-import { openApp, startBackend, type AppPage, type Backend } from './helpers';
+import {
+  openApp,
+  pageSettled,
+  startBackend,
+  type AppPage,
+  type Backend,
+} from './helpers';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -86,8 +92,8 @@ describe('the app shell in the browser', () => {
       if (label === 'Feed') {
         assert.equal(await page.getByTestId('dialog-EnableNotificationsModal').count(), 0);
       }
-      // Let the icon fonts and the tab's own transition settle before the picture.
-      await page.waitForTimeout(300);
+      // The icon fonts loaded and the tab's own transition done before the picture.
+      await pageSettled(page);
       await page.screenshot({ path: path.join(ARTIFACTS, `tab-${screen}.png`) });
     }
     await app.close();
@@ -120,7 +126,7 @@ describe('the app shell in the browser', () => {
     await page.getByRole('button', { name: 'Add listing' }).click();
     await page.getByTestId('dialog-UploadImportSelectionModal').waitFor();
     await page.getByTestId('dialog-ReactivateMyAccountModal').waitFor();
-    await page.waitForTimeout(800);
+    await pageSettled(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'dialog-stack.png') });
 
     const lower = await stackStyle(page, 'dialog-ReactivateMyAccountModal');
@@ -135,7 +141,7 @@ describe('the app shell in the browser', () => {
     // A tap above the top sheet closes it.
     await page.getByTestId('sheet-backdrop').last().click({ position: { x: 20, y: 20 } });
     await page.getByTestId('dialog-UploadImportSelectionModal').waitFor({ state: 'detached' });
-    await page.waitForTimeout(800);
+    await pageSettled(page);
     assert.deepEqual(await stackStyle(page, 'dialog-ReactivateMyAccountModal'), {
       scale: 1,
       translateY: 0,
@@ -154,8 +160,8 @@ describe('the app shell in the browser', () => {
     await context.setOffline(true);
     const strip = page.getByText('No internet connection');
     await strip.waitFor();
-    // The strip sits at the very top, and the screen goes on below it.
-    await page.waitForTimeout(300);
+    // The strip sits at the very top, and the screen goes on below it, once it has slid in.
+    await pageSettled(page);
     const stripBox = await page.getByTestId('offline-banner').boundingBox();
     const screenBox = await page.getByTestId('home-screen').boundingBox();
     assert.equal(stripBox?.y, 0);
@@ -192,16 +198,18 @@ describe('the app shell in the browser', () => {
         }));
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        await page.waitForTimeout(60);
+        // The page has handled the tap before the next one.
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
       }
-      // Longer than the recogniser waits between taps, so the next series starts afresh.
-      await page.waitForTimeout(700);
     };
 
     await taps(1);
     assert.equal(await page.getByTestId('debug-view').count(), 0);
     // The taps reached no control: the feed is as it was.
     assert.equal(await page.getByTestId('search-header').count(), 0);
+    // The two-finger series starts on a fresh page, not within the recogniser's wait.
+    await page.reload();
+    await heading.waitFor();
     await taps(2);
     const view = page.getByTestId('debug-view');
     await view.waitFor();

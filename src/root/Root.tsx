@@ -22,13 +22,21 @@ export function Root() {
   const [client, setClient] = useState<ApolloClient | null>(null);
   const fontsReady = useKitFonts();
 
-  // Loaded on its own: nothing hidden needs holding before the first screen draws.
+  // Loaded on their own: neither hiding nor key presses need holding before the first screen draws.
   useEffect(() => {
     let stop: (() => void) | undefined;
     let gone = false;
-    void import('../ui/hiddenOutOfReach').then(({ keepHiddenOutOfReach }) => {
-      if (!gone) stop = keepHiddenOutOfReach();
-    });
+    void Promise.all([import('../ui/hiddenOutOfReach'), import('../ui/keyboardPress')]).then(
+      ([{ keepHiddenOutOfReach }, { pressOnKeys }]) => {
+        if (gone) return;
+        const stopHiding = keepHiddenOutOfReach();
+        const stopPressing = pressOnKeys();
+        stop = () => {
+          stopHiding();
+          stopPressing();
+        };
+      },
+    );
     return () => {
       gone = true;
       stop?.();

@@ -15,8 +15,10 @@ import {
 import { afterFirstScreen } from '../services/firstScreen';
 import { startLaterServices } from './shell/laterServices';
 import { createUiStore } from '../state/store/store';
+import { keepBag, keptBag } from '../state/store/keptBag';
 
-export const store = createUiStore();
+export const store = createUiStore(keptBag());
+keepBag(store);
 
 // Analytics, crash reports and attribution, and their code, wait for the first screen.
 afterFirstScreen(startLaterServices);

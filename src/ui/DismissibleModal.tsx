@@ -7,10 +7,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  View,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHeldFocus } from './dialogFocus';
 import { useAnimatedValue } from './hooks/useAnimatedValue';
 import { Box } from './layout';
 import { swipeCloses } from './sheetRules';
@@ -29,6 +31,8 @@ export type DismissibleModalProps = {
   enableSlowSwipe?: boolean;
   /** A closing swipe also slides the sheet away. */
   continueAnimation?: boolean;
+  /** The sheet's name for readers when it has no heading of its own. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -42,11 +46,14 @@ export function DismissibleModal({
   isFullScreen = false,
   enableSlowSwipe = false,
   continueAnimation = false,
+  accessibilityLabel,
   children,
 }: DismissibleModalProps) {
   const insets = useSafeAreaInsets();
   const drag = useAnimatedValue(0);
   const close = useEffectEvent(() => onCloseModal());
+  // Escape is the browser's back key.
+  const held = useHeldFocus<View>(onCloseModal);
 
   useEffect(() => {
     // The sheet registered last handles the key first, so only the top sheet closes.
@@ -87,85 +94,89 @@ export function DismissibleModal({
   const corner = Platform.OS === 'ios' ? borderRadius[3] : borderRadius[2];
 
   return (
-    <GestureHandlerRootView
-      style={{ width: window.width, height: window.height, justifyContent: 'flex-end' }}
-    >
-      {isFullScreen ? null : (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onCloseModal}
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          testID="sheet-backdrop"
-        />
-      )}
-      <GestureDetector gesture={pan}>
-        <Animated.View
-          style={{
-            transform: [
-              {
-                translateY: drag.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [0, 0.4],
-                  extrapolateLeft: 'clamp',
-                }),
-              },
-            ],
-          }}
-        >
-          <Box
-            testID="sheet"
+    <View ref={held} aria-label={accessibilityLabel}>
+      <GestureHandlerRootView
+        style={{ width: window.width, height: window.height, justifyContent: 'flex-end' }}
+      >
+        {isFullScreen ? null : (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onCloseModal}
+            // The pointer's way out; the keyboard's is Escape.
+            focusable={false}
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            testID="sheet-backdrop"
+          />
+        )}
+        <GestureDetector gesture={pan}>
+          <Animated.View
             style={{
-              width: '100%',
-              backgroundColor: sheetColour,
-              borderTopLeftRadius: corner,
-              borderTopRightRadius: corner,
-              paddingTop: isFullScreen ? 0 : 32,
-              paddingBottom: isFullScreen ? 0 : 16,
-              maxHeight: isFullScreen ? window.height : window.height - 60,
-              height: isFullScreen ? window.height : undefined,
-              elevation: Platform.OS === 'android' && !isFullScreen ? 8 : 0,
+              transform: [
+                {
+                  translateY: drag.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, 0.4],
+                    extrapolateLeft: 'clamp',
+                  }),
+                },
+              ],
             }}
           >
             <Box
+              testID="sheet"
               style={{
-                flexGrow: 1,
-                flexShrink: 1,
-                paddingBottom: isFullScreen ? 0 : insets.bottom,
+                width: '100%',
+                backgroundColor: sheetColour,
+                borderTopLeftRadius: corner,
+                borderTopRightRadius: corner,
+                paddingTop: isFullScreen ? 0 : 32,
+                paddingBottom: isFullScreen ? 0 : 16,
+                maxHeight: isFullScreen ? window.height : window.height - 60,
+                height: isFullScreen ? window.height : undefined,
+                elevation: Platform.OS === 'android' && !isFullScreen ? 8 : 0,
               }}
             >
-              {children}
-            </Box>
-            {enabled && !isFullScreen ? (
               <Box
-                testID="sheet-handle"
-                absolute
-                br={4}
                 style={{
-                  top: 10,
-                  height: 3,
-                  left: '40%',
-                  right: '40%',
-                  backgroundColor: colors.black,
-                  opacity: 0.15,
+                  flexGrow: 1,
+                  flexShrink: 1,
+                  paddingBottom: isFullScreen ? 0 : insets.bottom,
                 }}
-              />
-            ) : null}
-          </Box>
-          <Box
-            pointerEvents="none"
-            absolute
-            style={{
-              left: 0,
-              right: 0,
-              height: 100,
-              bottom: -90,
-              backgroundColor: sheetColour,
-              zIndex: -1,
-            }}
-          />
-        </Animated.View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+              >
+                {children}
+              </Box>
+              {enabled && !isFullScreen ? (
+                <Box
+                  testID="sheet-handle"
+                  absolute
+                  br={4}
+                  style={{
+                    top: 10,
+                    height: 3,
+                    left: '40%',
+                    right: '40%',
+                    backgroundColor: colors.black,
+                    opacity: 0.15,
+                  }}
+                />
+              ) : null}
+            </Box>
+            <Box
+              pointerEvents="none"
+              absolute
+              style={{
+                left: 0,
+                right: 0,
+                height: 100,
+                bottom: -90,
+                backgroundColor: sheetColour,
+                zIndex: -1,
+              }}
+            />
+          </Animated.View>
+        </GestureDetector>
+      </GestureHandlerRootView>
+    </View>
   );
 }

@@ -18,7 +18,22 @@ export type IconButtonProps = Omit<TouchableRippleProps, 'children'> & {
   overlayStyle?: StyleProp<ViewStyle>;
 };
 
-/** A circular glyph button. Screen readers hear its label, by default the glyph's name. */
+// What a glyph means on a button, for a reader: never the glyph's own name ("arrow-back").
+const GLYPH_LABELS: Partial<Record<MaterialIconName, string>> = {
+  'arrow-back': 'Back',
+  'arrow-back-ios': 'Back',
+  'arrow-forward-ios': 'Next',
+  close: 'Close',
+  'keyboard-arrow-up': 'Collapse',
+  'keyboard-arrow-down': 'Expand',
+};
+
+/** The label a glyph button has when its caller names it not. */
+export function glyphLabel(name: MaterialIconName): string {
+  return GLYPH_LABELS[name] ?? name.replace(/-/g, ' ');
+}
+
+/** A circular glyph button. Screen readers hear its label, by default what its glyph means. */
 export function IconButton({
   name,
   color = 'black',
@@ -39,7 +54,7 @@ export function IconButton({
       rippleColor={tint}
       rippleOpacity={0.25}
       rippleOpacityEnd={0.1}
-      accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityLabel={accessibilityLabel ?? glyphLabel(name)}
       {...rest}
     >
       <MaterialIcons name={name} size={size} color={tint} />

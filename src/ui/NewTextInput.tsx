@@ -80,7 +80,8 @@ export function NewTextInput({
   }, [multiline]);
 
   const placeholderText = (
-    <Text style={[FIELD_TEXT, isAddressForm ? { opacity: 0.5 } : null]}>
+    // The address form's paler placeholder is a paler ink, not a faded one: it keeps 4.5:1.
+    <Text style={[FIELD_TEXT, isAddressForm ? { color: colors.black50 } : null]}>
       {placeholder || customPlaceholder || null}
       {required ? <Text style={{ ...FIELD_TEXT, color: 'red', opacity: 1 }}> *</Text> : null}
     </Text>

@@ -56,7 +56,8 @@ export function Toggle<V>({
         <MaterialIcons name="check" size={16} color={colors.white} />
       </Animated.View>
       <Animated.View
-        style={{ opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.65, 1] }) }}
+        // 0.7 of the ink is the palest that keeps 4.5:1 on white.
+        style={{ opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] }) }}
       >
         <Text ml={3}>{label}</Text>
       </Animated.View>

@@ -103,11 +103,23 @@ describe('Button', () => {
 });
 
 describe('IconButton', () => {
-  it('is named by its glyph unless given a label', () => {
+  // A reader hears what the glyph means, never its name in the icon set.
+  it.each([
+    ['close', 'Close'],
+    ['arrow-back', 'Back'],
+    ['arrow-forward-ios', 'Next'],
+    ['keyboard-arrow-up', 'Collapse'],
+    ['mail-outline', 'mail outline'],
+  ] as const)('without a label, "%s" is named "%s"', (glyph, name) => {
     const onPress = jest.fn();
-    render(<IconButton name="close" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    render(<IconButton name={glyph} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(onPress).toHaveBeenCalled();
+  });
+
+  it('is named by its label when given one', () => {
+    render(<IconButton name="close" onPress={jest.fn()} accessibilityLabel="Close filters" />);
+    screen.getByRole('button', { name: 'Close filters' });
   });
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ListingType } from '../../api/enums';
 import { wait } from '../../reference/wait';
@@ -8,6 +8,7 @@ import { logEvent } from '../../services/analytics/logEvent';
 import { useUiSelector } from '../../state/store/store';
 import { Box } from '../../ui';
 import { BlurBackdrop } from '../../ui/BlurBackdrop';
+import { useHeldFocus } from '../../ui/dialogFocus';
 import { elevations } from '../../ui/elevations';
 import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
 import { colors } from '../../ui/theme';
@@ -150,6 +151,9 @@ export function FilterPanel({
     return () => subscription.remove();
   }, [sheet, displayFilters, toggleAndTell]);
 
+  // While open the panel holds the keyboard as a dialog does; Escape closes it as the back key.
+  const held = useHeldFocus<View>(toggleAndTell, displayFilters);
+
   const narrowing = narrowsFeed(filters, listingType);
   useEffect(() => {
     badge.stopAnimation();
@@ -164,7 +168,13 @@ export function FilterPanel({
   }, [badge, narrowing]);
 
   return (
-    <Box style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="filter-panel">
+    <View
+      ref={held}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      testID="filter-panel"
+      aria-label={displayFilters ? 'Filters' : undefined}
+    >
       {backdrop && displayFilters ? (
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -207,6 +217,6 @@ export function FilterPanel({
           <Badge value={badge} />
         </Box>
       </Box>
-    </Box>
+    </View>
   );
 }

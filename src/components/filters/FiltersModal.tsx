@@ -1,8 +1,10 @@
+import { View } from 'react-native';
+
 import type { DialogProps } from '../dialogs/dialogProps';
 import type { FeedFilterSet } from '../../reference/feedFilterSet';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
-import { Box } from '../../ui';
+import { useHeldFocus } from '../../ui/dialogFocus';
 import { window } from '../../ui/window';
 import { FeedFilters } from './FeedFilters';
 
@@ -21,9 +23,14 @@ export function FiltersView({
   onApply,
   close,
 }: FiltersViewProps) {
+  const held = useHeldFocus<View>(close);
   return (
     // A panel of its own, without a dialog shell.
-    <Box testID="bare-panel" justify="flex-end" style={{ width: window.width }}>
+    <View
+      ref={held}
+      testID="bare-panel"
+      style={{ justifyContent: 'flex-end', width: window.width }}
+    >
       <FeedFilters
         filters={filters}
         isSwapShop={isSwapShop}
@@ -34,7 +41,7 @@ export function FiltersView({
           onApply?.(newFilters);
         }}
       />
-    </Box>
+    </View>
   );
 }
 

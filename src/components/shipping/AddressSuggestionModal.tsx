@@ -48,8 +48,8 @@ export function AddressSuggestionModal({
       </Text>
       <Pressable
         onPress={useSuggestion}
+        // Named by the address it shows.
         accessibilityRole="button"
-        accessibilityLabel="Suggested address"
         style={{ borderWidth: 1, borderColor: colors.brand, borderRadius: 10, padding: 16 }}
       >
         <Text bold={bold.street1}>{suggestion.street1 ?? ''}</Text>

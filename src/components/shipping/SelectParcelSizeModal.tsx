@@ -80,7 +80,14 @@ export function SelectParcelSizeModal({
                     {card.label ?? ''}
                   </Text>
                   {isSuggested ? (
-                    <Box bg="cornflowerBlue10" ph={2} pv={1} br={1}>
+                    // On white, where the blue keeps 4.5:1 at this size.
+                    <Box
+                      bg="white"
+                      ph={2}
+                      pv={1}
+                      br={1}
+                      style={{ borderWidth: 1, borderColor: colors.cornflowerBlue26 }}
+                    >
                       <Text bold color="cornflowerBlue" style={{ fontSize: 10 }}>
                         {t('shipping>suggested_size')}
                       </Text>

@@ -37,17 +37,22 @@ describe('a swap-shop card on a ticking clock', () => {
   it('leads to registration before the start, then counts down while it runs, then goes', () => {
     render(<Ticking from={START} />);
     // At the start instant the event is not yet running.
-    expect(screen.queryByText(/^Ends in/)).toBeNull();
+    expect(screen.queryByText(/^Ends in/, { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button'));
     expect(navigate).toHaveBeenLastCalledWith('SwapShopRegistration', { swapShopId: 's1' });
 
     act(() => void jest.advanceTimersByTime(1000));
-    expect(screen.getByText('Ends in 1m 1s')).toBeTruthy();
+    expect(screen.getByText('Ends in 1m 1s', { includeHiddenElements: true })).toBeTruthy();
+    // A reader hears the hours left, the count itself is not read: nothing changes each second.
+    expect(
+      screen.getByText('Ends in 1m 1s', { includeHiddenElements: true }).props['aria-hidden'],
+    ).toBe(true);
+    screen.getByText('ends in 1 hour');
     fireEvent.press(screen.getByRole('button'));
     expect(navigate).toHaveBeenLastCalledWith('SwapShop', { swapShopId: 's1', swapShop: shop });
 
     act(() => void jest.advanceTimersByTime(61_000));
-    expect(screen.getByText('Ends in 0 seconds')).toBeTruthy();
+    expect(screen.getByText('Ends in 0 seconds', { includeHiddenElements: true })).toBeTruthy();
     act(() => void jest.advanceTimersByTime(1000));
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -7,6 +7,7 @@ import { elevations } from '../../ui/elevations';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { Image } from '../../ui/Image';
 import { Box, Text, TouchableRipple } from '../../ui';
+import { hiddenFromReaders } from '../../ui/accessibility';
 import { colors } from '../../ui/theme';
 import { bannerState, secondsToHms } from './swapShopTimes';
 
@@ -18,6 +19,15 @@ export type NewSwapShopBannerProps = {
   /** The list's clock, milliseconds since the epoch. */
   timeNow: number;
 };
+
+// Drawn for readers only: no size, nothing seen.
+const READER_ONLY = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+} as const;
 
 const COUNTDOWN_FONT = Platform.select({ ios: 'Courier', default: 'monospace' });
 
@@ -36,6 +46,8 @@ export function NewSwapShopBanner({ navigation, swapShop, timeNow }: NewSwapShop
     if (running) navigation.navigate('SwapShop', { swapShopId: swapShop.id, swapShop });
     else if (swapShop.id) navigation.navigate('SwapShopRegistration', { swapShopId: swapShop.id });
   };
+  // A reader hears the hours left, not a name that changes with every second of the count.
+  const hours = running ? Math.max(1, Math.ceil(state.secondsToEnd / 3600)) : 0;
   return (
     <TouchableRipple
       onPress={onPress}
@@ -64,9 +76,15 @@ export function NewSwapShopBanner({ navigation, swapShop, timeNow }: NewSwapShop
           {swapShop.title}
         </Text>
         {running ? (
-          <Text style={{ color: ink, fontSize: 13, fontFamily: COUNTDOWN_FONT }}>
-            {`Ends in ${secondsToHms(state.secondsToEnd) ?? ''}`}
-          </Text>
+          <>
+            <Text
+              style={{ color: ink, fontSize: 13, fontFamily: COUNTDOWN_FONT }}
+              {...hiddenFromReaders}
+            >
+              {`Ends in ${secondsToHms(state.secondsToEnd) ?? ''}`}
+            </Text>
+            <Text style={READER_ONLY}>{`ends in ${hours} ${hours === 1 ? 'hour' : 'hours'}`}</Text>
+          </>
         ) : null}
       </Box>
       {/* The reduced icon font carries the plain arrow of this family. */}

@@ -23,10 +23,13 @@ export function EmailVerifiedModal({ modal: { closeModal } }: DialogProps<'Email
         align="center"
         style={{ backgroundColor: 'rgba(255, 255, 255, 0.7)', paddingTop: '40%' }}
       >
-        <MaterialCommunityIcons name="check-circle" size={52} color={colors.brand} />
-        <Text bold color="brand" mt={2} accessibilityRole="header">
-          {t('email_verification>email_verified')}
-        </Text>
+        {/* On white of its own: the veil lets the page through, and the green needs white. */}
+        <Box bg="white" br={3} p={3} align="center">
+          <MaterialCommunityIcons name="check-circle" size={52} color={colors.brand} />
+          <Text bold color="brand" mt={2} accessibilityRole="header">
+            {t('email_verification>email_verified')}
+          </Text>
+        </Box>
       </Box>
     </Modal>
   );

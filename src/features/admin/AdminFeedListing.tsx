@@ -101,11 +101,8 @@ export function AdminFeedListing({ listing, onNavigate }: Props) {
 
   return (
     <Box testID={`admin-row-${listing.id}`}>
-      <TouchableRipple
-        row
-        onPress={() => onNavigate(listing)}
-        accessibilityRole="button"
-      >
+      <TouchableRipple row onPress={() => onNavigate(listing)} accessibilityRole="button">
+        {/* Named by all it shows: the title, then the owner, their e-mail and the date. */}
         {image?.url ? (
           <Image
             source={{ uri: formatUriForResize(image.url) }}
@@ -126,7 +123,7 @@ export function AdminFeedListing({ listing, onNavigate }: Props) {
           <Text fs={0} style={{ marginLeft: 28 }}>
             {listing.user?.email ?? ''}
           </Text>
-          <Text fs={0} style={{ opacity: 0.75 }}>
+          <Text fs={0} color="black75">
             {timeAgo(listing.createdAt as string | null | undefined)}
           </Text>
         </Box>

@@ -195,7 +195,7 @@ describe('the approval screen', () => {
         result: approved,
       },
     ]);
-    const picker = screen.getByRole('button', { name: 'Coin (already awarded): Silver' });
+    const picker = screen.getByRole('button', { name: 'Silver Coin (already awarded)' });
     expect(picker.props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(approveButton('l2'));
     await settle();

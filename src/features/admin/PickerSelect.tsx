@@ -81,7 +81,8 @@ export function PickerSelect<V extends string>({
         onPress={toggle}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={[placeholder?.trim(), chosen?.label].filter(Boolean).join(': ')}
+        // Named as it reads: the choice, then the field's label.
+        accessibilityLabel={[chosen?.label, placeholder?.trim()].filter(Boolean).join(' ')}
         accessibilityState={{ disabled, expanded: open }}
         style={{
           height: FIELD_HEIGHT,
@@ -143,7 +144,13 @@ export function PickerSelect<V extends string>({
         </Box>
       </TouchableRipple>
       {open ? (
-        <Box bg="white" style={{ borderWidth: 1, borderTopWidth: 0, borderColor: colors.black25 }}>
+        <Box
+          bg="white"
+          style={{ borderWidth: 1, borderTopWidth: 0, borderColor: colors.black25 }}
+          // Its entries are the items of this menu: a menu item must have one.
+          role="menu"
+          aria-label={placeholder?.trim()}
+        >
           {items.map((item) => (
             <TouchableRipple
               key={item.value}

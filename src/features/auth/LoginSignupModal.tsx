@@ -143,7 +143,14 @@ export function LoginSignupModal({
             mt={3}
             icon="lock"
             error={password.error}
-            textProps={{ ...password, ...(isLogin ? PASSWORD_INPUT : NEW_PASSWORD_INPUT) }}
+            textProps={{
+              ...password,
+              ...(isLogin ? PASSWORD_INPUT : NEW_PASSWORD_INPUT),
+              // The keyboard's return sends the form, as "Continue" would.
+              onSubmitEditing: () => {
+                if (valid && !submitting) submit();
+              },
+            }}
           >
             {/* The rule broken shows as the field's error, in the hint's place. */}
             {isLogin || password.error === passwordRuleText() ? null : (

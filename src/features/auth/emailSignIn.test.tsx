@@ -185,33 +185,40 @@ describe('the e-mail forms', () => {
     expect(isDisabled(still)).toBe(false);
   });
 
-  it('signs a returning member in and sends them to the tabs', async () => {
-    const member = makeMember({
-      region: null,
-      email: EMAIL,
-      lastSignIn: '2027-01-01T00:00:00.000Z',
-    });
-    const { store } = await landing([
-      {
-        request: { query: LoginDocument, variables: { email: EMAIL, password: PASSWORD } },
-        result: { data: { login: { __typename: 'AuthPayload', user: member } } },
-      },
-    ]);
-    const form = await open('Login with Email');
-    fill(form, 'Email', EMAIL);
-    fill(form, 'Password', PASSWORD);
-    await pressContinue(form);
-    screen.getByTestId('home-screen');
-    expect(screen.queryByTestId('login-form')).toBeNull();
-    // Without a region the member has not finished sign-up.
-    expect(status()).toMatchObject({ isLoggedIn: true, isFullySignedUp: false });
-    expect(store.getState().showNotificationModal).toBe(true);
-    expect(attributionCalls).toContainEqual({
-      kind: 'event',
-      name: 'af_login_success',
-      properties: { userId: 'member-1' },
-    });
-  });
+  it.each(['"Continue"', "the password field's return key"])(
+    'signs a returning member in with %s and sends them to the tabs',
+    async (how) => {
+      const member = makeMember({
+        region: null,
+        email: EMAIL,
+        lastSignIn: '2027-01-01T00:00:00.000Z',
+      });
+      const { store } = await landing([
+        {
+          request: { query: LoginDocument, variables: { email: EMAIL, password: PASSWORD } },
+          result: { data: { login: { __typename: 'AuthPayload', user: member } } },
+        },
+      ]);
+      const form = await open('Login with Email');
+      fill(form, 'Email', EMAIL);
+      fill(form, 'Password', PASSWORD);
+      if (how === '"Continue"') await pressContinue(form);
+      else {
+        fireEvent(form.getByLabelText('Password'), 'submitEditing');
+        await settle();
+      }
+      screen.getByTestId('home-screen');
+      expect(screen.queryByTestId('login-form')).toBeNull();
+      // Without a region the member has not finished sign-up.
+      expect(status()).toMatchObject({ isLoggedIn: true, isFullySignedUp: false });
+      expect(store.getState().showNotificationModal).toBe(true);
+      expect(attributionCalls).toContainEqual({
+        kind: 'event',
+        name: 'af_login_success',
+        properties: { userId: 'member-1' },
+      });
+    },
+  );
 
   it('signs a new member up with the stored referral keys and opens the onboarding flow', async () => {
     entries.set('@referrer', 'FRIEND-7');

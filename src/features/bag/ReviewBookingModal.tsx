@@ -124,7 +124,7 @@ export function ReviewBookingModal({ modal }: DialogProps<'ReviewBookingModal'>)
           <Box style={{ height: window.height * 0.425 }}>
             <Box row align="center">
               {avatarUrl ? <Image source={{ uri: avatarUrl }} w={20} h={20} br={2} mr={2} /> : null}
-              <Text bold color="brand" f={1}>
+              <Text bold color="brand" f={1} accessibilityRole="header">
                 {listing?.title ?? ''}
               </Text>
             </Box>

@@ -83,6 +83,7 @@ export function ViewListingItemModal({
     <DismissibleModal
       enabled={SWIPE.shell === 'sheet' && sheetSwipes(SWIPE.swipe, Platform.OS)}
       onCloseModal={closeStep}
+      accessibilityLabel={typeof listing?.title === 'string' ? listing.title : undefined}
     >
       <Box testID="dialog-ViewListingItemModal" p={3}>
         <Box self="flex-end">

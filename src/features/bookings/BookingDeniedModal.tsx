@@ -33,7 +33,7 @@ export function BookingDeniedModal({ modal: { params, closeModal } }: Props) {
       onCloseModal={dismiss}
     >
       <Box testID="dialog-BookingDeniedModal" ph={3} pb={3}>
-        <Text bold center fs={3}>
+        <Text bold center fs={3} accessibilityRole="header">
           {t('booking_denied>decline_booking')}
         </Text>
         <Text center mt={1}>

@@ -4,7 +4,8 @@ import { useMe } from '../../state/helpers';
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import { t } from '../../i18n';
 import { contactKovHandler } from '../../reference/supportMail';
-import { Box, Button, IconButton, Text, TouchableRipple } from '../../ui';
+import { Box, Button, Text, TouchableRipple } from '../../ui';
+import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { colors } from '../../ui/theme';
 import { REPORT_ISSUE_ROWS, REPORT_ISSUES, type ReportParams } from './reportIssues';
@@ -57,7 +58,10 @@ export function ReportAnIssueScreen({ route, navigation }: Props) {
             style={{ borderBottomWidth: 1, borderColor: colors.black25 }}
           >
             <Text fs={2}>{t(key)}</Text>
-            <IconButton name="arrow-forward-ios" color="brand" onPress={() => choose(option)} />
+            {/* The row is the button: its arrow is only a picture of where it leads. */}
+            <Box w={46} h={46} align="center" justify="center">
+              <MaterialIcons name="arrow-forward-ios" size={24} color={colors.brand} />
+            </Box>
           </TouchableRipple>
         ))}
         <Box f={1} />

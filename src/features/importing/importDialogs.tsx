@@ -39,13 +39,14 @@ function Choice({
   onPress: () => void;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    // Named by all it shows: the choice, then what it does.
+    <Pressable onPress={onPress} accessibilityRole="button">
       <Box row align="center" bg="black07" br={2} p={3} mb={2}>
         <Box f={1} pr={2}>
           <Text serif style={{ fontSize: 20 }}>
             {title}
           </Text>
-          <Text color="charcoal50" mt={1}>
+          <Text color="black75" mt={1}>
             {line}
           </Text>
           {badge ? (

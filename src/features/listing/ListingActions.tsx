@@ -1,6 +1,7 @@
 import { Share } from '../../services/links/Share';
 import { Like } from '../../components/listing/Like';
 import { t } from '../../i18n';
+import { colors } from '../../ui/theme';
 import { Box, Button } from '../../ui';
 import type { ActionArea } from './listingRules';
 
@@ -118,6 +119,8 @@ export function ListingActions({
       ) : (
         <Button
           color={area.inBag ? 'silver' : 'maximunBluePurple'}
+          // The silver face's own ink falls short of 4.5:1: a listing in the bag is read in black.
+          textColor={area.inBag ? colors.black : undefined}
           disabled={area.disabled}
           onPress={onRequest}
           testID="listing-request"

@@ -347,7 +347,7 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
       />
       <ScrollView testID="listing-scroll">
         <Box row align="center" ph={3} mb={2}>
-          <Text serif fs={4} f={1} testID="listing-title">
+          <Text serif fs={4} f={1} testID="listing-title" accessibilityRole="header">
             {listing.title ?? ''}
           </Text>
           {isOwner && listing.pickup ? (

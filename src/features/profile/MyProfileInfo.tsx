@@ -109,7 +109,18 @@ export function MyProfileInfo({ navigation, profile }: MyProfileInfoProps) {
   return (
     <Box bg="white" pb={2}>
       <Box row align="center" justify="space-between" ph={2}>
-        <Box row align="center">
+        {/* The coins as one phrase for a reader, not two bare numbers beside two pictures. */}
+        <Box
+          row
+          align="center"
+          accessible={Boolean(signedUp && member)}
+          accessibilityLabel={
+            signedUp && member
+              ? `${member.tokenInfo?.countSilver ?? 0} silver coins, ${member.tokenInfo?.countGold ?? 0} gold coins`
+              : undefined
+          }
+          role={signedUp && member ? 'img' : undefined}
+        >
           {signedUp && member ? (
             <>
               <Text mr={1}>{member.tokenInfo?.countSilver ?? 0}</Text>

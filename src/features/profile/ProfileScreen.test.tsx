@@ -146,6 +146,8 @@ describe('ProfileScreen', () => {
     expect(within(counts).getByText('1')).toBeTruthy();
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
+    // A reader hears them as coins.
+    expect(screen.getByLabelText('12 silver coins, 3 gold coins')).toBeTruthy();
     // Rated, with no review answered yet.
     expect(screen.getByText('0 reviews')).toBeTruthy();
   });

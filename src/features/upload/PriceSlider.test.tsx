@@ -34,3 +34,30 @@ describe('the price slider as a reader meets it', () => {
     expect(onValueChange).toHaveBeenCalledWith(next);
   });
 });
+
+describe('the price slider from the keyboard', () => {
+  it.each([
+    ['ArrowRight', 40, 50],
+    ['ArrowUp', 40, 50],
+    ['ArrowLeft', 40, 30],
+    ['ArrowDown', 0, 0],
+    ['ArrowRight', 200, 200],
+    ['PageUp', 40, 140],
+    ['PageDown', 40, 0],
+    ['Home', 40, 0],
+    ['End', 40, 200],
+  ])('%s from %p gives %p', (key, value, next) => {
+    const { slider, onValueChange } = renderSlider(value);
+    expect(slider.props.focusable).toBe(true);
+    const preventDefault = jest.fn();
+    fireEvent(slider, 'keyDown', { key, preventDefault });
+    expect(onValueChange).toHaveBeenCalledWith(next);
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it('leaves other keys to the page', () => {
+    const { slider, onValueChange } = renderSlider(40);
+    fireEvent(slider, 'keyDown', { key: 'Tab', preventDefault: jest.fn() });
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+});

@@ -57,6 +57,16 @@ export function PriceSlider({
         if (nativeEvent.actionName === 'increment') onValueChange(Math.min(max, value + step));
         if (nativeEvent.actionName === 'decrement') onValueChange(Math.max(0, value - step));
       }}
+      // In the browser the slider takes the focus and its arrow keys, as a native one does.
+      focusable
+      {...({
+        onKeyDown: (event: KeyEvent) => {
+          const next = keyStep(event.key, value, step, max);
+          if (next === null) return;
+          event.preventDefault();
+          onValueChange(next);
+        },
+      } as object)}
       onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
       style={{ height: THUMB + 12, justifyContent: 'center' }}
       {...responder.panHandlers}
@@ -79,6 +89,24 @@ export function PriceSlider({
       />
     </View>
   );
+}
+
+type KeyEvent = { key: string; preventDefault: () => void };
+
+/** Where a key moves the slider from `value`, or null for a key that does not move it. */
+export function keyStep(key: string, value: number, step: number, max: number): number | null {
+  const moves: Record<string, number> = {
+    ArrowRight: value + step,
+    ArrowUp: value + step,
+    ArrowLeft: value - step,
+    ArrowDown: value - step,
+    PageUp: value + step * 10,
+    PageDown: value - step * 10,
+    Home: 0,
+    End: max,
+  };
+  const next = moves[key];
+  return next === undefined ? null : Math.min(max, Math.max(0, next));
 }
 
 type Latest = {

@@ -72,7 +72,7 @@ export function ReviewListingModal({ modal }: DialogProps<'ReviewListingModal'>)
       <Box ph={3} testID="dialog-ReviewListingModal">
         <Box row mb={2}>
           <Box f={1} mr={2}>
-            <Text bold fs={2} color="brand">
+            <Text bold fs={2} color="brand" accessibilityRole="header">
               {input.title ?? ''}
             </Text>
             <Text fs={1}>{input.description ?? ''}</Text>
@@ -199,6 +199,8 @@ export function PhotoGuidelinesModal({
         </Text>
         <ScrollView
           horizontal
+          // A keyboard scrolls the tips too.
+          focusable
           showsHorizontalScrollIndicator={false}
           decelerationRate="fast"
           snapToInterval={width + spaces[1]}

@@ -5,6 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 
+import { focusShownScreen } from '../../ui/screenFocus';
 import { colors } from '../../ui/theme';
 import { AuthNavigator } from './AuthNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
@@ -13,6 +14,7 @@ import type { RootParamList } from '../../services/navigation/paramLists';
 import { lazyScreen } from '../../components/loading/lazyScreen';
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { resendUnhandled } from '../../services/navigation/unhandledAction';
+import { webLinking } from './webLinking';
 
 const Switch = createSwitchNavigator<RootParamList>();
 
@@ -36,14 +38,25 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: colors.white },
 };
 
+// The focused route when the state last changed: a change of screen moves the focus.
+let shownKey: string | undefined;
+const onStateChange = () => {
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (key === shownKey) return;
+  shownKey = key;
+  focusShownScreen();
+};
+
 /** The navigator tree from its root switch, in the app container. */
 export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      linking={webLinking}
       onReady={() => setTopLevelNavigator(navigationRef)}
       onUnhandledAction={(action) => resendUnhandled(action, navigationRef)}
+      onStateChange={onStateChange}
     >
       <Switch.Navigator initialRouteName="AuthLoading">
         <Switch.Screen name="AuthLoading" component={AuthLoadingScreen} />

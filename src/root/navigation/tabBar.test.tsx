@@ -97,6 +97,17 @@ describe('tab bar', () => {
     },
   );
 
+  // A browser's key press may reach the tab with no touch point at all.
+  it.each(['Community', 'Bookings', 'Profile'])(
+    'a press without a touch point still opens "%s"',
+    async (tab) => {
+      await renderTree({ member: makeMember() });
+      fireEvent.press(screen.getByTestId(`tab-${tab}`), {});
+      await settle();
+      expect(tabRoute(tab)?.params).toEqual({ pageX: 0, pageY: 0, animated: true });
+    },
+  );
+
   it('with an empty bag, the focused tab returns its stack to the first screen and goes nowhere', async () => {
     const { store, actions } = recordingStore();
     const { navigation } = await renderTree({ member: makeMember(), store });
@@ -217,10 +228,7 @@ describe('floating "Add listing" button', () => {
     await closeHomesPausedDialog('ReactivateMyAccountModal()');
     fireEvent.press(screen.getByRole('button', { name: 'Add listing' }));
     await settle();
-    expect(openDialogs()).toEqual([
-      'ReactivateMyAccountModal()',
-      'UploadImportSelectionModal()',
-    ]);
+    expect(openDialogs()).toEqual(['ReactivateMyAccountModal()', 'UploadImportSelectionModal()']);
   });
 
   it('on the upload tab is grey and ignores presses', async () => {

@@ -22,8 +22,10 @@ export function useTabPress(
   const dispatch = useUiDispatch();
   const { openModal } = useModal();
 
-  return (route: TabRoute, index: number, event: GestureResponderEvent) => {
-    const { pageX, pageY } = event.nativeEvent;
+  return (route: TabRoute, index: number, event?: GestureResponderEvent) => {
+    // A press from the keyboard may come without a touch point.
+    const pageX = event?.nativeEvent?.pageX ?? 0;
+    const pageY = event?.nativeEvent?.pageY ?? 0;
 
     // A paused member is told first; the press then goes on.
     const paused = pausedDialogFor(me);

@@ -82,6 +82,8 @@ const MEMBER_ROWS: readonly Row[] = [
   ['invite-my-friend', 1, to(AppRoutes.ReferAFriend)],
   ['search-screen', ANY, search],
   ['wishlist', 1, to(ProfileRoutes.Profile, { tab: 'WishList' })],
+  // The bag's own address in a browser, so a reload keeps the member on it.
+  ['bag', 1, to(FeedRoutes.MyBag)],
 ];
 
 const referredBy: Resolve = (segments, query) => {

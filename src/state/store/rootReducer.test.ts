@@ -275,3 +275,17 @@ describe('a bag action without its payload', () => {
     expect(store.getState().bagInfo.listings.map((listing) => listing.id)).toEqual(['l1']);
   });
 });
+
+describe('a store started with a kept bag', () => {
+  it('holds that bag and the rest of the state as a fresh store does', () => {
+    const bag = {
+      listings: [{ id: 'l1', token: { type: 'Gold' } }],
+      availableGoldCoins: 0,
+      availableSilverCoins: 2,
+    };
+    const kept = createUiStore(bag).getState();
+    const fresh = createUiStore().getState();
+    expect(kept.bagInfo).toEqual(bag);
+    expect({ ...kept, bagInfo: fresh.bagInfo }).toEqual(fresh);
+  });
+});

@@ -5,9 +5,9 @@ import type { Action } from './actionTypes';
 import { rootReducer, type RootState } from './rootReducer';
 import type { BagAction } from './slices/bagInfo';
 
-/** One store per process: no initial state, middleware or persistence. */
-export function createUiStore() {
-  return createStore(rootReducer);
+/** One store per process, without middleware; a browser's reload may hand the bag it kept. */
+export function createUiStore(bag?: RootState['bagInfo']) {
+  return bag ? createStore(rootReducer, { bagInfo: bag } as never) : createStore(rootReducer);
 }
 
 export type UiStore = ReturnType<typeof createUiStore>;

@@ -59,6 +59,7 @@ export function ImageModal({ modal: { params, closeModal } }: ImageModalProps) {
 
   return (
     <DismissibleModal
+      accessibilityLabel="Pictures"
       isFullScreen
       continueAnimation
       enabled={swipeable}
