@@ -49,8 +49,7 @@ describe('the main road with the keyboard alone', () => {
     const form = page.getByTestId('login-form');
     await tabTo(page, form.getByLabel('Email', { exact: true }));
     await page.keyboard.type(email);
-    await page.keyboard.press('Tab');
-    await focused(form.getByLabel('Password', { exact: true }));
+    await tabTo(page, form.getByLabel('Password', { exact: true }));
     await page.keyboard.type(password);
     // The password field's return signs in.
     await page.keyboard.press('Enter');

@@ -74,7 +74,8 @@ describe('requests as their members meet them', () => {
     await openSharedListing(page, backend, listing('Wide-leg jeans'));
     await page.getByText('Request this item for £0.99').click();
     await page.getByTestId('bag-screen').waitFor();
-    await page.getByTestId('skip-and-continue').click();
+    // Amelia already has a request open on each of Priya's other items, so the bag suggests
+    // none of them and goes straight to the checkout.
     await page.getByTestId('checkout-button').click();
     await page.getByTestId('test-payment-sheet').getByText('Test payment').waitFor();
 

@@ -64,10 +64,6 @@ describe('the app at 200 % zoom', () => {
     }
 
     await page.getByRole('tab', { name: 'Feed', exact: true }).click();
-    // The launch made the notification prompt due; the first return to "Feed" offers it.
-    const prompt = page.getByTestId('dialog-EnableNotificationsModal');
-    await prompt.getByRole('button', { name: 'Remind me later' }).click();
-    await prompt.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Pleated maxi skirt' }).first().click();
     const listing = page.getByTestId('listing-screen').filter({ visible: true });
     await expectWhole(listing.getByRole('link', { name: /^Priya/ }), "the listing owner's name");

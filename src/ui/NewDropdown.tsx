@@ -1,4 +1,12 @@
-import { isValidElement, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import {
+  isValidElement,
+  useEffect,
+  useEffectEvent,
+  useId,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Keyboard,
   Pressable,
@@ -63,6 +71,7 @@ export function NewDropdown<V>({
   testID,
 }: NewDropdownProps<V>) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const search = useRef<TextInput>(null);
   const list = options ?? [];
 
@@ -149,7 +158,14 @@ export function NewDropdown<V>({
                 autoCorrect={false}
                 selectTextOnFocus={false}
                 onChangeText={onChangeText}
-                onBlur={() => setOpen(false)}
+                onBlur={(event) => {
+                  // In the browser a press on an option takes the focus first: the option
+                  // closes the list itself, so the press must still find it open.
+                  const next = (event?.nativeEvent as { relatedTarget?: unknown } | undefined)
+                    ?.relatedTarget as { closest?: (selector: string) => unknown } | null;
+                  if (next?.closest?.(`[id="${listId}"]`)) return;
+                  setOpen(false);
+                }}
                 accessibilityLabel={placeholder2 || label}
               />
             ) : (
@@ -190,6 +206,7 @@ export function NewDropdown<V>({
         <Box
           absolute
           pl={2}
+          nativeID={listId}
           pointerEvents={open ? 'auto' : 'none'}
           aria-hidden={!open}
           style={{
