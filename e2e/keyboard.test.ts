@@ -93,8 +93,9 @@ describe('the main road with the keyboard alone', () => {
     }
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
-    // Cancelled: the bag is emptied and the member is back on the listing.
-    await page.getByTestId('listing-screen').filter({ visible: true }).waitFor();
+    // Cancelled: the bag keeps the item, and the member stays on it to try again.
+    await page.getByTestId('bag-screen').filter({ visible: true }).waitFor();
+    await page.getByTestId('checkout-button').waitFor();
 
     assert.equal(await pointer(), 0, 'no pointer event reached the page');
     await app.close();
