@@ -211,13 +211,7 @@ describe('faults a member meets in the browser', () => {
     await amelia.page.getByTestId('offline-banner').waitFor({ state: 'detached' });
     await chat.getByTestId('chat-resend').click();
     await chat.getByTestId('chat-resend').waitFor({ state: 'detached' });
-    await chat
-      .getByText('Sent from the tunnel')
-      .waitFor()
-      .catch(async (e) => {
-        await amelia.page.screenshot({ path: '/tmp/h4-shots/chat.png' });
-        throw e;
-      });
+    await chat.getByText('Sent from the tunnel').waitFor();
     await amelia.close([/Failed to load resource/, /ERR_INTERNET_DISCONNECTED/, /WebSocket/]);
   });
 
