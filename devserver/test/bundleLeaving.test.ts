@@ -5,15 +5,15 @@ import {
   data,
   errorMessages,
   gql,
+  midnightIn,
   openIntent,
   paymentIntent,
   payOnTestSheet,
   run,
   seedListingId,
-  signInAll,
-  startTestServer,
   type SeedMember,
   type TestServer,
+  withServer,
 } from './helpers';
 
 // An item that leaves a bundle leaves it every way at once: out of its price, its coin back
@@ -21,25 +21,7 @@ import {
 
 type Row = Record<string, unknown>;
 type Order = Record<string, unknown>;
-const DAY = 24 * 60 * 60 * 1000;
 const now = () => new Date().toISOString();
-const midnightIn = (days: number) => {
-  const day = new Date(Date.now() + days * DAY);
-  day.setUTCHours(0, 0, 0, 0);
-  return day.toISOString();
-};
-
-async function withServer(
-  members: SeedMember[],
-  run: (server: TestServer, cookies: Record<SeedMember, string>) => Promise<void>,
-) {
-  const server = await startTestServer();
-  try {
-    await run(server, await signInAll(server, members));
-  } finally {
-    await server.close();
-  }
-}
 
 async function orderOf(server: TestServer, cookie: string, bookingId: string): Promise<Order> {
   const { booking } = await data(server, 'booking', { id: bookingId }, cookie);

@@ -452,3 +452,23 @@ export async function assertRefused(
   const reply = await run(server, name, variables as Record<string, unknown>, cookie);
   assert.deepEqual(errorMessages(reply), [message], name);
 }
+
+/** Runs `run` against a fresh seeded server with the given members signed in, then stops it. */
+export async function withServer(
+  members: SeedMember[],
+  run: (server: TestServer, cookies: Record<SeedMember, string>) => Promise<void>,
+) {
+  const server = await startTestServer();
+  try {
+    await run(server, await signInAll(server, members));
+  } finally {
+    await server.close();
+  }
+}
+
+/** The start of the UTC day `days` from now, as the calendar sends borrow dates. */
+export function midnightIn(days: number): string {
+  const day = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
+  day.setUTCHours(0, 0, 0, 0);
+  return day.toISOString();
+}

@@ -4,44 +4,26 @@ import {
   assertRefused,
   data,
   gql,
+  midnightIn,
   openIntent,
   paymentIntent,
   payOnTestSheet,
   seedListingId,
-  signInAll,
-  startTestServer,
   type SeedMember,
   type TestServer,
+  withServer,
 } from './helpers';
 
 // A swap item goes to one member: once its owner accepts a request, nobody else can have it.
 // A paused lender keeps the requests already made, accepts none of them, and gets no new one.
 
 type Row = Record<string, unknown>;
-const DAY = 24 * 60 * 60 * 1000;
 const now = () => new Date().toISOString();
-const midnightIn = (days: number) => {
-  const day = new Date(Date.now() + days * DAY);
-  day.setUTCHours(0, 0, 0, 0);
-  return day.toISOString();
-};
 const LOCALE: Partial<Record<SeedMember, string>> = {
   aoife: 'en-ie',
   madison: 'en-us',
   sofia: 'en-us',
 };
-
-async function withServer(
-  members: SeedMember[],
-  run: (server: TestServer, cookies: Record<SeedMember, string>) => Promise<void>,
-) {
-  const server = await startTestServer();
-  try {
-    await run(server, await signInAll(server, members));
-  } finally {
-    await server.close();
-  }
-}
 
 async function silverCoins(server: TestServer, cookie: string): Promise<number> {
   const reply = await gql(server, '{ me { tokenInfo { countSilver } } }', {}, cookie);
