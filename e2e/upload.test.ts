@@ -31,6 +31,27 @@ async function openUploadTab(page: Page, backend: Backend) {
   await page.getByTestId('upload-start-page').waitFor();
 }
 
+type Tint = [number, number, number];
+
+/** Opens the manual upload form from the start page and adds three photos of the given tints. */
+async function startManualUpload(page: Page, [front, back, label]: [Tint, Tint, Tint]) {
+  await page.getByRole('button', { name: 'Manually upload items' }).first().click();
+  const form = page.getByTestId('upload-form-page');
+  await form.waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Add photos' }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'front.png', mimeType: 'image/png', buffer: png(40, front) },
+    { name: 'back.png', mimeType: 'image/png', buffer: png(40, back) },
+    { name: 'label.png', mimeType: 'image/png', buffer: png(40, label) },
+  ]);
+  await form.getByRole('img', { name: 'Photo 3' }).waitFor();
+  await form.getByRole('img', { name: 'Cover photo' }).waitFor();
+  return form;
+}
+
 async function typeInto(page: Page, label: string, text: string) {
   const form = page.getByTestId('upload-form-page');
   await form.getByRole('button', { name: label, exact: true }).click();
@@ -91,20 +112,11 @@ describe('listing upload in the browser', () => {
     await page.getByRole('link', { name: 'See what good photos look like' }).waitFor();
     await expectAccessible(page, 'upload start page');
 
-    await page.getByRole('button', { name: 'Manually upload items' }).first().click();
-    const form = page.getByTestId('upload-form-page');
-    await form.waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await form.getByRole('button', { name: 'Add photos' }).click();
-    await (
-      await chooser
-    ).setFiles([
-      { name: 'front.png', mimeType: 'image/png', buffer: png(40, [200, 40, 40]) },
-      { name: 'back.png', mimeType: 'image/png', buffer: png(40, [40, 200, 40]) },
-      { name: 'label.png', mimeType: 'image/png', buffer: png(40, [40, 40, 200]) },
+    const form = await startManualUpload(page, [
+      [200, 40, 40],
+      [40, 200, 40],
+      [40, 40, 200],
     ]);
-    await form.getByRole('img', { name: 'Photo 3' }).waitFor();
-    await form.getByRole('img', { name: 'Cover photo' }).waitFor();
 
     await fillCoat(page, {
       title: 'Green wool coat',
@@ -196,20 +208,11 @@ describe('listing upload in the browser', () => {
     const app = await openApp(browser, backend, { as: 'aoife' });
     const { page } = app;
     await openUploadTab(page, backend);
-    await page.getByRole('button', { name: 'Manually upload items' }).first().click();
-    const form = page.getByTestId('upload-form-page');
-    await form.waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await form.getByRole('button', { name: 'Add photos' }).click();
-    await (
-      await chooser
-    ).setFiles([
-      { name: 'front.png', mimeType: 'image/png', buffer: png(40, [120, 60, 30]) },
-      { name: 'back.png', mimeType: 'image/png', buffer: png(40, [60, 120, 30]) },
-      { name: 'label.png', mimeType: 'image/png', buffer: png(40, [30, 60, 120]) },
+    const form = await startManualUpload(page, [
+      [120, 60, 30],
+      [60, 120, 30],
+      [30, 60, 120],
     ]);
-    await form.getByRole('img', { name: 'Photo 3' }).waitFor();
-    await form.getByRole('img', { name: 'Cover photo' }).waitFor();
     await fillCoat(page, {
       title: 'Brown duffle coat',
       size: 'UK 12',
