@@ -225,11 +225,11 @@ describe('faults a member meets in the browser', () => {
     await write(requesterChat, 'Before the restart');
     await lenderChat.getByText('Before the restart').waitFor();
 
-    const kept = backend.state;
+    const { state: kept, port } = backend;
     await backend.close();
     const strip = amelia.page.getByTestId('offline-banner');
     await strip.getByText('Connection to Kov lost. Trying again…').waitFor();
-    backend = await startBackend({ kept });
+    backend = await startBackend({ kept, port });
     await strip.waitFor({ state: 'detached' });
     await aoife.page.getByTestId('offline-banner').waitFor({ state: 'detached' });
 

@@ -1,15 +1,20 @@
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startDevServer } from '../devserver/src/server';
 
-/** The port the browser-test build of the app talks to (scripts/test.sh builds it so). */
+/** The port the browser-test build of the app was made to talk to (scripts/test.sh builds it so). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4123);
 export const E2E_BUILD_DIR = path.resolve(__dirname, '.web');
 
-export async function startBackend() {
-  return startDevServer({ port: E2E_PORT, distDir: E2E_BUILD_DIR });
+/**
+ * Each flow file's backend listens on a free port of its own and serves the build with that
+ * port in place of the one it was made for, so that files run side by side; `port` keeps a
+ * restarted server where the app already talks to it.
+ */
+export function backendOptions(port = 0) {
+  return { port, distDir: E2E_BUILD_DIR, buildMadeFor: `localhost:${E2E_PORT}` };
 }
+
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;

@@ -1,7 +1,9 @@
 // Shared steps of the browser flows: the backend with its log, seed members signed in over
 // the API, and a phone-sized page whose console is watched.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterEach, beforeEach } from 'node:test';
 import {
   request,
   type APIRequestContext,
@@ -14,7 +16,7 @@ import {
 
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { SEED_MEMBERS } from '../devserver/src/store/seed';
-import { E2E_BUILD_DIR, E2E_PORT, graphqlBody, throttle } from './harness';
+import { backendOptions, graphqlBody, throttle } from './harness';
 
 /** The seed members of the devserver, by first name. */
 export type SeedName =
@@ -50,7 +52,8 @@ export type Backend = DevServer & { log: DevServerLog };
 export async function startBackend({
   largeSeed = false,
   kept,
-}: { largeSeed?: boolean; kept?: DevServer['state'] } = {}): Promise<Backend> {
+  port,
+}: { largeSeed?: boolean; kept?: DevServer['state']; port?: number } = {}): Promise<Backend> {
   const lines: string[] = [];
   const waiters = new Set<() => void>();
   const log: DevServerLog = {
@@ -77,8 +80,7 @@ export async function startBackend({
       }),
   };
   const server = await startDevServer({
-    port: E2E_PORT,
-    distDir: E2E_BUILD_DIR,
+    ...backendOptions(port),
     largeSeed,
     kept,
     log: (line) => {
@@ -170,6 +172,43 @@ export type AppPage = {
   close(allowed?: RegExp[]): Promise<void>;
 };
 
+// Pages a flow opened and has not closed. A flow closes its pages as it ends, so a page of
+// this flow still open after it means the flow failed on the way: what the page showed and
+// logged is kept for the one who reads the failure.
+const openPages = new Set<{ page: Page; console: ConsoleWatch }>();
+let openBeforeFlow = new Set<unknown>();
+
+beforeEach(() => {
+  openBeforeFlow = new Set(openPages);
+});
+
+afterEach(async (t) => {
+  const left = [...openPages].filter((open) => !openBeforeFlow.has(open));
+  if (left.length === 0) return;
+  const folder = path.resolve(__dirname, 'artifacts', 'left-open');
+  mkdirSync(folder, { recursive: true });
+  const name = t.name.replace(/[^\w]+/g, '-').slice(0, 80);
+  for (const [index, { page, console: watch }] of left.entries()) {
+    if (page.isClosed()) continue;
+    const file = path.join(folder, `${name}-${index + 1}.png`);
+    const shown = await page.screenshot({ path: file, timeout: 5000 }).then(
+      () => file,
+      () => 'no screenshot',
+    );
+    const text = await page
+      .evaluate(() => document.body.innerText.slice(0, 600))
+      .catch(() => '');
+    process.stderr.write(
+      [
+        `page left open by "${t.name}" at ${page.url()} (${shown})`,
+        `  shows: ${text.replace(/\s+/g, ' ')}`,
+        ...watch.lines.slice(-20).map((line) => `  ${line.type}: ${line.text.slice(0, 300)}`),
+        '',
+      ].join('\n'),
+    );
+  }
+});
+
 /**
  * A fresh phone-sized context and page with its console watched, signed in as `as` when
  * given (the page is not loaded yet: go to the address the flow starts at).
@@ -184,11 +223,14 @@ export async function openApp(
   await throttle(page);
   const watch = watchConsole(page);
   if (as) await signIn(page.request, backend, as);
+  const open = { page, console: watch };
+  openPages.add(open);
   return {
     context,
     page,
     console: watch,
     close: async (allowed = []) => {
+      openPages.delete(open);
       await context.close();
       const errors = watch
         .errors()
@@ -468,8 +510,9 @@ type AxeFinding = {
 
 /**
  * Waits until nothing on the page moves: ten animation frames in a row without a style
- * change (a fade half done blends a text with its ground). A screen whose animation never
- * ends is checked as it stands after 600 frames.
+ * change (a fade half done blends a text with its ground). The search box's hashtags fade in
+ * and out for as long as Home is shown, so their own changes are not waited for. A screen
+ * whose animation never ends is checked as it stands after 600 frames.
  */
 async function settled(page: Page): Promise<void> {
   // Passed as text: the test runner's compiler would wrap named inner functions in a helper
@@ -486,7 +529,9 @@ export async function pageSettled(page: Page): Promise<void> {
 const SETTLE = `new Promise((resolve) => {
   let quiet = 0;
   let frames = 0;
-  const observer = new MutationObserver(() => { quiet = 0; });
+  const observer = new MutationObserver((records) => {
+    if (records.some((record) => !record.target.closest?.('[data-testid="ghost-text"]'))) quiet = 0;
+  });
   observer.observe(document.body, {
     attributes: true, attributeFilter: ['style', 'class'], subtree: true, childList: true,
   });

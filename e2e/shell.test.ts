@@ -3,7 +3,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { E2E_PORT, launchBrowser } from './harness';
+import { launchBrowser } from './harness';
 import {
   openApp,
   pageSettled,
@@ -226,7 +226,7 @@ describe('the app shell in the browser', () => {
     ]) {
       assert.match(text, new RegExp(`^${label}$`, 'm'));
     }
-    assert.ok(text.includes(`http://localhost:${E2E_PORT}/graphql`));
+    assert.ok(text.includes(`${backend.url}/graphql`));
     assert.doesNotMatch(text, /KEY|TOKEN|SECRET/);
     await view.getByRole('button', { name: 'Close' }).click();
     await view.waitFor({ state: 'detached' });

@@ -28,7 +28,8 @@ ensure_chromium() {
   exit 1
 }
 
-step() { printf '\n== %s\n' "$1"; }
+started=$SECONDS
+step() { printf '\n== %s (at %ss)\n' "$1" "$((SECONDS - started))"; }
 
 ensure_dependencies
 step "typecheck";     npx tsc --noEmit
@@ -55,4 +56,8 @@ step "web build"
 ensure_chromium
 # Counts every script fetched before the first screens are drawn, so it loads the build.
 step "bundle budget"; node --import tsx scripts/checkBundle.ts e2e/.web --port "$e2e_port"
-step "browser tests"; node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+# Each flow file runs its own backend on a free port, so files run side by side: a few at a
+# time, as many as the machine runs without slowing each page down.
+at_once="${E2E_CONCURRENCY:-$(node -e 'const n = require("os").availableParallelism(); console.log(Math.max(1, Math.min(4, Math.floor(n / 3))))')}"
+step "browser tests"; node --import tsx --test --test-concurrency="$at_once" e2e/*.test.ts
+step "done"

@@ -15,7 +15,7 @@ import { buildSchema } from './schema';
 import { createSessions, type Sessions } from './sessions';
 import { createSignInLimit } from './signInLimit';
 import { isSitePath, serveSitePage } from './site';
-import { serveStatic } from './static';
+import { serveStatic, type BuildAddress } from './static';
 import { BADGE_PICTURES } from './resolvers/profile';
 import { createSeededStore, seededFileUrls } from './store/seed';
 import type { Store } from './store';
@@ -53,6 +53,11 @@ export interface DevServerOptions {
    * server with a database would, instead of starting from the seed with no one signed in.
    */
   kept?: DevServerState;
+  /**
+   * The host (such as "localhost:4123") the served build was made to reach; its files are
+   * served with this server's own host in its place.
+   */
+  buildMadeFor?: string;
 }
 
 /** The records and sessions a server holds; a restart may take them over. */
@@ -80,6 +85,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // Known once the server listens on its port.
   let origin = options.origin ?? '';
   let pageHeaders: Record<string, string> = {};
+  let buildAddress: BuildAddress | undefined;
   const store =
     options.kept?.store ?? (await createSeededStore({ large: options.largeSeed ?? false }));
   const files = createFileStore(options.dataDir ?? DEFAULT_DATA_DIR);
@@ -128,7 +134,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (url.pathname.startsWith('/rest/')) return handleRest(req, res, url, services);
     if (url.pathname.startsWith(SCRAPING_PREFIX)) return services.scraping.handle(req, res, url);
     if (isSitePath(url.pathname)) return serveSitePage(req, res, url.pathname);
-    return serveStatic(req, res, url.pathname, distDir, pageHeaders);
+    return serveStatic(req, res, url.pathname, distDir, pageHeaders, buildAddress);
   }
 
   const server = createServer((req, res) => {
@@ -154,6 +160,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const { port, address } = server.address() as AddressInfo;
   origin ||= `http://localhost:${port}`;
   pageHeaders = appPageHeaders(appContentPolicy(origin));
+  if (options.buildMadeFor)
+    buildAddress = { builtFor: options.buildMadeFor, servedAt: `localhost:${port}` };
   // Anyone who can reach the server could sign in as anyone with a made-up identity token.
   services.devIdentity.allowed = isLoopback(address);
 

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -35,6 +35,36 @@ async function fileSize(file: string): Promise<number | null> {
   return stats?.isFile() ? stats.size : null;
 }
 
+/**
+ * A build made to reach a backend at one address, served by a devserver at another: the
+ * build's text files get the other address. The browser suite builds once and runs each
+ * flow file against its own server on a free port, so files can run side by side.
+ */
+export interface BuildAddress {
+  /** The host the build was made for, such as "localhost:4123". */
+  builtFor: string;
+  /** The host this server is reached at. */
+  servedAt: string;
+}
+
+const TEXT_EXTENSIONS = new Set(['.html', '.js', '.mjs', '.json', '.map']);
+
+// Built files do not change while a server runs; each is rewritten once.
+const rewritten = new Map<string, Promise<Buffer>>();
+
+function rewrittenFile(file: string, address: BuildAddress): Promise<Buffer> {
+  const key = `${address.builtFor}>${address.servedAt}>${file}`;
+  let body = rewritten.get(key);
+  if (!body) {
+    body = readFile(file, 'utf8').then((text) =>
+      Buffer.from(text.split(address.builtFor).join(address.servedAt)),
+    );
+    rewritten.set(key, body);
+    body.catch(() => rewritten.delete(key));
+  }
+  return body;
+}
+
 async function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
@@ -42,14 +72,20 @@ async function sendFile(
   size: number,
   isIndex: boolean,
   pageHeaders: Readonly<Record<string, string>>,
+  address?: BuildAddress,
 ) {
+  const extension = path.extname(file).toLowerCase();
+  const moved =
+    address && address.builtFor !== address.servedAt && TEXT_EXTENSIONS.has(extension);
+  const body = moved ? await rewrittenFile(file, address) : null;
   res.writeHead(200, {
     ...pageHeaders,
-    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': size,
+    'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+    'Content-Length': body ? body.length : size,
     ...(isIndex ? { 'Cache-Control': 'no-cache' } : {}),
   });
   if (req.method === 'HEAD') res.end();
+  else if (body) res.end(body);
   else await pipeline(createReadStream(file), res);
 }
 
@@ -62,6 +98,7 @@ export async function serveStatic(
   pathname: string,
   distDir: string,
   pageHeaders: Readonly<Record<string, string>> = {},
+  address?: BuildAddress,
 ) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     return sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
@@ -81,9 +118,9 @@ export async function serveStatic(
 
   const index = path.join(root, 'index.html');
   const size = await fileSize(file);
-  if (size !== null) return sendFile(req, res, file, size, file === index, pageHeaders);
+  if (size !== null) return sendFile(req, res, file, size, file === index, pageHeaders, address);
   if (path.extname(file) !== '') return sendText(res, 404, 'Not found');
   const indexSize = await fileSize(index);
   if (indexSize === null) return sendText(res, 404, NOT_BUILT);
-  return sendFile(req, res, index, indexSize, true, pageHeaders);
+  return sendFile(req, res, index, indexSize, true, pageHeaders, address);
 }

@@ -84,4 +84,27 @@ describe('web build', () => {
       await bare.close();
     }
   });
+
+  test('a build made for another address is served with this server\'s in its place', async () => {
+    const dist = path.join(scratch, 'moved');
+    await mkdir(dist, { recursive: true });
+    const script = 'fetch("http://localhost:4123/graphql");new WebSocket("ws://localhost:4123/graphql")';
+    const picture = Buffer.from('localhost:4123\0', 'latin1');
+    await writeFile(path.join(dist, 'index.html'), '<a href="http://localhost:4123/site">');
+    await writeFile(path.join(dist, 'app.js'), script);
+    await writeFile(path.join(dist, 'mark.png'), picture);
+    const moved = await startTestServer({ distDir: dist, buildMadeFor: 'localhost:4123' });
+    try {
+      const here = `localhost:${moved.port}`;
+      const page = await rawRequest(moved, '/share/listing_1');
+      assert.equal(page.body, `<a href="http://${here}/site">`);
+      const code = await rawRequest(moved, '/app.js');
+      assert.equal(code.body, script.split('localhost:4123').join(here));
+      assert.equal(Number(code.headers['content-length']), Buffer.byteLength(code.body));
+      // Only the build's text files change.
+      assert.equal((await rawRequest(moved, '/mark.png')).body, picture.toString('latin1'));
+    } finally {
+      await moved.close();
+    }
+  });
 });
