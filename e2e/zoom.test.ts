@@ -48,6 +48,19 @@ describe('the app at 200 % zoom', () => {
     await page.goto(backend.url);
     await page.getByTestId('home-screen').waitFor();
     await expectWhole(page.getByTestId('tab-Bookings'), 'the "Requests" tab');
+    await expectWhole(page.getByTestId('tab-Community'), 'the "FAQs" tab');
+    await expectWhole(page.getByTestId('floating-label'), 'the "Add listing" label');
+    const [label, faqs, requests] = await Promise.all(
+      ['floating-label', 'tab-Community', 'tab-Bookings'].map((id) =>
+        page.getByTestId(id).getByText(/\w/).first().boundingBox(),
+      ),
+    );
+    assert.ok(label && faqs && requests);
+    assert.ok(
+      // Two pixels for the glyphs' own side bearings.
+      label.x >= faqs.x + faqs.width - 2 && label.x + label.width <= requests.x + 2,
+      `the "Add listing" label stays between its neighbours' labels: ${JSON.stringify([faqs, label, requests])}`,
+    );
     const feedCoins = page.getByTestId('home-screen').getByTestId('tile-coin');
     await expectWhole(feedCoins.first(), "a feed tile's coin");
 

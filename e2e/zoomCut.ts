@@ -17,6 +17,24 @@ export function cutTexts(scope: Locator): Promise<CutText[]> {
     const slack = 1;
     const clipping = ['hidden', 'clip'];
     const scrolling = ['auto', 'scroll'];
+    // A label that lets touches through to what lies under it is skipped by hit-testing, which
+    // would then find it under its own ground: it takes touches while it is judged.
+    const letThrough: [HTMLElement, string][] = [];
+    for (
+      let holder: Element | null = root;
+      holder && holder !== document.body;
+      holder = holder.parentElement
+    ) {
+      if (holder instanceof HTMLElement && getComputedStyle(holder).pointerEvents === 'none') {
+        letThrough.push([holder, holder.style.pointerEvents]);
+      }
+    }
+    for (const inner of root.querySelectorAll('*')) {
+      if (inner instanceof HTMLElement && getComputedStyle(inner).pointerEvents === 'none') {
+        letThrough.push([inner, inner.style.pointerEvents]);
+      }
+    }
+    for (const [holder] of letThrough) holder.style.pointerEvents = 'auto';
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? '').trim();
@@ -68,6 +86,7 @@ export function cutTexts(scope: Locator): Promise<CutText[]> {
       }
       if (why) found.push({ text, why });
     }
+    for (const [holder, before] of letThrough) holder.style.pointerEvents = before;
     return found;
   });
 }

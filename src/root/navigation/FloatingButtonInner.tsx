@@ -2,7 +2,9 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import { useModal } from 'react-native-modalfy';
 
 import { isIOS } from '../../reference/platform';
-import { Box, Text, TouchableRipple } from '../../ui';
+import { Box, TouchableRipple } from '../../ui';
+import { FitText } from '../../ui/FitText';
+import { window } from '../../ui/window';
 import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 import { colors } from '../../ui/theme';
 import { AnalyticsEvents } from '../../services/analytics';
@@ -18,6 +20,10 @@ export type FloatingButtonInnerProps = {
   navigation: NavigationHelpers<ParamListBase>;
   isDisabled: boolean;
 };
+
+// The tab bar's five tabs share its width; the button stands over the middle one.
+const TAB_COUNT = 5;
+const BUTTON_SIZE = 72;
 
 /** The round "Add listing" button and its label. */
 export function FloatingButtonInner({
@@ -45,8 +51,8 @@ export function FloatingButtonInner({
 
   const button = (
     <TouchableRipple
-      w={72}
-      h={72}
+      w={BUTTON_SIZE}
+      h={BUTTON_SIZE}
       br={4}
       align="center"
       justify="center"
@@ -71,6 +77,21 @@ export function FloatingButtonInner({
     </TouchableRipple>
   );
 
+  // The label keeps to the middle tab's share of the bar (and the button's width, which places
+  // the pair), shrinking as the tabs' own labels do when the text is enlarged, so it never runs
+  // over its neighbours' labels.
+  const label = (
+    <Box
+      w={Math.min(window.width / TAB_COUNT, BUTTON_SIZE)}
+      pointerEvents="none"
+      testID="floating-label"
+    >
+      <FitText fs={0} center color="cornflowerBlue">
+        Add listing
+      </FitText>
+    </Box>
+  );
+
   if (isIOS) {
     return (
       <>
@@ -88,9 +109,7 @@ export function FloatingButtonInner({
           pointerEvents="none"
           style={{ left: 0, right: 0, bottom: 8 + margin }}
         >
-          <Text fs={0} center color="cornflowerBlue">
-            Add listing
-          </Text>
+          {label}
         </Box>
       </>
     );
@@ -98,9 +117,9 @@ export function FloatingButtonInner({
   return (
     <Box align="center">
       {button}
-      <Text fs={0} center color="cornflowerBlue" pointerEvents="none" style={{ top: 12 }}>
-        Add listing
-      </Text>
+      <Box style={{ top: 12 }} pointerEvents="none">
+        {label}
+      </Box>
     </Box>
   );
 }
