@@ -89,6 +89,15 @@ describe('the app at 200 % zoom', () => {
     const bubble = chat.getByText('Got it, thanks! Posting mine tomorrow.');
     await expectWhole(bubble, 'a message');
     await expectWhole(chat.getByTestId('chat-pdf-card'), 'a file sent in the chat');
+    // The send button's square stands on its corner, which stays inside the window.
+    const turned = await chat.getByTestId('chat-send').evaluate((button) => {
+      const square = [...button.querySelectorAll('*')].find(
+        (inner) => getComputedStyle(inner).transform !== 'none',
+      );
+      const box = square?.getBoundingClientRect();
+      return box && { left: box.left, right: box.right, width: window.innerWidth };
+    });
+    assert.ok(turned && turned.right <= turned.width, `the send button: ${JSON.stringify(turned)}`);
     await expectAccessible(lender.page, 'a chat at 200 %');
     await lender.close();
   });

@@ -55,6 +55,9 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 36, height: 36, borderRadius: 4, backgroundColor: colors.black },
   toolbar: { backgroundColor: 'transparent', borderTopColor: colors.bg },
+  // The send square is turned on its corner, which reaches past its sides by about a fifth of
+  // its width: room on both sides keeps the corner on screen and off the attach button.
+  turned: { marginHorizontal: 8 },
   // Dimmed with a grey of the theme, not with opacity, so the time keeps 4.5:1 on its bubble.
   time: { fontSize: 10 },
   // The chat library's own photo size and rounding.
@@ -189,7 +192,7 @@ export function ChatConversation({
           isSendButtonAlwaysVisible
           sendButtonProps={{ testID: 'chat-send', accessibilityLabel: t('chat>send') }}
         >
-          <View style={[styles.square, { transform: [{ rotate: '-45deg' }] }]}>
+          <View style={[styles.square, styles.turned, { transform: [{ rotate: '-45deg' }] }]}>
             <MaterialIcons name="send" size={24} color={colors.black25} />
           </View>
         </Send>
