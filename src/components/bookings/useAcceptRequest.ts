@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import {
   useUpdateBookingStatusMutation,
@@ -12,6 +12,7 @@ import { useMe, useSendMessage } from '../../state/helpers';
 import { tagPushService } from '../../services/identity/pushServiceTags';
 import { getShipWithKovOrdersRevenue } from '../../reference/fees';
 import { showSnackbarError } from '../../services/snackbars';
+import { useSinglePress } from '../../state/helpers/useSinglePress';
 import { supplyAccountMessage } from './supplyMessage';
 
 /** What accepting reads of each booking of the request. */
@@ -54,17 +55,12 @@ export function useAcceptRequest(
   const { sendMessage } = useSendMessage(bookings[0]?.id ?? '', '');
   const [acceptOne] = useUpdateBookingStatusMutation();
   const [acceptAll] = useUpdateBundledBookingStatusMutation();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  const accept = useCallback(
-    async (resolved?: readonly AcceptedBooking[]) => {
+  const { press, busy } = useSinglePress(
+    async (resolved?: readonly AcceptedBooking[]): Promise<boolean> => {
       const target = resolved?.length ? resolved : bookings;
       const first = target[0];
       const isBundle = target.length > 1;
-      if (!first || running.current) return false;
-      running.current = true;
-      setBusy(true);
+      if (!first) return false;
       try {
         const ids = target.map((booking) => booking.id);
         let orders: (AnsweredOrder | null | undefined)[];
@@ -102,12 +98,14 @@ export function useAcceptRequest(
       } catch (failure) {
         showSnackbarError(failure);
         return false;
-      } finally {
-        running.current = false;
-        setBusy(false);
       }
     },
-    [acceptAll, acceptOne, bookings, bundleAsOrder, me, sendMessage],
+  );
+  // Every form of the request (its row, its card, a dialog's confirm) accepts through this one
+  // press: a press while one is in flight sends nothing and answers false.
+  const accept = useCallback(
+    async (resolved?: readonly AcceptedBooking[]) => (await press(resolved)) ?? false,
+    [press],
   );
 
   return { accept, busy };

@@ -9,16 +9,20 @@ import { logEvent } from '../../services/analytics/logEvent';
 import { navigateToRequestsTab } from '../../services/navigation/requestsTab';
 import { t } from '../../i18n';
 import { showSnackbarError } from '../../services/snackbars';
+import { useSinglePress } from '../../state/helpers/useSinglePress';
 import type { RequestDetails } from './useRequestDetails';
 
-/** Archives the request's chat after the member confirms, then goes back to the requests. */
+/**
+ * Archives the request's chat after the member confirms, then goes back to the requests. However
+ * often it is confirmed while the archive is in flight, it is sent once.
+ */
 export function useArchiveRequest(details: RequestDetails, id: string) {
   const { openModal } = useModal();
   const [archiveOne] = useArchiveBookingMutation();
   const [archiveAll] = useArchiveBundledBookingMutation();
   const type = details.isSwap ? 'swap' : 'borrow';
 
-  const archive = async () => {
+  const { press: archive } = useSinglePress(async () => {
     try {
       if (details.bundle && details.bundleIds.length > 0) {
         await archiveAll({ variables: { bookingIds: details.bundleIds } });
@@ -37,7 +41,7 @@ export function useArchiveRequest(details: RequestDetails, id: string) {
       });
       showSnackbarError(failure);
     }
-  };
+  });
 
   return () =>
     openModal('ConfirmModal', {

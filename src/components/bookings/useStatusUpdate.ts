@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import {
   useUpdateBookingStatusMutation,
@@ -6,6 +6,7 @@ import {
 } from '../../api/documents/booking';
 import type { BookingStatus } from '../../api/enums';
 import { showSnackbarError } from '../../services/snackbars';
+import { useSinglePress } from '../../state/helpers/useSinglePress';
 
 export type StatusUpdate = {
   /** Moves the request on; answers whether the server took it. A failure shows the error. */
@@ -25,30 +26,23 @@ export function useStatusUpdate(
 ): StatusUpdate {
   const [updateOne] = useUpdateBookingStatusMutation();
   const [updateAll] = useUpdateBundledBookingStatusMutation();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  const update = useCallback(
-    async (status: BookingStatus) => {
-      if (running.current) return false;
-      running.current = true;
-      setBusy(true);
-      try {
-        if (bundleIds && bundleIds.length > 0) {
-          await updateAll({ variables: { bookingIds: [...bundleIds], status } });
-        } else {
-          await updateOne({ variables: { bookingId: bookingId ?? '', status } });
-        }
-        return true;
-      } catch (failure) {
-        showSnackbarError(failure);
-        return false;
-      } finally {
-        running.current = false;
-        setBusy(false);
+  const { press, busy } = useSinglePress(async (status: BookingStatus) => {
+    try {
+      if (bundleIds && bundleIds.length > 0) {
+        await updateAll({ variables: { bookingIds: [...bundleIds], status } });
+      } else {
+        await updateOne({ variables: { bookingId: bookingId ?? '', status } });
       }
-    },
-    [bookingId, bundleIds, updateAll, updateOne],
+      return true;
+    } catch (failure) {
+      showSnackbarError(failure);
+      return false;
+    }
+  });
+  // A press while one is in flight sends nothing and so moves nothing on.
+  const update = useCallback(
+    async (status: BookingStatus) => (await press(status)) ?? false,
+    [press],
   );
   return { update, busy };
 }

@@ -371,6 +371,46 @@ describe('the heart on a tile', () => {
     ).toEqual(['like: press unlike button', 'like: press like button']);
   });
 
+  it('sends one like for three presses while its answer is held, and unlikes on the next press', async () => {
+    const cache = createCache();
+    holdFeed(
+      cache,
+      makeListing({ likeInfo: { __typename: 'LikeInfo', count: 2, userLiked: false } }),
+    );
+    const asked: string[] = [];
+    const heldAnswer = (query: typeof LikeDocument | typeof UnlikeDocument, count: number) => ({
+      ...answer(query, [], count),
+      request: {
+        query,
+        variables: () => (asked.push(query === LikeDocument ? 'like' : 'unlike'), true),
+      },
+      delay: 3000,
+    });
+    renderOnScreen(<CachedFeed />, {
+      cache,
+      mocks: [heldAnswer(LikeDocument, 3), heldAnswer(UnlikeDocument, 2), ownLikes(1)],
+    });
+    await settle();
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(heart());
+      await flush();
+    }
+    expect(asked).toEqual(['like']);
+    // The heart draws no wait: it shows the like at once, counted once.
+    expect(heart()).toBeSelected();
+    expect(heart()).toHaveTextContent('3');
+    await settle();
+    expect(heart()).toHaveTextContent('3');
+    expect(
+      analyticsCalls.filter((c) => c.kind === 'event').map((c) => c.kind === 'event' && c.name),
+    ).toEqual(['like: press like button']);
+    fireEvent.press(heart());
+    await flush();
+    expect(asked).toEqual(['like', 'unlike']);
+    await settle();
+    expect(heart()).toHaveTextContent('2');
+  });
+
   it('takes a refused like back, logs why, and shows nothing', async () => {
     const cache = createCache();
     holdFeed(

@@ -10,6 +10,7 @@ import { likeOptimisticAnswer, unlikeOptimisticAnswer } from '../../api/cacheUpd
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { ReviewPopupTypes, reviewPopupAction } from '../../services/review/reviewPopupAction';
+import { useSinglePress } from '../../state/helpers/useSinglePress';
 
 const REVIEW_AFTER_LIKES = 5;
 
@@ -20,7 +21,8 @@ function messageOf(error: unknown): string {
 /**
  * Likes and unlikes one listing. The cache shows the change at once wherever the listing is
  * drawn, and takes it back when the server refuses. Each resolves true once the server has
- * agreed; a failure is logged only.
+ * agreed; a failure is logged only. Like and unlike share one press: while either is in flight
+ * another press of the heart sends nothing and answers false, and draws no wait.
  */
 export function useLike(listingId: string) {
   const client = useApolloClient();
@@ -42,7 +44,7 @@ export function useLike(listingId: string) {
     }
   }, [client]);
 
-  const like = useCallback(async (): Promise<boolean> => {
+  const sendLikeOnce = useCallback(async (): Promise<boolean> => {
     logEvent(AnalyticsEvents.LIKE.PRESS_LIKE, { listingId });
     try {
       await sendLike({
@@ -57,7 +59,7 @@ export function useLike(listingId: string) {
     return true;
   }, [askForReviewAfterFifthLike, client, listingId, sendLike]);
 
-  const unlike = useCallback(async (): Promise<boolean> => {
+  const sendUnlikeOnce = useCallback(async (): Promise<boolean> => {
     logEvent(AnalyticsEvents.LIKE.PRESS_UNLIKE, { listingId });
     try {
       await sendUnlike({
@@ -70,6 +72,12 @@ export function useLike(listingId: string) {
     }
     return true;
   }, [client, listingId, sendUnlike]);
+
+  const { press } = useSinglePress((liking: boolean) =>
+    liking ? sendLikeOnce() : sendUnlikeOnce(),
+  );
+  const like = useCallback(async () => (await press(true)) ?? false, [press]);
+  const unlike = useCallback(async () => (await press(false)) ?? false, [press]);
 
   return { like, unlike };
 }

@@ -7,6 +7,7 @@ import { MarkMessageAsReadDocument } from '../../api/documents/chat';
 import type { BookingStatus } from '../../api/enums';
 import type { AgendaBooking } from '../../state/helpers';
 import { settle } from '../../testing/dialogs';
+import { pressBeforeRedraw } from '../../testing/presses';
 import { bookingListing, bookingOrder, makeBooking } from '../../testing/makeBooking';
 import { makeMember } from '../../testing/makeMember';
 import { calls } from '../../platform/analytics/fake';
@@ -364,6 +365,43 @@ describe('holding a finished row', () => {
       ['booking: chat archived', { type: 'swap', bookingId: undefined }],
     ]);
   });
+
+  it.each([
+    ['the archive', false, 1, []],
+    ['a refusal', true, 0, ['Booking not found']],
+  ] as const)(
+    'sends one archive for Confirm pressed three times while its answer is held; %s shows once',
+    async (_case, fails, refreshes, bars) => {
+      const sent: unknown[] = [];
+      const { updateChats } = renderRow({ booking: completed }, 'active', LENDER, [
+        {
+          request: {
+            query: ArchiveBookingDocument,
+            variables: (variables: unknown) => (sent.push(variables), true),
+          },
+          result: fails
+            ? { errors: [new GraphQLError('Booking not found')] }
+            : { data: { archiveBooking: { __typename: 'Booking', id: 'booking-1' } } },
+          delay: 3000,
+          maxUsageCount: Number.POSITIVE_INFINITY,
+        },
+      ]);
+      const confirmArchive = async () => {
+        fireEvent(screen.getByRole('image', { name: 'Cable-knit jumper' }), 'longPress');
+        await settle();
+        pressBeforeRedraw(within(dialog()).getByText('Confirm'));
+      };
+      await confirmArchive();
+      expect(sent).toHaveLength(1);
+      await settle();
+      expect(updateChats).toHaveBeenCalledTimes(refreshes);
+      expect(shown.map((bar) => bar.text)).toEqual(bars);
+      // Answered, the row's archive is open to a press again.
+      await confirmArchive();
+      expect(sent).toHaveLength(2);
+      await settle();
+    },
+  );
 
   it('shows the error and leaves the row when the archive fails', async () => {
     const { updateChats } = renderRow({ booking: completed }, 'active', LENDER, [

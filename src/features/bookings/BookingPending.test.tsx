@@ -6,6 +6,7 @@ import { SendMessageDocument } from '../../api/documents/chat';
 import type { BookingStatus, UserRegion } from '../../api/enums';
 import type { AgendaBooking } from '../../state/helpers';
 import { settle } from '../../testing/dialogs';
+import { pressBeforeRedraw } from '../../testing/presses';
 import { bookingListing, bookingOrder, makeBooking } from '../../testing/makeBooking';
 import { makeMember } from '../../testing/makeMember';
 import { calls as analytics } from '../../platform/analytics/fake';
@@ -183,6 +184,36 @@ describe('the lender’s Accept', () => {
     });
     expect(lastOpened()?.params).not.toHaveProperty('label');
   });
+});
+
+describe('Accept pressed three times while the answer is held', () => {
+  it.each([
+    ['the acceptance', false, [], 1],
+    ['a refusal', true, ['A CANCELLED booking cannot become ACCEPTED'], 0],
+  ] as const)(
+    'sends one request; %s shows once and Accept sends again afterwards',
+    async (_case, fails, bars, events) => {
+      const sent: unknown[] = [];
+      const held = {
+        ...acceptAnswer([], fails),
+        request: {
+          query: UpdateBookingStatusDocument,
+          variables: (variables: unknown) => (sent.push(variables), true),
+        },
+        delay: 3000,
+        maxUsageCount: Number.POSITIVE_INFINITY,
+      };
+      renderCard(makeBooking(), LENDER, [held] as never[]);
+      pressBeforeRedraw(screen.getByText('Accept'));
+      expect(sent).toHaveLength(1);
+      await settle();
+      expect(shown.map((bar) => bar.text)).toEqual(bars);
+      expect(analytics.filter((call) => call.kind === 'event')).toHaveLength(events);
+      fireEvent.press(screen.getByText('Accept'));
+      expect(sent).toHaveLength(2);
+      await settle();
+    },
+  );
 });
 
 describe('the requester’s Cancel', () => {

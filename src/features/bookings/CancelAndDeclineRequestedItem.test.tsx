@@ -10,6 +10,7 @@ import {
 } from '../../api/documents/booking';
 import { DeleteListingDocument } from '../../api/documents/listing';
 import { settle } from '../../testing/dialogs';
+import { pressBeforeRedraw } from '../../testing/presses';
 import { fontFamily } from '../../ui/theme';
 import { makeMember } from '../../testing/makeMember';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
@@ -191,6 +192,45 @@ describe('declining', () => {
     fireEvent.press(screen.getByText('Agree & Continue'));
     await settle();
     expect(log).toEqual(['deny']);
+  });
+});
+
+describe('Submit pressed three times while the decline’s answer is held', () => {
+  it.each([
+    ['the decline', false],
+    ['a refusal', true],
+  ])('sends one decline, and %s shows once', async (_case, fails) => {
+    const sent: unknown[] = [];
+    const held = {
+      ...denyAnswer([], fails),
+      request: {
+        query: DenyBookingDocument,
+        variables: (variables: unknown) => (sent.push(variables), true),
+      },
+      delay: 3000,
+      maxUsageCount: Number.POSITIVE_INFINITY,
+    };
+    renderInStack(CancelAndDeclineRequestedItem, {
+      me: LENDER,
+      mocks: [meAnswer(LENDER), held],
+      params: params('declineRequest'),
+    });
+    await settle();
+    fireEvent.press(screen.getByRole('radio', { name: 'I can’t ship right now' }));
+    pressBeforeRedraw(submit());
+    expect(sent).toHaveLength(1);
+    await settle();
+    expect(shown.map((bar) => bar.text)).toEqual(fails ? ['The server is busy'] : []);
+    expect(screen.queryAllByTestId('dialog-RequestDeclinedModal')).toHaveLength(fails ? 0 : 1);
+    if (fails) {
+      // Refused, the request is as it was: Submit sends it again.
+      fireEvent.press(submit());
+      expect(sent).toHaveLength(2);
+    } else {
+      // Declined, there is nothing left to submit.
+      expect(submit()).toBeDisabled();
+    }
+    await settle();
   });
 });
 

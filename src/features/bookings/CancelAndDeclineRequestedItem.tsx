@@ -22,6 +22,7 @@ import {
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import { t } from '../../i18n';
 import { showSnackbarError } from '../../services/snackbars';
+import { useSinglePress } from '../../state/helpers/useSinglePress';
 import { Box, Button, Text } from '../../ui';
 import { Image } from '../../ui/Image';
 import { RadioOptions } from '../../ui/RadioOptions';
@@ -51,7 +52,6 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
   const requesterChoice = useCancelRequestByBorrower();
   const firstName = booking?.borrower?.firstName ?? '';
   const comment = useInputValue(null, t('booking_denied>leave_a_note', { borrower: firstName }));
-  const [submitting, setSubmitting] = useState(false);
   // Once the request has ended there is nothing left to submit.
   const [ended, setEnded] = useState(false);
   const { data: meData, refetch } = useMeQuery({ fetchPolicy: 'cache-first' });
@@ -94,7 +94,6 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
 
   /** Declines; true once the backend has the decline. */
   const decline = async (): Promise<boolean> => {
-    setSubmitting(true);
     const logged = scope.bundled ? scope.bookingIds : id;
     logEvent(AnalyticsEvents.BOOKING.DECLINE_BOOKING, { id: logged, reason: lenderReason });
     try {
@@ -111,7 +110,6 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
         reason: lenderReason,
         comment: text,
       });
-      setSubmitting(false);
       setEnded(true);
       const paused = result.data?.denyBooking?.lenderAccountStatus === 'PAUSED';
       if (paused) openModal('DeclinedRequestAccountPausedModal', { isAccountSuspended: true });
@@ -124,14 +122,12 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
     } catch (failure) {
       showSnackbarError(failure);
       // The request is unchanged: the member may try again.
-      setSubmitting(false);
       return false;
     }
   };
 
   /** Cancels; true once the backend has the cancellation. */
   const cancel = async (): Promise<boolean> => {
-    setSubmitting(true);
     try {
       if (requesterCancel) {
         await cancelByBorrower({
@@ -164,7 +160,6 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
           },
         });
       }
-      setSubmitting(false);
       setEnded(true);
       logEvent(AnalyticsEvents.BOOKING.CANCEL_BOOKING, { bookingId: id });
       openModal('RequestDeclinedModal', {
@@ -176,16 +171,17 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
     } catch (failure) {
       showSnackbarError(failure);
       logEvent(AnalyticsEvents.BOOKING.CANCEL_BOOKING_ERROR, { id });
-      setSubmitting(false);
       return false;
     }
   };
 
   const run = action === 'declineRequest' ? decline : cancel;
-  // The listing goes only once the request has really ended.
-  const runThenDelete = async () => {
-    if (await run()) await deleteItems();
-  };
+  // Every way of submitting (the button, a dialog's confirm) goes through this one press, so a
+  // decline or cancellation is sent once however often it is pressed while in flight. The
+  // listing goes only once the request has really ended.
+  const { press: end, busy: submitting } = useSinglePress(async (thenDelete: boolean) => {
+    if ((await run()) && thenDelete) await deleteItems();
+  });
   const listingStr = params.isBundleRequest ? 'listings' : 'listing';
 
   const askDelete = () =>
@@ -194,7 +190,7 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
       description: t('booking_denied>your_listing_will_be_deleted_description', { listingStr }),
       buttonText: t('booking_denied>agree_and_continue'),
       subButtonText: t('booking_denied>edit_reason'),
-      onButtonPress: () => void runThenDelete(),
+      onButtonPress: () => void end(true),
       onTextPress: () => lenderChoice.reset(),
     });
 
@@ -207,12 +203,12 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
         buttonText: t('booking_denied>cancel_and_go_back'),
         subButtonText: t('booking_denied>continue_with_decline'),
         onButtonPress: () => undefined,
-        onTextPress: () => void (gone ? runThenDelete() : decline()),
+        onTextPress: () => void end(gone),
       });
     } else if (gone) {
       askDelete();
     } else {
-      void run();
+      void end(false);
     }
   };
 

@@ -14,6 +14,7 @@ import { useMe, type AgendaBooking } from '../../state/helpers';
 import { isFinishedRequest } from '../../components/bookings/requestActions';
 import { hasText, t } from '../../i18n';
 import { showSnackbarError } from '../../services/snackbars';
+import { useSinglePress } from '../../state/helpers/useSinglePress';
 import { useNavigation } from '../../ui/useNavigation';
 
 type RowRequest = {
@@ -74,7 +75,8 @@ export function useRowActions({
     onNavigate();
   };
 
-  const archive = async () => {
+  // However often it is confirmed while in flight, the archive is sent once.
+  const { press: archive } = useSinglePress(async () => {
     try {
       if (bundle) {
         await archiveAll({ variables: { bookingIds: bundle.map((entry) => entry.id) } });
@@ -92,7 +94,7 @@ export function useRowActions({
       logEvent(AnalyticsEvents.BOOKING.CHAT_ARCHIVED_ERROR, { type, message: messageOf(failure) });
       showSnackbarError(failure);
     }
-  };
+  });
 
   // Feedback is given on an order: a borrow has none, so none is asked for.
   const feedbackDue =

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { chatDrafts } from '../../state/helpers/chatDrafts';
 import { makeMember } from '../../testing/makeMember';
+import { pressBeforeRedraw } from '../../testing/presses';
 import { KORVELLE_ACCOUNT_ID } from '../../reference/appIdentity';
 import { ChatScreen } from './ChatScreen';
 import { chatBackend, chatBooking, layOutChat, message, renderChat } from './testChat';
@@ -193,6 +194,35 @@ describe('what the chat is opened with', () => {
     await screen.findByText('See you!');
     expect(screen.queryByTestId('chat-input')).toBeNull();
     expect(screen.queryByTestId('chat-attach')).toBeNull();
+  });
+});
+
+describe('Send pressed three times while the answer is held', () => {
+  it('sends the message once, shows it once, and sends the next one afterwards', async () => {
+    const server = chatBackend(chatBooking());
+    let release: () => void = () => undefined;
+    server.state.hold.sendMessageAgainstOrder = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1' });
+    await layOutChat();
+    await screen.findAllByTestId('chat-note');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'On my way');
+    pressBeforeRedraw(screen.getByTestId('chat-send'));
+    expect(server.asked('sendMessageAgainstOrder')).toHaveLength(1);
+    await act(async () => release());
+    await waitFor(() => expect(screen.getAllByText('On my way')).toHaveLength(1));
+    expect(screen.queryByTestId('chat-resend')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Ten minutes');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() =>
+      expect(server.asked('sendMessageAgainstOrder').map((sent) => sent.text)).toEqual([
+        'On my way',
+        'Ten minutes',
+      ]),
+    );
+    expect(await screen.findByText('Ten minutes')).toBeTruthy();
   });
 });
 

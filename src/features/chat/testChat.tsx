@@ -97,8 +97,10 @@ export function chatBackend(booking: Data) {
     booking: Data;
     list: Data[];
     fail: Record<string, unknown>;
+    /** An operation named here is answered only once its promise settles. */
+    hold: Record<string, Promise<unknown>>;
     uploadUrl: string;
-  } = { booking, list: [], fail: {}, uploadUrl: '/uploads/file-1' };
+  } = { booking, list: [], fail: {}, hold: {}, uploadUrl: '/uploads/file-1' };
   const link = new ApolloLink(
     (operation) =>
       new Observable<FetchResult>((observer) => {
@@ -114,8 +116,13 @@ export function chatBackend(booking: Data) {
           return;
         }
         const answer = (data: Data) => {
-          observer.next({ data } as FetchResult);
-          observer.complete();
+          const deliver = () => {
+            observer.next({ data } as FetchResult);
+            observer.complete();
+          };
+          const gate = state.hold[name];
+          if (gate) void gate.then(deliver);
+          else deliver();
         };
         const v = operation.variables as Record<string, string | null>;
         if (name === 'booking') answer(answerOf(BookingDocument, { booking: state.booking }));

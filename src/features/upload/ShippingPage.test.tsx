@@ -2,12 +2,13 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { EditListingDocument } from '../../api/documents/listing';
+import { CreateListingDocument, EditListingDocument } from '../../api/documents/listing';
 import { GetShippingInfoDocument } from '../../api/documents/shipping';
 import type { EditListingMutationVariables } from '../../api/types';
 import { device, place, requests, resetLocation } from '../../platform/location/fake';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import { makeMember } from '../../testing/makeMember';
+import { pressBeforeRedraw } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { FormValues } from './formValues';
 import { storedSlot } from './photos';
@@ -202,6 +203,67 @@ describe('saving an edited listing', () => {
     expect(onUploadSuccess).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dialog-PreventListingEditModal')).toBeNull();
     expect(screen.getByRole('button', { name: 'Edit Item' })).toBeEnabled();
+  });
+});
+
+describe('Upload pressed three times while the answer is held', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the new listing', false, 1, []],
+    ['a refusal', true, 0, [SAVE_FAILED]],
+  ] as const)('sends one listing; %s shows once', async (_case, fails, uploaded, bars) => {
+    const sent: unknown[] = [];
+    const onUploadSuccess = jest.fn<void, [SavedListing]>();
+    renderWithProviders(
+      <ShippingPage
+        shippingMode="SELF"
+        values={{ ...VALUES, id: undefined }}
+        updateValues={jest.fn()}
+        photos={photos()}
+        index={2}
+        setIndex={jest.fn()}
+        isFirstUpload={false}
+        onUploadSuccess={onUploadSuccess}
+      />,
+      {
+        me: makeMember({ id: 'member-1', region: 'IRELAND' }),
+        mocks: [
+          {
+            request: {
+              query: CreateListingDocument,
+              variables: (variables: unknown) => (sent.push(variables), true),
+            },
+            result: fails
+              ? { errors: [new GraphQLError('Listing not saved')] }
+              : { data: { createListing: saved } },
+            delay: 3000,
+            maxUsageCount: Number.POSITIVE_INFINITY,
+          },
+        ],
+        showWarnings: false,
+      },
+    );
+    const upload = () => screen.getByRole('button', { name: 'Upload' });
+    await act(async () => undefined);
+    expect(upload()).toBeEnabled();
+    pressBeforeRedraw(upload());
+    await act(async () => undefined);
+    expect(sent).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await act(async () => undefined);
+    expect(onUploadSuccess).toHaveBeenCalledTimes(uploaded);
+    expect(shown.map((bar) => bar.text)).toEqual(bars);
+    // Answered, the button sends again.
+    fireEvent.press(upload());
+    await act(async () => undefined);
+    expect(sent).toHaveLength(2);
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
   });
 });
 

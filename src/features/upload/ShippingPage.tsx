@@ -20,6 +20,7 @@ import { location } from '../../platform/location/location';
 import { useParcelWeight, useShipBy } from '../../state/helpers';
 import { WebviewUrlsType } from '../../ui/webPages';
 import { useMe } from '../../state/member/userContext';
+import { useSinglePress } from '../../state/helpers/useSinglePress';
 import { Box, Button, Text } from '../../ui';
 import { NewTextInput } from '../../ui/NewTextInput';
 import { HeaderText } from './FormPage';
@@ -85,7 +86,8 @@ export function ShippingPage({
   const [self, setSelf] = useState(region !== 'US');
   const [parcelStep, setParcelStep] = useState(false);
   const [hasAddress, setHasAddress] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // The upload is sent once however often it is pressed while in flight.
+  const { press: upload, busy: loading } = useSinglePress(save);
   const parcel = useParcelWeight();
   const shipByChoice = useShipBy();
   const warnedOfPickup = useRef(false);
@@ -181,9 +183,8 @@ export function ShippingPage({
   });
 
   async function save() {
-    if (loading || !enabled) return;
+    if (!enabled) return;
     logEvent(UPLOAD.COMPLETED_SECOND_STEP);
-    setLoading(true);
     const shipMode = platform ? record.shipMode : 'SELF';
     const shippingInfo = shippingInput(region, record) as ShippingInfoInput | undefined;
     const result = await submitListing({
@@ -208,7 +209,6 @@ export function ShippingPage({
         return (data?.createListing as SavedListing | null | undefined) ?? null;
       },
     }).catch(() => ({ ok: false as const, step: 'listing' as const, message: SAVE_FAILED }));
-    setLoading(false);
     if (!result.ok) {
       // The member's choices stay as they are, so a second try needs no new set-up.
       if ('editRefused' in result && result.editRefused) {
@@ -297,7 +297,7 @@ export function ShippingPage({
         />
       )}
       <Box mt={4}>
-        <Button mode="solid" disabled={!enabled} loading={loading} onPress={() => void save()}>
+        <Button mode="solid" disabled={!enabled} loading={loading} onPress={() => void upload()}>
           {listingId ? 'Edit Item' : 'Upload'}
         </Button>
       </Box>

@@ -13,6 +13,7 @@ import {
   type MessageAuthor,
 } from '../../api/cacheUpdates';
 import { useMe } from '../member/userContext';
+import { useSinglePress } from './useSinglePress';
 import { chatKey, unsentMessagesOf, type UnsentMessage } from './unsentMessages';
 
 /** What a member writes: a text, a photo or a PDF (the addresses of uploaded files). */
@@ -112,13 +113,25 @@ export function useSendMessage(bookingId: string, orderId: string): MessageSendi
     [author, bookingId, key, orderId, sendOnBooking, sendOnOrder, store, variables],
   );
 
-  const sendMessage = useCallback((message: OutgoingMessage) => send(message), [send]);
+  // A message is sent once however often Send is pressed before the composer has emptied; a
+  // different message, or an unsent one sent again, goes at once.
+  const { press } = useSinglePress<[OutgoingMessage, UnsentMessage?], void>(
+    send,
+    (message, again) =>
+      again ? `again:${again.id}` : JSON.stringify([message.text, message.image, message.document]),
+  );
+  const sendMessage = useCallback(
+    async (message: OutgoingMessage) => {
+      await press(message);
+    },
+    [press],
+  );
   const resendMessage = useCallback(
     async (id: string) => {
       const held = store.take(key, id);
-      if (held) await send(held, held);
+      if (held) await press(held, held);
     },
-    [key, send, store],
+    [key, press, store],
   );
   return { sendMessage, unsent, resendMessage };
 }

@@ -38,3 +38,26 @@ describe('a press while its request is in flight', () => {
     expect(held.calls).toEqual([1, 4]);
   });
 });
+
+describe('presses told apart by a key', () => {
+  it('drops a press of the key in flight and sends one of another key at once', async () => {
+    const held = heldAction();
+    const { result } = renderHook(() => useSinglePress(held.action, (n: number) => `${n % 2}`));
+    let presses: Promise<void | undefined>[] = [];
+    act(() => {
+      presses = [1, 3, 2].map((n) => result.current.press(n));
+    });
+    // 3 has the key of 1, in flight; 2 has its own.
+    expect(held.calls).toEqual([1, 2]);
+    expect(result.current.busy).toBe(true);
+    // The answer to 2 (the last sent) comes; 1 is still in flight, and so is its key.
+    await act(async () => {
+      held.release();
+      await presses[2];
+    });
+    expect(result.current.busy).toBe(true);
+    act(() => void result.current.press(5));
+    act(() => void result.current.press(4));
+    expect(held.calls).toEqual([1, 2, 4]);
+  });
+});
