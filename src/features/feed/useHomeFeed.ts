@@ -12,10 +12,7 @@ import {
 
 import { RandomizedFeedDocument } from '../../api/documents/listing';
 import type { ListingType, UserRegion } from '../../api/enums';
-import type {
-  FeedFiltersInput,
-  RandomizedFeedQueryVariables,
-} from '../../api/types';
+import type { FeedFiltersInput, RandomizedFeedQueryVariables } from '../../api/types';
 import { FeedPages, type FeedListing } from './feedPages';
 import { PAGE_SIZE, firstPageVariables, takeEarlyFirstPage } from './firstFeedPage';
 
