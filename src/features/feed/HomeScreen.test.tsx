@@ -82,6 +82,7 @@ function renderHome(
 ) {
   const sent: RandomizedFeedQueryVariables[] = [];
   const { store, actions } = recordingStore();
+  const cache = createCache();
   const signedIn = Boolean(me.id);
   const utils = renderWithProviders(
     <LoginStatusContext.Provider
@@ -105,7 +106,7 @@ function renderHome(
     {
       me,
       store,
-      cache: createCache(),
+      cache,
       mocks: [
         feedPages(pages, sent),
         {
@@ -125,7 +126,7 @@ function renderHome(
       ],
     },
   );
-  return { ...utils, sent, actions };
+  return { ...utils, sent, actions, cache };
 }
 
 // Every listing shown: the header's grid of the first six, then the list's.
@@ -194,6 +195,49 @@ describe('the home feed', () => {
     expect(caughtUp()).toBeTruthy();
     await endOfList();
     expect(sent).toHaveLength(4);
+  });
+
+  it.each<{ name: string; pages: FeedListingRecord[][]; shown: string[]; asked: number }>([
+    {
+      name: 'pages in the order they came, whatever their ids',
+      pages: [listings(1, 16), listings(40, 45), listings(17, 20), []],
+      shown: [...ids(1, 16), ...ids(40, 45), ...ids(17, 20)],
+      asked: 4,
+    },
+    {
+      name: 'a listing twice in one page, or held already, is shown once',
+      pages: [listings(1, 16), [...listings(17, 18), listing(17), listing(3)], []],
+      shown: ids(1, 18),
+      asked: 3,
+    },
+    {
+      name: 'a page of only held listings ends the feed',
+      pages: [listings(1, 16), listings(17, 20), [listing(2), listing(18)]],
+      shown: ids(1, 20),
+      asked: 3,
+    },
+  ])('$name', async ({ pages, shown, asked }) => {
+    const { sent } = renderHome(pages);
+    await settle();
+    for (let page = 1; page < pages.length + 2; page += 1) await endOfList();
+    expect(shownIds()).toEqual(shown);
+    expect(caughtUp()).toBeTruthy();
+    expect(sent).toHaveLength(asked);
+  });
+
+  it('shows a change to a listing of a later page on its tile at once', async () => {
+    const { cache } = renderHome([listings(1, 16), listings(17, 32)]);
+    await settle();
+    await endOfList();
+    act(() => {
+      cache.modify({
+        id: cache.identify({ __typename: 'Listing', id: 'l20' }),
+        fields: { title: () => 'Renamed' },
+      });
+    });
+    const data = screen.UNSAFE_getByType(FlatList).props.data as FeedListingRecord[];
+    expect(data.find((entry) => entry.id === 'l20')?.title).toBe('Renamed');
+    expect(shownIds()).toEqual(ids(1, 32));
   });
 
   it('ends the feed when a page holds only listings already shown', async () => {

@@ -1,18 +1,24 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { RandomizedFeedDocument } from '../../api/documents/listing';
 import type { ListingType, UserRegion } from '../../api/enums';
-import type {
-  FeedFiltersInput,
-  RandomizedFeedQuery,
-  RandomizedFeedQueryVariables,
-} from '../../api/types';
+import type { FeedFiltersInput, RandomizedFeedQueryVariables } from '../../api/types';
+import { FeedPages, type FeedListing } from './feedPages';
 import { PAGE_SIZE, firstPageVariables, takeEarlyFirstPage } from './firstFeedPage';
 
 export { PAGE_SIZE };
 
-export type FeedListing = NonNullable<RandomizedFeedQuery['randomizedFeed']>[number];
+export type { FeedListing };
 
 type FeedRequest = {
   filters: FeedFiltersInput;
@@ -80,8 +86,11 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
     () => firstPageVariables(JSON.parse(filtersKey) as FeedFiltersInput, listingType, region),
     [filtersKey, listingType, region],
   );
-  const { data } = useQuery(RandomizedFeedDocument, { variables, fetchPolicy: 'cache-only' });
-  const listings = useMemo(() => data?.randomizedFeed ?? [], [data]);
+  const [pages] = useState(() => new FeedPages(client));
+  // Before the first paint, so the held first page of new variables is what draws.
+  useLayoutEffect(() => pages.follow(variables), [pages, variables]);
+  useEffect(() => () => pages.stop(), [pages]);
+  const listings = useSyncExternalStore(pages.subscribe, pages.listings);
   const [status, dispatch] = useReducer(reduce, idle);
 
   // Each first page starts a new generation; an answer of an older one is dropped.
@@ -111,6 +120,7 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
         variables,
         data: page ?? { randomizedFeed: [] },
       });
+      pages.restart();
       busy.current = null;
       dispatch({ type: 'firstDone' });
     } catch {
@@ -118,7 +128,7 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
     } finally {
       if (mine === generation.current) busy.current = null;
     }
-  }, [client, variables]);
+  }, [client, pages, variables]);
 
   const loadMore = useCallback(async () => {
     if (busy.current) return;
@@ -141,16 +151,19 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
         return;
       }
       const known = new Set(ids);
-      const fresh = (page?.randomizedFeed ?? []).filter((listing) => !known.has(listing.id));
-      // The whole list is written under the first page's variables: written under the page's
-      // own, with every id held so far, each page would leave the cache one more set of
-      // results remembered for variables never read again.
+      const fresh = (page?.randomizedFeed ?? []).filter((listing) => {
+        if (known.has(listing.id)) return false;
+        known.add(listing.id);
+        return true;
+      });
+      // Written once, under its own request: the pages before it stay as they are.
       if (fresh.length > 0) {
         client.writeQuery({
           query: RandomizedFeedDocument,
-          variables,
-          data: { randomizedFeed: [...listings, ...fresh] },
+          variables: pageVariables,
+          data: { randomizedFeed: fresh },
         });
+        pages.add(pageVariables);
       }
       busy.current = null;
       // Asking again with the same ids would bring the same nothing.
@@ -160,7 +173,7 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
     } finally {
       if (mine === generation.current) busy.current = null;
     }
-  }, [client, listings, variables]);
+  }, [client, listings, pages, variables]);
 
   // The first page, whenever the filters, the listing type or the region change; the very
   // first may wait a moment.

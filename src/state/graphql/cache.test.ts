@@ -98,29 +98,62 @@ describe('normalised cache', () => {
     const listings = (...ids: string[]) => ids.map((id) => ({ __typename: 'Listing', id }));
     const write = (cache: ReturnType<typeof createCache>, variables: object, ...ids: string[]) =>
       cache.writeQuery({ query: homeFeed, variables, data: { randomizedFeed: listings(...ids) } });
-    const read = (cache: ReturnType<typeof createCache>, listingType = 'Swap') =>
+    const readPage = (cache: ReturnType<typeof createCache>, variables: object) =>
       cache
-        .readQuery<{ randomizedFeed: { id: string }[] }>({
-          query: homeFeed,
-          variables: { listingType },
-        })
-        ?.randomizedFeed.map((listing) => listing.id);
+        .readQuery<{ randomizedFeed: { id: string }[] }>({ query: homeFeed, variables })
+        ?.randomizedFeed.map((listing) => listing.id) ?? null;
 
-    it('adds a page asked for with the held ids after them, without repeating one', () => {
+    it.each<{ name: string; writes: [object, string[]][]; reads: [object, string[] | null][] }>([
+      {
+        name: 'each page is held apart under the number of ids it was asked after',
+        writes: [
+          [{ listingType: 'Swap' }, ['a', 'b']],
+          [{ listingType: 'Swap', fetchedListingsIds: ['a', 'b'] }, ['c', 'd']],
+        ],
+        reads: [
+          [{ listingType: 'Swap' }, ['a', 'b']],
+          [{ listingType: 'Swap', fetchedListingsIds: ['a', 'b'] }, ['c', 'd']],
+          [{ listingType: 'Swap', fetchedListingsIds: ['a', 'b', 'c', 'd'] }, null],
+        ],
+      },
+      {
+        name: 'a page after as many ids replaces the one held there, the other pages stay',
+        writes: [
+          [{ listingType: 'Swap' }, ['a', 'b']],
+          [{ listingType: 'Swap', fetchedListingsIds: ['a', 'b'] }, ['c']],
+          [{ listingType: 'Swap' }, ['e', 'f']],
+          [{ listingType: 'Swap', fetchedListingsIds: ['e', 'f'] }, ['g']],
+        ],
+        reads: [
+          [{ listingType: 'Swap' }, ['e', 'f']],
+          [{ listingType: 'Swap', fetchedListingsIds: ['x', 'y'] }, ['g']],
+        ],
+      },
+      {
+        name: 'each listing type keeps its own pages',
+        writes: [
+          [{ listingType: 'Swap' }, ['a']],
+          [{ listingType: 'Borrow' }, ['x']],
+          [{ listingType: 'Swap', fetchedListingsIds: ['a'] }, ['b']],
+        ],
+        reads: [
+          [{ listingType: 'Swap' }, ['a']],
+          [{ listingType: 'Borrow' }, ['x']],
+          [{ listingType: 'Borrow', fetchedListingsIds: ['x'] }, null],
+        ],
+      },
+    ])('$name', ({ writes, reads }) => {
       const cache = createCache();
-      write(cache, { listingType: 'Swap' }, 'a', 'b');
-      write(cache, { listingType: 'Swap', fetchedListingsIds: ['a', 'b'] }, 'b', 'c', 'c', 'd');
-      expect(read(cache)).toEqual(['a', 'b', 'c', 'd']);
+      for (const [variables, ids] of writes) write(cache, variables, ...ids);
+      for (const [variables, ids] of reads) expect(readPage(cache, variables)).toEqual(ids);
     });
 
-    it('starts again with a first page, and keeps each listing type’s feed apart', () => {
+    it('keeps the read result of a page while later pages are written', () => {
       const cache = createCache();
       write(cache, { listingType: 'Swap' }, 'a', 'b');
-      write(cache, { listingType: 'Borrow' }, 'x');
+      const first = cache.readQuery({ query: homeFeed, variables: { listingType: 'Swap' } });
       write(cache, { listingType: 'Swap', fetchedListingsIds: ['a', 'b'] }, 'c');
-      write(cache, { listingType: 'Swap' }, 'e');
-      expect(read(cache)).toEqual(['e']);
-      expect(read(cache, 'Borrow')).toEqual(['x']);
+      expect(cache.readQuery({ query: homeFeed, variables: { listingType: 'Swap' } })).toBe(first);
     });
   });
 

@@ -1,27 +1,27 @@
 import { InMemoryCache, type FieldPolicy, type Reference } from '@apollo/client';
+import { canonicalStringify } from '@apollo/client/utilities';
 
 // Lists whose screens join pages themselves: each answer replaces the cached list whole.
 const replacedWhole = { merge: false } as const;
 
 /**
- * The home feed, one list per filter set, listing type and region. A page asked for with the
- * ids already held (`fetchedListingsIds`) is added after them, without a listing already
- * held; any other answer is a first page and replaces the list.
+ * The home feed, one list per page: a page is held under its filter set, listing type and
+ * region and the number of ids it was asked after (`fetchedListingsIds`), so each page is
+ * written once and stays the same list while later pages come. The feed joins its pages
+ * itself. One growing list would be a new list at every page, and the cache keeps each
+ * version's read result (as long as the whole list) for as long as it runs: memory would grow
+ * with pages × listings.
  */
 export const homeFeedPolicy: FieldPolicy<Reference[]> = {
-  keyArgs: ['filters', 'listingType', 'region', 'isNewApp'],
-  merge(existing, incoming, { args, readField }) {
-    const fetched = args?.fetchedListingsIds as readonly unknown[] | null | undefined;
-    const base = fetched?.length ? (existing ?? []) : [];
-    const held = new Set(base.map((ref) => readField<string>('id', ref)));
-    const added = incoming.filter((ref) => {
-      const id = readField<string>('id', ref);
-      if (held.has(id)) return false;
-      held.add(id);
-      return true;
-    });
-    return [...base, ...added];
-  },
+  keyArgs: (args) =>
+    `randomizedFeed:${canonicalStringify({
+      filters: args?.filters ?? null,
+      listingType: args?.listingType ?? null,
+      region: args?.region ?? null,
+      isNewApp: args?.isNewApp ?? null,
+      after: (args?.fetchedListingsIds as readonly unknown[] | null | undefined)?.length ?? 0,
+    })}`,
+  merge: false,
 };
 
 /**

@@ -1,0 +1,83 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { RandomizedFeedDocument } from '../../api/documents/listing';
+import type { RandomizedFeedQuery, RandomizedFeedQueryVariables } from '../../api/types';
+
+export type FeedListing = NonNullable<RandomizedFeedQuery['randomizedFeed']>[number];
+
+type Page = { stop: () => void; listings: readonly FeedListing[] };
+
+/**
+ * The home feed's pages held, each read from the cache on its own, joined in order. A page is
+ * written once under its own request and its read result stays the same while later pages
+ * come (see the cache's home feed policy); a change to a listing (a like) shows at once.
+ */
+export class FeedPages {
+  private firstKey: string | null = null;
+  private pages: Page[] = [];
+  private joined: FeedListing[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly client: ApolloClient) {}
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  listings = () => this.joined;
+
+  /** Holds the first page of these variables; other variables drop every page held. */
+  follow(variables: RandomizedFeedQueryVariables): void {
+    const key = JSON.stringify(variables);
+    if (key === this.firstKey) return;
+    this.stop();
+    this.firstKey = key;
+    this.watch(variables);
+    this.changed();
+  }
+
+  /** A first page came again: the pages after it go. */
+  restart(): void {
+    for (const page of this.pages.splice(1)) page.stop();
+    this.changed();
+  }
+
+  /** A later page has been written to the cache: it is held after the others. */
+  add(variables: RandomizedFeedQueryVariables): void {
+    this.watch(variables);
+    this.changed();
+  }
+
+  stop(): void {
+    for (const page of this.pages.splice(0)) page.stop();
+    this.firstKey = null;
+  }
+
+  private watch(variables: RandomizedFeedQueryVariables): void {
+    const page: Page = { stop: () => undefined, listings: [] };
+    this.pages.push(page);
+    let ready = false;
+    page.stop = this.client.cache.watch<RandomizedFeedQuery, RandomizedFeedQueryVariables>({
+      query: RandomizedFeedDocument,
+      variables,
+      optimistic: true,
+      immediate: true,
+      returnPartialData: false,
+      callback: (diff) => {
+        page.listings = diff.complete
+          ? ((diff.result as RandomizedFeedQuery | null)?.randomizedFeed ?? [])
+          : [];
+        if (ready) this.changed();
+      },
+    });
+    ready = true;
+  }
+
+  private changed(): void {
+    this.joined = this.pages.flatMap((page) => page.listings);
+    for (const listener of this.listeners) listener();
+  }
+}
