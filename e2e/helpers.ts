@@ -599,6 +599,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   assert.equal(text, '', `${screen}: accessibility findings\n${text}`);
 }
 
+/** The private-use code points, where icon fonts keep their glyphs. */
+export const PRIVATE_USE = /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+
 /**
  * Waits for the app's alert (its own dialog, drawn in the page) to say `text`, presses its button
  * (the only one) and waits until it has gone.

@@ -7,6 +7,7 @@ import { launchBrowser } from './harness';
 import {
   openApp,
   pageSettled,
+  PRIVATE_USE,
   startBackend,
   type AppPage,
   type Backend,
@@ -76,6 +77,20 @@ describe('the app shell in the browser', () => {
     await page.getByTestId('home-screen').waitFor();
     // Only a signed-in member has the bell.
     await page.getByRole('button', { name: 'Notifications' }).waitFor();
+
+    // Icons are drawn as private-use characters of an icon font: a reader meets none of them,
+    // in the tab bar or in Home's header, and each tab is named by its label alone.
+    await pageSettled(page);
+    for (const part of [page.getByRole('tablist'), page.getByTestId('home-header')]) {
+      // As the browser's accessibility tree gives it: texts and names, hidden parts left out.
+      const heard = await part.ariaSnapshot();
+      assert.ok(heard.trim().length > 0, `${String(part)} says something`);
+      assert.doesNotMatch(heard, PRIVATE_USE, `${String(part)} reads as ${JSON.stringify(heard)}`);
+    }
+    const tabNames = await page
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
+    assert.deepEqual(tabNames, TABS.map(({ label }) => label));
 
     for (const { label, screen, testId } of TABS) {
       const tab = page.getByRole('tab', { name: label, exact: true });
