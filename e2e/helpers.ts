@@ -43,17 +43,30 @@ export interface DevServerLog {
   waitFor(pattern: RegExp, since?: number): Promise<RegExpExecArray>;
 }
 
-export type Backend = DevServer & { log: DevServerLog };
+/** The time the devserver reads: where `startBackend`'s `startsAt` set it, running since. */
+export type Backend = DevServer & { log: DevServerLog; now: () => Date };
 
 /**
  * The devserver on the browser-test port, serving the browser-test build, its log kept;
  * `largeSeed` adds the large seed's 600 listings (for flows that page through the feed).
+ * `startsAt` sets its clock (the seed's dates count back from it) to run on from that moment,
+ * for a flow whose pages run on the same clock (`openApp`'s `time`: `backend.now()`).
  */
 export async function startBackend({
   largeSeed = false,
   kept,
   port,
-}: { largeSeed?: boolean; kept?: DevServer['state']; port?: number } = {}): Promise<Backend> {
+  startsAt,
+}: {
+  largeSeed?: boolean;
+  kept?: DevServer['state'];
+  port?: number;
+  startsAt?: Date;
+} = {}): Promise<Backend> {
+  const started = Date.now();
+  const now = startsAt
+    ? () => new Date(startsAt.getTime() + (Date.now() - started))
+    : () => new Date();
   const lines: string[] = [];
   const waiters = new Set<() => void>();
   const log: DevServerLog = {
@@ -83,12 +96,13 @@ export async function startBackend({
     ...backendOptions(port),
     largeSeed,
     kept,
+    clock: startsAt ? now : undefined,
     log: (line) => {
       lines.push(line);
       for (const look of [...waiters]) look();
     },
   });
-  return { ...server, log };
+  return { ...server, log, now };
 }
 
 /** Runs one GraphQL operation as this request context's session; fails on any error. */
@@ -211,14 +225,20 @@ afterEach(async (t) => {
 
 /**
  * A fresh phone-sized context and page with its console watched, signed in as `as` when
- * given (the page is not loaded yet: go to the address the flow starts at).
+ * given (the page is not loaded yet: go to the address the flow starts at). `time` sets the
+ * page's clock, which runs on from it (the time zone is `contextOptions.timezoneId`).
  */
 export async function openApp(
   browser: Browser,
   backend: { url: string },
-  { as, contextOptions = PHONE }: { as?: SeedName; contextOptions?: BrowserContextOptions } = {},
+  {
+    as,
+    contextOptions = PHONE,
+    time,
+  }: { as?: SeedName; contextOptions?: BrowserContextOptions; time?: Date } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext(contextOptions);
+  if (time) await context.clock.install({ time });
   const page = await context.newPage();
   await throttle(page);
   const watch = watchConsole(page);
