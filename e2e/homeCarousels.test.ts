@@ -71,4 +71,20 @@ describe('the home carousels', () => {
     await requester.close();
     await lender.close();
   });
+
+  it('counts the running swap shop down on the page’s clock', async () => {
+    // The page starts at the seed's own moment, when the spring shop (open for a week since two
+    // days before) has five days left.
+    const app = await openApp(browser, backend, { as: 'amelia', time: STARTS_AT });
+    const { page } = app;
+    await page.goto(backend.url);
+    const banner = page.getByTestId('swap-shop-banner').filter({ hasText: 'Spring Swap Shop' });
+    await banner.getByText(/^Ends in 119hrs 59m \d+s$/).waitFor();
+    await banner.getByText('ends in 120 hours').waitFor();
+
+    await page.clock.fastForward('48:00:00');
+    await banner.getByText(/^Ends in 71hrs 59m \d+s$/).waitFor();
+    await banner.getByText('ends in 72 hours').waitFor();
+    await app.close();
+  });
 });
