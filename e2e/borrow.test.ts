@@ -11,6 +11,7 @@ import {
   expectAccessible,
   openApp,
   openSharedListing,
+  PHONE,
   startBackend,
   type AppPage,
   type Backend,
@@ -19,13 +20,18 @@ import {
 
 const MY_BORROWS = `query mine { myBookings(bookingType: "borrower") { id status startDate endDate listing { id } } }`;
 
-/** The local midnight that begins the day `offset` days from today, as the calendar names it. */
-function dayText(offset: number): string {
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+// The flow's pages stand west of UTC, at an hour when the day there is still the one before
+// UTC's (20:30 on 4 November in Los Angeles is 04:30 on the 5th in UTC): a calendar day must
+// stay the member's own.
+const ZONE = 'America/Los_Angeles';
+const STARTS_AT = new Date('2026-11-05T04:30:00.000Z');
+
+/** The day `offset` days from the member's today (in ZONE), as the calendar names it. */
+function dayText(now: Date, offset: number): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(now);
+  const day = new Date(`${today}T00:00:00.000Z`);
+  day.setUTCDate(day.getUTCDate() + offset);
+  return day.toISOString().slice(0, 10);
 }
 
 /** A day of the borrow calendar's month list. */
@@ -46,7 +52,7 @@ describe('borrowing and bundling in the browser', () => {
   };
 
   before(async () => {
-    backend = await startBackend();
+    backend = await startBackend({ startsAt: STARTS_AT });
     browser = await launchBrowser();
     // The seed's ids are the same on every start.
     const seeded = await createSeededStore();
@@ -71,17 +77,18 @@ describe('borrowing and bundling in the browser', () => {
 
   async function pickRange(page: Page, first: number, last: number) {
     await page.getByText('Select pickup date').waitFor();
-    await calendarDay(page, dayText(first)).click();
+    await calendarDay(page, dayText(backend.now(), first)).click();
     await page.getByText('Select return date').waitFor();
-    await calendarDay(page, dayText(last)).click();
+    await calendarDay(page, dayText(backend.now(), last)).click();
     await page.getByText(`Review booking for ${last - first + 1} days`).click();
     await page.getByTestId('dialog-ReviewBookingModal').waitFor();
   }
 
   it('books three free days and pays; an overlapping request is refused with the server’s text', async () => {
     const dress = find('Velvet party dress');
-    const amelia = await openApp(browser, backend, { as: 'amelia' });
-    const priya = await openApp(browser, backend, { as: 'priya' });
+    const west = { contextOptions: { ...PHONE, timezoneId: ZONE }, time: backend.now() };
+    const amelia = await openApp(browser, backend, { as: 'amelia', ...west });
+    const priya = await openApp(browser, backend, { as: 'priya', ...west });
 
     // The second member chooses first, while the days are still free.
     await openCalendar(priya, dress);
@@ -104,13 +111,8 @@ describe('borrowing and bundling in the browser', () => {
     const booked = myBookings.filter((booking) => booking.listing.id === dress.id);
     assert.deepEqual(
       booked.map((booking) => [booking.status, booking.startDate, booking.endDate]),
-      [
-        [
-          'PENDING',
-          new Date(`${dayText(3)}T00:00`).toISOString(),
-          new Date(`${dayText(5)}T00:00`).toISOString(),
-        ],
-      ],
+      // The 7th to the 9th, each from the midnight that begins it in Los Angeles (UTC−8).
+      [['PENDING', '2026-11-07T08:00:00.000Z', '2026-11-09T08:00:00.000Z']],
     );
 
     await priya.page.getByText('Request booking').click();

@@ -43,17 +43,30 @@ export interface DevServerLog {
   waitFor(pattern: RegExp, since?: number): Promise<RegExpExecArray>;
 }
 
-export type Backend = DevServer & { log: DevServerLog };
+/** The time the devserver reads: where `startBackend`'s `startsAt` set it, running since. */
+export type Backend = DevServer & { log: DevServerLog; now: () => Date };
 
 /**
  * The devserver on the browser-test port, serving the browser-test build, its log kept;
  * `largeSeed` adds the large seed's 600 listings (for flows that page through the feed).
+ * `startsAt` sets its clock (the seed's dates count back from it) to run on from that moment,
+ * for a flow whose pages run on the same clock (`openApp`'s `time`: `backend.now()`).
  */
 export async function startBackend({
   largeSeed = false,
   kept,
   port,
-}: { largeSeed?: boolean; kept?: DevServer['state']; port?: number } = {}): Promise<Backend> {
+  startsAt,
+}: {
+  largeSeed?: boolean;
+  kept?: DevServer['state'];
+  port?: number;
+  startsAt?: Date;
+} = {}): Promise<Backend> {
+  const started = Date.now();
+  const now = startsAt
+    ? () => new Date(startsAt.getTime() + (Date.now() - started))
+    : () => new Date();
   const lines: string[] = [];
   const waiters = new Set<() => void>();
   const log: DevServerLog = {
@@ -83,12 +96,13 @@ export async function startBackend({
     ...backendOptions(port),
     largeSeed,
     kept,
+    clock: startsAt ? now : undefined,
     log: (line) => {
       lines.push(line);
       for (const look of [...waiters]) look();
     },
   });
-  return { ...server, log };
+  return { ...server, log, now };
 }
 
 /** Runs one GraphQL operation as this request context's session; fails on any error. */
@@ -211,14 +225,20 @@ afterEach(async (t) => {
 
 /**
  * A fresh phone-sized context and page with its console watched, signed in as `as` when
- * given (the page is not loaded yet: go to the address the flow starts at).
+ * given (the page is not loaded yet: go to the address the flow starts at). `time` sets the
+ * page's clock, which runs on from it (the time zone is `contextOptions.timezoneId`).
  */
 export async function openApp(
   browser: Browser,
   backend: { url: string },
-  { as, contextOptions = PHONE }: { as?: SeedName; contextOptions?: BrowserContextOptions } = {},
+  {
+    as,
+    contextOptions = PHONE,
+    time,
+  }: { as?: SeedName; contextOptions?: BrowserContextOptions; time?: Date } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext(contextOptions);
+  if (time) await context.clock.install({ time });
   const page = await context.newPage();
   await throttle(page);
   const watch = watchConsole(page);
@@ -505,7 +525,7 @@ type AxeFinding = {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: string[]; html: string; failureSummary?: string }[];
+  nodes: AxeNode[];
 };
 
 /**
@@ -544,10 +564,99 @@ const SETTLE = `new Promise((resolve) => {
   requestAnimationFrame(tick);
 })`;
 
+type AxeNode = {
+  target: string[];
+  html: string;
+  failureSummary?: string;
+  any?: { data?: { messageKey?: string } | null }[];
+};
+
+type AxeRun = (
+  context: unknown,
+  options: unknown,
+) => Promise<{ violations: AxeFinding[]; incomplete: AxeFinding[] }>;
+
+// Why axe may leave a text's contrast undecided where scrolling it into view could decide it:
+// off the window, or under a bar or a sticky row that the scroll moves it out of. (axe judges
+// texts below the fold of a scroll view by itself; a text clipped out of view it skips.)
+const UNDECIDED_WHERE_IT_STANDS = ['outsideViewport', 'elmPartiallyObscured', 'bgOverlap'];
+
+/** The texts among axe's undecided contrast checks that a scroll into view could decide. */
+function undecidedByPlace(incomplete: AxeFinding[]): string[][] {
+  return incomplete
+    .filter((finding) => finding.id === 'color-contrast')
+    .flatMap((finding) => finding.nodes)
+    .filter((node) =>
+      node.any?.some((check) => UNDECIDED_WHERE_IT_STANDS.includes(check.data?.messageKey ?? '')),
+    )
+    .map((node) => node.target);
+}
+
+/**
+ * Checks the contrast of texts axe could not judge where they stood: each in turn is scrolled
+ * into view and axe run again on those still undecided, so a scroll decides every text it
+ * brings into view along with its own; each text is scrolled to once. The page's scroll
+ * positions are put back afterwards.
+ */
+async function contrastScrolledIntoView(page: Page, undecided: string[][]): Promise<AxeFinding[]> {
+  if (undecided.length === 0) return [];
+  const key = (target: string[]) => target.join(' ');
+  await page.evaluate((targets) => {
+    const scrolled = new Map<Element, [number, number]>();
+    for (const target of targets) {
+      for (let node = document.querySelector(target.join(' ')); node; node = node.parentElement) {
+        scrolled.set(node, [node.scrollLeft, node.scrollTop]);
+      }
+    }
+    const held = [...scrolled];
+    (window as unknown as { heldScroll: typeof held }).heldScroll = held;
+  }, undecided);
+  const failed = new Map<string, AxeNode>();
+  const tried = new Set<string>();
+  let pending = undecided;
+  while (pending.length > 0) {
+    const next = pending.find((target) => !tried.has(key(target)));
+    if (!next) break;
+    tried.add(key(next));
+    await page.evaluate((target) => {
+      document.querySelector(target.join(' '))?.scrollIntoView({ block: 'center' });
+    }, next);
+    await settled(page);
+    const result = await page.evaluate(
+      (targets) =>
+        (window as unknown as { axe: { run: AxeRun } }).axe.run(
+          { include: targets },
+          { runOnly: ['color-contrast'] },
+        ),
+      pending,
+    );
+    for (const node of result.violations.flatMap((finding) => finding.nodes)) {
+      failed.set(key(node.target), node);
+    }
+    pending = undecidedByPlace(result.incomplete);
+  }
+  await page.evaluate(() => {
+    const held = (window as unknown as { heldScroll?: [Element, [number, number]][] }).heldScroll;
+    for (const [node, [left, top]] of held ?? []) node.scrollTo({ left, top });
+  });
+  await settled(page);
+  if (failed.size === 0) return [];
+  return [
+    {
+      id: 'color-contrast',
+      impact: 'serious',
+      help: 'Elements must meet minimum color contrast ratio thresholds (scrolled into view)',
+      nodes: [...failed.values()],
+    },
+  ];
+}
+
 /**
  * Runs axe-core on what the page shows now and fails on any serious or critical finding,
  * naming the rule and each node. Screens left below the top one stay in the page on the
- * web; they are hidden from assistive technology, so axe skips them as a reader would.
+ * web; they are hidden from assistive technology, so axe skips them as a reader would. Texts
+ * whose contrast axe cannot judge where they stand (below the fold of a scroll view, under a
+ * bar) are scrolled into view and judged there.
  */
 export async function accessibilityReport(
   page: Page,
@@ -557,27 +666,27 @@ export async function accessibilityReport(
   // Evaluated through the browser's debugging protocol, as a page script tag would be refused
   // by the app page's content policy (scripts from its own files only).
   if (!loaded) await page.evaluate(`${AXE_SOURCE}\n;undefined`);
-  const findings = await page.evaluate(async (disabled) => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
-      .axe;
-    const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
-    const result = (await axe.run(document, {
-      rules,
-      resultTypes: ['violations'],
-    })) as { violations: AxeFinding[] };
-    return result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        help: v.help,
-        nodes: v.nodes.map((n) => ({
-          target: n.target,
-          html: n.html.slice(0, 160),
-          failureSummary: n.failureSummary,
-        })),
-      }));
-  }, PAGE_ONLY_RULES);
+  const result = await page.evaluate(
+    (disabled) =>
+      (window as unknown as { axe: { run: AxeRun } }).axe.run(document, {
+        rules: Object.fromEntries(disabled.map((id) => [id, { enabled: false }])),
+        resultTypes: ['violations', 'incomplete'],
+      }),
+    PAGE_ONLY_RULES,
+  );
+  const scrolled = await contrastScrolledIntoView(page, undecidedByPlace(result.incomplete));
+  const findings = [...result.violations, ...scrolled]
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({
+        target: n.target,
+        html: n.html.slice(0, 160),
+        failureSummary: n.failureSummary,
+      })),
+    }));
   const text = findings
     .map(
       (f) =>
@@ -598,6 +707,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const { text } = await accessibilityReport(page);
   assert.equal(text, '', `${screen}: accessibility findings\n${text}`);
 }
+
+/** The private-use code points, where icon fonts keep their glyphs. */
+export const PRIVATE_USE = /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
 
 /**
  * Waits for the app's alert (its own dialog, drawn in the page) to say `text`, presses its button

@@ -14,13 +14,16 @@ import {
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const SLIP = 'Satin slip dress';
+// The seed's requests are dated back from the devserver's clock, and the cards count their age
+// on the page's: both run from this moment, whatever the machine's clock says.
+const STARTS_AT = new Date('2026-06-10T07:10:00.000Z');
 
 describe('the home carousels', () => {
   let backend: Backend;
   let browser: Browser;
 
   before(async () => {
-    backend = await startBackend();
+    backend = await startBackend({ startsAt: STARTS_AT });
     browser = await launchBrowser();
   });
 
@@ -30,7 +33,7 @@ describe('the home carousels', () => {
   });
 
   it('a lender accepts her one waiting request on Home, sees the requests hint, and the requester’s chat says so', async () => {
-    const lender = await openApp(browser, backend, { as: 'madison' });
+    const lender = await openApp(browser, backend, { as: 'madison', time: backend.now() });
     const { page } = lender;
     await page.goto(backend.url);
 
@@ -60,12 +63,28 @@ describe('the home carousels', () => {
     await follow.getByRole('button', { name: 'Follow Sofia' }).waitFor();
 
     // Amelia's chat of the request tells her it was accepted.
-    const requester = await openApp(browser, backend, { as: 'amelia' });
+    const requester = await openApp(browser, backend, { as: 'amelia', time: backend.now() });
     await openRequests(requester.page, backend, 'my-requests');
     const chat = await openChat(requester.page, SLIP);
     await chat.getByText(/Your request has been accepted by Madison\. Yay!/).waitFor();
 
     await requester.close();
     await lender.close();
+  });
+
+  it('counts the running swap shop down on the page’s clock', async () => {
+    // The page starts at the seed's own moment, when the spring shop (open for a week since two
+    // days before) has five days left.
+    const app = await openApp(browser, backend, { as: 'amelia', time: STARTS_AT });
+    const { page } = app;
+    await page.goto(backend.url);
+    const banner = page.getByTestId('swap-shop-banner').filter({ hasText: 'Spring Swap Shop' });
+    await banner.getByText(/^Ends in 119hrs 59m \d+s$/).waitFor();
+    await banner.getByText('ends in 120 hours').waitFor();
+
+    await page.clock.fastForward('48:00:00');
+    await banner.getByText(/^Ends in 71hrs 59m \d+s$/).waitFor();
+    await banner.getByText('ends in 72 hours').waitFor();
+    await app.close();
   });
 });

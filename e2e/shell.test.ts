@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
+import { DIALOG_FIXTURES } from './dialogFixtures';
 import { launchBrowser } from './harness';
 import {
+  expectAccessible,
   openApp,
+  openDialogInApp,
   pageSettled,
+  PRIVATE_USE,
   startBackend,
   type AppPage,
   type Backend,
@@ -76,6 +80,23 @@ describe('the app shell in the browser', () => {
     await page.getByTestId('home-screen').waitFor();
     // Only a signed-in member has the bell.
     await page.getByRole('button', { name: 'Notifications' }).waitFor();
+
+    // Icons are drawn as private-use characters of an icon font: a reader meets none of them,
+    // in the tab bar or in Home's header, and each tab is named by its label alone.
+    await pageSettled(page);
+    for (const part of [page.getByRole('tablist'), page.getByTestId('home-header')]) {
+      // As the browser's accessibility tree gives it: texts and names, hidden parts left out.
+      const heard = await part.ariaSnapshot();
+      assert.ok(heard.trim().length > 0, `${String(part)} says something`);
+      assert.doesNotMatch(heard, PRIVATE_USE, `${String(part)} reads as ${JSON.stringify(heard)}`);
+    }
+    const tabNames = await page
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
+    assert.deepEqual(
+      tabNames,
+      TABS.map(({ label }) => label),
+    );
 
     for (const { label, screen, testId } of TABS) {
       const tab = page.getByRole('tab', { name: label, exact: true });
@@ -147,6 +168,48 @@ describe('the app shell in the browser', () => {
       translateY: 0,
       opacity: 1,
     });
+    await app.close();
+  });
+
+  it('draws the app as a phone-wide column in the middle of a wide window, its dialogs inside', async () => {
+    const wide = { viewport: { width: 1280, height: 800 } };
+    const app = await openApp(browser, backend, { as: 'amelia', contextOptions: wide });
+    const { page } = app;
+    await page.goto(backend.url);
+    await page.getByTestId('home-screen').waitFor();
+    await pageSettled(page);
+    // The column: 480 pixels wide, with as much window left of it as right of it.
+    const column = { x: (1280 - 480) / 2, width: 480 };
+    const inColumn = async (what: string, part: Locator) => {
+      const box = await part.boundingBox();
+      assert.ok(box, `${what} is drawn`);
+      assert.ok(
+        box.x >= column.x - 0.5 && box.x + box.width <= column.x + column.width + 0.5,
+        `${what} lies inside the column: ${JSON.stringify(box)}`,
+      );
+      return box;
+    };
+    const root = await inColumn('the app', page.locator('#root'));
+    assert.deepEqual([root.x, root.width], [column.x, column.width]);
+    await inColumn('the tab bar', page.getByRole('tablist'));
+    await inColumn('a feed tile', page.getByTestId('home-screen').getByTestId('tile-coin').first());
+
+    // A sheet and a centred dialog open in the column, not across the window.
+    await page.getByRole('button', { name: 'Add listing' }).click();
+    const sheet = page.getByTestId('dialog-UploadImportSelectionModal');
+    await sheet.waitFor();
+    await pageSettled(page);
+    const drawn = await inColumn('the sheet', page.getByTestId('sheet').last());
+    assert.equal(drawn.width, column.width);
+    await inColumn('the sheet’s backdrop', page.getByTestId('sheet-backdrop').last());
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await openDialogInApp(page, 'ConfirmModal', DIALOG_FIXTURES.ConfirmModal);
+    const confirm = page.getByTestId('dialog-ConfirmModal');
+    await confirm.getByRole('button').last().waitFor();
+    await pageSettled(page);
+    await inColumn('the confirmation', confirm.getByRole('button').last());
+    await expectAccessible(page, 'a wide window');
     await app.close();
   });
 

@@ -41,7 +41,10 @@ export interface DevServerOptions {
   largeSeed?: boolean;
   /** How long an unpaid reservation is held, in minutes (30 unless given). */
   paymentHoldMinutes?: number;
-  /** The time the rules read; tests move it past deadlines instead of waiting. */
+  /**
+   * The time the rules read, and the seed's dates count back from; tests move it past
+   * deadlines instead of waiting, or set it where a browser flow's pages stand.
+   */
   clock?: () => Date;
   /**
    * The address the app reaches the devserver at, which the addresses it makes (the scraping
@@ -87,7 +90,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let pageHeaders: Record<string, string> = {};
   let buildAddress: BuildAddress | undefined;
   const store =
-    options.kept?.store ?? (await createSeededStore({ large: options.largeSeed ?? false }));
+    options.kept?.store ??
+    (await createSeededStore({ large: options.largeSeed ?? false, now: options.clock?.() }));
   const files = createFileStore(options.dataDir ?? DEFAULT_DATA_DIR);
   await files.ensureSeedFiles([...seededFileUrls(store), ...BADGE_PICTURES]);
   const services: Services = {

@@ -22,7 +22,10 @@ describe('DisplayUserRatings', () => {
     expect(chip().backgroundColor).toBe(colors[bg]);
     const label = screen.getByText(text);
     expect(flatStyle(label.props.style).color).toBe(colors[fg]);
-    expect(flatStyle(screen.getByTestId('rating-star').props.style).color).toBe(colors[fg]);
+    expect(
+      flatStyle(screen.getByTestId('rating-star', { includeHiddenElements: true }).props.style)
+        .color,
+    ).toBe(colors[fg]);
   });
 
   it('shows "New Swapper" for a new member whatever the rating', () => {
@@ -35,12 +38,15 @@ describe('DisplayUserRatings', () => {
   it('keeps an empty chip in the level colour while the rating loads', () => {
     render(<DisplayUserRatings usersRating={2.5} loading />);
     expect(chip().backgroundColor).toBe(colors.meatBrown25);
-    expect(screen.queryByTestId('rating-star')).toBeNull();
+    expect(screen.queryByTestId('rating-star', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('2.5')).toBeNull();
   });
 
   it('draws the profile screens a larger star', () => {
     render(<DisplayUserRatings usersRating={4} isProfileScreen />);
-    expect(flatStyle(screen.getByTestId('rating-star').props.style).fontSize).toBe(20);
+    expect(
+      flatStyle(screen.getByTestId('rating-star', { includeHiddenElements: true }).props.style)
+        .fontSize,
+    ).toBe(20);
   });
 });

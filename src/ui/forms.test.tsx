@@ -85,7 +85,7 @@ describe('InputField', () => {
     const { rerender } = render(field('1234567'));
     expect(screen.getByText('7 / 20')).toBeTruthy();
     rerender(field('x'.repeat(25)));
-    expect(screen.getByTestId('count-reached')).toBeTruthy();
+    expect(screen.getByTestId('count-reached', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows the counter only while the field has the focus', () => {

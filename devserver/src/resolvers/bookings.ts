@@ -279,7 +279,7 @@ function checkBorrowDates(
   if (end.getTime() < start.getTime()) fail('endDate must not be before startDate');
   // The app sends the local midnight that begins the first day, which east of UTC is still
   // the day before there: a start is past only once no time zone's today begins at it.
-  if (start.getTime() <= Date.now() - DAY) fail('startDate must not be in the past');
+  if (start.getTime() <= ctx.now().getTime() - DAY) fail('startDate must not be in the past');
   if (end.getTime() - start.getTime() > LONGEST_BORROW_DAYS * DAY) {
     fail(`A borrow lasts at most ${LONGEST_BORROW_DAYS} days`);
   }

@@ -99,7 +99,7 @@ export const swapShopResolvers = {
 
     userSwapShops(_parent: unknown, _args: unknown, ctx: Context): SwapShopRecord[] {
       const member = requireMember(ctx);
-      const now = Date.now();
+      const now = ctx.now().getTime();
       return [...ctx.store.swapShops.values()]
         .filter((shop) => listedTo(ctx.store, member, shop) && closedTo(member, shop, now) === null)
         .sort((a, b) => nextStart(a, now) - nextStart(b, now));
@@ -166,7 +166,7 @@ export const swapShopResolvers = {
       const shop = shopOrFail(ctx.store, args.swapShopId);
       const held = membershipOf(ctx.store, member.id, shop.id);
       if (held) return held;
-      const now = Date.now();
+      const now = ctx.now().getTime();
       const closed = closedTo(member, shop, now);
       if (closed) fail(closed);
       const opens = Math.min(...shop.registrationStartTimes.map((time) => time.getTime()));

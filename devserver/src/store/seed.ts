@@ -140,10 +140,14 @@ export const SEED_MEMBERS: ReadonlyArray<Omit<NewMember, 'provider'> & { passwor
   },
 ];
 
-/** `large`: add the many listings of the large seed after the small one. */
+/**
+ * `large`: add the many listings of the large seed after the small one. `now`: the moment the
+ * seed's requests, messages and listings are dated back from.
+ */
 export async function createSeededStore({
   large = false,
-}: { large?: boolean } = {}): Promise<Store> {
+  now = new Date(),
+}: { large?: boolean; now?: Date } = {}): Promise<Store> {
   const store = createEmptyStore();
   const hashes = await Promise.all(SEED_MEMBERS.map((seed) => hashPassword(seed.password)));
   SEED_MEMBERS.forEach(({ password: _password, ...fields }, index) => {
@@ -164,7 +168,6 @@ export async function createSeededStore({
     if (!found) throw new Error(`No seed member ${email}`);
     return found;
   };
-  const now = new Date();
   seedBookings(store, member, seedMarketplace(store, member, now), now);
   seedCommunity(store, member, now);
   if (large) seedLargeMarketplace(store, member, now);

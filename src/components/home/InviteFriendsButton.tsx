@@ -7,7 +7,6 @@ import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { useLoginStatus } from '../../state/member/loginStatus';
 import { Box, Text, TouchableRipple } from '../../ui';
-import { hiddenFromReaders } from '../../ui/accessibility';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { colors, spaces } from '../../ui/theme';
 
@@ -60,12 +59,7 @@ export function InviteFriendsButton({ screen, navigation }: InviteFriendsButtonP
         <Text serif bold fs={3} color="white">
           {label}
         </Text>
-        <MaterialIcons
-          name="arrow-forward-ios"
-          size={24}
-          color={colors.white}
-          {...hiddenFromReaders}
-        />
+        <MaterialIcons name="arrow-forward-ios" size={24} color={colors.white} />
       </Box>
     </TouchableRipple>
   );

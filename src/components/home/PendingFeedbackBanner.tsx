@@ -5,7 +5,6 @@ import { t } from '../../i18n';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { Box, Text, TouchableRipple } from '../../ui';
-import { hiddenFromReaders } from '../../ui/accessibility';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { colors } from '../../ui/theme';
 
@@ -55,13 +54,7 @@ export function PendingFeedbackBanner({ feedbackOrderData, refetch }: PendingFee
         </Text>
         <Box row>
           {STARS.map((star) => (
-            <MaterialIcons
-              key={star}
-              name="star"
-              size={18}
-              color={colors.black10}
-              {...hiddenFromReaders}
-            />
+            <MaterialIcons key={star} name="star" size={18} color={colors.black10} />
           ))}
         </Box>
       </Box>

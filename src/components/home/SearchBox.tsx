@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
 
 import { t } from '../../i18n';
-import { hiddenFromReaders } from '../../ui/accessibility';
 import { Box, Text } from '../../ui';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { colors } from '../../ui/theme';
@@ -32,7 +31,7 @@ export function SearchBox({ onPress }: SearchBoxProps) {
         bg="white"
         border="grey85"
       >
-        <MaterialIcons name="search" size={20} color={colors.black50} {...hiddenFromReaders} />
+        <MaterialIcons name="search" size={20} color={colors.black50} />
         <Text fs={1} color="black50" ml={1}>
           {`${label} `}
         </Text>

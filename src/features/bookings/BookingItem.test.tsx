@@ -201,7 +201,11 @@ describe('a request row', () => {
     });
     renderRow({ booking }, 'active');
     expect(screen.getByText('Posting tomorrow')).toBeTruthy();
-    expect(screen.getByTestId(authorId === 'aoife' ? 'last-message-mine' : 'last-message-theirs'));
+    expect(
+      screen.getByTestId(authorId === 'aoife' ? 'last-message-mine' : 'last-message-theirs', {
+        includeHiddenElements: true,
+      }),
+    );
     const background = bg === 'white' ? '#FFFFFF' : 'rgba(123, 136, 255, 0.1)';
     expect(StyleSheet.flatten(screen.getByTestId('request-row').props.style)).toMatchObject({
       backgroundColor: background,

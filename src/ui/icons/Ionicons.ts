@@ -1,6 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconSet } from './iconSet';
 
 import { ioniconsGlyphs } from './glyphMaps';
 import { ioniconsFont } from './iconFonts';
 
-export const Ionicons = createIconSet(ioniconsGlyphs, 'kov-ionicons', ioniconsFont['kov-ionicons']);
+export const Ionicons = iconSet(ioniconsGlyphs, 'kov-ionicons', ioniconsFont['kov-ionicons']);

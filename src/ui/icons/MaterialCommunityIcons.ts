@@ -1,9 +1,9 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconSet } from './iconSet';
 
 import { materialCommunityIconsGlyphs } from './glyphMaps';
 import { materialCommunityIconsFont } from './iconFonts';
 
-export const MaterialCommunityIcons = createIconSet(
+export const MaterialCommunityIcons = iconSet(
   materialCommunityIconsGlyphs,
   'kov-material-community',
   materialCommunityIconsFont['kov-material-community'],

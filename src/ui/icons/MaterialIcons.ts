@@ -1,11 +1,11 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconSet } from './iconSet';
 
 import { materialIconsGlyphs } from './glyphMaps';
 import { materialIconsFont } from './iconFonts';
 
 export type MaterialIconName = keyof typeof materialIconsGlyphs;
 
-export const MaterialIcons = createIconSet(
+export const MaterialIcons = iconSet(
   materialIconsGlyphs,
   'kov-material',
   materialIconsFont['kov-material'],
