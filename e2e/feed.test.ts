@@ -58,16 +58,26 @@ function watchFeed(page: Page) {
 type FeedWatch = ReturnType<typeof watchFeed>;
 
 /** Scrolls the feed to its end until `pages` more pages have come, each drawn. */
-async function scrollPast(page: Page, feed: FeedWatch, pages: number): Promise<void> {
-  const target = feed.pages.length + pages;
-  while (feed.pages.length < target) {
-    const next = feed.pages.length + 1;
+/**
+ * Wheels to the feed's end until `pages` more pages of `region` (the latest page's, unless
+ * given) have been answered and the last tile of the newest is drawn. A page asked for before the region changed may still answer
+ * meanwhile; the app sets it aside, so it is not counted.
+ */
+async function scrollPast(
+  page: Page,
+  feed: FeedWatch,
+  pages: number,
+  region: string | null = feed.regions.at(-1) ?? null,
+): Promise<void> {
+  const ofRegion = () => feed.pages.filter((_shown, index) => feed.regions[index] === region);
+  const target = ofRegion().length + pages;
+  while (ofRegion().length < target) {
+    const next = ofRegion().length + 1;
     const list = page.getByTestId('home-feed');
     // A wheel that comes while the list is still settling moves nothing, and one already at the
     // bottom sends no scroll at all: nudge up a little and wheel again, as a member would,
     // until the next page is asked for and answered.
-    let answered: FeedListing[][] | undefined;
-    for (let tries = 0; !answered && tries < 20; tries += 1) {
+    for (let tries = 0; ofRegion().length < next && tries < 20; tries += 1) {
       await list.hover();
       if (tries > 0) {
         await page.mouse.wheel(0, -400);
@@ -77,9 +87,10 @@ async function scrollPast(page: Page, feed: FeedWatch, pages: number): Promise<v
         );
       }
       await page.mouse.wheel(0, 100_000);
-      answered = await feed.waitForPages(next, 1_000).catch(() => undefined);
+      await feed.waitForPages(feed.pages.length + 1, 1_000).catch(() => undefined);
     }
-    assert.ok(answered, `the feed answered ${feed.pages.length} pages, not ${next}`);
+    const answered = ofRegion();
+    assert.ok(answered.length >= next, `the feed answered ${answered.length} pages, not ${next}`);
     const last = answered[next - 1]?.at(-1);
     assert.ok(last, 'a page of the feed came back empty');
     // The list draws its rows in batches as it nears its end: wheel on until the page's last
@@ -153,7 +164,7 @@ describe('the home feed', () => {
     // The sign-in stack's card has finished sliding in and its pictures have come.
     await page.waitForLoadState('networkidle');
 
-    await scrollPast(page, feed, 2);
+    await scrollPast(page, feed, 2, 'GB');
     // The pages asked for Great Britain, once the visitor chose it.
     const ids = feed.pages
       .filter((_shown, index) => feed.regions[index] === 'GB')

@@ -186,6 +186,26 @@ export type AppPage = {
   close(allowed?: RegExp[]): Promise<void>;
 };
 
+// What the dialog layer holds and what the page draws of it. Passed as text: the test runner's
+// compiler would wrap inner functions in a helper the page does not have.
+const DIALOG_STACK = `(() => {
+  const root = document.getElementById('root');
+  const key = root && Object.keys(root).find((field) => field.startsWith('__reactContainer$'));
+  const pending = key ? [root[key]] : [];
+  const drawn = [...document.querySelectorAll('[data-testid^="dialog-"]')].map((element) =>
+    element.getAttribute('data-testid'));
+  while (pending.length) {
+    const fiber = pending.pop();
+    const layer = fiber.memoizedProps && fiber.memoizedProps.value;
+    if (layer && typeof layer.openModal === 'function' && layer.stack) {
+      return { open: [...layer.stack.openedItems].map((item) => item.name), drawn };
+    }
+    if (fiber.child) pending.push(fiber.child);
+    if (fiber.sibling) pending.push(fiber.sibling);
+  }
+  return { open: null, drawn };
+})()`;
+
 // Pages a flow opened and has not closed. A flow closes its pages as it ends, so a page of
 // this flow still open after it means the flow failed on the way: what the page showed and
 // logged is kept for the one who reads the failure.
@@ -212,10 +232,13 @@ afterEach(async (t) => {
     const text = await page
       .evaluate(() => document.body.innerText.slice(0, 600))
       .catch(() => '');
+    // The dialog layer's own stack, which may hold a dialog the page does not draw.
+    const dialogs = await page.evaluate(DIALOG_STACK).catch(() => 'unknown');
     process.stderr.write(
       [
         `page left open by "${t.name}" at ${page.url()} (${shown})`,
         `  shows: ${text.replace(/\s+/g, ' ')}`,
+        `  dialog layer: ${JSON.stringify(dialogs)}`,
         ...watch.lines.slice(-20).map((line) => `  ${line.type}: ${line.text.slice(0, 300)}`),
         '',
       ].join('\n'),
