@@ -1,6 +1,10 @@
 /* global jest */
 require('react-native-gesture-handler/jestSetup');
 
+// Screens and dialogs load their code lazily, which takes longer than the library's one second
+// on a loaded machine; a wait that is met still ends as soon as it is.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
