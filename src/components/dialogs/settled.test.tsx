@@ -68,25 +68,6 @@ describe('a dialog opened while the layer fades out after the last one closed', 
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
-  // The library starts the backdrop's fade with the close, while the closing dialog is still in
-  // the stack: a dialog let into the stack then can be left there undrawn when the fade ends.
-  it.each(['outside', 'its own button'] as const)(
-    'holds a dialog opened while the last one slides out (closed by %s) until the fade has ended',
-    async (by) => {
-      renderWithProviders(<Text>screen</Text>, { navigation: false });
-      await openThenClose(by);
-      await act(async () => {
-        jest.advanceTimersByTime(40);
-      });
-      act(() => modalfy().openModal('PromptInfoModal', prompt('Second')));
-      const names = () => [...ModalState.getState().stack.openedItems].map((item) => item.name);
-      expect(names()).not.toContain('PromptInfoModal');
-      await settle();
-      expect(names()).toEqual(['PromptInfoModal']);
-      expect(drawn('PromptInfoModal')).toBe(1);
-    },
-  );
-
   it('draws two openings in a row during the fade, each once, the later on top', async () => {
     renderWithProviders(<Text>screen</Text>, { navigation: false });
     await openThenClose('outside');

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import type { Animated, ViewStyle } from 'react-native';
 import { ModalState, useModal } from 'react-native-modalfy';
 
 /**
@@ -42,36 +41,9 @@ function faded(): void {
   round += 1;
   const mine = round;
   setTimeout(
-    () =>
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => setTimeout(() => mine === round && release())),
-      ),
+    () => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => mine === round && release()))),
     LAYER_FADE_MS,
   );
-}
-
-// The library starts the backdrop's fade-out as the last dialog begins to close, before that
-// dialog has left the stack, and a dialog let in meanwhile is left undrawn when the fade ends.
-// The backdrop's own value tells: from its first step down the layer holds openings. The hold
-// ends as before, a fade's time after the stack is drawn empty, which is after the library's.
-const watched = new WeakSet<object>();
-let backdrop = 0;
-
-function noteBackdrop(value: number): void {
-  if (value < backdrop) fading = true;
-  backdrop = value;
-}
-
-/**
- * The layer's container style, given the backdrop's value by the library on every drawing of
- * the layer: it adds nothing and watches the value.
- */
-export function watchBackdrop(opacity: Animated.Value): ViewStyle {
-  if (!watched.has(opacity)) {
-    watched.add(opacity);
-    opacity.addListener(({ value }) => noteBackdrop(value));
-  }
-  return {};
 }
 
 /** Drawn inside the layer: tells the hold when the layer has drawn its stack empty. */
@@ -105,7 +77,6 @@ export function watchDialogLayer(): () => void {
     Object.assign(state, { openModal, closeAllModals });
     held.length = 0;
     fading = false;
-    backdrop = 0;
     open = 0;
     round += 1;
   };

@@ -3,7 +3,7 @@ import type { ModalOptions } from 'react-native-modalfy';
 
 import { isIOS } from '../../reference/platform';
 import { window } from '../../ui/window';
-import { LAYER_FADE_MS, watchBackdrop } from './settled';
+import { LAYER_FADE_MS } from './settled';
 
 export const DIALOG_EASING = Easing.bezier(0.42, -0.03, 0.27, 0.95);
 
@@ -48,8 +48,6 @@ export const DEFAULT_DIALOG_OPTIONS: ModalOptions = {
   backdropColor: 'black',
   backdropOpacity: 0.7,
   backdropAnimationDuration: LAYER_FADE_MS,
-  // Tells the layer's hold when the backdrop fades out (src/components/dialogs/settled.ts).
-  stackContainerStyle: watchBackdrop,
   // The back key, when the layer handles it, and a tap on the backdrop close every dialog.
   backBehavior: 'clear',
   position: 'bottom',
