@@ -43,7 +43,7 @@ ensure_web_build() {
   use_browser_test_hooks "$dir"
   if [ -f "$dir/index.html" ] && [ -f "$dir/$BUILD_STAMP" ] \
     && [ "$(cat "$dir/$BUILD_STAMP")" = "$(build_config_stamp)" ] \
-    && [ -z "$(find src index.ts app.config.ts babel.config.js metro.config.js metro package-lock.json \
+    && [ -z "$(find src index.ts app.config.ts babel.config.js metro.config.js metro package-lock.json patches \
       -newer "$dir/index.html" -print -quit 2>/dev/null)" ]; then
     return 0
   fi

@@ -3,7 +3,9 @@ import type { ModalOptions } from 'react-native-modalfy';
 
 import { isIOS } from '../../reference/platform';
 import { window } from '../../ui/window';
-import { LAYER_FADE_MS } from './settled';
+
+/** How long the layer's backdrop takes to fade in, and out once its last dialog has closed. */
+export const LAYER_FADE_MS = 300;
 
 export const DIALOG_EASING = Easing.bezier(0.42, -0.03, 0.27, 0.95);
 

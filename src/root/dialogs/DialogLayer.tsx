@@ -7,7 +7,6 @@ import { showAlertDialog } from '../../components/dialogs/alertDialog';
 import { setDialogOpener } from '../../ui/dialogs';
 import type { DialogName } from '../../services/dialogNames';
 import { stack } from './registry';
-import { DialogFadeWatch, watchDialogLayer } from '../../components/dialogs/settled';
 
 /**
  * The dialog layer: keeps the stack of open dialogs and draws it over its children. Every
@@ -35,19 +34,12 @@ export function DialogLayer({ children }: { children?: ReactNode }) {
         }),
     );
     setAlertPresenter(showAlertDialog);
-    const unwatch = watchDialogLayer();
     return () => {
       setAlertPresenter(null);
       setDialogOpener(null);
       setSheetPresenter(null);
-      unwatch();
     };
   }, []);
 
-  return (
-    <ModalProvider stack={layerStack}>
-      {children}
-      <DialogFadeWatch />
-    </ModalProvider>
-  );
+  return <ModalProvider stack={layerStack}>{children}</ModalProvider>;
 }

@@ -4,7 +4,7 @@ import { ModalState, modalfy } from 'react-native-modalfy';
 
 import { settle } from '../../testing/dialogs';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { LAYER_FADE_MS } from './settled';
+import { LAYER_FADE_MS } from './transition';
 
 jest.useFakeTimers();
 
@@ -68,6 +68,23 @@ describe('a dialog opened while the layer fades out after the last one closed', 
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
+  // The closing dialog leaving the stack and the new one entering it can land in one render.
+  it.each(['outside', 'its own button'] as const)(
+    'is drawn when it enters the stack as the closing dialog leaves it (closed by %s)',
+    async (by) => {
+      renderWithProviders(<Text>screen</Text>, { navigation: false });
+      await openThenClose(by);
+      act(() => {
+        modalfy().openModal('PromptInfoModal', prompt('Second'));
+        jest.advanceTimersByTime(200);
+      });
+      await settle();
+      expect(drawn('StatusErrorModal')).toBe(0);
+      expect(drawn('PromptInfoModal')).toBe(1);
+      expect(screen.getByText('Second')).toBeTruthy();
+    },
+  );
+
   it('draws two openings in a row during the fade, each once, the later on top', async () => {
     renderWithProviders(<Text>screen</Text>, { navigation: false });
     await openThenClose('outside');
@@ -97,7 +114,7 @@ describe('a dialog opened while the layer fades out after the last one closed', 
     expect(screen.getByText('Again')).toBeTruthy();
   });
 
-  it('drops an opening held in the fade when every dialog is closed', async () => {
+  it('closes a dialog opened in the fade when every dialog is closed', async () => {
     renderWithProviders(<Text>screen</Text>, { navigation: false });
     await openThenClose('outside');
     await slideOut();
