@@ -38,15 +38,23 @@ function sizeOf(module) {
 /**
  * Moves the modules that two or more lazy chunks hold into chunks of their own, one per set of
  * chunks that use them. Entry modules of a lazy chunk stay in it (the chunk is what importing
- * them loads). Returns no common chunk.
+ * them loads); another lazy chunk that imports such a module outright fetches that chunk beside
+ * it instead of holding a copy. Returns no common chunk.
  */
 function groupSharedModules(chunks, graph, options, Chunk) {
   const lazy = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed && !chunk.isEntry);
-  const entries = new Set(lazy.flatMap((chunk) => [...chunk.entries]));
+  const chunkOfEntry = new Map(
+    lazy.flatMap((chunk) => [...chunk.entries].map((module) => [module, chunk])),
+  );
   const owners = new Map();
+  const imported = [];
   for (const chunk of lazy) {
     for (const module of chunk.deps) {
-      if (entries.has(module)) continue;
+      const home = chunkOfEntry.get(module);
+      if (home) {
+        if (home !== chunk) imported.push({ chunk, module, home });
+        continue;
+      }
       let list = owners.get(module);
       if (!list) owners.set(module, (list = []));
       list.push(chunk);
@@ -80,6 +88,10 @@ function groupSharedModules(chunks, graph, options, Chunk) {
       for (const module of group.modules) chunk.deps.delete(module);
       (chunk.sharedChunks ??= new Set()).add(shared);
     }
+  }
+  for (const { chunk, module, home } of imported) {
+    chunk.deps.delete(module);
+    (chunk.sharedChunks ??= new Set()).add(home);
   }
   for (const chunk of lazy) {
     if (!chunk.sharedChunks) continue;

@@ -1,0 +1,83 @@
+// The web export's grouping of the modules lazy chunks share, on a small graph of its own.
+const { groupSharedModules, pathsOfChunk } = require('../metro/sharedChunks') as {
+  groupSharedModules: (
+    chunks: Set<FakeChunk>,
+    graph: unknown,
+    options: object,
+    chunk: unknown,
+  ) => void;
+  pathsOfChunk: (chunk: FakeChunk, own: string, pathOf: (chunk: FakeChunk) => string) => string[];
+};
+
+type FakeModule = { name: string; output: { data: { code: string } }[] };
+
+class FakeChunk {
+  isAsync = true;
+  sealed = false;
+  isEntry = false;
+  entries: Set<FakeModule>;
+  deps: Set<FakeModule>;
+  sharedChunks?: Set<FakeChunk>;
+  constructor(
+    public name: string,
+    modules: Set<FakeModule>,
+  ) {
+    this.deps = new Set(modules);
+    this.entries = new Set([...modules].slice(0, 1));
+  }
+  getAsyncChunkTargets(): Set<FakeChunk> {
+    return new Set();
+  }
+}
+
+const module = (name: string, bytes: number): FakeModule => ({
+  name,
+  output: [{ data: { code: 'x'.repeat(bytes) } }],
+});
+const names = (modules: Iterable<{ name: string }>) => [...modules].map((m) => m.name).sort();
+
+describe('modules shared by lazy chunks', () => {
+  // Two screens import the profile documents outright; a hook loads them lazily on their own.
+  const documents = module('documents', 40_000);
+  const kit = module('kit', 5_000);
+  const tiny = module('tiny', 100);
+  function build() {
+    const profile = new FakeChunk('profile', new Set([documents, kit]));
+    const upload = new FakeChunk(
+      'upload',
+      new Set([module('upload', 9_000), documents, kit, tiny]),
+    );
+    const requests = new FakeChunk(
+      'requests',
+      new Set([module('requests', 9_000), documents, kit, tiny]),
+    );
+    const chunks = new Set([profile, upload, requests]);
+    groupSharedModules(chunks, {}, { projectRoot: '/app' }, FakeChunk);
+    return { chunks, profile, upload, requests };
+  }
+
+  it('are fetched once, from a chunk of their own, beside each chunk that uses them', () => {
+    const { chunks, upload, requests } = build();
+    const group = [...chunks].find((chunk) => chunk.deps.has(kit))!;
+    expect(group.name).toMatch(/shared-[0-9a-f]{8}\.js$/);
+    expect(names(group.deps)).toEqual(['kit']);
+    for (const screen of [upload, requests]) expect(screen.sharedChunks?.has(group)).toBe(true);
+  });
+
+  it('that a chunk is the lazy import of stay in it; the others fetch that chunk, not a copy', () => {
+    const { profile, upload, requests } = build();
+    expect(names(profile.deps)).toEqual(['documents']);
+    for (const screen of [upload, requests]) {
+      expect(screen.deps.has(documents)).toBe(false);
+      expect(screen.sharedChunks?.has(profile)).toBe(true);
+      const paths = pathsOfChunk(screen, `/${screen.name}.js`, (chunk) => `/${chunk.name}.js`);
+      expect(paths.at(-1)).toBe(`/${screen.name}.js`);
+      expect(paths).toContain('/profile.js');
+    }
+  });
+
+  it('stay copied where the group is too small for a request of its own', () => {
+    const { upload, requests } = build();
+    expect(upload.deps.has(tiny) && requests.deps.has(tiny)).toBe(true);
+  });
+});
