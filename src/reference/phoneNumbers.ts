@@ -1,14 +1,24 @@
 import {
-  getCountryCallingCode,
+  getCountryCallingCode as callingCodeIn,
   parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js/max';
+  type MetadataJson,
+} from 'libphonenumber-js/core';
 
-// Apart from the other validators: the numbering plans are a large library, loaded only with
-// the screens that take a phone number.
+import type { PhoneCountry } from './phoneCountries';
+import plansJson from './phoneMetadata.json';
+
+// Apart from the other validators: the numbering plans are a library of their own, loaded only
+// with the screens that take a phone number. They are those of the calling codes of the
+// members' countries (scripts/phoneMetadata.ts writes them).
+const plans = plansJson as unknown as MetadataJson;
+
+/** The calling code of a country members give numbers of ("44" for GB). */
+export function getCountryCallingCode(country: PhoneCountry): string {
+  return callingCodeIn(country, plans);
+}
 
 /** The country whose numbering plan a region's members dial in; none where there is no one. */
-export function phoneCountryOf(region: string | null | undefined): CountryCode | undefined {
+export function phoneCountryOf(region: string | null | undefined): PhoneCountry | undefined {
   if (region === 'US') return 'US';
   if (region === 'GB' || region === 'UK' || region === 'LONDON' || region === 'CAMBRIDGE') {
     return 'GB';
@@ -29,7 +39,7 @@ export function toPhoneNumber(
 ): string | null {
   const country = phoneCountryOf(region);
   if (!phoneNumber || !country) return null;
-  const parsed = parsePhoneNumberFromString(phoneNumber, country);
+  const parsed = parsePhoneNumberFromString(phoneNumber, country, plans);
   // Numbers that share the country's calling code (Guernsey's with GB, Canada's with the US)
   // are reached the same way.
   if (!parsed?.isValid() || parsed.countryCallingCode !== getCountryCallingCode(country)) {

@@ -1,7 +1,6 @@
-import { getCountryCallingCode } from 'libphonenumber-js/max';
 import { TextInput } from 'react-native';
 
-import { phoneCountryOf, toPhoneNumber } from '../../reference/phoneNumbers';
+import { getCountryCallingCode, phoneCountryOf, toPhoneNumber } from '../../reference/phoneNumbers';
 import { Box, Text } from '../../ui';
 import { colors, fontFamily } from '../../ui/theme';
 
