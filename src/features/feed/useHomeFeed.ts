@@ -13,6 +13,7 @@ import {
 import { RandomizedFeedDocument } from '../../api/documents/listing';
 import type { ListingType, UserRegion } from '../../api/enums';
 import type { FeedFiltersInput, RandomizedFeedQueryVariables } from '../../api/types';
+import { feedPageKey } from '../../state/graphql/cache';
 import { FeedPages, type FeedListing } from './feedPages';
 import { PAGE_SIZE, firstPageVariables, takeEarlyFirstPage } from './firstFeedPage';
 
@@ -158,12 +159,13 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
       });
       // Written once, under its own request: the pages before it stay as they are.
       if (fresh.length > 0) {
+        const held = feedPageKey(pageVariables);
         client.writeQuery({
           query: RandomizedFeedDocument,
-          variables: pageVariables,
+          variables: held,
           data: { randomizedFeed: fresh },
         });
-        pages.add(pageVariables);
+        pages.add(held);
       }
       busy.current = null;
       // Asking again with the same ids would bring the same nothing.

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { createCache } from './cache';
+import { createCache, feedPageKey } from './cache';
 
 const fullListing = gql`
   query listing($id: ID!) {
@@ -127,6 +127,19 @@ describe('normalised cache', () => {
         reads: [
           [{ listingType: 'Swap' }, ['e', 'f']],
           [{ listingType: 'Swap', fetchedListingsIds: ['x', 'y'] }, ['g']],
+        ],
+      },
+      {
+        name: 'a page held under its key is the page of its request, and the other way round',
+        writes: [
+          [{ listingType: 'Swap' }, ['a', 'b']],
+          [feedPageKey({ listingType: 'Swap', fetchedListingsIds: ['a', 'b'] }), ['c', 'd']],
+          [{ listingType: 'Swap', fetchedListingsIds: ['a', 'b', 'c', 'd'] }, ['e']],
+        ],
+        reads: [
+          [{ listingType: 'Swap', fetchedListingsIds: ['a', 'b'] }, ['c', 'd']],
+          [feedPageKey({ listingType: 'Swap', fetchedListingsIds: ['a', 'b', 'c', 'd'] }), ['e']],
+          [feedPageKey({ listingType: 'Swap', fetchedListingsIds: ['a'] }), null],
         ],
       },
       {

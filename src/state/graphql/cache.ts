@@ -1,5 +1,5 @@
 import { InMemoryCache, type FieldPolicy, type Reference } from '@apollo/client';
-import { canonicalStringify } from '@apollo/client/utilities';
+import { cacheSizes, canonicalStringify } from '@apollo/client/utilities';
 
 // Lists whose screens join pages themselves: each answer replaces the cached list whole.
 const replacedWhole = { merge: false } as const;
@@ -25,6 +25,18 @@ export const homeFeedPolicy: FieldPolicy<Reference[]> = {
 };
 
 /**
+ * The variables a later home feed page is held and read under: the ids it was asked after
+ * stand for their count alone, which is all the policy keys it by. Every page's request names
+ * every id held before it; the cache would otherwise keep that list, as text, once per page.
+ */
+export function feedPageKey<V extends { fetchedListingsIds?: readonly unknown[] | null }>(
+  variables: V,
+): V {
+  const count = variables.fetchedListingsIds?.length ?? 0;
+  return { ...variables, fetchedListingsIds: { length: count } as unknown as readonly unknown[] };
+}
+
+/**
  * A swap shop's feed, one list per shop and filter set. A page asked for `after` a listing is
  * added after the listings held, without one already held; any other answer is a first page
  * and replaces the list.
@@ -44,7 +56,18 @@ export const swapShopFeedPolicy: FieldPolicy<Reference[]> = {
   },
 };
 
+/**
+ * How many read results the cache keeps for reuse, per selection set and per list. The library
+ * keeps one for every object ever read (up to 50,000): on a long feed that is every listing
+ * scrolled past, twice, for as long as the app runs. The window's tiles, their pages and the
+ * other open screens need far fewer; a result let go is read again from the store when asked.
+ */
+export const READ_RESULTS_KEPT = { objects: 2000, lists: 500 } as const;
+
 export function createCache(): InMemoryCache {
+  // Read when the cache is made.
+  cacheSizes['inMemoryCache.executeSelectionSet'] = READ_RESULTS_KEPT.objects;
+  cacheSizes['inMemoryCache.executeSubSelectedArray'] = READ_RESULTS_KEPT.lists;
   return new InMemoryCache({
     typePolicies: {
       Listing: { merge: true },
