@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { createCache, feedPageKey } from './cache';
+import { createCache, feedPageKey, READ_RESULTS_KEPT } from './cache';
 
 const fullListing = gql`
   query listing($id: ID!) {
@@ -167,6 +167,36 @@ describe('normalised cache', () => {
       const first = cache.readQuery({ query: homeFeed, variables: { listingType: 'Swap' } });
       write(cache, { listingType: 'Swap', fetchedListingsIds: ['a', 'b'] }, 'c');
       expect(cache.readQuery({ query: homeFeed, variables: { listingType: 'Swap' } })).toBe(first);
+    });
+  });
+
+  describe('read results kept', () => {
+    const titled = gql`
+      fragment titled on Listing {
+        id
+        title
+      }
+    `;
+    const read = (cache: ReturnType<typeof createCache>, id: number) =>
+      cache.readFragment({ fragment: titled, id: `Listing:${id}` });
+
+    // A long feed reads one listing after another: the results kept stay bounded.
+    it.each([
+      ['kept while few listings are read since', READ_RESULTS_KEPT.objects / 2, true],
+      ['let go once more listings are read than are kept', READ_RESULTS_KEPT.objects * 2, false],
+    ])('a listing’s read result is %s', (_, readSince, same) => {
+      const cache = createCache();
+      for (let id = 0; id <= readSince; id += 1) {
+        cache.writeFragment({
+          fragment: titled,
+          id: `Listing:${id}`,
+          data: { __typename: 'Listing', id: String(id), title: `t${id}` },
+        });
+      }
+      const first = read(cache, 0);
+      for (let id = 1; id <= readSince; id += 1) read(cache, id);
+      expect(read(cache, 0) === first).toBe(same);
+      expect(read(cache, 0)).toEqual(first);
     });
   });
 
