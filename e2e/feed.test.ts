@@ -108,6 +108,40 @@ async function scrollPast(
 }
 
 /**
+ * The list places its rows by count, measuring none: every row drawn must be one height and
+ * stand where that count puts it below the header, or rows would jump as others are dropped.
+ */
+async function expectRowsWhereReckoned(page: Page) {
+  const { headerBottom, rows } = await page.getByTestId('home-feed').evaluate((list) => {
+    const header = list.querySelector('[data-testid="home-feed-header"]');
+    const tiles = [...list.querySelectorAll('[data-testid^="tile-"]')].filter(
+      (tile) =>
+        !tile.closest('[data-testid="home-feed-header"]') &&
+        !/^tile-(picture|status|coin)$/.test(tile.getAttribute('data-testid') ?? ''),
+    );
+    // No helper functions here: the page runs this code without the test's own helpers.
+    return {
+      headerBottom: header?.getBoundingClientRect().bottom ?? 0,
+      // A tile's row, with the gap under it: the list's cell.
+      rows: tiles.map((tile) => {
+        const cell = tile.parentElement?.parentElement?.getBoundingClientRect();
+        return { top: cell?.top ?? 0, height: cell?.height ?? 0 };
+      }),
+    };
+  });
+  assert.ok(rows.length >= 4, `only ${rows.length} tiles drawn below the header`);
+  const length = rows[0]!.height;
+  for (const row of rows) {
+    assert.ok(Math.abs(row.height - length) < 0.5, `a row of ${row.height}, not ${length}`);
+    const count = (row.top - headerBottom) / length;
+    assert.ok(
+      Math.abs(count - Math.round(count)) < 0.01,
+      `a row ${row.top - headerBottom} below the header, not a whole number of rows`,
+    );
+  }
+}
+
+/**
  * The landing screen offers no way into the feed; visitors arrive on "AuthHome" from links.
  * The flow reaches it through the landing screen's navigation.
  */
@@ -194,6 +228,7 @@ describe('the home feed', () => {
     await expectAccessible(page, 'Home');
 
     await scrollPast(page, feed, 2);
+    await expectRowsWhereReckoned(page);
     await page.mouse.wheel(0, -1_000_000);
 
     // Liked at once, and still liked, with its count, after a reload.

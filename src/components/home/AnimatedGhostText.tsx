@@ -69,12 +69,16 @@ export function AnimatedGhostText({ style, fs = 1, color = 'black50' }: Animated
       duration: FADE_MS,
       easing: Easing.out(Easing.linear),
       useNativeDriver: NATIVE_DRIVER,
+      // The hints fade in and out for as long as Home shows: lists waiting for animations to
+      // end before drawing rows must not wait for them.
+      isInteraction: false,
     }).start();
     const fadeOut = setTimeout(() => {
       Animated.timing(opacity, {
         toValue: 0,
         duration: FADE_MS,
         useNativeDriver: NATIVE_DRIVER,
+        isInteraction: false,
       }).start();
     }, SHOWN_MS);
     return () => clearTimeout(fadeOut);

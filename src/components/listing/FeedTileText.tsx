@@ -13,6 +13,8 @@ type FeedTileTextProps = {
 };
 
 const RATING_SHOWN_FROM = 4;
+/** The three lines' height at the standard text size. */
+export const FEED_TILE_TEXT_HEIGHT = 70;
 
 /** The feed tile's three lines: the owner, the title, the coin and size. */
 export function FeedTileText({
@@ -26,7 +28,7 @@ export function FeedTileText({
   return (
     // At least the three lines' height; taller when enlarged text wraps the coin row.
     <Box
-      style={{ minHeight: 70, paddingVertical: 6, paddingHorizontal: 8 }}
+      style={{ minHeight: FEED_TILE_TEXT_HEIGHT, paddingVertical: 6, paddingHorizontal: 8 }}
       justify="space-between"
     >
       {owner ? (

@@ -16,7 +16,7 @@ import { Image } from '../../ui/Image';
 import { colors } from '../../ui/theme';
 import { useNavigation } from '../../ui/useNavigation';
 import { CompactTileText } from './CompactTileText';
-import { FeedTileText } from './FeedTileText';
+import { FEED_TILE_TEXT_HEIGHT, FeedTileText } from './FeedTileText';
 import { Like } from './Like';
 import { listingDestination } from './listingDestination';
 import { SelectListings, type AvailableCoins } from './SelectListings';
@@ -53,6 +53,12 @@ export type NewListingProps = {
 };
 
 const IMAGE_HEIGHT = 160;
+const FEED_FRAME_WIDTH = 1;
+
+/** A feed tile's height at the standard text size: its picture and lines inside the frame. */
+export const feedTileHeight = (pictureHeight: number) =>
+  pictureHeight + FEED_TILE_TEXT_HEIGHT + 2 * FEED_FRAME_WIDTH;
+
 // The listing opens a moment after the press, once the ripple has shown.
 const OPEN_DELAY_MS = 150;
 const COUNT_PILL = {
@@ -61,6 +67,42 @@ const COUNT_PILL = {
   paddingHorizontal: 6,
   paddingVertical: 3,
 } as const;
+
+type TilePictureProps = {
+  url: string | null | undefined;
+  title: string | null | undefined;
+  height: number;
+  band: string;
+};
+
+/**
+ * The tile's picture and, once the picture has come, the band over it. Only this part draws
+ * again when the picture comes, not the whole tile: on a slow phone, tiles drawn twice as their
+ * pictures arrive were most of the work of scrolling.
+ */
+function TilePicture({ url, title, height, band }: TilePictureProps) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <>
+      {url ? (
+        <Image
+          source={{ uri: formatUriForResize(url) }}
+          accessibilityLabel={title ?? undefined}
+          imageHeight={height}
+          resizeMode="cover"
+          showPlaceholder={false}
+          onLoadEnd={() => setLoaded(true)}
+        />
+      ) : (
+        // No photo: the logo, which is drawn at once.
+        <Box h={height} align="center" justify="center">
+          <Logo width="60%" height="60%" />
+        </Box>
+      )}
+      {band && (loaded || !url) ? <TileStatusBand text={band} /> : null}
+    </>
+  );
+}
 
 /** The card that stands for one listing in every list and grid of listings. */
 function NewListing({
@@ -89,7 +131,6 @@ function NewListing({
   const { me } = useMe();
   const { isLoggedIn } = useLoginStatus();
   const storeRegion = useUiSelector((state) => state.user.region);
-  const [imageLoaded, setImageLoaded] = useState(false);
   // Taps after the first are dropped until the host screen shows again: one listing screen.
   const opening = useRef(false);
 
@@ -144,22 +185,6 @@ function NewListing({
     setIsSearchingFromHeader?.(false);
   };
 
-  const picture = url ? (
-    <Image
-      source={{ uri: formatUriForResize(url) }}
-      accessibilityLabel={listing.title ?? undefined}
-      imageHeight={height}
-      resizeMode="cover"
-      showPlaceholder={false}
-      onLoadEnd={() => setImageLoaded(true)}
-    />
-  ) : (
-    // No photo: the logo, which is drawn at once.
-    <Box h={height} align="center" justify="center">
-      <Logo width="60%" height="60%" />
-    </Box>
-  );
-
   const imageArea = (
     <Box h={height} style={isFeed ? null : [{ borderRadius: 12 }, elevations[4]]}>
       <TouchableRipple
@@ -173,8 +198,7 @@ function NewListing({
         style={isFeed ? null : { borderRadius: 10 }}
         testID="tile-picture"
       >
-        {picture}
-        {band && (imageLoaded || !url) ? <TileStatusBand text={band} /> : null}
+        <TilePicture url={url} title={listing.title} height={height} band={band} />
       </TouchableRipple>
       {heart && listing.likeInfo ? (
         <Like
@@ -207,7 +231,7 @@ function NewListing({
       {isFeed ? (
         <Box
           style={{
-            borderWidth: 1,
+            borderWidth: FEED_FRAME_WIDTH,
             borderColor: colors.charcoal15,
             borderRadius: 12,
             overflow: 'hidden',

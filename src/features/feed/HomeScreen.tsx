@@ -6,6 +6,7 @@ import {
   Keyboard,
   RefreshControl,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -31,7 +32,7 @@ import { NewFilter } from '../../components/filters/NewFilter';
 import { FirstDrawHoldProvider, useFirstDrawHold } from '../../components/home/firstDrawHold';
 import { HomeScreenHeader } from '../../components/home/HomeScreenHeader';
 import { HomeStartupPrompts } from '../../components/home/HomeStartupPrompts';
-import NewListing from '../../components/listing/NewListing';
+import NewListing, { feedTileHeight } from '../../components/listing/NewListing';
 import { HomeScreenSearch } from '../../components/search/HomeScreenSearch';
 import { Box } from '../../ui';
 import ClickToSignup from '../../ui/ClickToSignup';
@@ -42,7 +43,7 @@ import { FeedFooter } from './FeedFooter';
 import { splitFeed } from './feedSplit';
 import { KovLogoHeader } from './KovLogoHeader';
 import { useEndInView } from './useEndInView';
-import { PAGE_SIZE, useHomeFeed, type FeedListing } from './useHomeFeed';
+import { useHomeFeed, type FeedListing } from './useHomeFeed';
 
 type HomeScreenProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -58,6 +59,13 @@ const END_THRESHOLD = 0.5;
 // A search result's feed waits a moment, so the search has handed over its filters first.
 const SEARCH_FIRST_REQUEST_DELAY_MS = 150;
 const HIDDEN = { display: 'none' } as const;
+// Rows of two tiles: a phone's screen shows three or four.
+const FIRST_ROWS = 4;
+const ROWS_PER_BATCH = 2;
+const TILE_PICTURE_HEIGHT = 200;
+const ROW_GAP = spaces[3];
+const ROW_LENGTH = feedTileHeight(TILE_PICTURE_HEIGHT) + ROW_GAP;
+const LIST_TOP = spaces[2];
 
 /**
  * The home feed: two columns of listing tiles, 16 more each time the end comes near. Members
@@ -237,12 +245,32 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     Keyboard.dismiss();
   };
 
+  // At the standard text size every row is one height, so the list places rows by count and
+  // measures none of them; the header is measured, once per change of its height. Enlarged
+  // text may wrap a tile's lines, and then each row is measured.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const rowLayout = useMemo(
+    () =>
+      window.fontScale > 1
+        ? undefined
+        : (_rows: unknown, index: number) => ({
+            length: ROW_LENGTH,
+            offset: LIST_TOP + headerHeight + ROW_LENGTH * index,
+            index,
+          }),
+    [headerHeight, window.fontScale],
+  );
+
   const renderItem = useCallback(
     ({ item }: { item: FeedListing }) => (
       <NewListing
         listing={item}
         width="50%"
-        height={200}
+        height={TILE_PICTURE_HEIGHT}
         isFeed
         setShouldRefetchFeed={setShouldRefetchFeed}
         searchInEffect={searchInEffect}
@@ -300,8 +328,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           numColumns={2}
           keyExtractor={(item) => item.id}
           renderItem={renderItem}
-          initialNumToRender={PAGE_SIZE}
-          maxToRenderPerBatch={PAGE_SIZE}
+          getItemLayout={rowLayout}
+          // Counted in rows of two tiles: the first draw holds the rows a phone's screen shows,
+          // and each later batch is small enough to fit a frame on a slow phone.
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           // Three screens either side: tiles further off are unmounted, so the mounted tiles
           // stay few however far the feed is scrolled.
           windowSize={7}
@@ -312,8 +343,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingLeft: spaces[3], paddingTop: spaces[2] }}
-          columnWrapperStyle={{ marginBottom: spaces[3] }}
+          contentContainerStyle={{ paddingLeft: spaces[3], paddingTop: LIST_TOP }}
+          columnWrapperStyle={{ marginBottom: ROW_GAP }}
           refreshControl={
             // The footer shows the load; the pull itself springs back at once.
             <RefreshControl
@@ -325,7 +356,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           }
           ListHeaderComponent={
             // Drawn while held, out of sight, so that its parts ask for their answers meanwhile.
-            <Box testID="home-feed-header" style={firstDraw.held ? HIDDEN : undefined}>
+            <Box
+              testID="home-feed-header"
+              style={firstDraw.held ? HIDDEN : undefined}
+              onLayout={onHeaderLayout}
+            >
               <FirstDrawHoldProvider holds={firstDraw.holds}>
                 <HomeScreenHeader
                   navigation={navigation}
