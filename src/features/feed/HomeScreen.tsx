@@ -40,7 +40,7 @@ import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { colors, spaces } from '../../ui/theme';
 import { FeedEmpty } from './FeedEmpty';
 import { FeedFooter } from './FeedFooter';
-import { splitFeed } from './feedSplit';
+import { sameItems, splitFeed } from './feedSplit';
 import { KovLogoHeader } from './KovLogoHeader';
 import { useEndInView } from './useEndInView';
 import { useHomeFeed, type FeedListing } from './useHomeFeed';
@@ -114,6 +114,10 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const feed = useHomeFeed({ filters, listingType, region, firstRequestDelay });
   // Under the opening filters the first six head the feed as the header's grid.
   const split = useMemo(() => splitFeed(feed.listings, filtersData), [feed.listings, filtersData]);
+  // The grid keeps its identity while it holds the same listings, so a later page leaves the
+  // header, carousels and all, as it is.
+  const [grid, setGrid] = useState(split.grid);
+  if (grid !== split.grid && !sameItems(grid, split.grid)) setGrid(split.grid);
   const status = useMemo(
     () => (split.gridEndsFeed ? { ...feed.status, reachedEnd: true } : feed.status),
     [feed.status, split.gridEndsFeed],
@@ -365,7 +369,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
                 <HomeScreenHeader
                   navigation={navigation}
                   isFocused={isFocused}
-                  bannerFlatListData={split.grid}
+                  bannerFlatListData={grid}
                   shouldShowAcceptBookingCarousel={shouldShowAcceptBookingCarousel}
                   setShouldShowAcceptBookingCarousel={setShouldShowAcceptBookingCarousel}
                   shouldShowFollowUpCarousel={shouldShowFollowUpCarousel}

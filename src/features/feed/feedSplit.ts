@@ -27,3 +27,8 @@ export function splitFeed<T>(feedItems: readonly T[], filters: FeedFilterSet): F
     gridEndsFeed: feedItems.length <= GRID_SIZE,
   };
 }
+
+/** Whether two lists hold the same items, in the same order. */
+export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, index) => item === b[index]);
+}
