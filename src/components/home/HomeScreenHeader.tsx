@@ -11,7 +11,8 @@ import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { Box, Text } from '../../ui';
 import { spaces } from '../../ui/theme';
 import { Categories } from '../filters/Categories';
-import NewListing, { type NewListingProps } from '../listing/NewListing';
+import FeedTile from '../listing/FeedTile';
+import type { FeedListingRef } from '../listing/feedListing';
 import { Story } from '../stories/Story';
 import { NewSwapShopBanners } from '../swapShops/NewSwapShopBanners';
 import { HomeCarousels } from './HomeCarousels';
@@ -22,13 +23,11 @@ import { InviteFriendsButton } from './InviteFriendsButton';
 import { PendingFeedbackBanner } from './PendingFeedbackBanner';
 import { SearchBox } from './SearchBox';
 
-type GridListing = NonNullable<NewListingProps['listing']> & { id: string };
-
 export type HomeScreenHeaderProps = {
   navigation: NavigationProp<ParamListBase>;
   isFocused: boolean;
   /** The feed's first six listings, drawn as a grid here; empty when the list holds them all. */
-  bannerFlatListData?: readonly GridListing[];
+  bannerFlatListData?: readonly FeedListingRef[];
   shouldShowAcceptBookingCarousel: boolean;
   setShouldShowAcceptBookingCarousel: (show: boolean) => void;
   shouldShowFollowUpCarousel: boolean;
@@ -43,17 +42,17 @@ export type HomeScreenHeaderProps = {
   setFullscreen: (on: boolean) => void;
 };
 
-const NO_LISTINGS: readonly GridListing[] = [];
+const NO_LISTINGS: readonly FeedListingRef[] = [];
 
 /** Two tiles a row, as the feed's list below lays them out. */
 function FirstSixGrid({
   listings,
   setShouldRefetchFeed,
 }: {
-  listings: readonly GridListing[];
+  listings: readonly FeedListingRef[];
   setShouldRefetchFeed: (refetch: boolean) => void;
 }) {
-  const rows: GridListing[][] = [];
+  const rows: FeedListingRef[][] = [];
   listings.forEach((listing, index) => {
     if (index % 2 === 0) rows.push([listing]);
     else rows[rows.length - 1]?.push(listing);
@@ -67,12 +66,11 @@ function FirstSixGrid({
           style={{ marginBottom: spaces[3] }}
         >
           {row.map((listing, column) => (
-            <NewListing
+            <FeedTile
               key={`${listing.id}-${rowIndex * 2 + column}`}
-              listing={listing}
+              id={listing.id}
               width="50%"
               height={200}
-              isFeed
               setShouldRefetchFeed={setShouldRefetchFeed}
             />
           ))}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -226,18 +226,17 @@ describe('the home feed', () => {
   });
 
   it('shows a change to a listing of a later page on its tile at once', async () => {
-    const { cache } = renderHome([listings(1, 16), listings(17, 32)]);
+    const { cache } = renderHome([listings(1, 8), listings(9, 16)]);
     await settle();
     await endOfList();
     act(() => {
       cache.modify({
-        id: cache.identify({ __typename: 'Listing', id: 'l20' }),
+        id: cache.identify({ __typename: 'Listing', id: 'l10' }),
         fields: { title: () => 'Renamed' },
       });
     });
-    const data = screen.UNSAFE_getByType(FlatList).props.data as FeedListingRecord[];
-    expect(data.find((entry) => entry.id === 'l20')?.title).toBe('Renamed');
-    expect(shownIds()).toEqual(ids(1, 32));
+    expect(await within(screen.getByTestId('tile-l10')).findAllByLabelText('Renamed')).not.toHaveLength(0);
+    expect(shownIds()).toEqual(ids(1, 16));
   });
 
   it('ends the feed when a page holds only listings already shown', async () => {

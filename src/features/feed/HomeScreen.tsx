@@ -32,7 +32,8 @@ import { NewFilter } from '../../components/filters/NewFilter';
 import { FirstDrawHoldProvider, useFirstDrawHold } from '../../components/home/firstDrawHold';
 import { HomeScreenHeader } from '../../components/home/HomeScreenHeader';
 import { HomeStartupPrompts } from '../../components/home/HomeStartupPrompts';
-import NewListing, { feedTileHeight } from '../../components/listing/NewListing';
+import FeedTile from '../../components/listing/FeedTile';
+import { feedTileHeight } from '../../components/listing/NewListing';
 import { HomeScreenSearch } from '../../components/search/HomeScreenSearch';
 import { Box } from '../../ui';
 import ClickToSignup from '../../ui/ClickToSignup';
@@ -43,7 +44,7 @@ import { FeedFooter } from './FeedFooter';
 import { sameItems, splitFeed } from './feedSplit';
 import { KovLogoHeader } from './KovLogoHeader';
 import { useEndInView } from './useEndInView';
-import { useHomeFeed, type FeedListing } from './useHomeFeed';
+import { useHomeFeed, type FeedListingRef } from './useHomeFeed';
 
 type HomeScreenProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -270,12 +271,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: FeedListing }) => (
-      <NewListing
-        listing={item}
+    ({ item }: { item: FeedListingRef }) => (
+      <FeedTile
+        id={item.id}
         width="50%"
         height={TILE_PICTURE_HEIGHT}
-        isFeed
         setShouldRefetchFeed={setShouldRefetchFeed}
         searchInEffect={searchInEffect}
         setSearchInEffect={setSearchInEffect}

@@ -1,21 +1,19 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { RandomizedFeedDocument } from '../../api/documents/listing';
-import type { RandomizedFeedQuery, RandomizedFeedQueryVariables } from '../../api/types';
+import type { RandomizedFeedQueryVariables } from '../../api/types';
+import { FeedIdsDocument, type FeedListingRef } from '../../components/listing/feedListing';
 
-export type FeedListing = NonNullable<RandomizedFeedQuery['randomizedFeed']>[number];
-
-type Page = { stop: () => void; listings: readonly FeedListing[] };
+type Page = { stop: () => void; listings: readonly FeedListingRef[] };
 
 /**
- * The home feed's pages held, each read from the cache on its own, joined in order. A page is
- * written once under its own request and its read result stays the same while later pages
- * come (see the cache's home feed policy); a change to a listing (a like) shows at once.
+ * The home feed's pages held, each read from the cache on its own as the ids of its listings,
+ * joined in order. A page is written once under its own request and its read result stays the
+ * same while later pages come (see the cache's home feed policy); each tile reads its listing.
  */
 export class FeedPages {
   private firstKey: string | null = null;
   private pages: Page[] = [];
-  private joined: FeedListing[] = [];
+  private joined: FeedListingRef[] = [];
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly client: ApolloClient) {}
@@ -60,15 +58,15 @@ export class FeedPages {
     const page: Page = { stop: () => undefined, listings: [] };
     this.pages.push(page);
     let ready = false;
-    page.stop = this.client.cache.watch<RandomizedFeedQuery, RandomizedFeedQueryVariables>({
-      query: RandomizedFeedDocument,
+    page.stop = this.client.cache.watch({
+      query: FeedIdsDocument,
       variables,
       optimistic: true,
       immediate: true,
       returnPartialData: false,
       callback: (diff) => {
         page.listings = diff.complete
-          ? ((diff.result as RandomizedFeedQuery | null)?.randomizedFeed ?? [])
+          ? (diff.result?.randomizedFeed ?? [])
           : [];
         if (ready) this.changed();
       },

@@ -14,12 +14,13 @@ import { RandomizedFeedDocument } from '../../api/documents/listing';
 import type { ListingType, UserRegion } from '../../api/enums';
 import type { FeedFiltersInput, RandomizedFeedQueryVariables } from '../../api/types';
 import { feedPageKey } from '../../state/graphql/cache';
-import { FeedPages, type FeedListing } from './feedPages';
+import type { FeedListingRef } from '../../components/listing/feedListing';
+import { FeedPages } from './feedPages';
 import { PAGE_SIZE, firstPageVariables, takeEarlyFirstPage } from './firstFeedPage';
 
 export { PAGE_SIZE };
 
-export type { FeedListing };
+export type { FeedListingRef };
 
 type FeedRequest = {
   filters: FeedFiltersInput;

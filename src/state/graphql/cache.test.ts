@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { createCache, feedPageKey } from './cache';
+import { createCache, feedPageKey, READ_RESULTS_KEPT } from './cache';
 
 const fullListing = gql`
   query listing($id: ID!) {
@@ -180,12 +180,13 @@ describe('normalised cache', () => {
     const read = (cache: ReturnType<typeof createCache>, id: number) =>
       cache.readFragment({ fragment: titled, id: `Listing:${id}` });
 
-    // A long feed reads one listing after another, each watched in its page while held: its
-    // result let go would have every page held read again at the next write.
-    it('keeps a listing’s read result however many listings are read after it', () => {
+    // A long feed reads one listing after another: the results kept stay bounded.
+    it.each([
+      ['kept while few listings are read since', READ_RESULTS_KEPT.objects / 2, true],
+      ['let go once more listings are read than are kept', READ_RESULTS_KEPT.objects * 2, false],
+    ])('a listing’s read result is %s', (_, readSince, same) => {
       const cache = createCache();
-      const count = 5000;
-      for (let id = 0; id <= count; id += 1) {
+      for (let id = 0; id <= readSince; id += 1) {
         cache.writeFragment({
           fragment: titled,
           id: `Listing:${id}`,
@@ -193,8 +194,9 @@ describe('normalised cache', () => {
         });
       }
       const first = read(cache, 0);
-      for (let id = 1; id <= count; id += 1) read(cache, id);
-      expect(read(cache, 0)).toBe(first);
+      for (let id = 1; id <= readSince; id += 1) read(cache, id);
+      expect(read(cache, 0) === first).toBe(same);
+      expect(read(cache, 0)).toEqual(first);
     });
   });
 

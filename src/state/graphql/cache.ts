@@ -1,5 +1,5 @@
 import { InMemoryCache, type FieldPolicy, type Reference } from '@apollo/client';
-import { canonicalStringify } from '@apollo/client/utilities';
+import { cacheSizes, canonicalStringify } from '@apollo/client/utilities';
 
 // Lists whose screens join pages themselves: each answer replaces the cached list whole.
 const replacedWhole = { merge: false } as const;
@@ -56,11 +56,21 @@ export const swapShopFeedPolicy: FieldPolicy<Reference[]> = {
   },
 };
 
-// The read results are kept at the library's own bound (one per object read, up to 50,000).
-// A smaller bound does not make the feed lighter: each feed page held is watched, and a
-// result let go marks its page for a new read, so once the feed outgrew the bound every page
-// held was read again at each write (a later page, a like).
+/**
+ * How many read results the cache keeps for reuse, per selection set and per list. The library
+ * keeps one for every object ever read (up to 50,000): on a long feed that is every listing
+ * scrolled past, for as long as the app runs. A result let go is read again when asked, and a
+ * watch whose result is let go reads again at the next write, so the bound must hold what is
+ * watched: the home feed's pages hold only their listings' ids (one small result each) and each
+ * tile reads its listing while drawn (about eight objects, some 130 tiles drawn at most), and
+ * the other screens open.
+ */
+export const READ_RESULTS_KEPT = { objects: 1500, lists: 400 } as const;
+
 export function createCache(): InMemoryCache {
+  // Read when the cache is made.
+  cacheSizes['inMemoryCache.executeSelectionSet'] = READ_RESULTS_KEPT.objects;
+  cacheSizes['inMemoryCache.executeSubSelectedArray'] = READ_RESULTS_KEPT.lists;
   return new InMemoryCache({
     typePolicies: {
       Listing: { merge: true },
