@@ -4,7 +4,7 @@ import { Kind, type FieldNode, type OperationDefinitionNode } from 'graphql';
 import { RandomizedFeedDocument } from '../../api/documents/listing';
 import type { RandomizedFeedQuery, RandomizedFeedQueryVariables } from '../../api/types';
 
-export type FeedListing = NonNullable<RandomizedFeedQuery['randomizedFeed']>[number];
+type FeedListing = NonNullable<RandomizedFeedQuery['randomizedFeed']>[number];
 
 /** A listing of the home feed as its pages hold it: which one, read in full by its tile. */
 export type FeedListingRef = { __typename?: 'Listing'; id: string };

@@ -235,7 +235,9 @@ describe('the home feed', () => {
         fields: { title: () => 'Renamed' },
       });
     });
-    expect(await within(screen.getByTestId('tile-l10')).findAllByLabelText('Renamed')).not.toHaveLength(0);
+    expect(
+      await within(screen.getByTestId('tile-l10')).findAllByLabelText('Renamed'),
+    ).not.toHaveLength(0);
     expect(shownIds()).toEqual(ids(1, 16));
   });
 

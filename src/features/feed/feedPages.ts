@@ -65,9 +65,7 @@ export class FeedPages {
       immediate: true,
       returnPartialData: false,
       callback: (diff) => {
-        page.listings = diff.complete
-          ? (diff.result?.randomizedFeed ?? [])
-          : [];
+        page.listings = diff.complete ? (diff.result?.randomizedFeed ?? []) : [];
         if (ready) this.changed();
       },
     });

@@ -77,8 +77,8 @@ function reduce(status: FeedStatus, event: Event): FeedStatus {
 /**
  * The home feed in pages of 16: the first page when the filters change and whenever asked,
  * then the next page with the ids already held, until a page brings no listing not already
- * held. The listings come from the cache, so a like shows on the tiles at once; a failed
- * request keeps every listing already shown.
+ * held. It gives the listings' ids; each tile reads its listing from the cache, so a like
+ * shows at once. A failed request keeps every listing already shown.
  */
 export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 0 }: FeedRequest) {
   const client = useApolloClient();

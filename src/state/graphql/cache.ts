@@ -62,8 +62,8 @@ export const swapShopFeedPolicy: FieldPolicy<Reference[]> = {
  * scrolled past, for as long as the app runs. A result let go is read again when asked, and a
  * watch whose result is let go reads again at the next write, so the bound must hold what is
  * watched: the home feed's pages hold only their listings' ids (one small result each) and each
- * tile reads its listing while drawn (about eight objects, some 130 tiles drawn at most), and
- * the other screens open.
+ * tile reads its listing while drawn (about eight objects; the list draws three screens either
+ * side, some fifty tiles), and the other screens open.
  */
 export const READ_RESULTS_KEPT = { objects: 1500, lists: 400 } as const;
 
