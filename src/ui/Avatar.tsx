@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { analytics } from '../platform/analytics/analytics';
 import { hiddenFromReaders } from './accessibility';
@@ -82,7 +82,11 @@ export function profileDestination(
 // A text in a row is kept at least as wide as its longest word; let it narrow, so a word longer
 // than the room beside the picture (enlarged text) breaks, as on the phone, instead of running
 // out of the row.
-const BREAK_LONG_WORDS: TextStyle = { minWidth: 0 };
+const styles = StyleSheet.create({
+  breakLongWords: { minWidth: 0 },
+  shrinks: { flexShrink: 1 },
+  big: { margin: 8, overflow: 'visible', borderRadius: 100 },
+});
 
 /** A member's round picture with name, optional rating chip and a link to the profile. */
 export function Avatar({
@@ -107,8 +111,9 @@ export function Avatar({
   const [loaded, setLoaded] = useState(false);
   const rating = linkToUser?.rating ?? undefined;
   const createdAt = linkToUser?.createdAt ?? '';
-  const isNew = Boolean(linkToUser) && !isTwoMonthsOld(createdAt) && !rating;
-  const ratingHidden = isTwoMonthsOld(createdAt) && !rating;
+  const established = isTwoMonthsOld(createdAt);
+  const isNew = Boolean(linkToUser) && !established && !rating;
+  const ratingHidden = established && !rating;
   const big = size === 'large' || size === 'veryLarge';
   const step = fontSize || SIZES[size].step;
 
@@ -140,8 +145,8 @@ export function Avatar({
       {...props}
       row
       style={[
-        { flexShrink: 1 },
-        big ? { margin: 8, overflow: 'visible', borderRadius: 100 } : null,
+        styles.shrinks,
+        big ? styles.big : null,
         big && loaded ? elevations[4] : null,
         props.style,
       ]}
@@ -153,7 +158,7 @@ export function Avatar({
         hitSlop={{ top: 5, left: 10, right: 10, bottom: 10 }}
         // Shrinks with the row it stands in, so the name wraps instead of running under its
         // neighbours; no line cap, so enlarged text is never cut off.
-        style={{ flexShrink: 1 }}
+        style={styles.shrinks}
         onPress={press}
         accessibilityRole={press ? 'link' : shown ? 'none' : 'image'}
         {...reading}
@@ -166,10 +171,10 @@ export function Avatar({
           onLoadEnd={() => setLoaded(true)}
           mr={label ? 2 : 0}
         />
-        <Box style={{ flexShrink: 1 }}>
+        <Box style={styles.shrinks}>
           {label ? (
             <Box row align="center">
-              <Text fs={step} color={color} style={BREAK_LONG_WORDS}>
+              <Text fs={step} color={color} style={styles.breakLongWords}>
                 {isBundledRequest ? (
                   <>
                     <Text bold>Bundled Request</Text>
@@ -190,7 +195,7 @@ export function Avatar({
             </Box>
           ) : null}
           {subLabel ? (
-            <Text fs={step} color={color} style={BREAK_LONG_WORDS}>
+            <Text fs={step} color={color} style={styles.breakLongWords}>
               {subLabel}
             </Text>
           ) : null}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { hiddenFromReaders } from './accessibility';
+import { keptStyle, styleKey } from './keptStyle';
 import { Box, type BoxProps } from './layout';
 import { parseUrl } from './parseUrl';
 import { borderRadius } from './theme';
@@ -39,7 +40,8 @@ export type ImageProps = Omit<BoxProps, 'source'> & {
   accessibilityLabel?: string;
 };
 
-const PLACEHOLDER_TINT = 'rgba(63, 51, 99, 0.1)';
+const styles = StyleSheet.create({ placeholder: { backgroundColor: 'rgba(63, 51, 99, 0.1)' } });
+const PICTURE_KEYS = ['fills', 'imageWidth', 'imageHeight', 'aspectRatio', 'radius'];
 
 const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
   cover: 'cover',
@@ -76,17 +78,21 @@ export function Image({
   // gives it (w/h or style), or else fills the wrapper it sits in.
   const fills = imageHeight === undefined && aspectRatio === undefined;
   const radius = borderRadius[(br ?? 0) as 0];
-  const pictureStyle: ImageStyle = fills
-    ? {
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        bottom: 0,
-        left: 0,
-        width: imageWidth ?? '100%',
-        borderRadius: radius,
-      }
-    : { aspectRatio, width: imageWidth || '100%', height: imageHeight, borderRadius: radius };
+  const pictureStyle: ImageStyle = keptStyle(
+    styleKey({ fills, imageWidth, imageHeight, aspectRatio, radius }, PICTURE_KEYS),
+    () =>
+      fills
+        ? {
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            bottom: 0,
+            left: 0,
+            width: imageWidth ?? '100%',
+            borderRadius: radius,
+          }
+        : { aspectRatio, width: imageWidth || '100%', height: imageHeight, borderRadius: radius },
+  );
   const given = StyleSheet.flatten(style) ?? {};
   const boxSize = fills
     ? {
@@ -110,16 +116,15 @@ export function Image({
     : hiddenFromReaders;
   return (
     <Box {...props} {...boxSize} {...reading} style={style}>
-      <Box
-        absolute
-        top={0}
-        left={0}
-        style={[
-          pictureStyle as ViewStyle,
-          showPlaceholder ? { backgroundColor: PLACEHOLDER_TINT } : null,
-        ]}
-        testID="image-placeholder"
-      />
+      {showPlaceholder ? (
+        <Box
+          absolute
+          top={0}
+          left={0}
+          style={[pictureStyle as ViewStyle, styles.placeholder]}
+          testID="image-placeholder"
+        />
+      ) : null}
       {highRes ? (
         <PlatformImage
           source={resolved as ImageSourcePropType}

@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   Pressable,
+  StyleSheet,
   type AccessibilityRole,
   type AccessibilityState,
   type GestureResponderEvent,
@@ -38,6 +39,7 @@ type Frame = { width: number; height: number };
 type Point = { x: number; y: number };
 
 const DURATION = 400;
+const styles = StyleSheet.create({ body: { overflow: 'hidden', pointerEvents: 'box-only' } });
 const LONG_PRESS_MS = 250;
 
 /**
@@ -123,7 +125,7 @@ export function TouchableRipple({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       {...readerState(accessibilityRole, { disabled: inactive, ...accessibilityState })}
-      style={[{ overflow: 'hidden', pointerEvents: 'box-only' }, style]}
+      style={[styles.body, style]}
     >
       {children}
       {ripples.map((key) => (

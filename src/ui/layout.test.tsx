@@ -5,14 +5,13 @@ import { Box, getDisplayStyle } from './layout';
 import { colors } from './theme';
 
 describe('getDisplayStyle', () => {
-  it('states direction, wrap, border and position even when nothing asks for them', () => {
-    expect(getDisplayStyle({})).toMatchObject({
-      flexDirection: 'column',
-      flexWrap: 'nowrap',
-      borderWidth: 0,
-      position: 'relative',
+  it("sets only what it is asked for, leaving a plain view's own layout to the view", () => {
+    expect(getDisplayStyle({})).toEqual({});
+    expect(getDisplayStyle({ row: true, wrap: true, absolute: true })).toEqual({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      position: 'absolute',
     });
-    expect(getDisplayStyle({})).not.toHaveProperty('borderRadius');
   });
 
   it.each([
@@ -28,8 +27,8 @@ describe('getDisplayStyle', () => {
       borderWidth: 1,
       borderColor: colors.black75,
     });
-    expect(getDisplayStyle({ bg: 'brand' })).toMatchObject({
-      borderWidth: 0,
+    expect(getDisplayStyle({ bg: 'brand' })).toEqual({
+      backgroundColor: colors.brand,
       borderColor: colors.brand,
     });
   });
@@ -61,6 +60,24 @@ describe('Box', () => {
       paddingVertical: 12,
       borderRadius: 9,
       backgroundColor: colors.brand,
+    });
+  });
+
+  it('draws the same shorthands with the same style object, and other ones with their own', () => {
+    const styleOf = (id: string) => screen.getByTestId(id).props.style[0];
+    render(
+      <>
+        <Box testID="a" pv={3} bg="brand" />
+        <Box testID="b" pv={3} bg="brand" />
+        <Box testID="c" pv={2} bg="brand" />
+      </>,
+    );
+    expect(styleOf('a')).toBe(styleOf('b'));
+    expect(styleOf('c')).not.toBe(styleOf('a'));
+    expect(styleOf('c')).toEqual({
+      paddingVertical: 8,
+      backgroundColor: colors.brand,
+      borderColor: colors.brand,
     });
   });
 

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { elevationOf } from './elevations';
-import { getSpaceStyle, type SpaceProps } from './spacing';
+import { keptStyle, styleKey } from './keptStyle';
+import { getSpaceStyle, SPACE_PROPS, type SpaceProps } from './spacing';
 import { borderRadius, colorOf } from './theme';
 
 export type DisplayProps = {
@@ -45,29 +46,56 @@ export type BoxProps = DisplayProps &
     children?: ReactNode;
   };
 
+// Only the keys a box asks for are set: a plain view already lays out in a column, without
+// wrapping or a border, positioned relative, and every key handed to the view is work each time
+// it is drawn (a long list draws thousands).
 export function getDisplayStyle(props: DisplayProps): ViewStyle {
+  const style: ViewStyle = {};
   const background = colorOf(props.bg);
-  return {
-    width: props.w,
-    height: props.h,
-    ...(props.br ? { borderRadius: borderRadius[props.br as 0] } : null),
-    flex: props.f,
-    flexWrap: props.wrap ? 'wrap' : 'nowrap',
-    alignItems: props.align,
-    opacity: props.opacity,
-    justifyContent: props.justify,
-    alignSelf: props.self,
-    flexDirection: props.row ? 'row' : 'column',
-    backgroundColor: background,
-    borderWidth: props.border !== undefined ? 1 : 0,
-    borderColor: colorOf(props.border) ?? background,
-    position: props.absolute ? 'absolute' : 'relative',
-    zIndex: props.z,
-    ...elevationOf(props.elevation),
-  };
+  if (props.w !== undefined) style.width = props.w;
+  if (props.h !== undefined) style.height = props.h;
+  if (props.br) style.borderRadius = borderRadius[props.br as 0];
+  if (props.f !== undefined) style.flex = props.f;
+  if (props.wrap) style.flexWrap = 'wrap';
+  if (props.align !== undefined) style.alignItems = props.align;
+  if (props.opacity !== undefined) style.opacity = props.opacity;
+  if (props.justify !== undefined) style.justifyContent = props.justify;
+  if (props.self !== undefined) style.alignSelf = props.self;
+  if (props.row) style.flexDirection = 'row';
+  if (background !== undefined) style.backgroundColor = background;
+  if (props.border !== undefined) style.borderWidth = 1;
+  // Without a border of its own, a border the caller's style draws takes the background.
+  const edge = colorOf(props.border) ?? background;
+  if (edge !== undefined) style.borderColor = edge;
+  if (props.absolute) style.position = 'absolute';
+  if (props.z !== undefined) style.zIndex = props.z;
+  return props.elevation === undefined ? style : { ...style, ...elevationOf(props.elevation) };
 }
+
+const DISPLAY_PROPS = [
+  'w',
+  'h',
+  'br',
+  'f',
+  'wrap',
+  'align',
+  'opacity',
+  'justify',
+  'self',
+  'row',
+  'bg',
+  'border',
+  'absolute',
+  'z',
+  'elevation',
+] as const satisfies readonly (keyof DisplayProps)[];
+const BOX_PROPS = [...DISPLAY_PROPS, ...SPACE_PROPS];
 
 /** The layout container: shorthand properties first, the caller's `style` always last. */
 export const Box = memo(function Box({ as: Component = View, style, ...props }: BoxProps) {
-  return <Component {...props} style={[getDisplayStyle(props), getSpaceStyle(props), style]} />;
+  const own = keptStyle(styleKey(props, BOX_PROPS), () => ({
+    ...getDisplayStyle(props),
+    ...getSpaceStyle(props),
+  }));
+  return <Component {...props} style={[own, style]} />;
 });

@@ -33,25 +33,39 @@ export function getSpace(value: SpaceValue): DimensionValue | undefined {
   return scale[Math.abs(value)];
 }
 
-export function getSpaceStyle(props: SpaceProps) {
-  return {
-    margin: getSpace(props.m),
-    marginVertical: getSpace(props.mv),
-    marginHorizontal: getSpace(props.mh),
-    marginTop: getSpace(props.mt),
-    marginRight: getSpace(props.mr),
-    marginBottom: getSpace(props.mb),
-    marginLeft: getSpace(props.ml),
-    padding: getSpace(props.p),
-    paddingVertical: getSpace(props.pv),
-    paddingHorizontal: getSpace(props.ph),
-    paddingTop: getSpace(props.pt),
-    paddingRight: getSpace(props.pr),
-    paddingBottom: getSpace(props.pb),
-    paddingLeft: getSpace(props.pl),
-    top: props.top,
-    right: props.right,
-    bottom: props.bottom,
-    left: props.left,
-  };
+const SPACE_KEYS = {
+  m: 'margin',
+  mv: 'marginVertical',
+  mh: 'marginHorizontal',
+  mt: 'marginTop',
+  mr: 'marginRight',
+  mb: 'marginBottom',
+  ml: 'marginLeft',
+  p: 'padding',
+  pv: 'paddingVertical',
+  ph: 'paddingHorizontal',
+  pt: 'paddingTop',
+  pr: 'paddingRight',
+  pb: 'paddingBottom',
+  pl: 'paddingLeft',
+} as const;
+const EDGES = ['top', 'right', 'bottom', 'left'] as const;
+/** Every spacing shorthand and offset a component takes. */
+export const SPACE_PROPS = [...Object.keys(SPACE_KEYS), ...EDGES] as readonly (keyof SpaceProps)[];
+
+type SpaceStyle = Partial<
+  Record<(typeof SPACE_KEYS)[keyof typeof SPACE_KEYS] | (typeof EDGES)[number], DimensionValue>
+>;
+
+/** The lengths the props ask for, and only those (an unset step sets no key). */
+export function getSpaceStyle(props: SpaceProps): SpaceStyle {
+  const style: SpaceStyle = {};
+  for (const short in SPACE_KEYS) {
+    const value = props[short as keyof typeof SPACE_KEYS];
+    if (value === undefined) continue;
+    const length = getSpace(value);
+    if (length !== undefined) style[SPACE_KEYS[short as keyof typeof SPACE_KEYS]] = length;
+  }
+  for (const edge of EDGES) if (props[edge] !== undefined) style[edge] = props[edge];
+  return style;
 }

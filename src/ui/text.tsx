@@ -8,7 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { getSpaceStyle, type SpaceProps } from './spacing';
+import { keptStyle, styleKey } from './keptStyle';
+import { getSpaceStyle, SPACE_PROPS, type SpaceProps } from './spacing';
 import { colorOf, colors, fontFamily, fonts, fontSizes, lineHeights } from './theme';
 
 export type TypographyProps = {
@@ -39,6 +40,18 @@ export type TextProps = TypographyProps &
   };
 
 const DEFAULT_STEP = 1;
+const TEXT_PROPS = [
+  'fs',
+  'lh',
+  'color',
+  'bold',
+  'serif',
+  'center',
+  'uppercase',
+  'opacity',
+  'f',
+  ...SPACE_PROPS,
+];
 
 // A run inside another run inherits what it does not set itself.
 const InsideText = createContext(false);
@@ -66,49 +79,49 @@ export function getTextStyle(props: TypographyProps, extra?: StyleProp<TextStyle
 }
 
 /** A text run; a run inside a run is inline and inherits size, colour and face. */
-export function Text({
-  fs,
-  lh,
-  color,
-  bold,
-  serif,
-  center,
-  uppercase,
-  opacity,
-  f,
-  style,
-  children,
-  onPress,
-  accessibilityRole,
-  ...rest
-}: TextProps) {
+export function Text(props: TextProps) {
+  const {
+    fs,
+    lh,
+    color,
+    bold,
+    serif,
+    center,
+    uppercase,
+    opacity,
+    f,
+    style,
+    children,
+    onPress,
+    accessibilityRole,
+    ...rest
+  } = props;
   const nested = useContext(InsideText);
-  const computed = typography({ fs, lh, color, bold, serif }, !nested);
   // A caller's own font size without a line height keeps the platform's line height.
   const callerStyle = StyleSheet.flatten(style) ?? {};
-  if (
-    callerStyle.fontSize !== undefined &&
-    callerStyle.lineHeight === undefined &&
-    lh === undefined
-  ) {
-    delete computed.lineHeight;
-  }
-  const space = getSpaceStyle(rest);
+  const platformLine =
+    callerStyle.fontSize !== undefined && callerStyle.lineHeight === undefined && lh === undefined;
+  const shorthand = styleKey(props, TEXT_PROPS);
+  const key = shorthand === undefined ? undefined : `${shorthand}nested=${nested};${platformLine}`;
+  const own = keptStyle(key, () => {
+    const computed = typography({ fs, lh, color, bold, serif }, !nested);
+    if (platformLine) delete computed.lineHeight;
+    return {
+      ...computed,
+      ...(center ? { textAlign: 'center' } : null),
+      ...(uppercase ? { textTransform: 'uppercase' } : null),
+      ...(opacity !== undefined ? { opacity } : null),
+      ...(f !== undefined ? { flex: f } : null),
+      ...getSpaceStyle(rest),
+    } as TextStyle;
+  });
   return (
     <InsideText.Provider value>
       <RNText
         {...stripSpace(rest)}
         onPress={onPress}
         accessibilityRole={accessibilityRole ?? (onPress ? 'link' : undefined)}
-        style={[
-          computed,
-          center ? { textAlign: 'center' } : null,
-          uppercase ? { textTransform: 'uppercase' } : null,
-          opacity !== undefined ? { opacity } : null,
-          f !== undefined ? { flex: f } : null,
-          space,
-          style,
-        ]}
+        style={[own, style]}
       >
         {children}
       </RNText>

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, memo, Suspense } from 'react';
 
 import type { NewFilterProps } from './panelRules';
 
@@ -11,10 +11,11 @@ const FilterPanel = lazy(() =>
 );
 
 /** The floating filter button and its panel; the button shows once its code has come. */
-export function NewFilter(props: NewFilterProps) {
+// Kept as drawn while its props hold: the home screen draws again with each feed page.
+export const NewFilter = memo(function NewFilter(props: NewFilterProps) {
   return (
     <Suspense fallback={null}>
       <FilterPanel {...props} />
     </Suspense>
   );
-}
+});

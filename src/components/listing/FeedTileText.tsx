@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { Avatar } from '../../ui/Avatar';
 import { Box, Text } from '../../ui';
 import { CoinPicture } from './CoinPicture';
@@ -16,6 +18,11 @@ const RATING_SHOWN_FROM = 4;
 /** The three lines' height at the standard text size. */
 export const FEED_TILE_TEXT_HEIGHT = 70;
 
+const styles = StyleSheet.create({
+  lines: { minHeight: FEED_TILE_TEXT_HEIGHT, paddingVertical: 6, paddingHorizontal: 8 },
+  dot: { width: 4, height: 4, borderRadius: 2 },
+});
+
 /** The feed tile's three lines: the owner, the title, the coin and size. */
 export function FeedTileText({
   listing,
@@ -27,10 +34,7 @@ export function FeedTileText({
   const owner = listing.user;
   return (
     // At least the three lines' height; taller when enlarged text wraps the coin row.
-    <Box
-      style={{ minHeight: FEED_TILE_TEXT_HEIGHT, paddingVertical: 6, paddingHorizontal: 8 }}
-      justify="space-between"
-    >
+    <Box style={styles.lines} justify="space-between">
       {owner ? (
         <Avatar
           url={owner.avatar?.url}
@@ -61,7 +65,7 @@ export function FeedTileText({
         </Text>
         {size ? (
           <>
-            <Box mh={1} bg="charcoal50" style={{ width: 4, height: 4, borderRadius: 2 }} />
+            <Box mh={1} bg="charcoal50" style={styles.dot} />
             <Text fs={0} color="charcoal50">
               {size}
             </Text>

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import type { DimensionValue } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 
 import type { BookingStatus } from '../../api/enums';
 import { AnalyticsEvents } from '../../services/analytics';
@@ -61,12 +61,22 @@ export const feedTileHeight = (pictureHeight: number) =>
 
 // The listing opens a moment after the press, once the ripple has shown.
 const OPEN_DELAY_MS = 150;
-const COUNT_PILL = {
-  backgroundColor: 'rgba(255, 255, 255, 0.85)',
-  borderRadius: 12,
-  paddingHorizontal: 6,
-  paddingVertical: 3,
-} as const;
+const styles = StyleSheet.create({
+  countPill: {
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    borderRadius: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
+  feedFrame: {
+    borderWidth: FEED_FRAME_WIDTH,
+    borderColor: colors.charcoal15,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  compactPicture: { borderRadius: 12, ...elevations[4] },
+  compactPress: { borderRadius: 10 },
+});
 
 type TilePictureProps = {
   url: string | null | undefined;
@@ -186,7 +196,7 @@ function NewListing({
   };
 
   const imageArea = (
-    <Box h={height} style={isFeed ? null : [{ borderRadius: 12 }, elevations[4]]}>
+    <Box h={height} style={isFeed ? null : styles.compactPicture}>
       <TouchableRipple
         f={1}
         onPress={press}
@@ -195,7 +205,7 @@ function NewListing({
         accessibilityLabel={
           band && listing.title ? `${listing.title}, ${band}` : (listing.title ?? undefined)
         }
-        style={isFeed ? null : { borderRadius: 10 }}
+        style={isFeed ? null : styles.compactPress}
         testID="tile-picture"
       >
         <TilePicture url={url} title={listing.title} height={height} band={band} />
@@ -209,7 +219,7 @@ function NewListing({
           likeInfo={listing.likeInfo}
           isLikeButtonOnListingImage={isLikeButtonOnListingImage}
           text={likeCount > 0 ? String(likeCount) : ''}
-          style={likeCount > 0 ? COUNT_PILL : null}
+          style={likeCount > 0 ? styles.countPill : null}
         />
       ) : null}
       {isMultiSelectListingsAllowed ? (
@@ -229,14 +239,7 @@ function NewListing({
   return (
     <Box w={width} pr={3} testID={`tile-${listing.id}`}>
       {isFeed ? (
-        <Box
-          style={{
-            borderWidth: FEED_FRAME_WIDTH,
-            borderColor: colors.charcoal15,
-            borderRadius: 12,
-            overflow: 'hidden',
-          }}
-        >
+        <Box style={styles.feedFrame}>
           {imageArea}
           <FeedTileText
             listing={listing}

@@ -1,11 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import {
-  MyLikeCountDocument,
-  useLikeMutation,
-  useUnlikeMutation,
-} from '../../api/documents/listing';
+import { LikeDocument, MyLikeCountDocument, UnlikeDocument } from '../../api/documents/listing';
 import { likeOptimisticAnswer, unlikeOptimisticAnswer } from '../../api/cacheUpdates';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
@@ -25,9 +21,9 @@ function messageOf(error: unknown): string {
  * another press of the heart sends nothing and answers false, and draws no wait.
  */
 export function useLike(listingId: string) {
+  // Sent through the client itself: a feed draws a heart on every tile, and two mutation hooks
+  // per heart were work at each tile's draw for nothing the heart shows.
   const client = useApolloClient();
-  const [sendLike] = useLikeMutation();
-  const [sendUnlike] = useUnlikeMutation();
 
   // The like's answer carries the owner's count, not the member's: ask for the member's own.
   const askForReviewAfterFifthLike = useCallback(async () => {
@@ -47,7 +43,8 @@ export function useLike(listingId: string) {
   const sendLikeOnce = useCallback(async (): Promise<boolean> => {
     logEvent(AnalyticsEvents.LIKE.PRESS_LIKE, { listingId });
     try {
-      await sendLike({
+      await client.mutate({
+        mutation: LikeDocument,
         variables: { id: listingId },
         optimisticResponse: likeOptimisticAnswer(client.cache, listingId),
       });
@@ -57,12 +54,13 @@ export function useLike(listingId: string) {
     }
     void askForReviewAfterFifthLike();
     return true;
-  }, [askForReviewAfterFifthLike, client, listingId, sendLike]);
+  }, [askForReviewAfterFifthLike, client, listingId]);
 
   const sendUnlikeOnce = useCallback(async (): Promise<boolean> => {
     logEvent(AnalyticsEvents.LIKE.PRESS_UNLIKE, { listingId });
     try {
-      await sendUnlike({
+      await client.mutate({
+        mutation: UnlikeDocument,
         variables: { id: listingId },
         optimisticResponse: unlikeOptimisticAnswer(client.cache, listingId),
       });
@@ -71,7 +69,7 @@ export function useLike(listingId: string) {
       return false;
     }
     return true;
-  }, [client, listingId, sendUnlike]);
+  }, [client, listingId]);
 
   const { press } = useSinglePress((liking: boolean) =>
     liking ? sendLikeOnce() : sendUnlikeOnce(),

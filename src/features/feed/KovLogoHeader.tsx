@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Animated, Easing, type GestureResponderEvent } from 'react-native';
 
 import { UserRole } from '../../api/enums';
@@ -26,7 +26,11 @@ const easing = Easing.out(Easing.linear);
 const useNativeDriver = !isWeb;
 
 /** The home feed's top bar: the logo, the member's bell, and a search button once scrolled. */
-export function KovLogoHeader({ isScrollPast, setIsSearchingFromHeader }: KovLogoHeaderProps) {
+// Kept as drawn while its props hold: the home screen draws again with each feed page.
+export const KovLogoHeader = memo(function KovLogoHeader({
+  isScrollPast,
+  setIsSearchingFromHeader,
+}: KovLogoHeaderProps) {
   // The bell's and the inbox's screens lie above the tabs, where a navigate reaches them.
   const navigation = useNavigation<NavigationProp<AppParamList & ChatParamList>>();
   const { me } = useMe();
@@ -113,4 +117,4 @@ export function KovLogoHeader({ isScrollPast, setIsSearchingFromHeader }: KovLog
       </Animated.View>
     </Box>
   );
-}
+});
