@@ -79,7 +79,7 @@ export function Image({
   const fills = imageHeight === undefined && aspectRatio === undefined;
   const radius = borderRadius[(br ?? 0) as 0];
   const pictureStyle: ImageStyle = keptStyle(
-    styleKey({ fills, imageWidth, imageHeight, aspectRatio, radius }, PICTURE_KEYS),
+    styleKey('picture', { fills, imageWidth, imageHeight, aspectRatio, radius }, PICTURE_KEYS),
     () =>
       fills
         ? {

@@ -2,15 +2,15 @@ import { keptStyle, styleKey } from './keptStyle';
 
 describe('kept styles', () => {
   it.each([
-    [{ w: 10, row: true }, ['w', 'row'], 'w=10;row=true;'],
-    [{ w: '50%', h: undefined }, ['w', 'h'], 'w=50%;'],
+    [{ w: 10, row: true }, ['w', 'row'], 'box:w=10;row=true;'],
+    [{ w: '50%', h: undefined }, ['w', 'h'], 'box:w=50%;'],
     // The order of the names, not of the props, makes the key.
-    [{ b: 1, a: 2 }, ['a', 'b'], 'a=2;b=1;'],
+    [{ b: 1, a: 2 }, ['a', 'b'], 'box:a=2;b=1;'],
     // A value that cannot be written into a key (an animated value, a style) makes none.
     [{ opacity: { value: 0.5 } }, ['opacity'], undefined],
     [{ onPress: () => undefined }, ['onPress'], undefined],
   ])('%p under %p gives %p', (props, names, key) => {
-    expect(styleKey(props, names)).toBe(key);
+    expect(styleKey('box', props, names)).toBe(key);
   });
 
   it('makes a style once per key, and anew each time without a key', () => {

@@ -22,14 +22,16 @@ export function keptStyle<T extends object>(key: string | undefined, make: () =>
 }
 
 /**
- * A key of the given props' values, in the order of `names`; `undefined` when a value is not a
- * plain number, string or boolean.
+ * A key of the given props' values, in the order of `names`, after the name of what draws them
+ * (one component's key is never another's); `undefined` when a value is not a plain number,
+ * string or boolean.
  */
 export function styleKey(
+  drawer: string,
   props: Record<string, unknown>,
   names: readonly string[],
 ): string | undefined {
-  let key = '';
+  let key = `${drawer}:`;
   for (const name of names) {
     const value = props[name];
     if (value === undefined) continue;

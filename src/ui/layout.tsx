@@ -93,7 +93,7 @@ const BOX_PROPS = [...DISPLAY_PROPS, ...SPACE_PROPS];
 
 /** The layout container: shorthand properties first, the caller's `style` always last. */
 export const Box = memo(function Box({ as: Component = View, style, ...props }: BoxProps) {
-  const own = keptStyle(styleKey(props, BOX_PROPS), () => ({
+  const own = keptStyle(styleKey('box', props, BOX_PROPS), () => ({
     ...getDisplayStyle(props),
     ...getSpaceStyle(props),
   }));

@@ -101,7 +101,7 @@ export function Text(props: TextProps) {
   const callerStyle = StyleSheet.flatten(style) ?? {};
   const platformLine =
     callerStyle.fontSize !== undefined && callerStyle.lineHeight === undefined && lh === undefined;
-  const shorthand = styleKey(props, TEXT_PROPS);
+  const shorthand = styleKey('text', props, TEXT_PROPS);
   const key = shorthand === undefined ? undefined : `${shorthand}nested=${nested};${platformLine}`;
   const own = keptStyle(key, () => {
     const computed = typography({ fs, lh, color, bold, serif }, !nested);
