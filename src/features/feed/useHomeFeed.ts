@@ -74,6 +74,8 @@ function reduce(status: FeedStatus, event: Event): FeedStatus {
   }
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * The home feed in pages of 16: the first page when the filters change and whenever asked,
  * then the next page with the ids already held, until a page brings no listing not already
@@ -166,6 +168,13 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
           variables: held,
           data: { randomizedFeed: fresh },
         });
+        // Drawn in a task after the one that wrote it: both in one made one long frame on a slow
+        // phone.
+        await nextTask();
+        if (mine !== generation.current) {
+          endWanted.current = true;
+          return;
+        }
         pages.add(held);
       }
       busy.current = null;
