@@ -13,6 +13,7 @@ import {
 import { RandomizedFeedDocument } from '../../api/documents/listing';
 import type { ListingType, UserRegion } from '../../api/enums';
 import type { FeedFiltersInput, RandomizedFeedQueryVariables } from '../../api/types';
+import { wait } from '../../reference/wait';
 import { feedPageKey } from '../../state/graphql/cache';
 import type { FeedListingRef } from '../../components/listing/feedListing';
 import { FeedPages } from './feedPages';
@@ -73,8 +74,6 @@ function reduce(status: FeedStatus, event: Event): FeedStatus {
       return { ...status, loadingFirst: false, loadingMore: false, failed: event.which };
   }
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The home feed in pages of 16: the first page when the filters change and whenever asked,
@@ -170,7 +169,7 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
         });
         // Drawn in a task after the one that wrote it: both in one made one long frame on a slow
         // phone.
-        await nextTask();
+        await wait(0);
         if (mine !== generation.current) {
           endWanted.current = true;
           return;
