@@ -67,9 +67,6 @@ const TILE_PICTURE_HEIGHT = 200;
 const ROW_GAP = spaces[3];
 const ROW_LENGTH = feedTileHeight(TILE_PICTURE_HEIGHT) + ROW_GAP;
 const LIST_TOP = spaces[2];
-// Kept the same objects: a new row style has the list draw every row again.
-const LIST_CONTENT = { paddingLeft: spaces[3], paddingTop: LIST_TOP };
-const LIST_ROW = { marginBottom: ROW_GAP };
 
 /**
  * The home feed: two columns of listing tiles, 16 more each time the end comes near. Members
@@ -350,8 +347,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={LIST_CONTENT}
-          columnWrapperStyle={LIST_ROW}
+          contentContainerStyle={{ paddingLeft: spaces[3], paddingTop: LIST_TOP }}
+          columnWrapperStyle={{ marginBottom: ROW_GAP }}
           refreshControl={
             // The footer shows the load; the pull itself springs back at once.
             <RefreshControl
