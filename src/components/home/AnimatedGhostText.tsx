@@ -19,13 +19,20 @@ type AnimatedGhostTextProps = {
   /** A font-size step, as the kit's text takes it. */
   fs?: number;
   color?: string;
+  /** Out of sight: no hashtag turns and none fades, so nothing draws for it meanwhile. */
+  paused?: boolean;
 };
 
 /**
  * The trending hashtags of the member's region, one at a time in the search box: each fades
  * in, stays a moment and has faded out before the next one's turn.
  */
-export function AnimatedGhostText({ style, fs = 1, color = 'black50' }: AnimatedGhostTextProps) {
+export function AnimatedGhostText({
+  style,
+  fs = 1,
+  color = 'black50',
+  paused = false,
+}: AnimatedGhostTextProps) {
   const { me } = useMe();
   const region = me?.region ?? '';
   // The server tells its search statistics to members only.
@@ -53,17 +60,25 @@ export function AnimatedGhostText({ style, fs = 1, color = 'black50' }: Animated
     refetch().catch(() => undefined);
   }, [refetch, region, isLoggedIn]);
 
+  // Where the turn stands, kept over a pause.
+  const next = useRef(0);
   useEffect(() => {
-    let index = 0;
+    if (paused) return;
     const timer = setInterval(() => {
       const current = list.current ?? [];
-      setText(current[index] ?? '');
-      index = index + 1 >= current.length ? 0 : index + 1;
+      setText(current[next.current] ?? '');
+      next.current = next.current + 1 >= current.length ? 0 : next.current + 1;
     }, ROTATION_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [paused]);
 
   useEffect(() => {
+    if (paused) {
+      // A browser has no native driver: each step of a fade draws the text again.
+      opacity.stopAnimation();
+      opacity.setValue(0);
+      return;
+    }
     Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_MS,
@@ -82,7 +97,7 @@ export function AnimatedGhostText({ style, fs = 1, color = 'black50' }: Animated
       }).start();
     }, SHOWN_MS);
     return () => clearTimeout(fadeOut);
-  }, [opacity, text]);
+  }, [opacity, text, paused]);
 
   return (
     <Animated.Text

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { GetPendingFeedbackOrdersDocument } from '../../api/documents/booking';
@@ -39,7 +40,10 @@ function renderHeader({ params, hashtags = [], orders = [], props = {} }: Setup 
   const setFilters = jest.fn<void, [FeedFilterSet]>();
   const setFullscreen = jest.fn<void, [boolean]>();
   const setSearchInEffect = jest.fn<void, [boolean]>();
+  const scroll = { past: (_past: boolean) => undefined as void };
   function Header({ navigation }: { navigation: HomeScreenHeaderProps['navigation'] }) {
+    const [isScrollPast, setIsScrollPast] = useState(false);
+    scroll.past = setIsScrollPast;
     return (
       <HomeScreenHeader
         navigation={navigation}
@@ -56,6 +60,7 @@ function renderHeader({ params, hashtags = [], orders = [], props = {} }: Setup 
         shouldShowFollowUpCarousel={false}
         setShouldShowFollowUpCarousel={() => undefined}
         shouldReRenderCarousels={false}
+        isScrollPast={isScrollPast}
         {...props}
       />
     );
@@ -93,7 +98,7 @@ function renderHeader({ params, hashtags = [], orders = [], props = {} }: Setup 
       ],
     },
   );
-  return { actions, setFilters, setFullscreen, setSearchInEffect };
+  return { actions, setFilters, setFullscreen, setSearchInEffect, scroll };
 }
 
 const ghost = () => screen.getByTestId('ghost-text');
@@ -130,6 +135,21 @@ describe('the ghost text in the search box', () => {
     expect(ghostText()).toBe('#C');
     at(8000);
     expect(ghostText()).toBe('#A');
+  });
+
+  it('stops turning while scrolled out of sight and goes on from where it stood', async () => {
+    const { scroll } = renderHeader({ hashtags: ['#A', '#B', '#C'] });
+    await answers();
+    advance(2000 - ANSWERED_MS);
+    expect(ghostText()).toBe('#A');
+    act(() => scroll.past(true));
+    advance(10_000);
+    expect(ghostText()).toBe('#A');
+    act(() => scroll.past(false));
+    advance(1999);
+    expect(ghostText()).toBe('#A');
+    advance(1);
+    expect(ghostText()).toBe('#B');
   });
 
   it('stays blank without hashtags, the box still opening the search', async () => {

@@ -40,6 +40,8 @@ export type HomeScreenHeaderProps = {
   searchInEffect: boolean;
   setSearchInEffect: (on: boolean) => void;
   setFullscreen: (on: boolean) => void;
+  /** The list is scrolled past its search box, which the top bar's search button replaces. */
+  isScrollPast?: boolean;
 };
 
 const NO_LISTINGS: readonly FeedListingRef[] = [];
@@ -95,6 +97,7 @@ function HomeScreenHeaderView({
   searchInEffect,
   setSearchInEffect,
   setFullscreen,
+  isScrollPast = false,
   setShouldRefetchFeed,
   shouldShowAcceptBookingCarousel,
   setShouldShowAcceptBookingCarousel,
@@ -163,7 +166,7 @@ function HomeScreenHeaderView({
   return (
     // Across the whole width: each part keeps its own margins, the grid those of the list.
     <Box testID="home-header" style={{ marginLeft: -spaces[3] }}>
-      {shows.searchBox ? <SearchBox onPress={onSearchBoxPress} /> : null}
+      {shows.searchBox ? <SearchBox onPress={onSearchBoxPress} hidden={isScrollPast} /> : null}
       {shows.stories && userRegion ? (
         <Story
           navigation={navigation}

@@ -6,10 +6,14 @@ import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import { colors } from '../../ui/theme';
 import { AnimatedGhostText } from './AnimatedGhostText';
 
-type SearchBoxProps = { onPress: () => void };
+type SearchBoxProps = {
+  onPress: () => void;
+  /** Scrolled out of sight: the hashtags stop turning. */
+  hidden?: boolean;
+};
 
 /** The feed's search box: a tap opens the search; the trending hashtags turn inside it. */
-export function SearchBox({ onPress }: SearchBoxProps) {
+export function SearchBox({ onPress, hidden = false }: SearchBoxProps) {
   const label = t('feed>search');
   return (
     <Pressable
@@ -35,7 +39,7 @@ export function SearchBox({ onPress }: SearchBoxProps) {
         <Text fs={1} color="black50" ml={1}>
           {`${label} `}
         </Text>
-        <AnimatedGhostText style={{ flexShrink: 1 }} />
+        <AnimatedGhostText style={{ flexShrink: 1 }} paused={hidden} />
       </Box>
     </Pressable>
   );

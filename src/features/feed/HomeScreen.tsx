@@ -65,6 +65,7 @@ const FIRST_ROWS = 4;
 const ROWS_PER_BATCH = 1;
 const TILE_PICTURE_HEIGHT = 200;
 const ROW_GAP = spaces[3];
+const ROW_STYLE = { marginBottom: ROW_GAP };
 const ROW_LENGTH = feedTileHeight(TILE_PICTURE_HEIGHT) + ROW_GAP;
 const LIST_TOP = spaces[2];
 
@@ -348,7 +349,10 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingLeft: spaces[3], paddingTop: LIST_TOP }}
-          columnWrapperStyle={{ marginBottom: ROW_GAP }}
+          columnWrapperStyle={ROW_STYLE}
+          // The row drawer is kept while its inputs hold, so a draw of Home (each feed page
+          // draws it) leaves the mounted rows as they are.
+          strictMode
           refreshControl={
             // The footer shows the load; the pull itself springs back at once.
             <RefreshControl
@@ -382,6 +386,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
                   searchInEffect={searchInEffect}
                   setSearchInEffect={setSearchInEffect}
                   setFullscreen={setFullscreen}
+                  isScrollPast={isScrollPast}
                 />
               </FirstDrawHoldProvider>
             </Box>
