@@ -20,6 +20,7 @@ import { Box, Button, Text } from '../../ui';
 import { NewDropdown } from '../../ui/NewDropdown';
 import { NewTextInput } from '../../ui/NewTextInput';
 import { typedText, type FormKey, type FormValues } from './formValues';
+import { HeaderText } from './HeaderText';
 import { PhotoGrid } from './PhotoGrid';
 import { PhotoTipsLink } from './PhotoTipsLink';
 import { PriceSlider } from './PriceSlider';
@@ -41,27 +42,6 @@ export type FormPageProps = {
 const BRAND_MATCHES = 150;
 const PRICE_MAX = 200;
 const PRICE_STEP = 10;
-
-export function HeaderText({
-  isEdit = false,
-  title,
-  subtitle,
-}: {
-  isEdit?: boolean;
-  title?: string;
-  subtitle?: string;
-}) {
-  return (
-    <Box align="center" mv={3}>
-      <Text serif fs={4} center accessibilityRole="header">
-        {title ?? (isEdit ? 'Edit your item' : 'List your item')}
-      </Text>
-      <Text fs={1} center>
-        {subtitle ?? 'Help others know more about your item'}
-      </Text>
-    </Box>
-  );
-}
 
 /** The listing form: photos, then the garment's details. */
 export function FormPage({

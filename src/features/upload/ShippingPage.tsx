@@ -23,7 +23,7 @@ import { useMe } from '../../state/member/userContext';
 import { useSinglePress } from '../../state/helpers/useSinglePress';
 import { Box, Button, Text } from '../../ui';
 import { NewTextInput } from '../../ui/NewTextInput';
-import { HeaderText } from './FormPage';
+import { HeaderText } from './HeaderText';
 import { ParcelWeightSelector, ShippingMethodOptions } from './ShippingChoices';
 import { listingInput, type FormKey, type FormValues, type StoredImage } from './formValues';
 import {

@@ -5,6 +5,7 @@ import { useModal } from 'react-native-modalfy';
 
 import { useMeQuery } from '../../api/documents/auth';
 import { useMyListingsQuery } from '../../api/documents/listing';
+import { lazyScreen } from '../../components/loading/lazyScreen';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { navigate } from '../../services/navigation/navigationService';
@@ -17,7 +18,7 @@ import { Box } from '../../ui';
 import { PageIndicator } from '../../ui/PageIndicator';
 import { resetStepMarks } from '../../ui/stepMarks';
 import { readDrafts, withDraft, withoutDraft, writeDrafts, type UploadDraft } from './drafts';
-import { FormPage } from './FormPage';
+import type { FormPage as FormPageShape } from './FormPage';
 import {
   emptyForm,
   pageChangeRefusal,
@@ -32,11 +33,20 @@ import { usePageSwipe } from './pageSwipe';
 import { storedImages } from './photos';
 import type { MyListing } from './rows';
 import { createPendingReset } from './pendingReset';
-import { ShippingPage, type SavedListing } from './ShippingPage';
+import type { ShippingPage as ShippingPageShape, SavedListing } from './ShippingPage';
 import { StartPage } from './StartPage';
 import { usePhotoSlots } from './usePhotoSlots';
 
 const { NEW_UPLOAD, UPLOAD, LISTING } = AnalyticsEvents;
+
+// The form and shipping pages are drawn only once reached, so on the web their code (and
+// their inputs') is fetched then rather than with the start page.
+const FormPage = lazyScreen(() =>
+  import('./FormPage').then((module) => module.FormPage),
+) as typeof FormPageShape;
+const ShippingPage = lazyScreen(() =>
+  import('./ShippingPage').then((module) => module.ShippingPage),
+) as typeof ShippingPageShape;
 const PAGE_SIZE = 15;
 export const DRAFT_NOT_SAVED = 'Your draft could not be saved. Your item is still here: try again';
 // "Edit item" on the result dialog within this time cancels the pending reset.
@@ -286,8 +296,7 @@ export function UploadPager({
 
   const updateValues = <K extends FormKey>(key: K, value: FormValues[K] | '' | 0 | false | null) =>
     setValues((old) => withValue(old, key, value));
-  const updateBrand = (name: string, id: string) =>
-    setValues((old) => withBrand(old, name, id));
+  const updateBrand = (name: string, id: string) => setValues((old) => withBrand(old, name, id));
 
   const pageStyle = (page: number) => ({ display: index === page ? 'flex' : 'none' }) as const;
   const swipeHandlers = usePageSwipe(index, (to) => {
