@@ -1,12 +1,14 @@
 // The web build's bundle budget: fails when the JavaScript a first load fetches before its
 // first screen is drawn exceeds its budget (gzipped): the scripts index.html names and every chunk
 // fetched before Landing (a visitor) or the first tile of the home feed (a signed-in member)
-// shows. The build is served by the backend on the port it was made for, and loaded in Chromium.
+// shows, and when those scripts read a text the first screens' texts lack (scripts/firstTexts.ts). The
+// build is served by the backend on the port it was made for, and loaded in Chromium.
 //   node --import tsx scripts/checkBundle.ts <build dir> [--port <port>]
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { firstScreenScripts } from './firstScreen';
+import { keysMissingFromStart } from './firstTexts';
 import { againstBudget, initialScriptsOf, jsFilesOf, sumSizes } from './jsSizes';
 
 // The visitor's Landing holds 500 kB. What a member fetches before the first tile depends on
@@ -32,7 +34,16 @@ async function main(): Promise<number> {
     console.error(`index.html names scripts the build lacks: ${missing.join(', ')}`);
     return 1;
   }
-  const results = againstBudget(await firstScreenScripts(buildDir, port), 0).map((result) => {
+  const scripts = await firstScreenScripts(buildDir, port);
+  const untexted = keysMissingFromStart(
+    [...new Set(Object.values(scripts).flat())].map((file) => readFileSync(file, 'utf8')),
+  );
+  if (untexted.length > 0) {
+    console.error(
+      `The first screens' scripts read texts the start lacks (src/i18n/catalogue/firstScreens.ts): ${untexted.join(', ')}`,
+    );
+  }
+  const results = againstBudget(scripts, 0).map((result) => {
     const budget = BUDGET_GZIP_BYTES[result.role];
     return { ...result, budget, over: budget === undefined ? 0 : result.size.gzip - budget };
   });
@@ -50,7 +61,7 @@ async function main(): Promise<number> {
       `The ${role}'s first screen is over budget by ${kB(by)}: load what it does not draw later (lazyScreen, import()).`,
     );
   }
-  return over.length > 0 ? 1 : 0;
+  return over.length > 0 || untexted.length > 0 ? 1 : 0;
 }
 
 main().then(

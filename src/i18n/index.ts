@@ -1,10 +1,9 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { textCatalogue } from './catalogue';
 import type { BuiltKey, ShownAsItself, TextKey } from './textKeys';
+import { restOfTexts, startingTexts } from './texts';
 
-export { textCatalogue };
 export type { TextCatalogue } from './catalogue';
 export {
   bookingDeniedReasonKey,
@@ -31,7 +30,7 @@ const NAMESPACE = 'translation';
 export const i18n = i18next.createInstance();
 
 i18n.use(initReactI18next).init({
-  resources: { [LANGUAGE]: { [NAMESPACE]: textCatalogue } },
+  resources: { [LANGUAGE]: { [NAMESPACE]: startingTexts } },
   lng: LANGUAGE,
   fallbackLng: false,
   ns: [NAMESPACE],
@@ -57,6 +56,33 @@ i18n.services.formatter?.add(
   'uppercase',
   changeCase((text) => text.toUpperCase()),
 );
+
+let textsComing: Promise<void> | null = null;
+
+/**
+ * Settles once the whole catalogue is in (at once where the start holds it all); a failed
+ * fetch fails it, and the next call fetches again.
+ */
+export function textsReady(): Promise<void> {
+  if (!restOfTexts) return Promise.resolve();
+  if (!textsComing) {
+    textsComing = restOfTexts().then(
+      (all) => {
+        i18n.addResourceBundle(LANGUAGE, NAMESPACE, all, true, true);
+      },
+      (error: unknown) => {
+        textsComing = null;
+        throw error;
+      },
+    );
+  }
+  return textsComing;
+}
+
+/** A later screen's code, given once the texts it may show have come too. */
+export function withTexts<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), textsReady()]).then(([loaded]) => loaded);
+}
 
 /** What `t` takes: a catalogue key, a word shown as itself, or a key built at run time. */
 export type LookupKey = TextKey | ShownAsItself | BuiltKey;

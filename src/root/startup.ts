@@ -13,6 +13,7 @@ import {
   installPushHandlers,
 } from '../services/push/startupHandlers';
 import { afterFirstScreen } from '../services/firstScreen';
+import { textsReady } from '../i18n';
 import { startLaterServices } from './shell/laterServices';
 import { createUiStore } from '../state/store/store';
 import { keepBag, keptBag } from '../state/store/keptBag';
@@ -22,6 +23,10 @@ keepBag(store);
 
 // Analytics, crash reports and attribution, and their code, wait for the first screen.
 afterFirstScreen(startLaterServices);
+
+// The texts of the later screens, where the start holds only the first screens' (the web).
+// A fetch that fails now is made again with the next later screen's code.
+afterFirstScreen(() => void textsReady().catch(() => undefined));
 
 // The services the member is later identified to need their keys before that.
 pushService.start(vendorKey('ONESIGNAL_APP_ID', 'Push service'));

@@ -1,13 +1,16 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 
+import { withTexts } from '../i18n';
 import type { MarkdownTextProps } from './markdownTextProps';
 import { Text } from './text';
 
 export type { MarkdownTextProps };
 
 // The parser and its entity table load with the first markdown text, not with the app.
-const MarkdownRenderer = lazy(() =>
-  import('./MarkdownRenderer').then((module) => ({ default: module.MarkdownRenderer })),
+const MarkdownRenderer = lazy(
+  withTexts(() =>
+    import('./MarkdownRenderer').then((module) => ({ default: module.MarkdownRenderer })),
+  ),
 );
 
 const MARKDOWN_PUNCTUATION = /[\\`*_{}[\]()#+\-.!<>|~]/g;

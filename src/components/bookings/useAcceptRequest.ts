@@ -92,8 +92,9 @@ export function useAcceptRequest(
           tagPushService(AnalyticsEvents.BOOKING.ACCEPT_BOOKING);
         }
         // Its greeting thanks the requester for an accepted request: it follows the acceptance.
-        const greeting = supplyAccountMessage(me);
-        if (greeting) void sendMessage({ text: greeting });
+        void supplyAccountMessage(me).then((greeting) => {
+          if (greeting) void sendMessage({ text: greeting });
+        });
         return true;
       } catch (failure) {
         showSnackbarError(failure);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type * as React from 'react';
 
-import { t } from '../../i18n';
+import { t, withTexts } from '../../i18n';
 import { Box, Button, Text } from '../../ui';
 import { Spinner } from '../../ui/Spinner';
 import { screenLoading } from '../../services/firstScreen';
@@ -56,14 +56,18 @@ function NotLoaded({ onRetry }: { onRetry: () => void }) {
  * On the web each such screen is a chunk of its own; in a phone build the code is already
  * in the bundle and the boundary only adds a frame. (A Suspense boundary would hold the
  * arrived screen back for up to 300 ms after its fallback showed; plain state does not.)
+ *
+ * The screen shows once the whole text catalogue is in as well, unless it is one of the first
+ * screens (`firstScreen`), whose texts the start holds.
  */
 export function lazyScreen(
   /* eslint-disable @typescript-eslint/no-explicit-any -- navigators hand each screen the props
      of its own route, and the boundary passes them on as given */
   load: () => Promise<React.ComponentType<any>>,
+  { firstScreen = false }: { firstScreen?: boolean } = {},
 ): React.ComponentType<any> {
   /* eslint-enable @typescript-eslint/no-explicit-any */
-  const code = screenCode(load);
+  const code = screenCode(firstScreen ? load : withTexts(load));
   function LazyScreen(props: object) {
     const [loaded, setLoaded] = useState<Loaded | null>(() =>
       code.arrived ? { screen: code.arrived } : null,

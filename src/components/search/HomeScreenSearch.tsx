@@ -1,12 +1,13 @@
 import { lazy, Suspense } from 'react';
 
+import { withTexts } from '../../i18n';
 import type { HomeScreenSearchProps } from './homeScreenSearchProps';
 
 export type { HomeScreenSearchProps };
 
 // The search's code (its word tables among it) loads when a search first opens.
-const SearchOverlay = lazy(() =>
-  import('./SearchOverlay').then((module) => ({ default: module.SearchOverlay })),
+const SearchOverlay = lazy(
+  withTexts(() => import('./SearchOverlay').then((module) => ({ default: module.SearchOverlay }))),
 );
 
 /** The home feed's search, drawn while the member browses or looks at a search's result. */

@@ -24,8 +24,6 @@ export const bag = {
   banner: 'You will only be charged once your fellow Rekover has confirmed your request',
   skip_for_now: 'Skip for now',
   add_to_bundle: 'Add to bundle',
-  add_to_wishlist: 'Add to My Wishlist instead',
-  added_in_wishlist: 'Added to My Wishlist',
   borrower_will_pay: '{{borrower}} will pay',
   postage: 'Postage',
   kov_text: 'kov',

@@ -1,4 +1,5 @@
-import { hasText, t, textCatalogue } from '../index';
+import { hasText, t } from '../index';
+import { textCatalogue } from './index';
 import { catalogueOrder, readKeys } from './contentsList.fixture';
 
 const readKeyList = Object.entries(readKeys).flatMap(([group, keys]) =>

@@ -1,5 +1,3 @@
-import { SUPPORT_MAILBOX } from '../../reference/addresses';
-
 // Texts of the onboarding walkthrough, the help tab and its hints.
 export const onboardingFlow = {
   kov: 'kov',
@@ -54,30 +52,4 @@ export const onboardingFlow = {
     affordable: 'Affordable\n',
     fashionable: 'Fashionable',
   },
-};
-
-export const community = {
-  title: 'Support',
-  contact_support: 'Contact us',
-  contact_support_email: `${SUPPORT_MAILBOX}?subject=App Support`,
-  faqs: 'Frequently Asked Questions',
-  faq_button: 'FAQs',
-  faq_modal_title: 'Still not sure how kov works?\n Tap me for more info.',
-  how_kov_works: 'How kov works',
-  kov: '  kov.',
-};
-
-export const onboarding = {
-  onboardingText1: 'Keep buying avocado and toast.',
-  onboardingText2: 'Save money on clothes instead.',
-  upload: 'Upload a piece',
-  earn: 'Earn a coin',
-  spend_a_coin: "Spend your coin on 'Kov' clothes",
-  first_swap: "Let's do my first swap",
-};
-
-export const requests_hint_modal = {
-  title: 'Requests',
-  content:
-    'You’re all up to date 🥳\nStart chatting to your\nfellow Derizazu to find\nyour item its next home!',
 };

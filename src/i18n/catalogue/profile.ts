@@ -121,17 +121,3 @@ export const follow_button = {
   follow: 'Follow',
   following: 'Following',
 };
-
-export const user_review_rating = {
-  title: "{{listingOwner}}'s Feedback",
-  reviews: '{{count}} reviews',
-  one_review: '1 review',
-  recent_review: 'Recent Review',
-  see_all_review: 'See all reviews',
-  how_ratings_are_calculated: 'How ratings are calculated on Kov?',
-  all_reviews: 'All Reviews({{count}})',
-  feedback_time: '{{time}} ago',
-  no_review_available: 'No review available',
-  na: 'NA',
-  new_swapper: 'New Swapper',
-};

@@ -163,12 +163,6 @@ export const changes_accepted = {
   keep_browsing: 'Keep browsing',
 };
 
-export const error_status = {
-  oops: 'Oops...',
-  description: 'Status is not available at the mo  😭\nPlease check back later!',
-  okay_will_do: 'Okay, will do!',
-};
-
 export const bookings = {
   title: 'Requests',
   active: 'Active',
@@ -294,23 +288,6 @@ export const attachment_modal = {
   file_downloaded: 'File Downloaded Successfully',
 };
 
-export const item_status_dropdown = {
-  request_pending: 'Status: Request Pending ⏱',
-  request_accepted: 'Status: Request accepted! 👍🏼',
-  ready_to_dispatch: 'Status: Ready for dispatch 📦',
-  out_for_delivery: 'Status: Out for delivery  🚚',
-  completed: 'Status: Completed 🎉',
-  returned: 'Status: Returned to sender',
-  request_cancelled: 'Status: Request cancelled',
-};
-
-export const self_item_status_dropdown = {
-  request_accepted: 'Status: Request accepted! 👍🏼',
-  mark_as_sent_status: 'Status: Mark as sent ✅',
-  received_the_item: 'Status: Received the item 🎉',
-  request_cancelled: 'Status: Request cancelled',
-};
-
 export const returned_to_sender = {
   title: 'Status: Returned to sender',
   description1:
@@ -320,9 +297,4 @@ export const returned_to_sender = {
   description3: 'If you want a refund against this order, please contact us below',
   contact_us: 'Contact us',
   contact_support_email: `${SUPPORT_MAILBOX}?subject=App Support`,
-};
-
-export const pending_feedback = {
-  share_feedback: 'SHARE FEEDBACK',
-  how_was_experience: 'How was your experience with {{lender}}?',
 };

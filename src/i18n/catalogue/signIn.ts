@@ -1,46 +1,4 @@
 // Texts of the sign-in, password and profile set-up screens and the region prompts.
-export const form = {
-  email: 'Email',
-  password: 'Password',
-  new_password: 'New password',
-  old_password: 'Old password',
-  confirm_password: 'Confirm new password',
-  your_password_must_be_at_least_8_characters_long:
-    'Your password must be at least 8 characters long',
-  enter_valid_email: 'Enter a valid email',
-  enter_password: 'Enter your password',
-  enter_old_password: 'Enter your old password',
-  password_requirement:
-    'Password must be: minimum eight characters, at least\n one letter and one number',
-  mandatory_field: 'Your {{field, lowercase}} is required',
-  password_must_match: 'Your passwords must match',
-  first_name: 'First Name',
-  last_name: 'Last Name',
-};
-
-export const landing = {
-  welcome: 'Welcome to ',
-  subtitle: 'We’re on a mission to make fashion \nsustainable and affordable.',
-  login: 'Login with Email',
-  signup: 'Sign up with Email',
-  notif_title: 'Keep Pulling the Thread 🧶',
-  notif_body: "Once you've signed up to Kov, your first swap is on us!",
-};
-
-export const signup = {
-  terms_of_service: 'Terms of Service',
-  privacy_policy: 'Privacy Policy',
-  signup: 'Sign Up',
-  notif_title: "Let's Dive into Kov Together!",
-  notif_body:
-    'It is super easy to upload your pre-loved pieces and get closer to carbon clean clothing! Start Now! 😊',
-};
-
-export const login = {
-  login: 'Login',
-  forgot_password: 'Forgot your password?',
-};
-
 export const reset_password = {
   title: 'Create a new password',
   body: 'Make it a strong one!',
@@ -90,20 +48,6 @@ export const setup_profile = {
   enter_valid_name: 'Please enter a valid {{field, lowercase}}',
 };
 
-export const social_logins = {
-  facebook: 'Continue with Facebook',
-  google: 'Continue with Google',
-  apple: 'Continue with Apple',
-  // The browser build's stand-in for the providers' own sign-in.
-  development_notice:
-    'Development build: these buttons sign in members of the local backend by e-mail. No Facebook, Google or Apple account is used.',
-  development_title: 'Development sign-in',
-  development_body:
-    'No {{provider}} account is used. Enter the e-mail of a member of the local backend, as if {{provider}} had confirmed it.',
-  development_sign_in: 'Sign in',
-  development_cancel: 'Cancel',
-};
-
 export const email_verification = {
   email_verified: 'Email verified!',
 };
@@ -113,22 +57,4 @@ export const region_selection = {
   message: 'To make sure we only show you relevant items,\nplease tell us your region.',
   region_selection_placeholder: 'Choose from below',
   save: 'Save',
-};
-
-export const location_consent = {
-  title: 'We need to access your location',
-  message: 'We use your location to set your region',
-  ok: 'OK',
-  cancel: 'Cancel',
-};
-
-export const referral = {
-  refer_a_friend: 'Invite Friends',
-  signup_now: 'Sign up now',
-  why_refer_a_friend:
-    'Earn a coin for each friend that registers and uploads something to Kov. Your friend will also get their first swap on you!',
-  share_link: 'Share Link',
-  welcome: 'Welcome!',
-  signup_now_and:
-    'Sign up now and both you and {{name}} will be awarded with a silver coin once you have your first approved upload!',
 };

@@ -6,8 +6,9 @@ import { stackNavigator } from './stackDefaults';
 
 const Stack = createStackNavigator<AuthParamList>();
 
-const LandingScreen = lazyScreen(() =>
-  import('../../features/auth/LandingScreen').then((m) => m.LandingScreen),
+const LandingScreen = lazyScreen(
+  () => import('../../features/auth/LandingScreen').then((m) => m.LandingScreen),
+  { firstScreen: true },
 );
 const ForgotPasswordScreen = lazyScreen(() =>
   import('../../features/auth/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
@@ -15,8 +16,9 @@ const ForgotPasswordScreen = lazyScreen(() =>
 const ResetPasswordScreen = lazyScreen(() =>
   import('../../features/auth/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
 );
-const HomeScreen = lazyScreen(() =>
-  import('../../features/feed/HomeScreen').then((m) => m.HomeScreen),
+const HomeScreen = lazyScreen(
+  () => import('../../features/feed/HomeScreen').then((m) => m.HomeScreen),
+  { firstScreen: true },
 );
 const ListingScreen = lazyScreen(() =>
   import('../../features/listing/ListingScreen').then((m) => m.ListingScreen),

@@ -49,8 +49,9 @@ const ImportListingsForm = lazyScreen(() =>
   import('../../features/importing/ImportListingsForm').then((m) => m.ImportListingsForm),
 );
 
-const HomeScreen = lazyScreen(() =>
-  import('../../features/feed/HomeScreen').then((m) => m.HomeScreen),
+const HomeScreen = lazyScreen(
+  () => import('../../features/feed/HomeScreen').then((m) => m.HomeScreen),
+  { firstScreen: true },
 );
 
 /** The Feed tab's stack. */

@@ -18,8 +18,9 @@ import { webLinking } from './webLinking';
 
 const Switch = createSwitchNavigator<RootParamList>();
 
-const AuthLoadingScreen = lazyScreen(() =>
-  import('../../features/auth/AuthLoadingScreen').then((m) => m.AuthLoadingScreen),
+const AuthLoadingScreen = lazyScreen(
+  () => import('../../features/auth/AuthLoadingScreen').then((m) => m.AuthLoadingScreen),
+  { firstScreen: true },
 );
 const SetupProfileScreen = lazyScreen(() =>
   import('../../features/onboarding/SetupProfileScreen').then((m) => m.SetupProfileScreen),
@@ -27,7 +28,9 @@ const SetupProfileScreen = lazyScreen(() =>
 const SwapShopRegistration = lazyScreen(() =>
   import('../../features/swapShops/SwapShopRegistration').then((m) => m.SwapShopRegistration),
 );
-const AppNavigator = lazyScreen(() => import('./AppNavigator').then((m) => m.AppNavigator));
+const AppNavigator = lazyScreen(() => import('./AppNavigator').then((m) => m.AppNavigator), {
+  firstScreen: true,
+});
 
 /** The app container's reference, handed to the navigation service once it is ready. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
