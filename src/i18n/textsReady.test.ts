@@ -13,11 +13,11 @@ it('shows a later screen once its texts are in, and fetches them again after a f
   mockRest.mockRejectedValueOnce(new Error('offline'));
   const code = jest.fn(() => Promise.resolve('the screen'));
   await expect(withTexts(code)()).rejects.toThrow('offline');
-  expect(t('chat>hello')).toBe('chat>hello');
+  expect(t('chat>archive_chat')).toBe('chat>archive_chat');
 
-  mockRest.mockResolvedValueOnce({ chat: { hello: 'Hello' } });
+  mockRest.mockResolvedValueOnce({ chat: { archive_chat: 'Archive chat' } });
   await expect(withTexts(code)()).resolves.toBe('the screen');
-  expect(t('chat>hello')).toBe('Hello');
+  expect(t('chat>archive_chat')).toBe('Archive chat');
   // What the start held stays.
   expect(t('feed>title')).toBe('Feed');
 

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PaymentsProvider } from '../platform/payments/payments';
 import { Box } from '../ui';
 import { DialogLayer } from './dialogs/DialogLayer';
+import { afterFirstScreen } from '../services/firstScreen';
 import { useDynamicLinkListener } from '../services/links/followLink';
 import { UserContext, type MemberRecord } from '../state/member/userContext';
 import { lazyScreen } from '../components/loading/lazyScreen';
@@ -20,7 +21,7 @@ import { useNumberLocale } from './shell/useNumberLocale';
 import { withOverTheAirUpdates } from './shell/withOverTheAirUpdates';
 import { paymentSheet } from './paymentSheet';
 
-// The banner layer and its library load beside the first screen rather than before it;
+// The banner layer and its library load once the first screen is up rather than with it;
 // banners are dropped until a layer is in place, as ever.
 const InAppBannerLayer = lazy(() =>
   import('./shell/InAppBannerLayer').then((m) => ({ default: m.InAppBannerLayer })),
@@ -34,6 +35,11 @@ function Application() {
   const [me, setMe] = useState<MemberRecord | undefined>(undefined);
   const [diagnostics, setDiagnostics] = useState(false);
   const member = useMemo(() => ({ me, setMe }), [me]);
+  const [bannersShown, setBannersShown] = useState(false);
+
+  useEffect(() => {
+    afterFirstScreen(() => setBannersShown(true));
+  }, []);
 
   useEffect(() => {
     void brandIdCheck();
@@ -63,9 +69,11 @@ function Application() {
                     <Box f={1}>
                       <RootNavigator />
                     </Box>
-                    <Suspense fallback={null}>
-                      <InAppBannerLayer />
-                    </Suspense>
+                    {bannersShown ? (
+                      <Suspense fallback={null}>
+                        <InAppBannerLayer />
+                      </Suspense>
+                    ) : null}
                   </Box>
                 </DiagnosticsGesture>
               </NotificationsContainer>
