@@ -1,15 +1,16 @@
 import './shell/loadTimeSettings';
 
-import { Suspense, lazy, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PaymentsProvider } from '../platform/payments/payments';
 import { Box } from '../ui';
 import { DialogLayer } from './dialogs/DialogLayer';
-import { afterFirstScreen } from '../services/firstScreen';
+import { useAfterFirstScreen } from '../services/firstScreen';
 import { useDynamicLinkListener } from '../services/links/followLink';
 import { UserContext, type MemberRecord } from '../state/member/userContext';
+import { lazyPart } from '../components/loading/lazyPart';
 import { lazyScreen } from '../components/loading/lazyScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { NotificationsContainer } from './push/NotificationsContainer';
@@ -23,8 +24,8 @@ import { paymentSheet } from './paymentSheet';
 
 // The banner layer and its library load once the first screen is up rather than with it;
 // banners are dropped until a layer is in place, as ever.
-const InAppBannerLayer = lazy(() =>
-  import('./shell/InAppBannerLayer').then((m) => ({ default: m.InAppBannerLayer })),
+const InAppBannerLayer = lazyPart(() =>
+  import('./shell/InAppBannerLayer').then((m) => m.InAppBannerLayer),
 );
 
 // The diagnostics (and the device-description library they use) load when first opened.
@@ -35,11 +36,7 @@ function Application() {
   const [me, setMe] = useState<MemberRecord | undefined>(undefined);
   const [diagnostics, setDiagnostics] = useState(false);
   const member = useMemo(() => ({ me, setMe }), [me]);
-  const [bannersShown, setBannersShown] = useState(false);
-
-  useEffect(() => {
-    afterFirstScreen(() => setBannersShown(true));
-  }, []);
+  const bannersShown = useAfterFirstScreen();
 
   useEffect(() => {
     void brandIdCheck();
@@ -69,11 +66,7 @@ function Application() {
                     <Box f={1}>
                       <RootNavigator />
                     </Box>
-                    {bannersShown ? (
-                      <Suspense fallback={null}>
-                        <InAppBannerLayer />
-                      </Suspense>
-                    ) : null}
+                    {bannersShown ? <InAppBannerLayer /> : null}
                   </Box>
                 </DiagnosticsGesture>
               </NotificationsContainer>

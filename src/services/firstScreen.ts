@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 // Work that must not compete with drawing the app's first screen (outside services and
 // their code) waits here until that screen is on the display.
 
@@ -19,6 +21,15 @@ function run(task: () => void) {
 export function afterFirstScreen(task: () => void): void {
   if (phase === 'drawn') run(task);
   else waiting.push(task);
+}
+
+/** False until the first screen has been drawn, true from then on. */
+export function useAfterFirstScreen(): boolean {
+  const [drawn, setDrawn] = useState(phase === 'drawn');
+  useEffect(() => {
+    if (!drawn) afterFirstScreen(() => setDrawn(true));
+  }, [drawn]);
+  return drawn;
 }
 
 /** A screen's code on its way: a first screen that waits for it has not been drawn yet. */

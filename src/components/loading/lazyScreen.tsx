@@ -10,29 +10,32 @@ import { screenLoading } from '../../services/firstScreen';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = React.ComponentType<any>;
 
-type Loaded = { screen: AnyScreen } | { failed: true };
+export type Loaded<T = AnyScreen> = { screen: T } | { failed: true };
 
-/** One screen's code: fetched once, kept once it has arrived, fetched afresh after a failure. */
-function screenCode(load: () => Promise<AnyScreen>) {
-  let arrived: AnyScreen | null = null;
-  let pending: Promise<Loaded> | null = null;
+/**
+ * One screen's (or part's) code: fetched once, kept once it has arrived, fetched afresh after a
+ * failure. A screen's fetch counts as one the first screen may be waiting for.
+ */
+export function screenCode<T>(load: () => Promise<T>, isScreen = true) {
+  let arrived: T | null = null;
+  let pending: Promise<Loaded<T>> | null = null;
   return {
     get arrived() {
       return arrived;
     },
-    fetch(): Promise<Loaded> {
+    fetch(): Promise<Loaded<T>> {
       if (!pending) {
         pending = load().then(
-          (screen): Loaded => {
+          (screen): Loaded<T> => {
             arrived = screen;
             return { screen };
           },
-          (): Loaded => {
+          (): Loaded<T> => {
             pending = null;
             return { failed: true };
           },
         );
-        screenLoading(pending);
+        if (isScreen) screenLoading(pending);
       }
       return pending;
     },

@@ -1,20 +1,15 @@
-import { lazy, Suspense } from 'react';
-
 import { withTexts } from '../../i18n';
+import { lazyPart } from '../loading/lazyPart';
 import type { HomeScreenSearchProps } from './homeScreenSearchProps';
 
 export type { HomeScreenSearchProps };
 
 // The search's code (its word tables among it) loads when a search first opens.
-const SearchOverlay = lazy(
-  withTexts(() => import('./SearchOverlay').then((module) => ({ default: module.SearchOverlay }))),
+const SearchOverlay = lazyPart(
+  withTexts(() => import('./SearchOverlay').then((module) => module.SearchOverlay)),
 );
 
 /** The home feed's search, drawn while the member browses or looks at a search's result. */
 export function HomeScreenSearch(props: HomeScreenSearchProps) {
-  return (
-    <Suspense fallback={null}>
-      <SearchOverlay {...props} />
-    </Suspense>
-  );
+  return <SearchOverlay {...props} />;
 }
