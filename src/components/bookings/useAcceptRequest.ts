@@ -8,7 +8,10 @@ import { BookingStatus, ShippingMode } from '../../api/enums';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent, logRevenue } from '../../services/analytics/logEvent';
 import { APPSFLYER_EVENT, logAppsFlyerEvent } from '../../services/attribution';
-import { useMe, useSendMessage } from '../../state/helpers';
+// From their own modules rather than the helpers' import point: this hook is drawn with Home,
+// and that point would bring every helper with it.
+import { useSendMessage } from '../../state/helpers/useSendMessage';
+import { useMe } from '../../state/member/userContext';
 import { tagPushService } from '../../services/identity/pushServiceTags';
 import { getShipWithKovOrdersRevenue } from '../../reference/fees';
 import { showSnackbarError } from '../../services/snackbars';
