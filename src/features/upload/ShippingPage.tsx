@@ -14,6 +14,7 @@ import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { APPSFLYER_EVENT, logAppsFlyerEvent } from '../../services/attribution';
 import { tagPushService } from '../../services/identity/pushServiceTags';
+import { cancelNotif, SCHEDULED_NOTIFICATION_IDS } from '../../services/notifications/reminders';
 import { showSnackbarError } from '../../services/snackbars';
 import { alerts } from '../../platform/alert/alert';
 import { location } from '../../platform/location/location';
@@ -226,6 +227,8 @@ export function ShippingPage({
       tagPushService(NEW_UPLOAD.UPLOAD_SUCCESS);
       logAppsFlyerEvent(APPSFLYER_EVENT.AF_LISTING_UPLOAD_SUCCESS, { userId: me?.id ?? '' });
     }
+    // The reminder to upload is moot once a listing has gone.
+    cancelNotif(SCHEDULED_NOTIFICATION_IDS.beforeUpload);
     onUploadSuccess(result.listing);
     setChosen({ addressId: '', shipBy: 'DROP_OFF' });
     parcel.reset();

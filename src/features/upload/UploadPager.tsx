@@ -9,7 +9,6 @@ import { lazyScreen } from '../../components/loading/lazyScreen';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { navigate } from '../../services/navigation/navigationService';
-import { cancelNotif, SCHEDULED_NOTIFICATION_IDS } from '../../services/notifications/reminders';
 import { showSnackbarError } from '../../services/snackbars';
 import { useLoginStatus } from '../../state/member/loginStatus';
 import { NAVBAR_STATE } from '../../state/store/actionTypes';
@@ -264,7 +263,6 @@ export function UploadPager({
   function onUploadSuccess(saved: SavedListing) {
     setNoMorePages(false);
     resetStepMarks();
-    cancelNotif(SCHEDULED_NOTIFICATION_IDS.beforeUpload);
     openModal('NewUploadModal', {
       listing: saved,
       isFirstUpload: isFirstUpload === true,
