@@ -12,13 +12,11 @@ export async function supplyAccountMessage(
   me: MemberRecord | null | undefined,
 ): Promise<string | null> {
   if (me?.role !== UserRole.ADMIN || !isSupplyEmail(me.email)) return null;
-  if (
-    !(await textsReady().then(
-      () => true,
-      () => false,
-    ))
-  )
+  try {
+    await textsReady();
+  } catch {
     return null;
+  }
   return me.region === UserRegion.US
     ? t('chat>kov_supply_auto_generated_message_for_us')
     : t('chat>kov_supply_auto_generated_message_for_uk');

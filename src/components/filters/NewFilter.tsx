@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Platform } from 'react-native';
 
-import { withTexts } from '../../i18n';
 import { useAfterFirstScreen } from '../../services/firstScreen';
 import { lazyPart } from '../loading/lazyPart';
 import type { NewFilterProps } from './panelRules';
@@ -12,9 +11,7 @@ export type { NewFilterProps } from './panelRules';
 // is up rather than with it: the button floats over the feed, so its coming later moves nothing.
 // A phone build holds the code already, and draws the button at once.
 const WAITS_FOR_FIRST_SCREEN = Platform.OS === 'web';
-const FilterPanel = lazyPart(
-  withTexts(() => import('./filterControls').then((module) => module.FilterPanel)),
-);
+const FilterPanel = lazyPart(() => import('./filterControls').then((module) => module.FilterPanel));
 
 /** The floating filter button and its panel; the button shows once its code has come. */
 // Kept as drawn while its props hold: the home screen draws again with each feed page.

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
+import { withTexts } from '../../i18n';
 import { useOffline } from '../../ui/useOffline';
 import { screenCode, type Loaded } from './lazyScreen';
 
@@ -10,13 +11,14 @@ export const PART_RETRY_MS = 5000;
  * A part of a screen (a layer, a panel, a button) whose code loads when it is first drawn,
  * with `fallback` in its place until the code has come. A fetch that fails (offline) leaves the
  * fallback and is tried again once the device is back online, or after a pause: the screen
- * around it goes on as it is. In a phone build the code is in the bundle already.
+ * around it goes on as it is. Like a later screen, it shows once the whole text catalogue is in
+ * too. In a phone build the code is in the bundle already.
  */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactNode = () => null,
 ): ComponentType<P> {
-  const code = screenCode(load, false);
+  const code = screenCode(withTexts(load), false);
   function LazyPart(props: P) {
     const [loaded, setLoaded] = useState<Loaded<ComponentType<P>> | null>(() =>
       code.arrived ? { screen: code.arrived } : null,

@@ -1,12 +1,11 @@
-import { withTexts } from '../../i18n';
 import { lazyPart } from '../loading/lazyPart';
 import type { HomeScreenSearchProps } from './homeScreenSearchProps';
 
 export type { HomeScreenSearchProps };
 
 // The search's code (its word tables among it) loads when a search first opens.
-const SearchOverlay = lazyPart(
-  withTexts(() => import('./SearchOverlay').then((module) => module.SearchOverlay)),
+const SearchOverlay = lazyPart(() =>
+  import('./SearchOverlay').then((module) => module.SearchOverlay),
 );
 
 /** The home feed's search, drawn while the member browses or looks at a search's result. */
