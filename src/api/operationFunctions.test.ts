@@ -1,6 +1,7 @@
 import * as Apollo from '@apollo/client/react';
 
-import { LoginDocument, MeDocument, useLoginMutation, useMeLazyQuery, useMeQuery } from './documents/auth';
+import { LoginDocument, useLoginMutation } from './documents/auth';
+import { MeDocument, useMeLazyQuery, useMeQuery } from './documents/session';
 
 jest.mock('@apollo/client/react', () => ({
   useQuery: jest.fn(() => 'query result'),

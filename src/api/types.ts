@@ -698,11 +698,6 @@ export type VerifyEmailMutationVariables = Exact<{
 
 export type VerifyEmailMutation = { verifyEmail: { __typename: 'AuthPayload', user: { __typename: 'User', id: string, emailVerified: boolean | null } | null } | null };
 
-export type MeQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type MeQuery = { me: { __typename: 'User', id: string, name: string | null, email: string | null, firstName: string | null, lastName: string | null, isOnboarded: boolean | null, role: UserRole | null, emailVerified: boolean | null, listingsCount: number | null, region: UserRegion | null, locale: string | null, provider: Provider | null, profileUrl: string | null, showFollowCarousel: boolean | null, rating: number | null, phoneNumber: string | null, showReadyToPost: boolean | null, lastSignIn: string | null, shouldPauseCoins: boolean | null, unreadMessageCount: number | null, status: UserStatus | null, deniedRequestCount: number | null, pausedReason: UserPausedReason | null, hasOpenRequests: boolean | null, contactEmail: string | null, tokenInfo: { __typename: 'TokenInfo', countSilver: number | null, countGold: number | null } | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null };
-
 export type ReserveSwapLogisticsMutationVariables = Exact<{
   ids: Array<string | null | undefined> | string;
   purchaseId: string;
@@ -785,11 +780,6 @@ export type MyBookingsQueryVariables = Exact<{
 
 export type MyBookingsQuery = { myBookings: Array<{ __typename: 'Booking', id: string, createdAt: string | null, startDate: string | null, endDate: string | null, status: BookingStatus | null, orderId: string | null, isAutoCancelled: boolean | null, paymentId: string | null, lastMessage: { __typename: 'Message', text: string | null, image: string | null, document: string | null, createdAt: string | null, isRead: boolean | null, author: { __typename: 'User', id: string } | null } | null, lender: { __typename: 'User', id: string, name: string | null, shortName: string | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null, borrower: { __typename: 'User', id: string, name: string | null, shortName: string | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null, listing: { __typename: 'Listing', id: string, title: string | null, listingType: ListingType | null, shipMode: ShippingMode | null, pickup: string | null, category: string | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null, shippingInfo: { __typename: 'ListingShippingInfo', id: string, shipBy: ShippingBy | null, shipWith: ShippingWith | null, parcelWeight: string | null } | null } | null, order: { __typename: 'Order', id: string, status: BookingStatus | null, shippingMethod: ShippingBy | null, shipMode: ShippingMode | null, borrowerId: string | null, lenderId: string | null, trackingNumber: string | null, kovSwapFee: number | null, shippingCost: number | null, totalAmount: number | null, parcelWeight: string | null, receivedAmount: number | null, amountToCapture: number | null, paymentStatus: PaymentStatus | null, paymentId: string | null, deliveryOption: DeliveryOption | null, carrierStatus: CarrierStatus | null, deniedReason: BookingDeniedReason | null, lendersNote: string | null, deniedReasonComment: string | null, isFeedbackAdded: boolean | null, orderReform: OrderReformType | null, previousShippingCost: number | null, kovShippingCommission: number | null, deliveryAddressId: string | null, updatedAt: string | null, discountAmount: number | null, promoCode: { __typename: 'PromoCode', type: PromoCodesType | null } | null, shippingAmountInfo: { __typename: 'ShippingAmountInfo', shippingAmount: number | null, totalShippingAmount: number | null, kovShippingCommission: number | null } | null } | null, parcels: Array<{ __typename: 'Parcel', id: string, createdAt: string | null, parcelWeight: number | null, shippingLabel: string | null, parcelSize: string | null, shippingCost: number | null, parcelWidth: number | null, parcelLength: number | null, parcelHeight: number | null, carrierStatus: CarrierStatus | null, pickUpConfirmationCode: string | null }> | null }> | null };
 
-export type PendingBookingRequestsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type PendingBookingRequestsQuery = { pendingBookingRequests: Array<{ __typename: 'BookingRequest', requestedItems: Array<{ __typename: 'Booking', id: string, status: BookingStatus | null, startDate: string | null, orderId: string | null, borrower: { __typename: 'User', id: string, name: string | null, shortName: string | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null, order: { __typename: 'Order', id: string, status: BookingStatus | null, shipMode: ShippingMode | null, kovSwapFee: number | null, totalAmount: number | null, lendersNote: string | null, shippingMethod: ShippingBy | null, senderAddressId: string | null, updatedAt: string | null, deliveryAddressId: string | null, shippingAmountInfo: { __typename: 'ShippingAmountInfo', totalShippingAmount: number | null } | null } | null, lender: { __typename: 'User', id: string, name: string | null, shortName: string | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null, listing: { __typename: 'Listing', id: string, title: string | null, pickup: string | null, listingType: ListingType | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null } | null }> | null }> | null };
-
 export type MySwapsQueryVariables = Exact<{
   first?: number | null | undefined;
   after?: string | null | undefined;
@@ -797,38 +787,6 @@ export type MySwapsQueryVariables = Exact<{
 
 
 export type MySwapsQuery = { booking: Array<{ __typename: 'Booking', id: string, status: BookingStatus | null, listing: { __typename: 'Listing', id: string, size: string | null, title: string | null, status: ListingStatus | null, listingType: ListingType | null, gone: boolean | null, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null, user: { __typename: 'User', id: string } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null, token: { __typename: 'ListingToken', type: TokenType | null } | null } | null }> | null };
-
-export type FetchOrderBookingsQueryVariables = Exact<{
-  orderId: string;
-}>;
-
-
-export type FetchOrderBookingsQuery = { fetchOrderBookings: Array<{ __typename: 'Booking', id: string }> | null };
-
-export type GetPendingFeedbackOrdersQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetPendingFeedbackOrdersQuery = { getPendingFeedbackOrders: Array<{ __typename: 'Order', id: string, borrowerId: string | null, isFeedbackAdded: boolean | null, lender: { __typename: 'User', id: string, firstName: string | null } | null }> | null };
-
-export type UpdateBookingStatusMutationVariables = Exact<{
-  bookingId: string;
-  status: BookingStatus;
-  reason?: BookingDeniedReason | null | undefined;
-  comment?: string | null | undefined;
-}>;
-
-
-export type UpdateBookingStatusMutation = { updateBookingStatus: { __typename: 'Booking', id: string, status: BookingStatus | null, order: { __typename: 'Order', id: string, totalAmount: number | null, kovSwapFee: number | null, shippingCost: number | null, kovShippingCommission: number | null, shipMode: ShippingMode | null } | null } | null };
-
-export type UpdateBundledBookingStatusMutationVariables = Exact<{
-  bookingIds: Array<string | null | undefined> | string;
-  status: BookingStatus;
-  reason?: BookingDeniedReason | null | undefined;
-  comment?: string | null | undefined;
-}>;
-
-
-export type UpdateBundledBookingStatusMutation = { updateBundledBookingStatus: Array<{ __typename: 'Booking', id: string, order: { __typename: 'Order', id: string, totalAmount: number | null, kovSwapFee: number | null, shippingCost: number | null, kovShippingCommission: number | null, shipMode: ShippingMode | null } | null }> | null };
 
 export type DenyBookingMutationVariables = Exact<{
   bookingId: string;
@@ -951,16 +909,6 @@ export type MessageQueryVariables = Exact<{
 
 export type MessageQuery = { message: { __typename: 'Message', id: string } | null };
 
-export type SendMessageMutationVariables = Exact<{
-  bookingId: string;
-  text?: string | null | undefined;
-  image?: string | null | undefined;
-  document?: string | null | undefined;
-}>;
-
-
-export type SendMessageMutation = { sendMessage: { __typename: 'Message', id: string, text: string | null, image: string | null, document: string | null, createdAt: string | null, updatedAt: string | null, booking: { __typename: 'Booking', id: string } | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null };
-
 export type MarkMessageAsReadMutationVariables = Exact<{
   bookingId: string;
   orderId?: string | null | undefined;
@@ -985,6 +933,152 @@ export type GetMessagesAgainstOrderQueryVariables = Exact<{
 
 export type GetMessagesAgainstOrderQuery = { getMessagesAgainstOrder: Array<{ __typename: 'Message', id: string, createdAt: string | null, text: string | null, image: string | null, document: string | null, isSystemMessage: boolean | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
 
+export type OnMessageAgainstOrderSubscriptionVariables = Exact<{
+  orderId: string;
+}>;
+
+
+export type OnMessageAgainstOrderSubscription = { onMessageAgainstOrder: { __typename: 'MessageEvent', mutation: MutationType, node: { __typename: 'Message', id: string, createdAt: string | null, updatedAt: string | null, text: string | null, image: string | null, document: string | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null } | null };
+
+export type OnUnreadMessageCountAgainstOrderSubscriptionVariables = Exact<{
+  userId: string;
+}>;
+
+
+export type OnUnreadMessageCountAgainstOrderSubscription = { onUnreadMessageCountAgainstOrder: number | null };
+
+export type RandomizedFeedQueryVariables = Exact<{
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+  filters?: FeedFiltersInput | null | undefined;
+  listingType?: ListingType | null | undefined;
+  isNewApp?: boolean | null | undefined;
+  region?: UserRegion | null | undefined;
+  fetchedListingsIds?: Array<string | null | undefined> | string | null | undefined;
+  skip?: number | null | undefined;
+}>;
+
+
+export type RandomizedFeedQuery = { randomizedFeed: Array<{ __typename: 'Listing', id: string, title: string | null, listingType: ListingType | null, size: string | null, category: string | null, gone: boolean | null, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, user: { __typename: 'User', id: string, createdAt: string | null, lastSignIn: string | null, email: string | null, region: UserRegion | null, firstName: string | null, rating: number | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
+
+export type LikeMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type LikeMutation = { like: { __typename: 'Listing', id: string, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null, user: { __typename: 'User', id: string, likeCount: number | null } | null } | null };
+
+export type UnlikeMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type UnlikeMutation = { unlike: { __typename: 'Listing', id: string, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null } | null };
+
+export type MyLikeCountQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MyLikeCountQuery = { me: { __typename: 'User', id: string, likeCount: number | null } | null };
+
+export type PendingBookingRequestsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PendingBookingRequestsQuery = { pendingBookingRequests: Array<{ __typename: 'BookingRequest', requestedItems: Array<{ __typename: 'Booking', id: string, status: BookingStatus | null, startDate: string | null, orderId: string | null, borrower: { __typename: 'User', id: string, name: string | null, shortName: string | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null, order: { __typename: 'Order', id: string, status: BookingStatus | null, shipMode: ShippingMode | null, kovSwapFee: number | null, totalAmount: number | null, lendersNote: string | null, shippingMethod: ShippingBy | null, senderAddressId: string | null, updatedAt: string | null, deliveryAddressId: string | null, shippingAmountInfo: { __typename: 'ShippingAmountInfo', totalShippingAmount: number | null } | null } | null, lender: { __typename: 'User', id: string, name: string | null, shortName: string | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null, listing: { __typename: 'Listing', id: string, title: string | null, pickup: string | null, listingType: ListingType | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null } | null }> | null }> | null };
+
+export type FetchOrderBookingsQueryVariables = Exact<{
+  orderId: string;
+}>;
+
+
+export type FetchOrderBookingsQuery = { fetchOrderBookings: Array<{ __typename: 'Booking', id: string }> | null };
+
+export type GetPendingFeedbackOrdersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetPendingFeedbackOrdersQuery = { getPendingFeedbackOrders: Array<{ __typename: 'Order', id: string, borrowerId: string | null, isFeedbackAdded: boolean | null, lender: { __typename: 'User', id: string, firstName: string | null } | null }> | null };
+
+export type UpdateBookingStatusMutationVariables = Exact<{
+  bookingId: string;
+  status: BookingStatus;
+  reason?: BookingDeniedReason | null | undefined;
+  comment?: string | null | undefined;
+}>;
+
+
+export type UpdateBookingStatusMutation = { updateBookingStatus: { __typename: 'Booking', id: string, status: BookingStatus | null, order: { __typename: 'Order', id: string, totalAmount: number | null, kovSwapFee: number | null, shippingCost: number | null, kovShippingCommission: number | null, shipMode: ShippingMode | null } | null } | null };
+
+export type UpdateBundledBookingStatusMutationVariables = Exact<{
+  bookingIds: Array<string | null | undefined> | string;
+  status: BookingStatus;
+  reason?: BookingDeniedReason | null | undefined;
+  comment?: string | null | undefined;
+}>;
+
+
+export type UpdateBundledBookingStatusMutation = { updateBundledBookingStatus: Array<{ __typename: 'Booking', id: string, order: { __typename: 'Order', id: string, totalAmount: number | null, kovSwapFee: number | null, shippingCost: number | null, kovShippingCommission: number | null, shipMode: ShippingMode | null } | null }> | null };
+
+export type FollowUpUsersQueryVariables = Exact<{
+  userIds?: Array<string> | string | null | undefined;
+}>;
+
+
+export type FollowUpUsersQuery = { followUpUsers: Array<{ __typename: 'User', id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null }> | null };
+
+export type TopDerizazuQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type TopDerizazuQuery = { topDerizazu: Array<{ __typename: 'User', id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null }> | null };
+
+export type UpdateProfileMutationVariables = Exact<{
+  input: UpdateProfileInput;
+}>;
+
+
+export type UpdateProfileMutation = { updateProfile: { __typename: 'User', isOnboarded: boolean | null, id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null } | null };
+
+export type FollowMutationVariables = Exact<{
+  followeeId: string;
+}>;
+
+
+export type FollowMutation = { follow: { __typename: 'Follow', followee: { __typename: 'User', id: string } | null, follower: { __typename: 'User', id: string } | null } | null };
+
+export type UpdateShouldShowFollowCarouselMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type UpdateShouldShowFollowCarouselMutation = { updateShouldShowFollowCarousel: { __typename: 'User', id: string } | null };
+
+export type GetTrendingHashtagsQueryVariables = Exact<{
+  region: string;
+}>;
+
+
+export type GetTrendingHashtagsQuery = { getTrendingHashtags: { __typename: 'Hashtag', text: Array<string> | null } | null };
+
+export type UserSwapShopsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserSwapShopsQuery = { userSwapShops: Array<{ __typename: 'SwapShopEvent', id: string, createdAt: string | null, length: number | null, startTimes: Array<string> | null, swapShopUrl: string | null, registrationStartTimes: Array<string> | null, timeZone: TimeZoneType | null, title: string | null, description: string | null, icon: string | null, bannerImage: string | null, type: SwapShopType | null, region: string | null, daysHiddenFromFeed: number | null, addUserItems: boolean | null }> | null };
+
+export type OnUnreadMessageCountSubscriptionVariables = Exact<{
+  userId: string;
+}>;
+
+
+export type OnUnreadMessageCountSubscription = { onUnreadMessageCount: number | null };
+
+export type SendMessageMutationVariables = Exact<{
+  bookingId: string;
+  text?: string | null | undefined;
+  image?: string | null | undefined;
+  document?: string | null | undefined;
+}>;
+
+
+export type SendMessageMutation = { sendMessage: { __typename: 'Message', id: string, text: string | null, image: string | null, document: string | null, createdAt: string | null, updatedAt: string | null, booking: { __typename: 'Booking', id: string } | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null };
+
 export type SendMessageAgainstOrderMutationVariables = Exact<{
   orderId: string;
   bookingId?: string | null | undefined;
@@ -996,26 +1090,20 @@ export type SendMessageAgainstOrderMutationVariables = Exact<{
 
 export type SendMessageAgainstOrderMutation = { sendMessageAgainstOrder: { __typename: 'Message', id: string, text: string | null, image: string | null, document: string | null, createdAt: string | null, updatedAt: string | null, booking: { __typename: 'Booking', id: string } | null, order: { __typename: 'Order', id: string } | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null };
 
-export type OnMessageAgainstOrderSubscriptionVariables = Exact<{
-  orderId: string;
-}>;
-
-
-export type OnMessageAgainstOrderSubscription = { onMessageAgainstOrder: { __typename: 'MessageEvent', mutation: MutationType, node: { __typename: 'Message', id: string, createdAt: string | null, updatedAt: string | null, text: string | null, image: string | null, document: string | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null } | null };
-
-export type OnUnreadMessageCountSubscriptionVariables = Exact<{
+export type OnNotificationCountSubscriptionVariables = Exact<{
   userId: string;
+  isNewApp?: boolean | null | undefined;
 }>;
 
 
-export type OnUnreadMessageCountSubscription = { onUnreadMessageCount: number | null };
+export type OnNotificationCountSubscription = { onNotificationCount: number | null };
 
-export type OnUnreadMessageCountAgainstOrderSubscriptionVariables = Exact<{
-  userId: string;
+export type UnreadNotificationsCountQueryVariables = Exact<{
+  isNewApp?: boolean | null | undefined;
 }>;
 
 
-export type OnUnreadMessageCountAgainstOrderSubscription = { onUnreadMessageCountAgainstOrder: number | null };
+export type UnreadNotificationsCountQuery = { unreadNotificationsCount: number | null };
 
 export type ListingQueryVariables = Exact<{
   id: string;
@@ -1119,25 +1207,6 @@ export type LikeInfoQueryVariables = Exact<{
 
 export type LikeInfoQuery = { likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null };
 
-export type LikeMutationVariables = Exact<{
-  id: string;
-}>;
-
-
-export type LikeMutation = { like: { __typename: 'Listing', id: string, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null, user: { __typename: 'User', id: string, likeCount: number | null } | null } | null };
-
-export type MyLikeCountQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type MyLikeCountQuery = { me: { __typename: 'User', id: string, likeCount: number | null } | null };
-
-export type UnlikeMutationVariables = Exact<{
-  id: string;
-}>;
-
-
-export type UnlikeMutation = { unlike: { __typename: 'Listing', id: string, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null } | null };
-
 export type LikeMultipleListingsMutationVariables = Exact<{
   ids?: Array<string> | string | null | undefined;
 }>;
@@ -1156,20 +1225,6 @@ export type FeedQueryVariables = Exact<{
 
 
 export type FeedQuery = { feed: Array<{ __typename: 'Listing', id: string, listingType: ListingType | null, size: string | null, category: string | null, gone: boolean | null, likeInfo: { __typename: 'LikeInfo', userLiked: boolean | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, user: { __typename: 'User', id: string, createdAt: string | null, lastSignIn: string | null, email: string | null, region: UserRegion | null, firstName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
-
-export type RandomizedFeedQueryVariables = Exact<{
-  first?: number | null | undefined;
-  after?: string | null | undefined;
-  filters?: FeedFiltersInput | null | undefined;
-  listingType?: ListingType | null | undefined;
-  isNewApp?: boolean | null | undefined;
-  region?: UserRegion | null | undefined;
-  fetchedListingsIds?: Array<string | null | undefined> | string | null | undefined;
-  skip?: number | null | undefined;
-}>;
-
-
-export type RandomizedFeedQuery = { randomizedFeed: Array<{ __typename: 'Listing', id: string, title: string | null, listingType: ListingType | null, size: string | null, category: string | null, gone: boolean | null, likeInfo: { __typename: 'LikeInfo', count: number | null, userLiked: boolean | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null }> | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, user: { __typename: 'User', id: string, createdAt: string | null, lastSignIn: string | null, email: string | null, region: UserRegion | null, firstName: string | null, rating: number | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
 
 export type SwapShopFeedQueryVariables = Exact<{
   first?: number | null | undefined;
@@ -1236,13 +1291,6 @@ export type MarkNotificationAsReadMutationVariables = Exact<{
 
 export type MarkNotificationAsReadMutation = { markNotificationAsRead: { __typename: 'Notification', id: string, isRead: boolean | null } | null };
 
-export type UnreadNotificationsCountQueryVariables = Exact<{
-  isNewApp?: boolean | null | undefined;
-}>;
-
-
-export type UnreadNotificationsCountQuery = { unreadNotificationsCount: number | null };
-
 export type OnNotificationSubscriptionVariables = Exact<{
   userId: string;
   isNewApp?: boolean | null | undefined;
@@ -1250,36 +1298,6 @@ export type OnNotificationSubscriptionVariables = Exact<{
 
 
 export type OnNotificationSubscription = { onNotification: { __typename: 'NotificationEvent', mutation: MutationType, node: { __typename: 'Notification', isRead: boolean | null } | null } | null };
-
-export type OnNotificationCountSubscriptionVariables = Exact<{
-  userId: string;
-  isNewApp?: boolean | null | undefined;
-}>;
-
-
-export type OnNotificationCountSubscription = { onNotificationCount: number | null };
-
-export type UpdateProfileMutationVariables = Exact<{
-  input: UpdateProfileInput;
-}>;
-
-
-export type UpdateProfileMutation = { updateProfile: { __typename: 'User', isOnboarded: boolean | null, id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null } | null };
-
-export type UpdateProfileUrlMutationVariables = Exact<{
-  id: string;
-  profileUrl: string;
-}>;
-
-
-export type UpdateProfileUrlMutation = { updateProfileUrl: { __typename: 'User', id: string } | null };
-
-export type UpdateShouldShowFollowCarouselMutationVariables = Exact<{
-  id: string;
-}>;
-
-
-export type UpdateShouldShowFollowCarouselMutation = { updateShouldShowFollowCarousel: { __typename: 'User', id: string } | null };
 
 export type UpdateShowReadyToPostMutationVariables = Exact<{
   id: string;
@@ -1338,25 +1356,6 @@ export type UsersListQueryVariables = Exact<{
 
 
 export type UsersListQuery = { usersList: Array<{ __typename: 'User', id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null }> | null };
-
-export type FollowUpUsersQueryVariables = Exact<{
-  userIds?: Array<string> | string | null | undefined;
-}>;
-
-
-export type FollowUpUsersQuery = { followUpUsers: Array<{ __typename: 'User', id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null }> | null };
-
-export type TopDerizazuQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type TopDerizazuQuery = { topDerizazu: Array<{ __typename: 'User', id: string, name: string | null, email: string | null, createdAt: string | null, role: UserRole | null, firstName: string | null, lastName: string | null, age: number | null, bio: string | null, postcode: string | null, dressSize: string | null, region: UserRegion | null, locale: string | null, profileUrl: string | null, carbonOffset: number | null, waterOffset: number | null, showFollowCarousel: boolean | null, rating: number | null, showReadyToPost: boolean | null, phoneNumber: string | null, listingsCount: number | null, liveListingsCount: number | null, isFollowedByUser: boolean | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null, tokenInfo: { __typename: 'TokenInfo', countGold: number | null, countSilver: number | null } | null, listings: Array<{ __typename: 'Listing', id: string }> | null }> | null };
-
-export type FollowMutationVariables = Exact<{
-  followeeId: string;
-}>;
-
-
-export type FollowMutation = { follow: { __typename: 'Follow', followee: { __typename: 'User', id: string } | null, follower: { __typename: 'User', id: string } | null } | null };
 
 export type UnfollowMutationVariables = Exact<{
   followeeId: string;
@@ -1441,6 +1440,19 @@ export type AddUsersAddressesMutationVariables = Exact<{
 
 
 export type AddUsersAddressesMutation = { usersAddressesRes: { __typename: 'UsersAddressesResult', failureInfo: Array<{ __typename: 'AddressFailure', id: string | null, email: string | null, reason: string | null }> | null, successInfo: Array<{ __typename: 'AddressSuccess', id: string | null, email: string | null }> | null } | null };
+
+export type MeQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MeQuery = { me: { __typename: 'User', id: string, name: string | null, email: string | null, firstName: string | null, lastName: string | null, isOnboarded: boolean | null, role: UserRole | null, emailVerified: boolean | null, listingsCount: number | null, region: UserRegion | null, locale: string | null, provider: Provider | null, profileUrl: string | null, showFollowCarousel: boolean | null, rating: number | null, phoneNumber: string | null, showReadyToPost: boolean | null, lastSignIn: string | null, shouldPauseCoins: boolean | null, unreadMessageCount: number | null, status: UserStatus | null, deniedRequestCount: number | null, pausedReason: UserPausedReason | null, hasOpenRequests: boolean | null, contactEmail: string | null, tokenInfo: { __typename: 'TokenInfo', countSilver: number | null, countGold: number | null } | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null };
+
+export type UpdateProfileUrlMutationVariables = Exact<{
+  id: string;
+  profileUrl: string;
+}>;
+
+
+export type UpdateProfileUrlMutation = { updateProfileUrl: { __typename: 'User', id: string } | null };
 
 export type GetShippingInfoQueryVariables = Exact<{
   listingId: string;
@@ -1533,11 +1545,6 @@ export type AddUserToSwapShopMutationVariables = Exact<{
 
 export type AddUserToSwapShopMutation = { addUserToSwapShop: { __typename: 'SwapShopMembership', id: string } | null };
 
-export type UserSwapShopsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type UserSwapShopsQuery = { userSwapShops: Array<{ __typename: 'SwapShopEvent', id: string, createdAt: string | null, length: number | null, startTimes: Array<string> | null, swapShopUrl: string | null, registrationStartTimes: Array<string> | null, timeZone: TimeZoneType | null, title: string | null, description: string | null, icon: string | null, bannerImage: string | null, type: SwapShopType | null, region: string | null, daysHiddenFromFeed: number | null, addUserItems: boolean | null }> | null };
-
 export type SwapShopsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1552,13 +1559,6 @@ export type SwapShopListingsQueryVariables = Exact<{
 
 
 export type SwapShopListingsQuery = { swapShopListings: { __typename: 'SwapShopListingsPage', totalCount: number | null, currentPage: number | null, listings: Array<{ __typename: 'Listing', id: string, title: string | null, category: string | null, size: string | null, listingType: ListingType | null, gone: boolean | null, status: ListingStatus | null, token: { __typename: 'ListingToken', type: TokenType | null } | null, user: { __typename: 'User', id: string, name: string | null, email: string | null, region: UserRegion | null } | null, images: Array<{ __typename: 'StoredImage', id: string, url: string | null, width: number | null, height: number | null }> | null }> | null } | null };
-
-export type GetTrendingHashtagsQueryVariables = Exact<{
-  region: string;
-}>;
-
-
-export type GetTrendingHashtagsQuery = { getTrendingHashtags: { __typename: 'Hashtag', text: Array<string> | null } | null };
 
 export type SaveTrendingHashtagsMutationVariables = Exact<{
   input: Array<string | null | undefined> | string;

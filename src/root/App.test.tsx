@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { MeDocument } from '../api/documents/auth';
+import { MeDocument } from '../api/documents/session';
 import type { UserPartsFragment } from '../api/types';
 import { getNumberLocale } from '../i18n/numberFormat';
 import { openLink, resetAppLinks } from '../platform/appLinks/fake';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { MeDocument } from '../api/documents/auth';
+import { MeDocument } from '../api/documents/session';
 import type { UserPartsFragment } from '../api/types';
 import { RootNavigator, navigationRef } from '../root/navigation/RootNavigator';
 import type { UiStore } from '../state/store/store';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import {
   useUpdateBookingStatusMutation,
   useUpdateBundledBookingStatusMutation,
-} from '../../api/documents/booking';
+} from '../../api/documents/home';
 import { BookingStatus, ShippingMode } from '../../api/enums';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent, logRevenue } from '../../services/analytics/logEvent';

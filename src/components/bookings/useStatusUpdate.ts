@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import {
   useUpdateBookingStatusMutation,
   useUpdateBundledBookingStatusMutation,
-} from '../../api/documents/booking';
+} from '../../api/documents/home';
 import type { BookingStatus } from '../../api/enums';
 import { showSnackbarError } from '../../services/snackbars';
 import { useSinglePress } from '../../state/helpers/useSinglePress';

@@ -5,10 +5,10 @@ import { GraphQLError } from 'graphql';
 import {
   FetchOrderBookingsDocument,
   PendingBookingRequestsDocument,
+  SendMessageDocument,
   UpdateBookingStatusDocument,
   UpdateBundledBookingStatusDocument,
-} from '../../api/documents/booking';
-import { SendMessageDocument } from '../../api/documents/chat';
+} from '../../api/documents/home';
 import type { UserRegion, UserRole } from '../../api/enums';
 import { calls as analytics } from '../../platform/analytics/fake';
 import { calls as pushService } from '../../platform/pushService/fake';

@@ -6,7 +6,7 @@ import { Animated, ScrollView } from 'react-native';
 import {
   FetchOrderBookingsDocument,
   PendingBookingRequestsDocument,
-} from '../../api/documents/booking';
+} from '../../api/documents/home';
 import type { PendingBookingRequestsQuery } from '../../api/types';
 import { t } from '../../i18n';
 import { formatUriForResize } from '../../reference/photos';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, type TextStyle, type StyleProp } from 'react-native';
 
-import { useGetTrendingHashtagsQuery } from '../../api/documents/swapShop';
+import { useGetTrendingHashtagsQuery } from '../../api/documents/home';
 import { useMe } from '../../state/member/userContext';
 import { getTextStyle } from '../../ui/text';
 import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';

@@ -5,10 +5,10 @@ import { Modal } from 'react-native';
 
 import {
   FetchOrderBookingsDocument,
+  FollowUpUsersDocument,
   PendingBookingRequestsDocument,
   UpdateBookingStatusDocument,
-} from '../../api/documents/booking';
-import { FollowUpUsersDocument } from '../../api/documents/profile';
+} from '../../api/documents/home';
 import { settle } from '../../testing/dialogs';
 import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';

@@ -3,8 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { GetPendingFeedbackOrdersDocument } from '../../api/documents/booking';
-import { GetTrendingHashtagsDocument } from '../../api/documents/swapShop';
+import {
+  GetPendingFeedbackOrdersDocument,
+  GetTrendingHashtagsDocument,
+} from '../../api/documents/home';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import type { FeedFilterSet } from '../../reference/feedFilterSet';
 import type { HomeParams } from '../../services/navigation/paramLists';

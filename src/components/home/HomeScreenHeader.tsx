@@ -1,7 +1,7 @@
 import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import { useGetPendingFeedbackOrdersQuery } from '../../api/documents/booking';
+import { useGetPendingFeedbackOrdersQuery } from '../../api/documents/home';
 import type { FeedFilterSet } from '../../reference/feedFilterSet';
 import { t } from '../../i18n';
 import type { HomeParams } from '../../services/navigation/paramLists';

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useModal } from 'react-native-modalfy';
 import { useStore } from 'react-redux';
 
-import { useUpdateProfileMutation } from '../../api/documents/profile';
+import { useUpdateProfileMutation } from '../../api/documents/home';
 import type { UserRegion } from '../../api/enums';
 import { locationRationale } from '../../services/locationConsent';
 import { linking } from '../../platform/linking/linking';

@@ -6,13 +6,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import type { ReactElement } from 'react';
 
+import { FeedDocument } from '../../api/documents/listing';
 import {
-  FeedDocument,
   LikeDocument,
   MyLikeCountDocument,
   RandomizedFeedDocument,
   UnlikeDocument,
-} from '../../api/documents/listing';
+} from '../../api/documents/home';
 import { UserRole } from '../../api/enums';
 import type { RandomizedFeedQueryVariables } from '../../api/types';
 import { createCache } from '../../state/graphql/cache';

@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { Kind, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
-import { RandomizedFeedDocument } from '../../api/documents/listing';
+import { RandomizedFeedDocument } from '../../api/documents/home';
 import type { RandomizedFeedQuery, RandomizedFeedQueryVariables } from '../../api/types';
 
 type FeedListing = NonNullable<RandomizedFeedQuery['randomizedFeed']>[number];

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { LikeDocument, MyLikeCountDocument, UnlikeDocument } from '../../api/documents/listing';
+import { LikeDocument, MyLikeCountDocument, UnlikeDocument } from '../../api/documents/home';
 import { likeOptimisticAnswer, unlikeOptimisticAnswer } from '../../api/cacheUpdates';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';

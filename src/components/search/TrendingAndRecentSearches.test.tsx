@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GetTrendingHashtagsDocument } from '../../api/documents/swapShop';
+import { GetTrendingHashtagsDocument } from '../../api/documents/home';
 import { ListingType } from '../../api/enums';
 import { entries } from '../../platform/storage/fake';
 import { setSignedIn } from '../../testing/loginStatus';

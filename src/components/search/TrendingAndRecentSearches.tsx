@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useGetTrendingHashtagsQuery } from '../../api/documents/swapShop';
+import { useGetTrendingHashtagsQuery } from '../../api/documents/home';
 import { t } from '../../i18n';
 import { Box, Text, TouchableRipple } from '../../ui';
 import { TrendingButton } from '../filters/TrendingButton';

@@ -2,11 +2,8 @@ import { GraphQLError } from 'graphql';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import {
-  FollowDocument,
-  UnfollowDocument,
-  UpdateShouldShowFollowCarouselDocument,
-} from '../../api/documents/profile';
+import { UnfollowDocument } from '../../api/documents/profile';
+import { FollowDocument, UpdateShouldShowFollowCarouselDocument } from '../../api/documents/home';
 import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls } from '../../platform/analytics/fake';

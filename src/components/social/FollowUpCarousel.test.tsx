@@ -6,7 +6,7 @@ import {
   FollowUpUsersDocument,
   TopDerizazuDocument,
   UpdateShouldShowFollowCarouselDocument,
-} from '../../api/documents/profile';
+} from '../../api/documents/home';
 import type { UserRegion } from '../../api/enums';
 import { calls as analytics } from '../../platform/analytics/fake';
 import { resetSnackbar, shown as snackbars } from '../../platform/snackbar/fake';

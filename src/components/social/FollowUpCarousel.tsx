@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView } from 'react-native';
 
-import { FollowUpUsersDocument, TopDerizazuDocument } from '../../api/documents/profile';
+import { FollowUpUsersDocument, TopDerizazuDocument } from '../../api/documents/home';
 import type { FollowUpUsersQuery } from '../../api/types';
 import { t } from '../../i18n';
 import { followUpUserIdsOf } from '../../reference/userIdsData';

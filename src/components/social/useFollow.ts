@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import {
   useFollowMutation,
   useUpdateShouldShowFollowCarouselMutation,
-} from '../../api/documents/profile';
+} from '../../api/documents/home';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { reviewPopupAction, ReviewPopupTypes } from '../../services/review/reviewPopupAction';

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useUserSwapShopsLazyQuery } from '../../api/documents/swapShop';
+import { useUserSwapShopsLazyQuery } from '../../api/documents/home';
 import { useLoginStatus } from '../../state/member/loginStatus';
 import { useHoldFirstDraw } from '../home/firstDrawHold';
 import { Box } from '../../ui';

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Keyboard, type TextInputProps } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
-import { usePersonalProfileQuery, useUpdateProfileMutation } from '../../api/documents/profile';
+import { usePersonalProfileQuery } from '../../api/documents/profile';
+import { useUpdateProfileMutation } from '../../api/documents/home';
 import { UserRegion } from '../../api/enums';
 import { t } from '../../i18n';
 import { AnalyticsEvents } from '../../services/analytics';

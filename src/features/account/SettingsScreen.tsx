@@ -3,7 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useModal } from 'react-native-modalfy';
 
-import { useLogoutMutation, useMeQuery } from '../../api/documents/auth';
+import { useLogoutMutation } from '../../api/documents/auth';
+import { useMeQuery } from '../../api/documents/session';
 import { Provider } from '../../api/enums';
 import { t } from '../../i18n';
 import { appVersion } from '../../platform/deviceInfo/appVersion';

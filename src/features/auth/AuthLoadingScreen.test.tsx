@@ -1,8 +1,8 @@
 import type { ApolloCache } from '@apollo/client';
 import { renderHook, screen } from '@testing-library/react-native';
 
-import { MeDocument } from '../../api/documents/auth';
-import { UnreadNotificationsCountDocument } from '../../api/documents/notification';
+import { MeDocument } from '../../api/documents/session';
+import { UnreadNotificationsCountDocument } from '../../api/documents/home';
 import { createCache } from '../../state/graphql/cache';
 import { heldLink } from '../../services/links/heldLink';
 import { useLoginStatus } from '../../state/member/loginStatus';

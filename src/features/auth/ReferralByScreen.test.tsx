@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MeDocument } from '../../api/documents/auth';
+import { MeDocument } from '../../api/documents/session';
 import { navigate } from '../../services/navigation/navigationService';
 import { RootNavigator } from '../../testing/appTree';
 import { settle } from '../../testing/dialogs';

@@ -1,7 +1,8 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
-import { LoginDocument, MeDocument, SignupDocument } from '../../api/documents/auth';
-import { UpdateProfileUrlDocument } from '../../api/documents/profile';
+import { LoginDocument, SignupDocument } from '../../api/documents/auth';
+import { MeDocument } from '../../api/documents/session';
+import { UpdateProfileUrlDocument } from '../../api/documents/session';
 import { useLoginStatus } from '../../state/member/loginStatus';
 import { getCurrentRoute } from '../../services/navigation/navigationService';
 import { RootNavigator } from '../../testing/appTree';

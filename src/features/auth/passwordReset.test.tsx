@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  MeDocument,
-  RequestPasswordResetDocument,
-  ResetPasswordDocument,
-} from '../../api/documents/auth';
+import { RequestPasswordResetDocument, ResetPasswordDocument } from '../../api/documents/auth';
+import { MeDocument } from '../../api/documents/session';
 import { getCurrentRoute } from '../../services/navigation/navigationService';
 import { RootNavigator } from '../../testing/appTree';
 import { settle } from '../../testing/dialogs';

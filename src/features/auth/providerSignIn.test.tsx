@@ -1,8 +1,9 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { forgetProfileLinkClaims } from '../../services/links/profileLinkClaims';
 
-import { MeDocument, SignupWithDocument } from '../../api/documents/auth';
-import { UpdateProfileUrlDocument } from '../../api/documents/profile';
+import { SignupWithDocument } from '../../api/documents/auth';
+import { MeDocument } from '../../api/documents/session';
+import { UpdateProfileUrlDocument } from '../../api/documents/session';
 import { heldLink } from '../../services/links/heldLink';
 import { useLoginStatus } from '../../state/member/loginStatus';
 import { getCurrentRoute } from '../../services/navigation/navigationService';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useUpdateProfileUrlMutation } from '../../api/documents/profile';
+import { useUpdateProfileUrlMutation } from '../../api/documents/session';
 import type { UserPartsFragment } from '../../api/types';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';

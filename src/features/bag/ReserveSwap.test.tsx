@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MeDocument } from '../../api/documents/auth';
+import { MeDocument } from '../../api/documents/session';
 import {
   CancelPendingPaymentBookingDocument,
   ReserveSwapLogisticsDocument,

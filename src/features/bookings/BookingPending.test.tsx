@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { UpdateBookingStatusDocument } from '../../api/documents/booking';
-import { SendMessageDocument } from '../../api/documents/chat';
+import { SendMessageDocument, UpdateBookingStatusDocument } from '../../api/documents/home';
 import type { BookingStatus, UserRegion } from '../../api/enums';
 import type { AgendaBooking } from '../../state/helpers';
 import { settle } from '../../testing/dialogs';

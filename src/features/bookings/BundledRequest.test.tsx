@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UpdateBundledBookingStatusDocument } from '../../api/documents/booking';
+import { UpdateBundledBookingStatusDocument } from '../../api/documents/home';
 import { ShippingMode } from '../../api/enums';
 import type { AgendaBooking } from '../../state/helpers';
 import { settle } from '../../testing/dialogs';

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { StyleSheet } from 'react-native';
 
-import { MeDocument } from '../../api/documents/auth';
+import { MeDocument } from '../../api/documents/session';
 import {
   CancelBundledBookingByBorrowerDocument,
   DenyBookingDocument,
-  UpdateBundledBookingStatusDocument,
 } from '../../api/documents/booking';
+import { UpdateBundledBookingStatusDocument } from '../../api/documents/home';
 import { DeleteListingDocument } from '../../api/documents/listing';
 import { settle } from '../../testing/dialogs';
 import { pressBeforeRedraw } from '../../testing/presses';

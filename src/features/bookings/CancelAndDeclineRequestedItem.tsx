@@ -2,13 +2,15 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
-import { useMeQuery } from '../../api/documents/auth';
+import { useMeQuery } from '../../api/documents/session';
 import {
   useCancelBundledBookingByBorrowerMutation,
   useDenyBookingMutation,
+} from '../../api/documents/booking';
+import {
   useUpdateBookingStatusMutation,
   useUpdateBundledBookingStatusMutation,
-} from '../../api/documents/booking';
+} from '../../api/documents/home';
 import { useDeleteListingMutation, useDeleteListingsMutation } from '../../api/documents/listing';
 import { BookingDeniedReason, BookingStatus, OrderCancelReason } from '../../api/enums';
 import { AnalyticsEvents } from '../../services/analytics';

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import {
   UpdateBookingStatusDocument,
   UpdateBundledBookingStatusDocument,
-} from '../../api/documents/booking';
+} from '../../api/documents/home';
 import { UpdateShowReadyToPostDocument } from '../../api/documents/profile';
 import type { AgendaBooking } from '../../state/helpers';
 import { settle } from '../../testing/dialogs';

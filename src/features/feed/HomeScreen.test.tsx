@@ -4,12 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { MeDocument } from '../../api/documents/auth';
-import { RandomizedFeedDocument } from '../../api/documents/listing';
+import { MeDocument } from '../../api/documents/session';
 import {
   OnNotificationCountDocument,
+  RandomizedFeedDocument,
   UnreadNotificationsCountDocument,
-} from '../../api/documents/notification';
+} from '../../api/documents/home';
 import type { RandomizedFeedQueryVariables } from '../../api/types';
 import { createCache } from '../../state/graphql/cache';
 import { LoginStatusContext } from '../../state/member/loginStatus';

@@ -11,8 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { MeDocument } from '../../api/documents/auth';
-import { PendingBookingRequestsDocument } from '../../api/documents/booking';
+import { MeDocument } from '../../api/documents/session';
+import { PendingBookingRequestsDocument } from '../../api/documents/home';
 import { ListingType, type UserRegion } from '../../api/enums';
 import { AnalyticsEvents } from '../../services/analytics';
 import { useTrackScreen } from '../../services/analytics/useTrackScreen';

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   OnNotificationCountDocument,
   UnreadNotificationsCountDocument,
-} from '../../api/documents/notification';
+} from '../../api/documents/home';
 import { UserRole } from '../../api/enums';
 import { LoginStatusContext } from '../../state/member/loginStatus';
 import { settle } from '../../testing/dialogs';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { UpdateProfileDocument } from '../../api/documents/profile';
+import { UpdateProfileDocument } from '../../api/documents/home';
 import { LoginStatusContext } from '../../state/member/loginStatus';
 import { useMe } from '../../state/member/userContext';
 import { openDialogNamed, settle } from '../../testing/dialogs';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useUpdateProfileMutation } from '../../api/documents/profile';
+import { useUpdateProfileMutation } from '../../api/documents/home';
 import type { UserRegion } from '../../api/enums';
 import { CardShell } from '../../components/dialogs/CardShell';
 import type { DialogProps } from '../../components/dialogs/dialogProps';

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { RandomizedFeedDocument } from '../../api/documents/listing';
+import { RandomizedFeedDocument } from '../../api/documents/home';
 import type { RandomizedFeedQueryVariables } from '../../api/types';
 import { createCache, feedPageKey } from '../../state/graphql/cache';
 import { makeListing } from '../../testing/makeListing';

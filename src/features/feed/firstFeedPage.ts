@@ -1,8 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { PendingBookingRequestsDocument } from '../../api/documents/booking';
-import { RandomizedFeedDocument } from '../../api/documents/listing';
-import { UserSwapShopsDocument } from '../../api/documents/swapShop';
+import {
+  PendingBookingRequestsDocument,
+  RandomizedFeedDocument,
+  UserSwapShopsDocument,
+} from '../../api/documents/home';
 import { ListingType, type UserRegion } from '../../api/enums';
 import type {
   FeedFiltersInput,

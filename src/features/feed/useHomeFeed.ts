@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { RandomizedFeedDocument } from '../../api/documents/listing';
+import { RandomizedFeedDocument } from '../../api/documents/home';
 import type { ListingType, UserRegion } from '../../api/enums';
 import type { FeedFiltersInput, RandomizedFeedQueryVariables } from '../../api/types';
 import { wait } from '../../reference/wait';

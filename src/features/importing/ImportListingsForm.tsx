@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useModal } from 'react-native-modalfy';
 import { TabView } from 'react-native-tab-view';
 
-import { useMeQuery } from '../../api/documents/auth';
+import { useMeQuery } from '../../api/documents/session';
 import { t } from '../../i18n';
 import { returningNavigate } from '../../services/navigation/returningNavigate';
 import { showSnackbarError } from '../../services/snackbars';

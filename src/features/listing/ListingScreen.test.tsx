@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { MeDocument } from '../../api/documents/auth';
+import { MeDocument } from '../../api/documents/session';
 import { MyBookingsDocument } from '../../api/documents/booking';
 import { ListingDocument, UpdateListingsStatusDocument } from '../../api/documents/listing';
 import {

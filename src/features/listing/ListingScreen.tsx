@@ -5,7 +5,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
-import { useMeQuery } from '../../api/documents/auth';
+import { useMeQuery } from '../../api/documents/session';
 import {
   useListingQuery,
   useUpdateListingsStatusMutation,

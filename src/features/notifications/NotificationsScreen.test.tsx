@@ -4,12 +4,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { NotificationsDocument, OnNotificationDocument } from '../../api/documents/notification';
 import {
-  NotificationsDocument,
   OnNotificationCountDocument,
-  OnNotificationDocument,
   UnreadNotificationsCountDocument,
-} from '../../api/documents/notification';
+} from '../../api/documents/home';
 import type { NotificationsQueryVariables } from '../../api/types';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { Text } from '../../ui';

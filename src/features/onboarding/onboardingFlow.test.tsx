@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockLink } from '@apollo/client/testing';
 import { forgetProfileLinkClaims } from '../../services/links/profileLinkClaims';
 
-import { MeDocument } from '../../api/documents/auth';
+import { MeDocument } from '../../api/documents/session';
 import { MyListingsDocument } from '../../api/documents/listing';
-import { UpdateProfileUrlDocument, UpdateUserStatusDocument } from '../../api/documents/profile';
+import { UpdateUserStatusDocument } from '../../api/documents/profile';
+import { UpdateProfileUrlDocument } from '../../api/documents/session';
 import { UserStatus } from '../../api/enums';
 import type { UserPartsFragment } from '../../api/types';
 import { getCurrentRoute, navigate } from '../../services/navigation/navigationService';

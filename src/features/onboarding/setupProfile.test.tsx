@@ -1,8 +1,8 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { MockLink } from '@apollo/client/testing';
 
-import { MeDocument } from '../../api/documents/auth';
-import { UpdateProfileDocument } from '../../api/documents/profile';
+import { MeDocument } from '../../api/documents/session';
+import { UpdateProfileDocument } from '../../api/documents/home';
 import { UploadImageDocument } from '../../api/documents/upload';
 import { ImagePreset, Provider } from '../../api/enums';
 import type { UserPartsFragment } from '../../api/types';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useUpdateProfileUrlMutation } from '../../api/documents/profile';
+import { useUpdateProfileUrlMutation } from '../../api/documents/session';
 import { claimProfileLink } from '../../services/links/profileLinkClaims';
 import { getUserWithProfileUrl } from '../../services/links/shareLinks';
 import { useMe } from '../../state/member/userContext';

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useUpdateProfileMutation } from '../../api/documents/profile';
+import { useUpdateProfileMutation } from '../../api/documents/home';
 import { useUploadImageMutation } from '../../api/documents/upload';
 import { ImagePreset } from '../../api/enums';
 import { AnalyticsEvents } from '../../services/analytics';

@@ -2,7 +2,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
-import { useGetUserReviewsQuery, useUpdateProfileMutation } from '../../api/documents/profile';
+import { useGetUserReviewsQuery } from '../../api/documents/profile';
+import { useUpdateProfileMutation } from '../../api/documents/home';
 import type { PersonalProfileQuery } from '../../api/types';
 import { CoinPicture } from '../../components/listing/CoinPicture';
 import { useImageUploadPicker } from '../../components/upload/useImageUploadPicker';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
-import { useMeQuery } from '../../api/documents/auth';
+import { useMeQuery } from '../../api/documents/session';
 import { useMyListingsQuery } from '../../api/documents/listing';
 import { lazyScreen } from '../../components/loading/lazyScreen';
 import { AnalyticsEvents } from '../../services/analytics';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { OnUnreadMessageCountDocument } from '../../api/documents/chat';
+import { OnUnreadMessageCountDocument } from '../../api/documents/home';
 import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BookingsTabIcon } from './BookingsTabIcon';

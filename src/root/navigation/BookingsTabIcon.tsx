@@ -1,4 +1,4 @@
-import { useOnUnreadMessageCountSubscription } from '../../api/documents/chat';
+import { useOnUnreadMessageCountSubscription } from '../../api/documents/home';
 import { Box } from '../../ui';
 import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 import { useMe } from '../../state/member/userContext';

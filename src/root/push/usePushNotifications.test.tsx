@@ -1,7 +1,7 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render } from '@testing-library/react-native';
 
-import { UpdateProfileDocument } from '../../api/documents/profile';
+import { UpdateProfileDocument } from '../../api/documents/home';
 import type { UpdateProfileMutationVariables } from '../../api/types';
 import { handlers, refreshToken, resetPush, state } from '../../platform/push/fake';
 import { UserContext, type MemberRecord } from '../../state/member/userContext';

@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import {
   OnNotificationCountDocument,
   UnreadNotificationsCountDocument,
-} from '../../api/documents/notification';
+} from '../../api/documents/home';
 import { Text } from '../../ui';
 import { UserContext, type MemberRecord } from '../../state/member/userContext';
 import { useNotificationsCount } from '../../state/helpers';

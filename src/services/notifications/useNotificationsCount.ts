@@ -1,7 +1,7 @@
 import {
   useOnNotificationCountSubscription,
   useUnreadNotificationsCountQuery,
-} from '../../api/documents/notification';
+} from '../../api/documents/home';
 import { useMe } from '../../state/member/userContext';
 
 /**

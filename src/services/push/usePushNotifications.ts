@@ -37,8 +37,8 @@ export function usePushNotifications({ userId }: { userId: string | undefined })
 
   useEffect(() => {
     if (!userId || !token) return;
-    // The profile documents load with the first token, not with the app.
-    import('../../api/documents/profile')
+    // The profile update is among Home's documents, which load with Home, not with the app.
+    import('../../api/documents/home')
       .then(({ UpdateProfileDocument }) =>
         client.mutate({
           mutation: UpdateProfileDocument,

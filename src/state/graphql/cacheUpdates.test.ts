@@ -16,12 +16,13 @@ import {
   type MessageAuthor,
 } from '../../api/cacheUpdates';
 import { MutationType, NotificationType } from '../../api/enums';
+import { MessagesDocument } from '../../api/documents/chat';
 import {
-  MessagesDocument,
+  LikeDocument,
   SendMessageAgainstOrderDocument,
   SendMessageDocument,
-} from '../../api/documents/chat';
-import { LikeDocument, UnlikeDocument } from '../../api/documents/listing';
+  UnlikeDocument,
+} from '../../api/documents/home';
 import {
   MarkNotificationAsReadDocument,
   NotificationsDocument,

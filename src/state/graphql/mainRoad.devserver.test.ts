@@ -5,17 +5,13 @@ import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apoll
 
 import { LoginDocument } from '../../api/documents/auth';
 import { BookingDocument, ReserveSwapLogisticsDocument } from '../../api/documents/booking';
+import { MessagesDocument, OnMessageAgainstOrderDocument } from '../../api/documents/chat';
 import {
-  MessagesDocument,
-  OnMessageAgainstOrderDocument,
-  SendMessageAgainstOrderDocument,
-} from '../../api/documents/chat';
-import {
-  FeedDocument,
   LikeDocument,
-  ListingDocument,
   RandomizedFeedDocument,
-} from '../../api/documents/listing';
+  SendMessageAgainstOrderDocument,
+} from '../../api/documents/home';
+import { FeedDocument, ListingDocument } from '../../api/documents/listing';
 import { ListingType, ShippingMode } from '../../api/enums';
 import {
   applyMessageEvent,

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import {
   useSendMessageAgainstOrderMutation,
   useSendMessageMutation,
-} from '../../api/documents/chat';
+} from '../../api/documents/home';
 import type { MessagesQueryVariables } from '../../api/types';
 import {
   prependMessage,

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { MeDocument } from '../../api/documents/auth';
+import { MeDocument } from '../../api/documents/session';
 import type { MeQuery } from '../../api/types';
 
 /** Who the server says is signed in at launch: null for a visitor, or when it could not say. */

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { MeDocument } from '../../api/documents/auth';
+import { MeDocument } from '../../api/documents/session';
 import { useMe } from './userContext';
 
 /**
