@@ -6,7 +6,7 @@ import { execute } from '@apollo/client/link';
 import { WebSocket } from 'ws';
 
 import { LoginDocument } from '../../api/documents/auth';
-import { OnUnreadMessageCountDocument, SendMessageDocument } from '../../api/documents/chat';
+import { OnUnreadMessageCountDocument, SendMessageDocument } from '../../api/documents/home';
 import { NotificationsDocument } from '../../api/documents/notification';
 import { createCache } from './cache';
 import { createClient } from './client';

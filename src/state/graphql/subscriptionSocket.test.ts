@@ -4,8 +4,11 @@ import { execute } from '@apollo/client/link';
 import type * as SocketModule from './subscriptionSocket';
 
 // The Jest set-up swaps the module for a stand-in; this file tests the real one.
-const { createSubscriptionSocket } =
+const { createSubscriptionSocket, CLIENT_RETRY_MS } =
   jest.requireActual<typeof SocketModule>('./subscriptionSocket');
+const { SubscriptionClient } = jest.requireActual<typeof import('subscriptions-transport-ws')>(
+  'subscriptions-transport-ws',
+);
 
 jest.useFakeTimers();
 
@@ -95,9 +98,10 @@ const ON_COUNT = gql`
   }
 `;
 
-function setUp() {
+function setUp(options: SocketModule.SubscriptionSocketOptions = {}) {
   const { socket, link } = createSubscriptionSocket('ws://backend.test/graphql', {
     webSocketImpl: FakeWebSocket,
+    ...options,
   });
   const client = new ApolloClient({
     link,
@@ -132,7 +136,9 @@ describe('subscription socket', () => {
     const { socket, events, listen } = setUp();
     listen();
     socket.restart();
+    // Open from the restart, while the client library is still on its way.
     expect(socket.isOpen()).toBe(true);
+    await flush();
     expect(sockets()).toHaveLength(1);
     const [opened] = sockets();
     await opened!.accept();
@@ -145,6 +151,7 @@ describe('subscription socket', () => {
   it('closes the socket on close and opens no other', async () => {
     const { socket, events, listen } = setUp();
     socket.restart();
+    await flush();
     const [opened] = sockets();
     await opened!.accept();
     listen();
@@ -159,9 +166,11 @@ describe('subscription socket', () => {
   it('replaces the socket on a second restart, with each subscription started once on the new one', async () => {
     const { socket, events, listen } = setUp();
     socket.restart();
+    await flush();
     await sockets()[0]!.accept();
     listen();
     socket.restart();
+    await flush();
     expect(sockets()).toHaveLength(2);
     const [first, second] = sockets();
     expect(first!.closed).toBe(true);
@@ -178,6 +187,7 @@ describe('subscription socket', () => {
     const { socket, listen } = setUp();
     listen();
     socket.restart();
+    await flush();
     await sockets()[0]!.refuse();
     expect(socket.isOpen()).toBe(false);
     expect(sockets()[0]!.closed).toBe(true);
@@ -185,6 +195,7 @@ describe('subscription socket', () => {
     expect(sockets()).toHaveLength(1);
 
     socket.restart();
+    await flush();
     await sockets()[1]!.accept();
     expect(sockets()[1]!.started).toEqual(['onNotificationCount']);
   });
@@ -192,6 +203,7 @@ describe('subscription socket', () => {
   it('reopens a socket that drops while the session holds, and starts its subscriptions again', async () => {
     const { socket, listen } = setUp();
     socket.restart();
+    await flush();
     await sockets()[0]!.accept();
     listen();
     sockets()[0]!.drop();
@@ -209,6 +221,7 @@ describe('subscription socket', () => {
     const told: string[] = [];
     socket.onStatus((status) => told.push(status));
     socket.restart();
+    await flush();
     await sockets()[0]!.accept();
     listen();
     sockets()[0]!.drop();
@@ -229,11 +242,59 @@ describe('subscription socket', () => {
     expect(told).toEqual(['connecting', 'open', 'connecting', 'open']);
   });
 
+  it('makes one socket for the last restart while the library loads, and none after a close', async () => {
+    let arrive = () => undefined as void;
+    const loadClient = () =>
+      new Promise<typeof SubscriptionClient>((resolve) => {
+        arrive = () => resolve(SubscriptionClient);
+      });
+    const { socket, listen } = setUp({ loadClient });
+    listen();
+    socket.restart();
+    socket.restart();
+    arrive();
+    await flush();
+    expect(sockets()).toHaveLength(1);
+    await sockets()[0]!.accept();
+    expect(sockets()[0]!.started).toEqual(['onNotificationCount']);
+
+    socket.restart();
+    socket.close();
+    arrive();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(sockets()).toHaveLength(1);
+    expect(socket.status()).toBe('closed');
+  });
+
+  it('fetches the library again when it could not come, until the socket is closed', async () => {
+    const loadClient = jest
+      .fn<Promise<typeof SubscriptionClient>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(SubscriptionClient);
+    const { socket } = setUp({ loadClient });
+    socket.restart();
+    await flush();
+    expect(sockets()).toHaveLength(0);
+    expect(socket.status()).toBe('connecting');
+    await jest.advanceTimersByTimeAsync(CLIENT_RETRY_MS);
+    expect(sockets()).toHaveLength(1);
+
+    loadClient.mockRejectedValue(new Error('offline'));
+    socket.restart();
+    await flush();
+    socket.close();
+    await jest.advanceTimersByTimeAsync(CLIENT_RETRY_MS * 3);
+    // The failed second restart is not fetched again once closed, and makes no socket.
+    expect(loadClient).toHaveBeenCalledTimes(3);
+    expect(sockets()).toHaveLength(1);
+  });
+
   it('says when the server no longer knows the session, and retries no more', async () => {
     const { socket } = setUp();
     const told: string[] = [];
     socket.onStatus((status) => told.push(status));
     socket.restart();
+    await flush();
     await sockets()[0]!.accept();
     sockets()[0]!.drop();
     while (sockets().length === 1) await jest.advanceTimersByTimeAsync(50);

@@ -1,9 +1,10 @@
 import { ApolloLink } from '@apollo/client/link';
 import { print } from 'graphql';
 import { Observable, type Subscriber } from 'rxjs';
-import { SubscriptionClient } from 'subscriptions-transport-ws';
+import type { SubscriptionClient } from 'subscriptions-transport-ws';
 
 import { config } from '../../config';
+import { afterFirstScreen } from '../../services/firstScreen';
 
 /**
  * Where the socket stands: closed (no member), connecting (first time, or again after a drop:
@@ -33,7 +34,15 @@ export type SubscriptionSocketOptions = {
   webSocketImpl?: unknown;
   /** Further WebSocket constructor arguments, such as handshake headers outside a browser. */
   wsOptionArguments?: unknown[];
+  /** Loads the socket's client library, when a restart first needs it; a plain import when absent. */
+  loadClient?: () => Promise<typeof SubscriptionClient>;
 };
+
+const importClient = () =>
+  import('subscriptions-transport-ws').then((library) => library.SubscriptionClient);
+
+// A restart whose library could not be fetched (offline) tries again after this long.
+export const CLIENT_RETRY_MS = 5000;
 
 type Listener = {
   operation: ApolloLink.Operation;
@@ -50,7 +59,10 @@ export function createSubscriptionSocket(
   url: string,
   options: SubscriptionSocketOptions = {},
 ): { socket: SubscriptionSocket; link: ApolloLink } {
+  const loadClient = options.loadClient ?? importClient;
   let client: SubscriptionClient | null = null;
+  // The restart waiting for the library; null once its socket is made, or when closed.
+  let pending: object | null = null;
   const listeners = new Set<Listener>();
   let status: SocketStatus = 'closed';
   const watchers = new Set<(status: SocketStatus) => void>();
@@ -79,6 +91,7 @@ export function createSubscriptionSocket(
   }
 
   function drop(next: SocketStatus = 'closed') {
+    pending = null;
     const closing = client;
     client = null;
     if (closing) {
@@ -92,35 +105,56 @@ export function createSubscriptionSocket(
     setStatus(next);
   }
 
+  function open(Client: typeof SubscriptionClient) {
+    const opened: SubscriptionClient = new Client(
+      url,
+      {
+        // A socket that drops while the session holds is reopened with back-off.
+        reconnect: true,
+        lazy: false,
+        connectionCallback: (error) => {
+          // Refused: the session has ended, and every further attempt would be refused.
+          if (error && client === opened) drop('refused');
+        },
+        wsOptionArguments: options.wsOptionArguments ?? [],
+      },
+      options.webSocketImpl,
+    );
+    client = opened;
+    const mine = (next: SocketStatus) => () => {
+      if (client === opened) setStatus(next);
+    };
+    opened.onConnected(mine('open'));
+    opened.onReconnected(mine('open'));
+    opened.onDisconnected(mine('connecting'));
+    for (const listener of listeners) attach(listener, opened);
+  }
+
+  // Only the latest restart makes a socket, and none after a close.
+  function load(attempt: object) {
+    loadClient().then(
+      (Client) => {
+        if (pending !== attempt) return;
+        pending = null;
+        open(Client);
+      },
+      () => {
+        if (pending === attempt)
+          setTimeout(() => pending === attempt && load(attempt), CLIENT_RETRY_MS);
+      },
+    );
+  }
+
   const socket: SubscriptionSocket = {
     restart() {
       drop();
-      const opened: SubscriptionClient = new SubscriptionClient(
-        url,
-        {
-          // A socket that drops while the session holds is reopened with back-off.
-          reconnect: true,
-          lazy: false,
-          connectionCallback: (error) => {
-            // Refused: the session has ended, and every further attempt would be refused.
-            if (error && client === opened) drop('refused');
-          },
-          wsOptionArguments: options.wsOptionArguments ?? [],
-        },
-        options.webSocketImpl,
-      );
-      client = opened;
+      const attempt = {};
+      pending = attempt;
       setStatus('connecting');
-      const mine = (next: SocketStatus) => () => {
-        if (client === opened) setStatus(next);
-      };
-      opened.onConnected(mine('open'));
-      opened.onReconnected(mine('open'));
-      opened.onDisconnected(mine('connecting'));
-      for (const listener of listeners) attach(listener, opened);
+      load(attempt);
     },
     close: () => drop(),
-    isOpen: () => client !== null,
+    isOpen: () => client !== null || pending !== null,
     status: () => status,
     onStatus(watcher) {
       watchers.add(watcher);
@@ -146,7 +180,10 @@ export function createSubscriptionSocket(
   return { socket, link };
 }
 
-const shared = createSubscriptionSocket(config.WS_ENDPOINT);
+// Nothing the socket carries is drawn by a first screen: its library loads after that screen.
+const shared = createSubscriptionSocket(config.WS_ENDPOINT, {
+  loadClient: () => new Promise<void>((resolve) => afterFirstScreen(resolve)).then(importClient),
+});
 
 /** Restart after a sign-in or sign-up, so subscriptions start at once; close at sign-out. */
 export const subscriptionSocket: SubscriptionSocket = shared.socket;
