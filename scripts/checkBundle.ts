@@ -11,10 +11,10 @@ import { firstScreenScripts } from './firstScreen';
 import { keysMissingFromStart } from './firstTexts';
 import { againstBudget, initialScriptsOf, jsFilesOf, sumSizes } from './jsSizes';
 
-// The visitor's Landing holds 500 kB. What a member fetches before the first tile depends on
-// which chunks arrive before the feed answers (it varies from load to load), so it is reported
-// and not held to a figure.
-const BUDGET_GZIP_BYTES: Record<string, number> = { visitor: 500 * 1000 };
+// The visitor's Landing and the member's first tile hold 500 kB each. What waits for the first
+// screen (the rest of the texts, the subscription client, the services) waits for Home's first
+// draw, so a member's count does not change from load to load.
+const BUDGET_GZIP_BYTES: Record<string, number> = { visitor: 500 * 1000, member: 500 * 1000 };
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
