@@ -18,12 +18,13 @@ before(async () => {
 });
 after(() => server.close());
 
-// adminLogin signs in; personalProfile and myLikeCount ask `me`, which answers a visitor with
-// null; visitors browse the home feed and open shared listings, whose booked days the listing
+// adminLogin signs in; me, personalProfile and myLikeCount ask `me`, which answers a visitor
+// with null; visitors browse the home feed and open shared listings, whose booked days the listing
 // answers too (see listings.test.ts); an upload travels as a multipart request (see
 // uploads.test.ts).
 const NOT_HERE = new Set([
   'adminLogin',
+  'me',
   'personalProfile',
   'myLikeCount',
   'randomizedFeed',

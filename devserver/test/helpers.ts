@@ -214,6 +214,8 @@ export function openLegacySocket(url: string, cookie?: string): Promise<LegacySo
 
 // The app's own documents, by operation name, so the tests send exactly what the app sends.
 const APP_DOCUMENT_FILES = [
+  'session',
+  'home',
   'listing',
   'booking',
   'chat',
