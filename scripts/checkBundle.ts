@@ -14,7 +14,7 @@ import { againstBudget, initialScriptsOf, jsFilesOf, sumSizes } from './jsSizes'
 // The visitor's Landing and the member's first tile hold 500 kB each. What waits for the first
 // screen (the rest of the texts, the subscription client, the services) waits for Home's first
 // draw, so a member's count does not change from load to load.
-const BUDGET_GZIP_BYTES: Record<string, number> = { visitor: 500 * 1000, member: 500 * 1000 };
+const BUDGET_GZIP_BYTES = 500 * 1000;
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
@@ -43,15 +43,11 @@ async function main(): Promise<number> {
       `The first screens' scripts read texts the start lacks (src/i18n/catalogue/firstScreens.ts): ${untexted.join(', ')}`,
     );
   }
-  const results = againstBudget(scripts, 0).map((result) => {
-    const budget = BUDGET_GZIP_BYTES[result.role];
-    return { ...result, budget, over: budget === undefined ? 0 : result.size.gzip - budget };
-  });
+  const results = againstBudget(scripts, BUDGET_GZIP_BYTES);
   const all = sumSizes(jsFilesOf(buildDir));
-  for (const { role, files, size, budget } of results) {
+  for (const { role, files, size } of results) {
     console.log(
-      `Before the ${role}'s first screen: ${kB(size.gzip)} gzipped (${kB(size.raw)} raw, ${files} files);` +
-        (budget === undefined ? ' reported only.' : ` budget ${kB(budget)}.`),
+      `Before the ${role}'s first screen: ${kB(size.gzip)} gzipped (${kB(size.raw)} raw, ${files} files); budget ${kB(BUDGET_GZIP_BYTES)}.`,
     );
   }
   console.log(`All JavaScript: ${kB(all.gzip)} gzipped.`);
