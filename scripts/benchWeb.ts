@@ -109,6 +109,8 @@ type Operation = { name: string; sent: number; answered: number };
 type Frames = { deltas: number[]; longestTask: number };
 type Marks = {
   drawn: number;
+  /** Elements in the page when the screen is drawn. */
+  elements: number;
   visible: number;
   scripts: string[];
   /** Fonts fetched by the time the screen is drawn: path and bytes as sent. */
@@ -208,6 +210,7 @@ function probe(selector: string, inView: boolean): void {
     drawn = screen();
     if (!drawn) return;
     marks.drawn = performance.now();
+    marks.elements = document.getElementsByTagName('*').length;
     observer.disconnect();
     const entries = fetched();
     marks.scripts = entries
@@ -241,6 +244,7 @@ function probe(selector: string, inView: boolean): void {
 
 type Sample = {
   drawn: number;
+  elements: number;
   visible: number;
   scriptMs: number;
   heapBytes: number;
@@ -389,6 +393,7 @@ async function load(browser: Browser, url: string, role: Role, out: string): Pro
       marks.operations.find((operation) => operation.name === name)?.[key] ?? -1;
     return {
       drawn: marks.drawn,
+      elements: marks.elements,
       visible: marks.visible,
       scriptMs,
       heapBytes,
@@ -586,6 +591,16 @@ const FIGURES: { aim: string; rows: Figure[] }[] = [
         'first tile / Landing, drawn (medians)',
         '≤ 1.2',
         (b) => ratio(median(pick(b, 'member', 'drawn')) / median(pick(b, 'visitor', 'drawn'))),
+      ],
+      [
+        'visitor: elements in the page at Landing',
+        '',
+        (b) => cell(pick(b, 'visitor', 'elements'), String),
+      ],
+      [
+        'member: elements in the page at the first tile',
+        '',
+        (b) => cell(pick(b, 'member', 'elements'), String),
       ],
       ['visitor: Landing fully visible', '', (b) => cell(pick(b, 'visitor', 'visible'), ms)],
       ['member: first tile fully visible', '', (b) => cell(pick(b, 'member', 'visible'), ms)],

@@ -60,8 +60,6 @@ const END_THRESHOLD = 0.5;
 // A search result's feed waits a moment, so the search has handed over its filters first.
 const SEARCH_FIRST_REQUEST_DELAY_MS = 150;
 const HIDDEN = { display: 'none' } as const;
-// Rows of two tiles: a phone's screen shows three or four.
-const FIRST_ROWS = 4;
 const ROWS_PER_BATCH = 1;
 const TILE_PICTURE_HEIGHT = 200;
 const ROW_GAP = spaces[3];
@@ -271,6 +269,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     [headerHeight, window.fontScale],
   );
 
+  // The header's grid rows are as tall as the list's and stand above them: the first draw holds
+  // only the rows the window has room for below the grid (one on a phone, whose window the grid
+  // fills), and the rest come in the batches after it.
+  const firstRows = Math.max(1, Math.ceil(window.height / ROW_LENGTH) - Math.ceil(grid.length / 2));
+
   const renderItem = useCallback(
     ({ item }: { item: FeedListingRef }) => (
       <FeedTile
@@ -334,9 +337,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           keyExtractor={(item) => item.id}
           renderItem={renderItem}
           getItemLayout={rowLayout}
-          // Counted in rows of two tiles: the first draw holds the rows a phone's screen shows,
+          // Counted in rows of two tiles: the first draw holds the rows the window can show,
           // and each later batch is small enough to fit a frame on a slow phone.
-          initialNumToRender={FIRST_ROWS}
+          initialNumToRender={firstRows}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           // Three screens either side: tiles further off are unmounted, so the mounted tiles
           // stay few however far the feed is scrolled.
