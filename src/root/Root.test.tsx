@@ -97,7 +97,14 @@ describe('Root', () => {
     await waitFor(
       () =>
         expect([...mockSent].sort()).toEqual(
-          ['me', 'pendingBookingRequests', 'randomizedFeed', 'userSwapShops'].sort(),
+          [
+            'followUpUsers',
+            'getPendingFeedbackOrders',
+            'me',
+            'pendingBookingRequests',
+            'randomizedFeed',
+            'userSwapShops',
+          ].sort(),
         ),
       { timeout: 10_000 },
     );

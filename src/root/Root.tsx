@@ -60,9 +60,9 @@ export function Root() {
       void import('../features/feed/HomeScreen');
       void import('../features/feed/firstFeedPage').then(
         ({ askFirstPageEarly, askHeaderEarly }) => {
-          askFirstPageEarly(created, member.region);
-          // Their answers go into the cache, where the header reads them: after the restore.
-          void restored.then(() => askHeaderEarly(created));
+          // Their answers go into the cache, where Home's first draw reads them: after the restore.
+          askFirstPageEarly(created, member.region, restored);
+          void restored.then(() => askHeaderEarly(created, member.region));
         },
       );
     });

@@ -1,7 +1,10 @@
 import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import { useGetPendingFeedbackOrdersQuery } from '../../api/documents/home';
+import {
+  GetPendingFeedbackOrdersDocument,
+  useGetPendingFeedbackOrdersQuery,
+} from '../../api/documents/home';
 import type { FeedFilterSet } from '../../reference/feedFilterSet';
 import { t } from '../../i18n';
 import type { HomeParams } from '../../services/navigation/paramLists';
@@ -16,6 +19,7 @@ import type { FeedListingRef } from '../listing/feedListing';
 import { Story } from '../stories/Story';
 import { NewSwapShopBanners } from '../swapShops/NewSwapShopBanners';
 import { HomeCarousels } from './HomeCarousels';
+import { takeEarlyAnswer } from './earlyAnswers';
 import { useHoldFirstDraw } from './firstDrawHold';
 import { headerSections } from './headerSections';
 import { InViewPort } from './InViewPort';
@@ -113,9 +117,15 @@ function HomeScreenHeaderView({
   const { isLoggedIn } = useLoginStatus();
   const [shouldShowInviteFriendsBanner, setShouldShowInviteFriendsBanner] = useState(true);
 
-  // Only a member has orders to give feedback on; a failure shows no banner.
+  // Only a member has orders to give feedback on; a failure shows no banner. The launch's answer,
+  // if it has come, draws the first banner while the header asks again.
+  const [feedbackPolicy] = useState(() =>
+    isLoggedIn && takeEarlyAnswer(GetPendingFeedbackOrdersDocument)
+      ? ('cache-and-network' as const)
+      : ('network-only' as const),
+  );
   const feedback = useGetPendingFeedbackOrdersQuery({
-    fetchPolicy: 'network-only',
+    fetchPolicy: feedbackPolicy,
     skip: !isLoggedIn,
   });
   useHoldFirstDraw(isLoggedIn && feedback.loading && !feedback.data);

@@ -7,6 +7,7 @@ import type { FollowUpUsersQuery } from '../../api/types';
 import { t } from '../../i18n';
 import { followUpUserIdsOf } from '../../reference/userIdsData';
 import { useMe } from '../../state/member/userContext';
+import { takeEarlyAnswer } from '../home/earlyAnswers';
 import { useHoldFirstDraw } from '../home/firstDrawHold';
 import { Box, Text, TouchableRipple } from '../../ui';
 import { Avatar } from '../../ui/Avatar';
@@ -46,9 +47,15 @@ export default function FollowUpCarousel({
 }: FollowUpCarouselProps) {
   const { me } = useMe();
   const userIds = followUpUserIdsOf(me?.region);
+  // The launch's answer, if it has come, draws Home's first cards while the carousel asks again.
+  const [suggestedPolicy] = useState(() =>
+    !isSearchScreen && takeEarlyAnswer(FollowUpUsersDocument)
+      ? ('cache-and-network' as const)
+      : ('no-cache' as const),
+  );
   const suggested = useQuery(FollowUpUsersDocument, {
     variables: { userIds: [...userIds] },
-    fetchPolicy: 'no-cache',
+    fetchPolicy: suggestedPolicy,
     skip: isSearchScreen,
   });
   const top = useQuery(TopDerizazuDocument, { fetchPolicy: 'no-cache', skip: !isSearchScreen });

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useUserSwapShopsLazyQuery } from '../../api/documents/home';
+import { useUserSwapShopsQuery } from '../../api/documents/home';
 import { useLoginStatus } from '../../state/member/loginStatus';
 import { useHoldFirstDraw } from '../home/firstDrawHold';
 import { Box } from '../../ui';
@@ -27,20 +27,18 @@ export function NewSwapShopBanners({
   const { isLoggedIn, isFullySignedUp } = useLoginStatus();
   const member = isLoggedIn && isFullySignedUp;
   const [timeNow, setTimeNow] = useState(() => Date.now());
-  const [load, { data, error, called, refetch }] = useUserSwapShopsLazyQuery({
+  // Read from the cache as the banners first draw (the launch has asked already), and asked
+  // again; a failed fetch shows no card, the invite banner standing in.
+  const { data, error, refetch } = useUserSwapShopsQuery({
     fetchPolicy: 'cache-and-network',
+    skip: !member,
   });
-
-  useEffect(() => {
-    // A failed fetch shows no card; the invite banner stands in.
-    if (member) load().catch(() => undefined);
-  }, [load, member]);
 
   const wasFocused = useRef(isFocused);
   useEffect(() => {
-    if (isFocused && !wasFocused.current && called) refetch().catch(() => undefined);
+    if (isFocused && !wasFocused.current && member) refetch().catch(() => undefined);
     wasFocused.current = isFocused;
-  }, [called, isFocused, refetch]);
+  }, [isFocused, member, refetch]);
 
   useEffect(() => {
     if (!member) return;

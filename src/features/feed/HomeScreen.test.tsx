@@ -1,3 +1,4 @@
+import type { ApolloCache, ApolloClient } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -24,6 +25,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 import { Text } from '../../ui';
 import type { HomeScreenHeaderProps } from '../../components/home/HomeScreenHeader';
+import { askFirstPageEarly } from './firstFeedPage';
 import { HomeScreen } from './HomeScreen';
 
 jest.useFakeTimers();
@@ -78,11 +80,11 @@ function renderHome(
   {
     me = makeMember({ region: 'GB' }),
     params,
-  }: { me?: MemberRecord; params?: NonNullable<HomeParams> } = {},
+    cache = createCache(),
+  }: { me?: MemberRecord; params?: NonNullable<HomeParams>; cache?: ApolloCache } = {},
 ) {
   const sent: RandomizedFeedQueryVariables[] = [];
   const { store, actions } = recordingStore();
-  const cache = createCache();
   const signedIn = Boolean(me.id);
   const utils = renderWithProviders(
     <LoginStatusContext.Provider
@@ -151,6 +153,16 @@ const pullToRefresh = async () => {
   await settle();
 };
 const caughtUp = () => screen.queryByText(/You're all caught up!/);
+
+// The launch asks for the first page of listings 1–16, and it comes into `cache`.
+async function launchAsksFirstPage(cache: ApolloCache) {
+  const launch = {
+    query: async () => ({ data: { randomizedFeed: listings(1, 16) } }),
+    writeQuery: (options: Parameters<ApolloCache['writeQuery']>[0]) => cache.writeQuery(options),
+  } as unknown as ApolloClient;
+  askFirstPageEarly(launch, 'GB', Promise.resolve());
+  await act(async () => undefined);
+}
 
 type MeasuredView = {
   measureInWindow: (report: (x: number, y: number, width: number, height: number) => void) => void;
@@ -369,6 +381,29 @@ describe('the home feed', () => {
     await endOfList();
     expect(gridIds()).toEqual(ids(1, 6));
     expect(listIds()).toEqual(ids(7, 32));
+  });
+
+  it('draws the launch’s first page, come before the feed opened, at its first draw, asking no more', async () => {
+    const cache = createCache();
+    await launchAsksFirstPage(cache);
+    const { sent } = renderHome([listings(17, 32)], { cache });
+    // Held only for the header's own answers, not for a page.
+    expect(gridIds()).toEqual(ids(1, 6));
+    await settle();
+    expect(listIds()).toEqual(ids(7, 16));
+    expect(sent).toEqual([]);
+    // The next page and a pull ask as ever.
+    await endOfList();
+    expect(listIds()).toEqual(ids(7, 32));
+    expect(sent[0]?.fetchedListingsIds).toEqual(ids(1, 16));
+  });
+
+  it('asks for the launch’s first page again when the cache no longer holds it (emptied since)', async () => {
+    await launchAsksFirstPage(createCache());
+    const { sent } = renderHome([listings(17, 32)]);
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(shownIds()).toEqual(ids(17, 32));
   });
 
   it('ends a feed the grid holds whole: no empty-feed text, caught up, no next page', async () => {

@@ -27,6 +27,23 @@ export class FeedPages {
 
   listings = () => this.joined;
 
+  /**
+   * Shows the first page of these variables as the cache holds it now, without following it:
+   * for a first draw, before `follow` (from an effect) watches it. False when the cache does
+   * not hold it whole, and nothing is shown.
+   */
+  show(variables: RandomizedFeedQueryVariables): boolean {
+    const diff = this.client.cache.diff({
+      query: FeedIdsDocument,
+      variables,
+      optimistic: true,
+      returnPartialData: false,
+    });
+    if (!diff.complete || !diff.result) return false;
+    this.joined = diff.result.randomizedFeed ?? [];
+    return true;
+  }
+
   /** Holds the first page of these variables; other variables drop every page held. */
   follow(variables: RandomizedFeedQueryVariables): void {
     const key = JSON.stringify(variables);
@@ -73,7 +90,15 @@ export class FeedPages {
   }
 
   private changed(): void {
-    this.joined = this.pages.flatMap((page) => page.listings);
+    const joined = this.pages.flatMap((page) => page.listings);
+    // The same listings in the same order are the same list: nothing to draw again.
+    if (
+      joined.length === this.joined.length &&
+      joined.every((listing, index) => listing.id === this.joined[index]?.id)
+    ) {
+      return;
+    }
+    this.joined = joined;
     for (const listener of this.listeners) listener();
   }
 }

@@ -1,10 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import {
-  PendingBookingRequestsDocument,
-  RandomizedFeedDocument,
-  UserSwapShopsDocument,
-} from '../../api/documents/home';
+import { RandomizedFeedDocument } from '../../api/documents/home';
 import { ListingType, type UserRegion } from '../../api/enums';
 import type {
   FeedFiltersInput,
@@ -32,13 +28,20 @@ export function firstPageVariables(
 }
 
 type Page = Promise<{ data?: RandomizedFeedQuery }>;
-const early = new Map<string, Page>();
+type Early = { page: Page; arrived: boolean };
+const early = new Map<string, Early>();
 
 /**
  * Asks for the home feed's first page as the feed opens for a member with no filters set, as
- * soon as the launch knows the member: the answer waits here for the feed to take it.
+ * soon as the launch knows the member: the answer waits here for the feed to take it, and is
+ * written into the cache as it comes (once `cacheReady`, the persisted cache's restore, is done),
+ * so that a feed opening after it draws it at once.
  */
-export function askFirstPageEarly(client: ApolloClient, region?: UserRegion | null): void {
+export function askFirstPageEarly(
+  client: ApolloClient,
+  region?: UserRegion | null,
+  cacheReady?: Promise<unknown>,
+): void {
   const listingType = ListingType.SWAP;
   const variables = firstPageVariables(
     getValidFilters(DEFAULT_FILTER_SET, listingType),
@@ -52,9 +55,25 @@ export function askFirstPageEarly(client: ApolloClient, region?: UserRegion | nu
     variables,
     fetchPolicy: 'no-cache',
   });
+  const entry: Early = { page, arrived: false };
+  early.set(key, entry);
   // A failure is the feed's to meet when it takes the page; none is left unhandled meanwhile.
-  page.catch(() => undefined);
-  early.set(key, page);
+  const written = page.then(
+    async ({ data }) => {
+      await cacheReady;
+      // Taken or dropped meanwhile: the feed writes it, or it is not to be shown.
+      if (early.get(key) !== entry) return;
+      client.writeQuery({
+        query: RandomizedFeedDocument,
+        variables,
+        data: data ?? { randomizedFeed: [] },
+      });
+      entry.arrived = true;
+    },
+    () => undefined,
+  );
+  // A write that fails leaves the feed to take the page from its request.
+  written.catch(() => undefined);
 }
 
 /**
@@ -63,19 +82,20 @@ export function askFirstPageEarly(client: ApolloClient, region?: UserRegion | nu
  * stale later.
  */
 export function takeEarlyFirstPage(variables: RandomizedFeedQueryVariables): Page | undefined {
-  const page = early.get(JSON.stringify(variables));
+  const entry = early.get(JSON.stringify(variables));
   early.clear();
-  return page;
+  return entry?.page;
 }
 
 /**
- * Asks, as the launch finds a member, for what decides the home header's first draw and is read
- * from the cache when it draws (the requests waiting for the member's answer, the member's swap
- * shops): the header then opens on their answers, or shares the requests still on their way.
- * A failure leaves the header to ask for itself.
+ * True when the page asked for early with these variables has come and is in the cache: the
+ * feed's first draw shows it, and it is taken (as by the feed's first request). Otherwise
+ * nothing is taken.
  */
-export function askHeaderEarly(client: ApolloClient): void {
-  for (const query of [PendingBookingRequestsDocument, UserSwapShopsDocument]) {
-    client.query({ query, fetchPolicy: 'network-only' }).catch(() => undefined);
-  }
+export function takeArrivedFirstPage(variables: RandomizedFeedQueryVariables): boolean {
+  if (!early.get(JSON.stringify(variables))?.arrived) return false;
+  early.clear();
+  return true;
 }
+
+export { askHeaderEarly } from '../../components/home/earlyAnswers';

@@ -17,7 +17,12 @@ import { wait } from '../../reference/wait';
 import { feedPageKey } from '../../state/graphql/cache';
 import type { FeedListingRef } from '../../components/listing/feedListing';
 import { FeedPages } from './feedPages';
-import { PAGE_SIZE, firstPageVariables, takeEarlyFirstPage } from './firstFeedPage';
+import {
+  PAGE_SIZE,
+  firstPageVariables,
+  takeArrivedFirstPage,
+  takeEarlyFirstPage,
+} from './firstFeedPage';
 
 export { PAGE_SIZE };
 
@@ -90,11 +95,16 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
     [filtersKey, listingType, region],
   );
   const [pages] = useState(() => new FeedPages(client));
+  // The launch's early first page, come before the feed opened, is drawn by the first draw
+  // itself and not asked for again, while the cache still holds it.
+  const [arrivedKey] = useState(() =>
+    takeArrivedFirstPage(variables) && pages.show(variables) ? JSON.stringify(variables) : null,
+  );
   // Before the first paint, so the held first page of new variables is what draws.
   useLayoutEffect(() => pages.follow(variables), [pages, variables]);
   useEffect(() => () => pages.stop(), [pages]);
   const listings = useSyncExternalStore(pages.subscribe, pages.listings);
-  const [status, dispatch] = useReducer(reduce, idle);
+  const [status, dispatch] = useReducer(reduce, arrivedKey ? { ...idle, answered: true } : idle);
 
   // Each first page starts a new generation; an answer of an older one is dropped.
   const generation = useRef(0);
@@ -191,6 +201,11 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
   const started = useRef(false);
   const delay = useRef(firstRequestDelay);
   useEffect(() => {
+    // The page drawn at once stands for the first request of its variables.
+    if (generation.current === 0 && arrivedKey === JSON.stringify(variables)) {
+      started.current = true;
+      return;
+    }
     if (started.current || delay.current <= 0) {
       started.current = true;
       void refresh();
@@ -201,7 +216,7 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
       void refresh();
     }, delay.current);
     return () => clearTimeout(timer);
-  }, [refresh]);
+  }, [arrivedKey, refresh, variables]);
 
   /** The end of the list came into view: the next page, unless there is none; kept if one is due. */
   const onEndReached = useCallback(() => {
