@@ -1,4 +1,4 @@
-import type { ApolloClient, DocumentNode } from '@apollo/client';
+import type { ApolloClient, DocumentNode, TypedDocumentNode } from '@apollo/client';
 
 import {
   FollowUpUsersDocument,
@@ -9,13 +9,21 @@ import {
 import type { UserRegion } from '../../api/enums';
 import { followUpUserIdsOf } from '../../reference/userIdsData';
 
-// The questions whose early answer is in the cache and not yet taken.
-const answered = new Set<DocumentNode>();
+type Answer = { variables: string; data: unknown };
 
-function noteAnswer(query: DocumentNode, asked: Promise<unknown>): void {
-  answered.delete(query);
+// The early answers come and not yet taken, by question.
+const answers = new Map<DocumentNode, Answer>();
+
+function noteAnswer<T, V>(
+  query: TypedDocumentNode<T, V>,
+  variables: V | undefined,
+  asked: Promise<{ data?: T }>,
+): void {
+  answers.delete(query);
   asked.then(
-    () => answered.add(query),
+    ({ data }) => {
+      if (data) answers.set(query, { variables: JSON.stringify(variables ?? {}), data });
+    },
     // A failure leaves the part to ask for itself.
     () => undefined,
   );
@@ -23,29 +31,38 @@ function noteAnswer(query: DocumentNode, asked: Promise<unknown>): void {
 
 /**
  * Asks, as the launch finds a member and the cache is restored, for what the home header's
- * first draw waits for: the requests waiting for the member's answer, the member's swap shops,
- * the orders waiting for feedback and the accounts suggested to follow in the member's region.
- * Their answers go into the cache, where the header's first draw reads them, so that it need not
- * wait for its own questions.
+ * first draw waits for: the requests waiting for the member's answer, the member's swap shops
+ * and the orders waiting for feedback, whose answers go into the cache, and the accounts
+ * suggested to follow in the member's region, whose answer is kept here as the carousel keeps
+ * its own, out of the cache. The header's first draw then need not wait for its own questions.
  */
 export function askHeaderEarly(client: ApolloClient, region?: UserRegion | null): void {
   const fetchPolicy = 'network-only';
   const pending = PendingBookingRequestsDocument;
-  noteAnswer(pending, client.query({ query: pending, fetchPolicy }));
+  noteAnswer(pending, undefined, client.query({ query: pending, fetchPolicy }));
   const shops = UserSwapShopsDocument;
-  noteAnswer(shops, client.query({ query: shops, fetchPolicy }));
+  noteAnswer(shops, undefined, client.query({ query: shops, fetchPolicy }));
   const feedback = GetPendingFeedbackOrdersDocument;
-  noteAnswer(feedback, client.query({ query: feedback, fetchPolicy }));
-  const userIds = [...followUpUserIdsOf(region)];
+  noteAnswer(feedback, undefined, client.query({ query: feedback, fetchPolicy }));
   const suggested = FollowUpUsersDocument;
-  noteAnswer(suggested, client.query({ query: suggested, variables: { userIds }, fetchPolicy }));
+  const variables = { userIds: [...followUpUserIdsOf(region)] };
+  noteAnswer(
+    suggested,
+    variables,
+    client.query({ query: suggested, variables, fetchPolicy: 'no-cache' }),
+  );
 }
 
 /**
- * True, once, when this launch's early answer to `query` is in the cache: the part drawing it
- * reads it there first (and asks again beside), where otherwise it would wait for its own
- * answer; an answer kept from an earlier run is never drawn this way.
+ * This launch's early answer to `query` with these variables, once: the part drawing it shows it
+ * first (and asks again beside), where otherwise it would wait for its own answer. Undefined when
+ * none has come, or it has been taken; an answer kept from an earlier run is never drawn this way.
  */
-export function takeEarlyAnswer(query: DocumentNode): boolean {
-  return answered.delete(query);
+export function takeEarlyAnswer<T, V>(
+  query: TypedDocumentNode<T, V>,
+  variables?: V,
+): T | undefined {
+  const answer = answers.get(query);
+  answers.delete(query);
+  return answer?.variables === JSON.stringify(variables ?? {}) ? (answer.data as T) : undefined;
 }

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
@@ -15,6 +16,7 @@ import { userIdsData } from '../../reference/userIdsData';
 import { settle } from '../../testing/dialogs';
 import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { askHeaderEarly } from '../home/earlyAnswers';
 import FollowUpCarousel from './FollowUpCarousel';
 
 const ME = makeMember({ id: 'amelia', region: 'GB' });
@@ -134,6 +136,21 @@ describe('the members to follow on Home', () => {
     expect(log).toEqual([`suggested ${(ids ?? []).join(',')}`]);
     // Nobody to suggest: nothing is drawn.
     expect(screen.queryByText('Derizazu to follow')).toBeNull();
+  });
+
+  it('draws the suggestions the launch asked for at its first draw, and asks again beside', async () => {
+    const launch = {
+      query: async ({ query }: { query: unknown }) => ({
+        data: query === FollowUpUsersDocument ? { followUpUsers: [profile('priya', 'Priya')] } : {},
+      }),
+    } as unknown as ApolloClient;
+    askHeaderEarly(launch, 'GB');
+    await act(async () => undefined);
+    renderHome([suggestedAnswer([profile('priya', 'Priya')])]);
+    expect(screen.getByText('Priya')).toBeTruthy();
+    await settle();
+    expect(log).toEqual([`suggested ${userIdsData.GB?.join(',')}`]);
+    expect(screen.getByText('Priya')).toBeTruthy();
   });
 
   it('draws nothing while the requests carousel shows', async () => {

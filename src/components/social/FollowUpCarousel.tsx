@@ -47,15 +47,9 @@ export default function FollowUpCarousel({
 }: FollowUpCarouselProps) {
   const { me } = useMe();
   const userIds = followUpUserIdsOf(me?.region);
-  // The launch's answer, if it has come, draws Home's first cards while the carousel asks again.
-  const [suggestedPolicy] = useState(() =>
-    !isSearchScreen && takeEarlyAnswer(FollowUpUsersDocument)
-      ? ('cache-and-network' as const)
-      : ('no-cache' as const),
-  );
   const suggested = useQuery(FollowUpUsersDocument, {
     variables: { userIds: [...userIds] },
-    fetchPolicy: suggestedPolicy,
+    fetchPolicy: 'no-cache',
     skip: isSearchScreen,
   });
   const top = useQuery(TopDerizazuDocument, { fetchPolicy: 'no-cache', skip: !isSearchScreen });
@@ -64,7 +58,13 @@ export default function FollowUpCarousel({
 
   // Home keeps its cards until an answer brings members; the overlay shows the latest answer.
   const answer = suggested.data?.followUpUsers;
-  const [shown, setShown] = useState<readonly Member[]>(() => answer ?? []);
+  // The launch's answer, if it has come, draws Home's first cards while the carousel asks again.
+  const [early] = useState(() =>
+    isSearchScreen
+      ? undefined
+      : takeEarlyAnswer(FollowUpUsersDocument, { userIds: [...userIds] })?.followUpUsers,
+  );
+  const [shown, setShown] = useState<readonly Member[]>(() => answer ?? early ?? []);
   const [seen, setSeen] = useState(answer);
   if (answer !== seen) {
     setSeen(answer);
@@ -76,7 +76,8 @@ export default function FollowUpCarousel({
       shouldShowFollowUpCarousel &&
       !shouldShowAcceptBookingCarousel &&
       suggested.loading &&
-      !answer,
+      !answer &&
+      !early,
   );
 
   const reloaded = useRef(shouldReRenderCarousels);
