@@ -289,7 +289,10 @@ describe("the home feed's end", () => {
       await page.getByTestId('home-feed').hover();
       await page.mouse.wheel(0, 100_000);
       const [, next = []] = await feed.waitForPages(2);
-      await page.getByTestId(`tile-${next.at(-1)?.id}`).waitFor({ state: 'attached' });
+      // Drawn where the member is: at its end if it had come before the wheel reached the end,
+      // below the first page's end if the wheel asked for it.
+      const drawn = next.map((listing) => `[data-testid="tile-${listing.id}"]`).join(', ');
+      await page.locator(drawn).first().waitFor({ state: 'attached' });
       await app.close();
     } finally {
       await backend.close();
