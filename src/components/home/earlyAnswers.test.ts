@@ -1,11 +1,6 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 
-import {
-  FollowUpUsersDocument,
-  GetPendingFeedbackOrdersDocument,
-  PendingBookingRequestsDocument,
-  UserSwapShopsDocument,
-} from '../../api/documents/home';
+import { FollowUpUsersDocument, GetPendingFeedbackOrdersDocument } from '../../api/documents/home';
 import { askHeaderEarly, takeEarlyAnswer } from './earlyAnswers';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -27,8 +22,6 @@ const suggestedFor = (calls: [Asked][]) =>
 afterEach(async () => {
   // Whatever a case left answered is taken.
   await flush();
-  takeEarlyAnswer(PendingBookingRequestsDocument);
-  takeEarlyAnswer(UserSwapShopsDocument);
   takeEarlyAnswer(GetPendingFeedbackOrdersDocument);
   takeEarlyAnswer(FollowUpUsersDocument);
 });
@@ -47,13 +40,14 @@ describe('the home header’s answers asked at launch', () => {
   });
 
   it('hands each answer over once it has come, once; a failed one never', async () => {
-    const { client: launch } = client([GetPendingFeedbackOrdersDocument]);
+    const { client: launch, query } = client([FollowUpUsersDocument]);
     askHeaderEarly(launch, 'GB');
-    expect(takeEarlyAnswer(PendingBookingRequestsDocument)).toBeUndefined();
-    await flush();
-    expect(takeEarlyAnswer(PendingBookingRequestsDocument)).toEqual({ answered: true });
-    expect(takeEarlyAnswer(PendingBookingRequestsDocument)).toBeUndefined();
     expect(takeEarlyAnswer(GetPendingFeedbackOrdersDocument)).toBeUndefined();
+    await flush();
+    expect(takeEarlyAnswer(GetPendingFeedbackOrdersDocument)).toEqual({ answered: true });
+    expect(takeEarlyAnswer(GetPendingFeedbackOrdersDocument)).toBeUndefined();
+    const variables = suggestedFor(query.mock.calls)?.variables as { userIds: string[] };
+    expect(takeEarlyAnswer(FollowUpUsersDocument, variables)).toBeUndefined();
   });
 
   it('hands the suggestions over only to a carousel asking for the same accounts', async () => {

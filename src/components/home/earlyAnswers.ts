@@ -38,10 +38,10 @@ function noteAnswer<T, V>(
  */
 export function askHeaderEarly(client: ApolloClient, region?: UserRegion | null): void {
   const fetchPolicy = 'network-only';
-  const pending = PendingBookingRequestsDocument;
-  noteAnswer(pending, undefined, client.query({ query: pending, fetchPolicy }));
-  const shops = UserSwapShopsDocument;
-  noteAnswer(shops, undefined, client.query({ query: shops, fetchPolicy }));
+  // Read from the cache by their parts as they draw: nothing to hand over.
+  for (const query of [PendingBookingRequestsDocument, UserSwapShopsDocument]) {
+    client.query({ query, fetchPolicy }).catch(() => undefined);
+  }
   const feedback = GetPendingFeedbackOrdersDocument;
   noteAnswer(feedback, undefined, client.query({ query: feedback, fetchPolicy }));
   const suggested = FollowUpUsersDocument;
