@@ -27,6 +27,15 @@ const TABS = [
   { label: 'Profile', screen: 'Profile', testId: 'profile-page' },
 ] as const;
 
+// Notes in the page whether a screen's loading spinner is drawn from now on. Passed as text: the
+// test runner's compiler would wrap inner functions in a helper the page does not have.
+const WATCH_SCREEN_SPINNER = `(() => {
+  window.__screenSpinnerSeen = false;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="screen-loading"]')) window.__screenSpinnerSeen = true;
+  }).observe(document.body, { childList: true, subtree: true });
+})()`;
+
 type Transform = { scale: number; translateY: number; opacity: number };
 
 /** The scale, vertical offset and opacity the dialog layer gives the dialog holding this element. */
@@ -98,6 +107,10 @@ describe('the app shell in the browser', () => {
       TABS.map(({ label }) => label),
     );
 
+    // Once Home is drawn and the page quiet, the other tabs' code is in: each draws at once,
+    // with no spinner while its code comes.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(WATCH_SCREEN_SPINNER);
     for (const { label, screen, testId } of TABS) {
       const tab = page.getByRole('tab', { name: label, exact: true });
       if (label === 'Add listing') {
@@ -117,6 +130,7 @@ describe('the app shell in the browser', () => {
       await pageSettled(page);
       await page.screenshot({ path: path.join(ARTIFACTS, `tab-${screen}.png`) });
     }
+    assert.equal(await page.evaluate('window.__screenSpinnerSeen'), false);
     await app.close();
   });
 

@@ -67,4 +67,24 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('caught: the screen broke')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
+
+  it('draws a screen fetched ahead at once, and leaves a failed fetch ahead to its retry', async () => {
+    const Ahead = lazyScreen(() => Promise.resolve(Greeting));
+    await Ahead.fetchAhead();
+    render(<Ahead {...props} />);
+    expect(screen.getByText('Hello Aoife')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Greeting);
+    const Failed = lazyScreen(load);
+    await Failed.fetchAhead();
+    screen.unmount();
+    render(<Failed {...props} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(await screen.findByText('Hello Aoife')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -10,6 +10,12 @@ import { screenLoading } from '../../services/firstScreen';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = React.ComponentType<any>;
 
+/**
+ * A screen behind a lazy boundary. `fetchAhead` fetches its code before it is first shown,
+ * so that it then draws at once (a failed fetch is made again when it is shown).
+ */
+export type LazyScreen = AnyScreen & { fetchAhead: () => Promise<unknown> };
+
 export type Loaded<T = AnyScreen> = { screen: T } | { failed: true };
 
 /**
@@ -68,7 +74,7 @@ export function lazyScreen(
      of its own route, and the boundary passes them on as given */
   load: () => Promise<React.ComponentType<any>>,
   { firstScreen = false }: { firstScreen?: boolean } = {},
-): React.ComponentType<any> {
+): LazyScreen {
   /* eslint-enable @typescript-eslint/no-explicit-any */
   const code = screenCode(firstScreen ? load : withTexts(load));
   function LazyScreen(props: object) {
@@ -96,5 +102,5 @@ export function lazyScreen(
     const Screen = loaded.screen;
     return <Screen {...props} />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { fetchAhead: () => code.fetch() });
 }

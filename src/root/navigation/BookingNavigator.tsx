@@ -7,7 +7,8 @@ import { stackNavigator } from './stackDefaults';
 
 const Stack = createStackNavigator<BookingParamList>();
 
-const BookingsScreen = lazyScreen(() =>
+// The tab's first screen: the tab bar fetches its code ahead.
+export const BookingsScreen = lazyScreen(() =>
   import('../../features/bookings/BookingsScreen').then((m) => m.BookingsScreen),
 );
 const ViewRequestedItem = lazyScreen(() =>

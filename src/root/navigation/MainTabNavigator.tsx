@@ -2,16 +2,18 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigatorProps,
 } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 
 import { Box } from '../../ui';
 import { Ionicons } from '../../ui/icons/Ionicons';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
-import { BookingNavigator } from './BookingNavigator';
+import { BookingNavigator, BookingsScreen } from './BookingNavigator';
 import { BookingsTabIcon } from './BookingsTabIcon';
 import { FeedNavigator } from './FeedNavigator';
+import { fetchScreensAhead } from '../../components/loading/fetchScreensAhead';
 import { lazyScreen } from '../../components/loading/lazyScreen';
 import type { TabParamList } from '../../services/navigation/paramLists';
-import { ProfileNavigator } from './ProfileNavigator';
+import { ProfileNavigator, ProfileScreen } from './ProfileNavigator';
 import { TabBottomBar } from './TabBottomBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -27,6 +29,11 @@ type MainTabNavigatorProps = Pick<BottomTabNavigatorProps, 'layout'>;
 
 /** The five tabs, with the app's own bottom bar. */
 export function MainTabNavigator({ layout }: MainTabNavigatorProps) {
+  // The other tabs' first screens, in the bar's order: a tap on a tab then draws it at once.
+  useEffect(
+    () => fetchScreensAhead([CommunityScreen, UploadScreen, BookingsScreen, ProfileScreen]),
+    [],
+  );
   return (
     <Tab.Navigator
       initialRouteName="Feed"

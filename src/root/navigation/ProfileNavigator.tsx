@@ -11,7 +11,8 @@ const FollowersScreen = lazyScreen(() =>
   import('../../features/profile/profileEntry').then((m) => m.FollowersScreen),
 );
 
-const ProfileScreen = lazyScreen(() =>
+// The tab's first screen: the tab bar fetches its code ahead.
+export const ProfileScreen = lazyScreen(() =>
   import('../../features/profile/profileEntry').then((m) => m.ProfileScreen),
 );
 
