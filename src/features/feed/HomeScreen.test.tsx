@@ -315,6 +315,8 @@ describe('the home feed', () => {
     // The list tells its end once: reached while the refresh is on its way, it is not lost.
     act(() => void screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
     fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
+    // The refresh, then the page: written, read and drawn a task apart.
+    await settle();
     await settle();
     expect(sent).toHaveLength(3);
     expect(sent[2]?.fetchedListingsIds).toEqual(ids(1, 16));
@@ -355,6 +357,7 @@ describe('the home feed', () => {
       list.onEndReached();
       void list.refreshControl.props.onRefresh();
     });
+    await settle();
     await settle();
     // The second request's answer belongs to the feed before the refresh: it is dropped.
     expect(sent).toHaveLength(4);

@@ -47,7 +47,8 @@ describe('the home feed pages held', () => {
         variables: held,
         data: { randomizedFeed: page(index) },
       });
-      pages.add(held);
+      pages.hold(held);
+      pages.publish();
     };
     for (let index = 1; index < 56; index += 1) addPage(index);
     expect(ids()).toHaveLength(56 * 16);
@@ -57,6 +58,36 @@ describe('the home feed pages held', () => {
     // The new page's own first read, and nothing held before it.
     expect(diff.mock.calls.length).toBeLessThanOrEqual(2);
     expect(ids().slice(-2)).toEqual(['l910', 'l911']);
+    pages.stop();
+  });
+
+  it('reads a page held without telling the list, which draws it at the next publish', () => {
+    const cache = createCache();
+    const pages = new FeedPages({ cache } as unknown as ApolloClient);
+    cache.writeQuery({
+      query: RandomizedFeedDocument,
+      variables: FIRST,
+      data: { randomizedFeed: page(0) },
+    });
+    pages.follow(FIRST);
+    const told = jest.fn();
+    pages.subscribe(told);
+    const held = feedPageKey({ ...FIRST, fetchedListingsIds: ['l0'] });
+    cache.writeQuery({
+      query: RandomizedFeedDocument,
+      variables: held,
+      data: { randomizedFeed: page(1) },
+    });
+
+    pages.hold(held);
+    expect(told).not.toHaveBeenCalled();
+    expect(pages.listings()).toHaveLength(16);
+    pages.publish();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(pages.listings()).toHaveLength(32);
+    // Told once per change: the same pages published again tell nothing.
+    pages.publish();
+    expect(told).toHaveBeenCalledTimes(1);
     pages.stop();
   });
 });

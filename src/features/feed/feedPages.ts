@@ -60,9 +60,16 @@ export class FeedPages {
     this.changed();
   }
 
-  /** A later page has been written to the cache: it is held after the others. */
-  add(variables: RandomizedFeedQueryVariables): void {
+  /**
+   * A later page has been written to the cache: it is read and held after the others, and told
+   * to the listeners at the next `publish`.
+   */
+  hold(variables: RandomizedFeedQueryVariables): void {
     this.watch(variables);
+  }
+
+  /** Tells the listeners the pages held now, if they changed. */
+  publish(): void {
     this.changed();
   }
 

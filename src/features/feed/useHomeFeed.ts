@@ -177,14 +177,21 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
           variables: held,
           data: { randomizedFeed: fresh },
         });
-        // Drawn in a task after the one that wrote it: both in one made one long frame on a slow
+        // Written, read and drawn in three tasks: any two in one made one long frame on a slow
         // phone.
         await wait(0);
         if (mine !== generation.current) {
           endWanted.current = true;
           return;
         }
-        pages.add(held);
+        pages.hold(held);
+        await wait(0);
+        // A first page came meanwhile: it dropped this one with the others after it.
+        if (mine !== generation.current) {
+          endWanted.current = true;
+          return;
+        }
+        pages.publish();
       }
       busy.current = null;
       // Asking again with the same ids would bring the same nothing.
