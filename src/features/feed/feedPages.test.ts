@@ -27,18 +27,24 @@ const page = (index: number) =>
     });
   });
 
+/** A cache holding the first page, and the pages following it. */
+function followingFirstPage() {
+  const cache = createCache();
+  const pages = new FeedPages({ cache } as unknown as ApolloClient);
+  cache.writeQuery({
+    query: RandomizedFeedDocument,
+    variables: FIRST,
+    data: { randomizedFeed: page(0) },
+  });
+  pages.follow(FIRST);
+  return { cache, pages };
+}
+
 describe('the home feed pages held', () => {
   // Nine hundred listings: more than the cache keeps read results for, were each page to
   // hold its listings in full.
   it('are not read again when another page is written, however many are held', () => {
-    const cache = createCache();
-    const pages = new FeedPages({ cache } as unknown as ApolloClient);
-    cache.writeQuery({
-      query: RandomizedFeedDocument,
-      variables: FIRST,
-      data: { randomizedFeed: page(0) },
-    });
-    pages.follow(FIRST);
+    const { cache, pages } = followingFirstPage();
     const ids = () => pages.listings().map((listing) => listing.id);
     const addPage = (index: number) => {
       const held = feedPageKey({ ...FIRST, fetchedListingsIds: ids() });
@@ -62,14 +68,7 @@ describe('the home feed pages held', () => {
   });
 
   it('reads a page held without telling the list, which draws it at the next publish', () => {
-    const cache = createCache();
-    const pages = new FeedPages({ cache } as unknown as ApolloClient);
-    cache.writeQuery({
-      query: RandomizedFeedDocument,
-      variables: FIRST,
-      data: { randomizedFeed: page(0) },
-    });
-    pages.follow(FIRST);
+    const { cache, pages } = followingFirstPage();
     const told = jest.fn();
     pages.subscribe(told);
     const held = feedPageKey({ ...FIRST, fetchedListingsIds: ['l0'] });

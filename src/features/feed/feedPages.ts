@@ -50,27 +50,14 @@ export class FeedPages {
     if (key === this.firstKey) return;
     this.stop();
     this.firstKey = key;
-    this.watch(variables);
-    this.changed();
+    this.hold(variables);
+    this.publish();
   }
 
   /** A first page came again: the pages after it go. */
   restart(): void {
     for (const page of this.pages.splice(1)) page.stop();
-    this.changed();
-  }
-
-  /**
-   * A later page has been written to the cache: it is read and held after the others, and told
-   * to the listeners at the next `publish`.
-   */
-  hold(variables: RandomizedFeedQueryVariables): void {
-    this.watch(variables);
-  }
-
-  /** Tells the listeners the pages held now, if they changed. */
-  publish(): void {
-    this.changed();
+    this.publish();
   }
 
   stop(): void {
@@ -78,7 +65,11 @@ export class FeedPages {
     this.firstKey = null;
   }
 
-  private watch(variables: RandomizedFeedQueryVariables): void {
+  /**
+   * Reads the page of these variables from the cache and holds it after the others, following
+   * it from then on; the listeners are told of it at the next `publish`.
+   */
+  hold(variables: RandomizedFeedQueryVariables): void {
     const page: Page = { stop: () => undefined, listings: [] };
     this.pages.push(page);
     let ready = false;
@@ -90,13 +81,14 @@ export class FeedPages {
       returnPartialData: false,
       callback: (diff) => {
         page.listings = diff.complete ? (diff.result?.randomizedFeed ?? []) : [];
-        if (ready) this.changed();
+        if (ready) this.publish();
       },
     });
     ready = true;
   }
 
-  private changed(): void {
+  /** Tells the listeners the pages held now, if they changed. */
+  publish(): void {
     const joined = this.pages.flatMap((page) => page.listings);
     // The same listings in the same order are the same list: nothing to draw again.
     if (

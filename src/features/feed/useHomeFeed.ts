@@ -151,6 +151,12 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
     // This page serves every end told so far.
     endWanted.current = false;
     dispatch({ type: 'more' });
+    // A first page came instead: the end this page was for is still to be served.
+    const overtaken = () => {
+      if (mine === generation.current) return false;
+      endWanted.current = true;
+      return true;
+    };
     try {
       const pageVariables = { ...variables, fetchedListingsIds: ids };
       const { data: page } = await client.query({
@@ -158,11 +164,7 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
         variables: pageVariables,
         fetchPolicy: 'no-cache',
       });
-      if (mine !== generation.current) {
-        // A first page came instead; the end this page was for is still to be served.
-        endWanted.current = true;
-        return;
-      }
+      if (overtaken()) return;
       const known = new Set(ids);
       const fresh = (page?.randomizedFeed ?? []).filter((listing) => {
         if (known.has(listing.id)) return false;
@@ -180,17 +182,11 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
         // Written, read and drawn in three tasks: any two in one made one long frame on a slow
         // phone.
         await wait(0);
-        if (mine !== generation.current) {
-          endWanted.current = true;
-          return;
-        }
+        if (overtaken()) return;
         pages.hold(held);
         await wait(0);
-        // A first page came meanwhile: it dropped this one with the others after it.
-        if (mine !== generation.current) {
-          endWanted.current = true;
-          return;
-        }
+        // A first page coming meanwhile dropped this one with the others after it.
+        if (overtaken()) return;
         pages.publish();
       }
       busy.current = null;
