@@ -4,6 +4,8 @@ import './src/root/gestureFacility';
 import './src/root/chunkLoading';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+// After the runtime's chunk loader is set, before the entry's own modules run.
+import './src/root/firstScreensAhead';
 
 // In a wide browser window, a phone-wide column: before anything reads the window's size.
 import './src/ui/phoneColumn';

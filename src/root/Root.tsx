@@ -13,6 +13,8 @@ import { createClient } from '../state/graphql/client';
 import { askLaunchMember } from '../state/member/launchMember';
 import { restoreCache } from '../state/graphql/persistence';
 import { cache, link, store } from './startup';
+import { firstFeedPageCode } from './firstScreensAhead';
+import { fetchMemberScreensAhead } from './navigation/RootNavigator';
 
 /**
  * Shows a spinner until the persisted cache is restored and the kit's faces are loaded,
@@ -54,17 +56,18 @@ export function Root() {
       if (!member) return;
       // What waits for the first screen waits for Home's first draw, whose code loads now.
       holdFirstScreenForHome();
-      // A member goes on to the feed: its code, its first page and what its header draws
-      // first set out now, side by side, rather than one after another behind the switch.
-      void import('./navigation/AppNavigator');
-      void import('../features/feed/HomeScreen');
-      void import('../features/feed/firstFeedPage').then(
-        ({ askFirstPageEarly, askHeaderEarly }) => {
-          // Their answers go into the cache, where Home's first draw reads them: after the restore.
-          askFirstPageEarly(created, member.region, restored);
-          void restored.then(() => askHeaderEarly(created, member.region));
-        },
-      );
+      // A member goes on to the feed: its first page and what its header draws first are asked
+      // for now, and its code runs a task after, rather than one after another behind the switch.
+      void firstFeedPageCode().then(({ askFirstPageEarly, askHeaderEarly }) => {
+        // Their answers go into the cache, where Home's first draw reads them: after the restore.
+        askFirstPageEarly(created, member.region, restored);
+        void restored.then(() => {
+          askHeaderEarly(created, member.region);
+          // Fetched ahead, the code runs at once when imported: in a task of its own, so the
+          // questions are on their way while it runs.
+          setTimeout(fetchMemberScreensAhead, 0);
+        });
+      });
     });
     void restored.then(() => setClient(created));
   }, []);

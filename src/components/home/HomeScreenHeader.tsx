@@ -1,5 +1,6 @@
 import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useEffectEvent, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import {
   GetPendingFeedbackOrdersDocument,
@@ -15,6 +16,7 @@ import { Box, Text } from '../../ui';
 import { spaces } from '../../ui/theme';
 import { Categories } from '../filters/Categories';
 import FeedTile from '../listing/FeedTile';
+import { feedTileHeight } from '../listing/NewListing';
 import type { FeedListingRef } from '../listing/feedListing';
 import { Story } from '../stories/Story';
 import { NewSwapShopBanners } from '../swapShops/NewSwapShopBanners';
@@ -49,6 +51,9 @@ export type HomeScreenHeaderProps = {
 };
 
 const NO_LISTINGS: readonly FeedListingRef[] = [];
+const TILE_PICTURE_HEIGHT = 200;
+const ROW_STYLE = { marginBottom: spaces[3] };
+const LATER_ROW = { height: feedTileHeight(TILE_PICTURE_HEIGHT), marginBottom: spaces[3] };
 
 /** Two tiles a row, as the feed's list below lays them out. */
 function FirstSixGrid({
@@ -63,25 +68,30 @@ function FirstSixGrid({
     if (index % 2 === 0) rows.push([listing]);
     else rows[rows.length - 1]?.push(listing);
   });
+  // Under the header's other parts, the rows below the first are mostly out of a phone's
+  // window: they are drawn a pass after it, in the space they will take, so the first tiles
+  // show without waiting for them. Enlarged text may make a tile taller: then all come at once.
+  const { fontScale } = useWindowDimensions();
+  const allRows = useDeferredValue(true, false) || fontScale > 1;
   return (
     <Box testID="home-feed-grid" pl={3} pt={2}>
-      {rows.map((row, rowIndex) => (
-        <Box
-          key={row.map((listing) => listing.id).join('|')}
-          row
-          style={{ marginBottom: spaces[3] }}
-        >
-          {row.map((listing, column) => (
-            <FeedTile
-              key={`${listing.id}-${rowIndex * 2 + column}`}
-              id={listing.id}
-              width="50%"
-              height={200}
-              setShouldRefetchFeed={setShouldRefetchFeed}
-            />
-          ))}
-        </Box>
-      ))}
+      {rows.map((row, rowIndex) =>
+        rowIndex > 0 && !allRows ? (
+          <Box key={row.map((listing) => listing.id).join('|')} style={LATER_ROW} />
+        ) : (
+          <Box key={row.map((listing) => listing.id).join('|')} row style={ROW_STYLE}>
+            {row.map((listing, column) => (
+              <FeedTile
+                key={`${listing.id}-${rowIndex * 2 + column}`}
+                id={listing.id}
+                width="50%"
+                height={TILE_PICTURE_HEIGHT}
+                setShouldRefetchFeed={setShouldRefetchFeed}
+              />
+            ))}
+          </Box>
+        ),
+      )}
     </Box>
   );
 }

@@ -1,6 +1,14 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   Keyboard,
@@ -64,7 +72,8 @@ const ROWS_PER_BATCH = 1;
 const TILE_PICTURE_HEIGHT = 200;
 const ROW_GAP = spaces[3];
 const ROW_STYLE = { marginBottom: ROW_GAP };
-const ROW_LENGTH = feedTileHeight(TILE_PICTURE_HEIGHT) + ROW_GAP;
+const TILE_HEIGHT = feedTileHeight(TILE_PICTURE_HEIGHT);
+const ROW_LENGTH = TILE_HEIGHT + ROW_GAP;
 const LIST_TOP = spaces[2];
 
 /**
@@ -274,19 +283,25 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   // fills), and the rest come in the batches after it.
   const firstRows = Math.max(1, Math.ceil(window.height / ROW_LENGTH) - Math.ceil(grid.length / 2));
 
+  // Under the grid the list's first rows are out of the window: drawn a pass after the grid's
+  // first row, in their own space (rows are placed by count), like the grid's own later rows.
+  const listRowsLater = !useDeferredValue(true, false) && grid.length > 0 && window.fontScale <= 1;
   const renderItem = useCallback(
-    ({ item }: { item: FeedListingRef }) => (
-      <FeedTile
-        id={item.id}
-        width="50%"
-        height={TILE_PICTURE_HEIGHT}
-        setShouldRefetchFeed={setShouldRefetchFeed}
-        searchInEffect={searchInEffect}
-        setSearchInEffect={setSearchInEffect}
-        setIsSearchingFromHeader={setIsSearchingFromHeader}
-      />
-    ),
-    [searchInEffect, setShouldRefetchFeed],
+    ({ item }: { item: FeedListingRef }) =>
+      listRowsLater ? (
+        <Box w="50%" h={TILE_HEIGHT} />
+      ) : (
+        <FeedTile
+          id={item.id}
+          width="50%"
+          height={TILE_PICTURE_HEIGHT}
+          setShouldRefetchFeed={setShouldRefetchFeed}
+          searchInEffect={searchInEffect}
+          setSearchInEffect={setSearchInEffect}
+          setIsSearchingFromHeader={setIsSearchingFromHeader}
+        />
+      ),
+    [listRowsLater, searchInEffect, setShouldRefetchFeed],
   );
 
   return (

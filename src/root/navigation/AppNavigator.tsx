@@ -7,6 +7,8 @@ import { lazyScreen } from '../../components/loading/lazyScreen';
 import type { AppParamList } from '../../services/navigation/paramLists';
 import { stackNavigator } from './stackDefaults';
 
+export { fetchHomeAhead } from './FeedNavigator';
+
 const Stack = createStackNavigator<AppParamList>();
 
 const OnboardingScreen = lazyScreen(() =>

@@ -54,6 +54,9 @@ const HomeScreen = lazyScreen(
   { firstScreen: true },
 );
 
+/** Has Home's code in its boundary, so a first Home draws in the pass that shows the tab. */
+export const fetchHomeAhead = () => HomeScreen.fetchAhead();
+
 /** The Feed tab's stack. */
 export function FeedNavigator() {
   return (

@@ -28,9 +28,19 @@ const SetupProfileScreen = lazyScreen(() =>
 const SwapShopRegistration = lazyScreen(() =>
   import('../../features/swapShops/SwapShopRegistration').then((m) => m.SwapShopRegistration),
 );
-const AppNavigator = lazyScreen(() => import('./AppNavigator').then((m) => m.AppNavigator), {
+const appCode = () => import('./AppNavigator');
+const AppNavigator = lazyScreen(() => appCode().then((m) => m.AppNavigator), {
   firstScreen: true,
 });
+
+/**
+ * Has the code of a member's first screens (the tabs, Home) in their boundaries before the
+ * switch shows them, so that each draws in the pass that shows it rather than a spinner first.
+ */
+export function fetchMemberScreensAhead(): void {
+  void AppNavigator.fetchAhead();
+  void appCode().then((m) => m.fetchHomeAhead());
+}
 
 /** The app container's reference, handed to the navigation service once it is ready. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
