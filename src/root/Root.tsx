@@ -63,8 +63,8 @@ export function Root() {
         askFirstPageEarly(created, member.region, restored);
         void restored.then(() => {
           askHeaderEarly(created, member.region);
-          // Fetched ahead, the code runs at once when imported: in a task of its own, so the
-          // questions are on their way while it runs.
+          // Its code runs as soon as it is in: in a task of its own, so the questions are on
+          // their way while it runs.
           setTimeout(fetchMemberScreensAhead, 0);
         });
       });
