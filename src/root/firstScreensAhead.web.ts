@@ -6,5 +6,8 @@ declare function __prefetchImport(path: string): void;
 
 __prefetchImport('../features/auth/AuthLoadingScreen');
 
-/** What a member's launch asks for Home's first draw. */
+/**
+ * What a member's launch asks for Home's first draw. (The build's optimisation pass keeps a
+ * prefetch only in a file with an import of its own: this one is it.)
+ */
 export const firstFeedPageCode = () => import('../features/feed/firstFeedPage');

@@ -1,6 +1,5 @@
 import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useEffect, useEffectEvent, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import {
   GetPendingFeedbackOrdersDocument,
@@ -16,7 +15,6 @@ import { Box, Text } from '../../ui';
 import { spaces } from '../../ui/theme';
 import { Categories } from '../filters/Categories';
 import FeedTile from '../listing/FeedTile';
-import { feedTileHeight } from '../listing/NewListing';
 import type { FeedListingRef } from '../listing/feedListing';
 import { Story } from '../stories/Story';
 import { NewSwapShopBanners } from '../swapShops/NewSwapShopBanners';
@@ -25,6 +23,7 @@ import { takeEarlyAnswer } from './earlyAnswers';
 import { useHoldFirstDraw } from './firstDrawHold';
 import { headerSections } from './headerSections';
 import { InViewPort } from './InViewPort';
+import { HOME_TILE_HEIGHT, HOME_TILE_PICTURE_HEIGHT, useRowsHeldForLater } from './laterRows';
 import { InviteFriendsButton } from './InviteFriendsButton';
 import { PendingFeedbackBanner } from './PendingFeedbackBanner';
 import { SearchBox } from './SearchBox';
@@ -51,9 +50,8 @@ export type HomeScreenHeaderProps = {
 };
 
 const NO_LISTINGS: readonly FeedListingRef[] = [];
-const TILE_PICTURE_HEIGHT = 200;
 const ROW_STYLE = { marginBottom: spaces[3] };
-const LATER_ROW = { height: feedTileHeight(TILE_PICTURE_HEIGHT), marginBottom: spaces[3] };
+const LATER_ROW = { height: HOME_TILE_HEIGHT, marginBottom: spaces[3] };
 
 /** Two tiles a row, as the feed's list below lays them out. */
 function FirstSixGrid({
@@ -68,15 +66,12 @@ function FirstSixGrid({
     if (index % 2 === 0) rows.push([listing]);
     else rows[rows.length - 1]?.push(listing);
   });
-  // Under the header's other parts, the rows below the first are mostly out of a phone's
-  // window: they are drawn a pass after it, in the space they will take, so the first tiles
-  // show without waiting for them. Enlarged text may make a tile taller: then all come at once.
-  const { fontScale } = useWindowDimensions();
-  const allRows = useDeferredValue(true, false) || fontScale > 1;
+  // Under the header's other parts, the rows below the first are mostly out of the window.
+  const laterRowsHeld = useRowsHeldForLater();
   return (
     <Box testID="home-feed-grid" pl={3} pt={2}>
       {rows.map((row, rowIndex) =>
-        rowIndex > 0 && !allRows ? (
+        rowIndex > 0 && laterRowsHeld ? (
           <Box key={row.map((listing) => listing.id).join('|')} style={LATER_ROW} />
         ) : (
           <Box key={row.map((listing) => listing.id).join('|')} row style={ROW_STYLE}>
@@ -85,7 +80,7 @@ function FirstSixGrid({
                 key={`${listing.id}-${rowIndex * 2 + column}`}
                 id={listing.id}
                 width="50%"
-                height={TILE_PICTURE_HEIGHT}
+                height={HOME_TILE_PICTURE_HEIGHT}
                 setShouldRefetchFeed={setShouldRefetchFeed}
               />
             ))}

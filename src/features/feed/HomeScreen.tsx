@@ -1,14 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -40,8 +32,12 @@ import { NewFilter } from '../../components/filters/NewFilter';
 import { FirstDrawHoldProvider, useFirstDrawHold } from '../../components/home/firstDrawHold';
 import { HomeScreenHeader } from '../../components/home/HomeScreenHeader';
 import { HomeStartupPrompts } from '../../components/home/HomeStartupPrompts';
+import {
+  HOME_TILE_HEIGHT,
+  HOME_TILE_PICTURE_HEIGHT,
+  useRowsHeldForLater,
+} from '../../components/home/laterRows';
 import FeedTile from '../../components/listing/FeedTile';
-import { feedTileHeight } from '../../components/listing/NewListing';
 import { HomeScreenSearch } from '../../components/search/HomeScreenSearch';
 import { Box } from '../../ui';
 import ClickToSignup from '../../ui/ClickToSignup';
@@ -69,11 +65,9 @@ const END_THRESHOLD = 0.5;
 const SEARCH_FIRST_REQUEST_DELAY_MS = 150;
 const HIDDEN = { display: 'none' } as const;
 const ROWS_PER_BATCH = 1;
-const TILE_PICTURE_HEIGHT = 200;
 const ROW_GAP = spaces[3];
 const ROW_STYLE = { marginBottom: ROW_GAP };
-const TILE_HEIGHT = feedTileHeight(TILE_PICTURE_HEIGHT);
-const ROW_LENGTH = TILE_HEIGHT + ROW_GAP;
+const ROW_LENGTH = HOME_TILE_HEIGHT + ROW_GAP;
 const LIST_TOP = spaces[2];
 
 /**
@@ -283,18 +277,17 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   // fills), and the rest come in the batches after it.
   const firstRows = Math.max(1, Math.ceil(window.height / ROW_LENGTH) - Math.ceil(grid.length / 2));
 
-  // Under the grid the list's first rows are out of the window: drawn a pass after the grid's
-  // first row, in their own space (rows are placed by count), like the grid's own later rows.
-  const listRowsLater = !useDeferredValue(true, false) && grid.length > 0 && window.fontScale <= 1;
+  // Under the grid the list's first rows are out of the window, as the grid's own later rows.
+  const listRowsLater = useRowsHeldForLater() && grid.length > 0;
   const renderItem = useCallback(
     ({ item }: { item: FeedListingRef }) =>
       listRowsLater ? (
-        <Box w="50%" h={TILE_HEIGHT} />
+        <Box w="50%" h={HOME_TILE_HEIGHT} />
       ) : (
         <FeedTile
           id={item.id}
           width="50%"
-          height={TILE_PICTURE_HEIGHT}
+          height={HOME_TILE_PICTURE_HEIGHT}
           setShouldRefetchFeed={setShouldRefetchFeed}
           searchInEffect={searchInEffect}
           setSearchInEffect={setSearchInEffect}
