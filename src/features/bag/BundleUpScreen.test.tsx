@@ -105,8 +105,11 @@ describe('the carousels', () => {
   });
 });
 
-/** The screen over a bag holding the route's listing, with these coins left. */
-function renderScreen(
+/**
+ * The screen over a bag holding the route's listing, with these coins left, once its own
+ * question (the member's requests) has had its answer.
+ */
+async function renderScreen(
   gold: number,
   silver: number,
   listing = lenderListing(),
@@ -127,6 +130,7 @@ function renderScreen(
     />,
     { me: makeMember({ id: 'member-1' }), store, mocks: mocks as never[], showWarnings: false },
   );
+  await act(async () => undefined);
   actions.length = 0;
   return { navigation, actions };
 }
@@ -140,16 +144,16 @@ beforeEach(() => {
   analyticsCalls.length = 0;
 });
 
-it('ticks a listing in every carousel it stands in, and unticks it in all', () => {
-  renderScreen(2, 3);
+it('ticks a listing in every carousel it stands in, and unticks it in all', async () => {
+  await renderScreen(2, 3);
   tick('s1');
   expect(ticked('s1')).toEqual([true, true]);
   tick('s1');
   expect(ticked('s1')).toEqual([false, false]);
 });
 
-it('adds the ticked listings in the order ticked and goes to the bag', () => {
-  const { navigation, actions } = renderScreen(2, 3);
+it('adds the ticked listings in the order ticked and goes to the bag', async () => {
+  const { navigation, actions } = await renderScreen(2, 3);
   tick('s2');
   tick('g1');
   tick('s1');
@@ -173,8 +177,8 @@ it('adds the ticked listings in the order ticked and goes to the bag', () => {
   });
 });
 
-it('with one silver coin left, one silver tick leaves the other silver listings unpickable', () => {
-  renderScreen(1, 1);
+it('with one silver coin left, one silver tick leaves the other silver listings unpickable', async () => {
+  await renderScreen(1, 1);
   tick('s1');
   tick('s2');
   expect(ticked('s2')).toEqual([false]);
@@ -183,15 +187,15 @@ it('with one silver coin left, one silver tick leaves the other silver listings 
   expect(ticked('s2')).toEqual([true]);
 });
 
-it('stays on the screen when nothing is ticked', () => {
-  const { navigation, actions } = renderScreen(1, 1);
+it('stays on the screen when nothing is ticked', async () => {
+  const { navigation, actions } = await renderScreen(1, 1);
   fireEvent.press(screen.getByTestId('bundle-confirm'));
   expect(actions).toEqual([]);
   expect(navigation.dispatch).not.toHaveBeenCalled();
 });
 
-it('sends a double tap once', () => {
-  const { actions } = renderScreen(1, 3);
+it('sends a double tap once', async () => {
+  const { actions } = await renderScreen(1, 3);
   tick('s1');
   fireEvent.press(screen.getByTestId('bundle-confirm'));
   fireEvent.press(screen.getByTestId('bundle-confirm'));
@@ -201,8 +205,8 @@ it('sends a double tap once', () => {
   expect(actions).toHaveLength(2);
 });
 
-it('skips to the bag without touching it', () => {
-  const { navigation, actions } = renderScreen(1, 3);
+it('skips to the bag without touching it', async () => {
+  const { navigation, actions } = await renderScreen(1, 3);
   tick('s1');
   fireEvent.press(screen.getByText('Skip for now'));
   expect(navigation.dispatch).toHaveBeenCalledWith(toTheBag);
@@ -214,7 +218,7 @@ it('offers none of the listings of the member’s pending request', async () => 
     ...makeBooking({ id, status }),
     listing: { ...makeBooking().listing, id: listingId },
   });
-  renderScreen(2, 3, lenderListing(), [
+  await renderScreen(2, 3, lenderListing(), [
     {
       request: { query: MyBookingsDocument, variables: { bookingType: 'borrower' } },
       result: {

@@ -49,7 +49,22 @@ function renderDialogLayer(
           },
           result: {
             data: {
-              updateProfile: { ...me, __typename: 'User', isOnboarded: true },
+              // Every field the answer's selection names, as the server sends them.
+              updateProfile: {
+                ...me,
+                __typename: 'User',
+                isOnboarded: true,
+                createdAt: null,
+                age: null,
+                bio: null,
+                postcode: null,
+                dressSize: null,
+                carbonOffset: null,
+                waterOffset: null,
+                listings: [],
+                liveListingsCount: 0,
+                isFollowedByUser: false,
+              },
             },
           },
         },
