@@ -23,7 +23,12 @@ import { takeEarlyAnswer } from './earlyAnswers';
 import { useHoldFirstDraw } from './firstDrawHold';
 import { headerSections } from './headerSections';
 import { InViewPort } from './InViewPort';
-import { HOME_TILE_HEIGHT, HOME_TILE_PICTURE_HEIGHT, useRowsHeldForLater } from './laterRows';
+import {
+  HOME_ROW_GAP,
+  HOME_TILE_HEIGHT,
+  HOME_TILE_PICTURE_HEIGHT,
+  useRowsHeldForLater,
+} from './laterRows';
 import { InviteFriendsButton } from './InviteFriendsButton';
 import { PendingFeedbackBanner } from './PendingFeedbackBanner';
 import { SearchBox } from './SearchBox';
@@ -50,8 +55,8 @@ export type HomeScreenHeaderProps = {
 };
 
 const NO_LISTINGS: readonly FeedListingRef[] = [];
-const ROW_STYLE = { marginBottom: spaces[3] };
-const LATER_ROW = { height: HOME_TILE_HEIGHT, marginBottom: spaces[3] };
+const ROW_STYLE = { marginBottom: HOME_ROW_GAP };
+const LATER_ROW = { height: HOME_TILE_HEIGHT, marginBottom: HOME_ROW_GAP };
 
 /** Two tiles a row, as the feed's list below lays them out. */
 function FirstSixGrid({

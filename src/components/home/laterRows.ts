@@ -1,12 +1,15 @@
 import { useDeferredValue } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { spaces } from '../../ui/theme';
 import { feedTileHeight } from '../listing/NewListing';
 
 /** The picture height of a tile in Home's grid and list, whose rows are one height. */
 export const HOME_TILE_PICTURE_HEIGHT = 200;
 /** A tile's height there, at the standard text size. */
 export const HOME_TILE_HEIGHT = feedTileHeight(HOME_TILE_PICTURE_HEIGHT);
+/** The space under each of those rows. */
+export const HOME_ROW_GAP = spaces[3];
 
 /**
  * True on Home's first pass, which draws only the rows a phone's window shows: the rows below

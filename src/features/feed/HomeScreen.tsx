@@ -33,6 +33,7 @@ import { FirstDrawHoldProvider, useFirstDrawHold } from '../../components/home/f
 import { HomeScreenHeader } from '../../components/home/HomeScreenHeader';
 import { HomeStartupPrompts } from '../../components/home/HomeStartupPrompts';
 import {
+  HOME_ROW_GAP,
   HOME_TILE_HEIGHT,
   HOME_TILE_PICTURE_HEIGHT,
   useRowsHeldForLater,
@@ -65,9 +66,8 @@ const END_THRESHOLD = 0.5;
 const SEARCH_FIRST_REQUEST_DELAY_MS = 150;
 const HIDDEN = { display: 'none' } as const;
 const ROWS_PER_BATCH = 1;
-const ROW_GAP = spaces[3];
-const ROW_STYLE = { marginBottom: ROW_GAP };
-const ROW_LENGTH = HOME_TILE_HEIGHT + ROW_GAP;
+const ROW_STYLE = { marginBottom: HOME_ROW_GAP };
+const ROW_LENGTH = HOME_TILE_HEIGHT + HOME_ROW_GAP;
 const LIST_TOP = spaces[2];
 
 /**
