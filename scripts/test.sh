@@ -35,6 +35,7 @@ ensure_dependencies
 step "typecheck";     npx tsc --noEmit
 step "lint";          npx eslint .
 step "import circles"; node --import tsx scripts/importCircles.ts src
+node --import tsx scripts/importCircles.ts devserver
 step "codegen check"; npm run --silent codegen:check
 step "font files";    node --import tsx scripts/subsetFonts.ts --check
 step "unit tests";    npx jest --ci

@@ -1,7 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { PubSub } from './pubsub';
 import type { ScrapingStandIn } from './scraping';
-import { lapseHolds } from './resolvers/holds';
 import type { SignInLimit } from './signInLimit';
 import type { ImageFetchOptions } from './uploads/fetchImage';
 import type { FileStore } from './uploads/files';
@@ -54,6 +53,8 @@ export function signedIn(
   return session && member ? { session, member } : null;
 }
 
+// Operations take theirs from operationContext, which first lets unpaid holds lapse: the rules
+// that lapse them import this module, so it imports none of them.
 export function buildContext(
   services: Services,
   cookieHeader: string | null | undefined,
@@ -61,8 +62,6 @@ export function buildContext(
   signal: AbortSignal,
   clientAddress: string | null = null,
 ): Context {
-  // Unpaid holds lapse before anything reads them.
-  lapseHolds(services);
   const current = signedIn(services, cookieHeader);
   return {
     ...services,

@@ -2,7 +2,8 @@ import type { IncomingMessage } from 'node:http';
 import type { GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import { createFetch } from '@whatwg-node/fetch';
-import { buildContext, type Context, type Services } from './context';
+import { type Context, type Services } from './context';
+import { operationContext } from './operationContext';
 import { MAX_JSON_BODY_BYTES } from './http';
 import { requestLimits } from './limits';
 import { clearedSessionCookie, sessionCookie } from './sessions';
@@ -53,7 +54,7 @@ export function createGraphQLHandler(schema: GraphQLSchema, services: Services) 
       error: (...parts: unknown[]) => services.log(parts.map(String).join(' ')),
     },
     context: ({ request, req }) =>
-      buildContext(
+      operationContext(
         services,
         request.headers.get('cookie'),
         {

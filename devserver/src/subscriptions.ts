@@ -17,7 +17,8 @@ import {
   type ExecutionParams,
 } from 'subscriptions-transport-ws';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { buildContext, signedIn, type Context, type CookieWriter, type Services } from './context';
+import { signedIn, type Context, type CookieWriter, type Services } from './context';
+import { operationContext } from './operationContext';
 import { isDevOrigin } from './cors';
 import { MAX_JSON_BODY_BYTES } from './http';
 import { checkVariables, costRule, LIMIT_RULES, parseWithinLimits, takingTurns } from './limits';
@@ -144,7 +145,7 @@ export function attachSubscriptions(
           }
         }
         return Object.assign(params, {
-          context: buildContext(
+          context: operationContext(
             services,
             connection.request.headers.cookie,
             noCookies,

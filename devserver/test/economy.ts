@@ -1,5 +1,6 @@
 import { execute, parse, type DocumentNode } from 'graphql';
-import { buildContext, type Services } from '../src/context';
+import type { Services } from '../src/context';
+import { operationContext } from '../src/operationContext';
 import { createPubSub } from '../src/pubsub';
 import { isOpen } from '../src/resolvers/access';
 import { markPaid } from '../src/resolvers/payments';
@@ -124,7 +125,10 @@ export async function createEconomy(): Promise<Economy> {
     paymentHoldMs: HOLD_MS,
     signInLimit: createSignInLimit(),
     devIdentity: { allowed: false },
-    scraping: createScrapingStandIn(() => 'http://localhost', () => new Date(clock.at)),
+    scraping: createScrapingStandIn(
+      () => 'http://localhost',
+      () => new Date(clock.at),
+    ),
   };
   const admin = [...store.members.values()].find((member) => member.role === 'ADMIN');
   if (!admin) throw new Error('The seed has no administrator');
@@ -178,7 +182,7 @@ export async function createEconomy(): Promise<Economy> {
       document = parse(query);
       documents.set(query, document);
     }
-    const context = buildContext(
+    const context = operationContext(
       services,
       cookies.get(memberId),
       { setSession: () => {}, clearSession: () => {} },
