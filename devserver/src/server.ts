@@ -6,6 +6,7 @@ import { appContentPolicy, appPageHeaders } from './contentPolicy';
 import { handleCors } from './cors';
 import { CROSS_SITE_MESSAGE, mayRunOperation } from './crossSite';
 import { createGraphQLHandler } from './graphql';
+import { isKnownHost, UNKNOWN_HOST_MESSAGE } from './hosts';
 import { MAX_JSON_BODY_BYTES, mediaType, readBody, sendJson, sendText } from './http';
 import { DEFAULT_DATA_DIR, DEFAULT_DIST_DIR } from './paths';
 import { createPubSub } from './pubsub';
@@ -25,6 +26,11 @@ import { createFileStore, serveUpload, uploadName } from './uploads/files';
 
 // Room for a few phone photos in one multipart request.
 export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+// The largest request, a few photos, takes seconds even over a phone's Wi-Fi; headers come at once.
+const REQUEST_TIMEOUT_MS = 60_000;
+const HEADERS_TIMEOUT_MS = 10_000;
+// How often node looks for requests past their deadline.
+const CHECK_INTERVAL_MS = 5_000;
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -61,6 +67,8 @@ export interface DevServerOptions {
    * served with this server's own host in its place.
    */
   buildMadeFor?: string;
+  /** How long one request may take to arrive (60 s unless given); tests shorten it. */
+  requestTimeoutMs?: number;
 }
 
 /** The records and sessions a server holds; a restart may take them over. */
@@ -111,7 +119,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const schema = buildSchema();
   const yoga = createGraphQLHandler(schema, services);
 
+  const knownHost = (host: string | undefined) => isKnownHost(host, origin);
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!knownHost(req.headers.host)) return sendText(res, 421, UNKNOWN_HOST_MESSAGE);
     // Prefixing keeps a path such as "//host" from being read as a host.
     const url = new URL(`http://localhost${req.url ?? '/'}`);
     if (handleCors(req, res) === 'answered') return;
@@ -141,10 +152,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return serveStatic(req, res, url.pathname, distDir, pageHeaders, buildAddress);
   }
 
-  const server = createServer((req, res) => {
+  // A client that sends its request slowly, a byte at a time, would hold its connection for
+  // minutes: the whole request, and first its headers, has a deadline (node answers 408 and
+  // closes), looked for every few seconds.
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const deadlines = {
+    requestTimeout,
+    headersTimeout: Math.min(HEADERS_TIMEOUT_MS, requestTimeout),
+    connectionsCheckingInterval: Math.min(CHECK_INTERVAL_MS, requestTimeout / 2),
+  };
+  const server = createServer(deadlines, (req, res) => {
     handle(req, res).catch((error: unknown) => {
-      // A page that reloads or closes mid-download has simply gone: nothing failed here.
-      if ((error as { code?: unknown } | null)?.code === 'ERR_STREAM_PREMATURE_CLOSE') return;
+      // A page that reloads or closes mid-download, or a request that stopped mid-body (its
+      // client gone, or cut off for sending too slowly), has simply gone: nothing failed here.
+      const code = (error as { code?: unknown } | null)?.code;
+      if (code === 'ERR_STREAM_PREMATURE_CLOSE' || code === 'ECONNRESET') return;
       console.error(error);
       if (!res.headersSent) sendText(res, 500, 'Internal server error');
       else res.destroy();
@@ -152,7 +174,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   // Idle keep-alive connections would otherwise hold up close().
   server.keepAliveTimeout = 1000;
-  const subscriptions = attachSubscriptions(server, schema, services);
+  const subscriptions = attachSubscriptions(server, schema, services, knownHost);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

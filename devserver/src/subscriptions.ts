@@ -20,6 +20,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { signedIn, type Context, type CookieWriter, type Services } from './context';
 import { operationContext } from './operationContext';
 import { isDevOrigin } from './cors';
+import { UNKNOWN_HOST_MESSAGE } from './hosts';
 import { MAX_JSON_BODY_BYTES } from './http';
 import { checkVariables, costRule, LIMIT_RULES, parseWithinLimits, takingTurns } from './limits';
 
@@ -84,6 +85,8 @@ export function attachSubscriptions(
   httpServer: Server,
   schema: GraphQLSchema,
   services: Services,
+  /** Whether the server serves this Host header (all of them unless given). */
+  knownHost: (host: string | undefined) => boolean = () => true,
   path = '/graphql',
 ): Subscriptions {
   // One message is held to the cap of one JSON request over HTTP.
@@ -160,6 +163,13 @@ export function attachSubscriptions(
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer): void => {
     if (new URL(`http://localhost${req.url ?? '/'}`).pathname !== path) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    // Before the Origin check, which trusts the Host the request names.
+    if (!knownHost(req.headers.host)) {
+      socket.end(
+        `HTTP/1.1 421 Misdirected Request\r\nConnection: close\r\nContent-Type: text/plain\r\nContent-Length: ${Buffer.byteLength(UNKNOWN_HOST_MESSAGE)}\r\n\r\n${UNKNOWN_HOST_MESSAGE}`,
+      );
       return;
     }
     if (!allowedOrigin(req)) {

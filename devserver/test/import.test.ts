@@ -198,6 +198,16 @@ describe('a marketplace import', () => {
       users.map((user) => user.handle),
       ['madison_closet'],
     );
+    // A marketplace's name is the member's text: names of an object's own fields find none.
+    for (const marketplace of ['constructor', '__proto__', 'toString', 'hasOwnProperty']) {
+      const found = await data(
+        server,
+        'getMarketplaceUsers',
+        { marketplace, searchedKeyword: 'a' },
+        cookies.sofia,
+      );
+      assert.deepEqual(found.marketplaceUsers, [], marketplace);
+    }
   });
 
   test('the devserver’s log holds no password, session cookie or token', async () => {

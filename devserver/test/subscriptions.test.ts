@@ -144,8 +144,11 @@ describe('WebSocket on the devserver', () => {
       // Another local port is any program's on the machine, not the Expo dev server.
       [{ origin: 'http://127.0.0.1:19006' }, 403],
       [{ origin: 'http://localhost:3000' }, 403],
-      // The devserver's own origin, as a phone on the network reaches it.
-      [{ origin: 'http://192.168.1.20:4000', host: '192.168.1.20:4000' }, 101],
+      // The devserver's own origin, here localhost (a phone on the network reaches it at its
+      // PUBLIC_ORIGIN's host: hosts.test.ts).
+      [{ origin: `http://localhost:${server.port}`, host: `localhost:${server.port}` }, 101],
+      // A host it was not told of is not served, whatever the origin says.
+      [{ origin: 'http://192.168.1.20:4000', host: '192.168.1.20:4000' }, 421],
       [{ origin: 'https://kov.example.com' }, 403],
       [{ origin: 'http://localhost.example.com:8081' }, 403],
       [{ origin: 'null' }, 403],

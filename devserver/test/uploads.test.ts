@@ -117,6 +117,11 @@ describe('uploadImage', () => {
       [PDF, 'AVATAR', photos],
       [PNG, 'ATTACHMENT_PDF', 'Only PDF files can be sent as documents'],
       [Buffer.alloc(0), 'ATTACHMENT_IMAGE', photos],
+      // A picture's start with no size to read: a PNG's signature and four bytes, a JPEG's
+      // marker alone, a header claiming no pixels.
+      [PNG.subarray(0, 12), 'LISTING', photos],
+      [JPEG.subarray(0, 3), 'AVATAR', photos],
+      [claiming(0, 0), 'ATTACHMENT_IMAGE', photos],
     ];
     for (const [bytes, preset, message] of cases) {
       const reply = await upload(bytes, { preset, name: 'x.png', type: 'image/png' });

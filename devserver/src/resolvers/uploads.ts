@@ -30,6 +30,7 @@ export interface ImportInput {
 }
 
 const PHOTO_KINDS: readonly FileKind[] = ['jpeg', 'png', 'webp', 'heic'];
+const PHOTOS_ONLY = 'Only JPEG, PNG, WebP or HEIC photos can be uploaded';
 // A picture's header may claim any size; whoever draws it would need memory for every
 // pixel. The largest phone cameras take about 200 megapixels.
 const LONGEST_SIDE = 20_000;
@@ -41,18 +42,22 @@ const SCRAPED = ['Depop', 'Poshmark', 'Mercari', 'Curtsy'];
 const OPEN_IMPORT: readonly ImportListingStatus[] = ['BACKLOG', 'IN_PROGRESS', 'SCRAPPING'];
 const SCRAPING_TOKEN_LIFETIME_S = 15 * 60;
 
-// A stand-in for the marketplaces' member search.
-const MARKETPLACE_MEMBERS: Record<string, Array<{ handle: string; name: string }>> = {
-  poshmark: [
-    { handle: 'amelia_vintage', name: 'Amelia H' },
-    { handle: 'denim_days', name: 'Denim Days' },
-    { handle: 'madison_closet', name: 'Madison C' },
-    { handle: 'summer_dresses', name: 'Summer Dresses' },
+// A stand-in for the marketplaces' member search, looked up by the member's text: a Map, so
+// a name such as "constructor" finds no marketplace rather than an object's own property.
+const MARKETPLACE_MEMBERS = new Map<string, Array<{ handle: string; name: string }>>([
+  [
+    'poshmark',
+    [
+      { handle: 'amelia_vintage', name: 'Amelia H' },
+      { handle: 'denim_days', name: 'Denim Days' },
+      { handle: 'madison_closet', name: 'Madison C' },
+      { handle: 'summer_dresses', name: 'Summer Dresses' },
+    ],
   ],
-  depop: [{ handle: 'aoife.knits', name: 'Aoife B' }],
-  mercari: [{ handle: 'sofia_finds', name: 'Sofia R' }],
-  curtsy: [{ handle: 'closet_swap', name: 'Closet Swap' }],
-};
+  ['depop', [{ handle: 'aoife.knits', name: 'Aoife B' }]],
+  ['mercari', [{ handle: 'sofia_finds', name: 'Sofia R' }]],
+  ['curtsy', [{ handle: 'closet_swap', name: 'Closet Swap' }]],
+]);
 
 // Why these bytes cannot be kept for the preset, or null when they can.
 function fileProblem(sniffed: SniffedFile | null, preset: ImagePreset): string | null {
@@ -60,10 +65,11 @@ function fileProblem(sniffed: SniffedFile | null, preset: ImagePreset): string |
     return sniffed?.kind === 'pdf' ? null : 'Only PDF files can be sent as documents';
   }
   if (!sniffed || !PHOTO_KINDS.includes(sniffed.kind)) {
-    return 'Only JPEG, PNG, WebP or HEIC photos can be uploaded';
+    return PHOTOS_ONLY;
   }
-  const width = sniffed.width ?? 0;
-  const height = sniffed.height ?? 0;
+  // A picture is drawn at its size: one whose size cannot be read is no picture to keep.
+  const { width, height } = sniffed;
+  if (!width || !height) return PHOTOS_ONLY;
   if (width > LONGEST_SIDE || height > LONGEST_SIDE || width * height > MOST_PIXELS) {
     return `Image is too large: at most ${LONGEST_SIDE} pixels a side and ${MOST_PIXELS / 1_000_000} megapixels`;
   }
@@ -171,7 +177,7 @@ export const uploadResolvers = {
       const marketplace = args.marketplace.trim().toLowerCase();
       const keyword = args.searchedKeyword.trim().toLowerCase();
       if (keyword === '') return [];
-      return (MARKETPLACE_MEMBERS[marketplace] ?? [])
+      return (MARKETPLACE_MEMBERS.get(marketplace) ?? [])
         .filter(({ handle, name }) => `${handle} ${name}`.toLowerCase().includes(keyword))
         .slice(0, 10)
         .map(({ handle, name }, index) => ({
