@@ -259,3 +259,37 @@ describe('the coin a swap costs', () => {
       assert.deepEqual(await balance(server, cookies.madison), { countGold: 5, countSilver: 19 });
     }));
 });
+
+describe('a swap given to another member', () => {
+  test('takes its coin with it: the new owner deleting it gives back only what she got', () =>
+    withServer(async (server) => {
+      const cookies = await signInAll(server, ['madison', 'sofia', 'priya']);
+      const sofiaAtStart = await balance(server, cookies.sofia);
+      const me = await gql(server, '{ me { id } }', {}, cookies.sofia);
+      const sofiaId = String((me.body.data?.me as { id: string }).id);
+      // Madison's silver boots, approved with their coin.
+      const boots = await seedListingId('Leather ankle boots');
+      const moved = await data(
+        server,
+        'updateListingsOwner',
+        { input: [{ listingId: boots, userId: sofiaId }] },
+        cookies.priya,
+      );
+      assert.equal((moved.updateListingsOwner as { successCount: number }).successCount, 1);
+      assert.deepEqual(await balance(server, cookies.madison), {
+        ...MADISON_AT_START,
+        countSilver: MADISON_AT_START.countSilver - 1,
+      });
+      assert.deepEqual(await balance(server, cookies.sofia), {
+        ...sofiaAtStart,
+        countSilver: sofiaAtStart.countSilver + 1,
+      });
+
+      await data(server, 'deleteListing', { id: boots }, cookies.sofia);
+      assert.deepEqual(await balance(server, cookies.sofia), sofiaAtStart);
+      assert.equal(
+        (await balance(server, cookies.madison)).countSilver,
+        MADISON_AT_START.countSilver - 1,
+      );
+    }));
+});

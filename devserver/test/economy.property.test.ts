@@ -50,6 +50,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
       'acceptRemoval',
       'split',
       'deleteListing',
+      'moveListing',
     ] as const
   ).map((op) => ({
     weight: op === 'accept' || op === 'pay' || op === 'split' ? 4 : 2,
@@ -107,6 +108,10 @@ const NAMED: Array<[string, Step[]]> = [
   [
     'a second request for a swap already accepted cannot be accepted',
     [{ op: 'accept', actor: 1, pick: 3 }],
+  ],
+  [
+    'a listing given to another member takes its coin with it',
+    [{ op: 'moveListing', actor: 0, pick: 17 }],
   ],
   [
     'an item of a bundle declined no longer counts in what the order takes',

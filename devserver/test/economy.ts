@@ -60,6 +60,8 @@ export type Step =
   | { op: 'approve'; pick: number; gold: boolean }
   | { op: 'edit'; actor: number; pick: number; toType: 'Swap' | 'Borrow' | null }
   | { op: 'deleteListing'; actor: number; pick: number }
+  /** An administrator gives a listing to the member `actor`. */
+  | { op: 'moveListing'; actor: number; pick: number }
   | { op: 'deleteAccount'; actor: number }
   | { op: 'grant'; actor: number; gold: boolean };
 
@@ -528,6 +530,17 @@ export async function createEconomy(): Promise<Economy> {
           await call(member.id, 'mutation ($id: ID!) { deleteListing(id: $id) { id } }', {
             id: listing.id,
           });
+        return;
+      }
+      case 'moveListing': {
+        const theirs = members.flatMap((owner) => (owner === member ? [] : ownListings(owner)));
+        const listing = pickOf(theirs, step.pick);
+        if (listing)
+          await call(
+            admin!.id,
+            'mutation ($input: [UpdateListingsOwnerInput!]!) { updateListingsOwner(input: $input) { failures } }',
+            { input: [{ listingId: listing.id, userId: member.id }] },
+          );
         return;
       }
       case 'deleteAccount': {

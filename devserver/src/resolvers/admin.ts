@@ -192,6 +192,24 @@ function approveOne(
   }
 }
 
+// The coin a swap holds is its owner's: a listing given to another member takes it from the
+// old owner and credits the new one. An old owner whose coin of that kind is spent or held in
+// a request keeps the listing until one is free, as when deleting it.
+function moveCoin(store: Store, listing: ListingRecord, to: MemberRecord): void {
+  const from = store.members.get(listing.ownerId);
+  if (!listing.token || from === to) return;
+  const field = listing.token === 'Gold' ? 'countGold' : 'countSilver';
+  if (from) {
+    if (from.tokenInfo[field] < 1) {
+      fail(
+        `This listing can be moved once its owner holds a ${listing.token} coin again: the ${listing.token} coin it earned is spent or held in a request`,
+      );
+    }
+    from.tokenInfo[field] -= 1;
+  }
+  to.tokenInfo[field] += 1;
+}
+
 function disapproveOne(ctx: Context, listing: ListingRecord, reasons: DisapprovalReason[]): void {
   listing.status = 'DISAPPROVED';
   // Each reason once, in the order the administrator gave them.
@@ -689,9 +707,11 @@ export const adminResolvers = {
         (entry) => entry.listingId,
         ({ listingId, userId }) => {
           const listing = liveListing(ctx.store, listingId);
-          if (!ctx.store.members.has(userId)) fail('User not found');
+          const owner = ctx.store.members.get(userId);
+          if (!owner) fail('User not found');
           if (openBookingsOf(ctx.store, listing.id).length > 0)
             fail('The listing has open requests');
+          moveCoin(ctx.store, listing, owner);
           listing.ownerId = userId;
           giveImages(ctx.store, listing.imageIds, userId);
           // The old owner's address no longer applies: the new owner sets up shipping.
