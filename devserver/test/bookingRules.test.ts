@@ -273,7 +273,7 @@ describe('a lender’s cancellation', () => {
 
   test('two pending requests cancelled within the week pause the lender, as two declines do', () =>
     withServer(['aoife'], async (server, { aoife }) => {
-      for (const title of ['Cable-knit jumper', 'Mohair cardigan']) {
+      for (const title of ['Cable-knit jumper', 'Lambswool tank top']) {
         const request = await requestOf(server, aoife, 'lender', title, 'PENDING');
         await data(
           server,

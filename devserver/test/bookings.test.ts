@@ -193,12 +193,12 @@ describe('moving a request on', () => {
 
   test('the lender declines a whole bundle with one call for its first booking', async () => {
     const jumper = await seedListingId('Cable-knit jumper');
-    const cardigan = await seedListingId('Mohair cardigan');
+    const tankTop = await seedListingId('Lambswool tank top');
     const request = await data(
       server,
       'reserveSwapLogistics',
       {
-        ids: [jumper, cardigan],
+        ids: [jumper, tankTop],
         purchaseId: await pay('priya', 1.98),
         startDate: new Date().toISOString(),
         endDate: new Date().toISOString(),
@@ -375,7 +375,7 @@ describe('the requests lists', () => {
           ].join(' / '),
         ),
       ),
-      new Set(['Mohair cardigan / Madison / SELF', 'Cable-knit jumper / Sofia / SELF']),
+      new Set(['Lambswool tank top / Madison / SELF', 'Cable-knit jumper / Sofia / SELF']),
     );
   });
 });

@@ -104,10 +104,15 @@ async function replay(steps: readonly Step[]): Promise<string | null> {
 
 // Sequences the random runs once shrank to, replayed on every run.
 const NAMED: Array<[string, Step[]]> = [
-  // The seed holds a swap already accepted with a second request pending for it.
+  // Amelia asks for Aoife's jumper, which Sofia has asked for in the seed; Aoife accepts one
+  // request, then another.
   [
     'a second request for a swap already accepted cannot be accepted',
-    [{ op: 'accept', actor: 1, pick: 3 }],
+    [
+      { op: 'requestSwap', actor: 0, lender: 0, items: 1, paid: true },
+      { op: 'accept', actor: 1, pick: 0 },
+      { op: 'accept', actor: 1, pick: 0 },
+    ],
   ],
   [
     'a listing given to another member takes its coin with it',
@@ -121,6 +126,15 @@ const NAMED: Array<[string, Step[]]> = [
     ],
   ],
 ];
+
+describe('the seed', () => {
+  // Every start begins from it: a seed that breaks a rule shows members what no sequence of
+  // operations could make.
+  test('keeps every rule the economy checks', async () => {
+    const economy = await createEconomy();
+    assert.equal(economy.broken(), null);
+  });
+});
 
 describe('named cases of the economy', () => {
   for (const [name, steps] of NAMED) {

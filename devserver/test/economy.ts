@@ -574,6 +574,8 @@ export async function createEconomy(): Promise<Economy> {
       const held = coinsHeld(store, member.id);
       const has = balance(member);
       for (const kind of ['Gold', 'Silver'] as const) {
+        if (granted[kind] < 0)
+          return `${member.email} holds fewer ${kind} coins than the approvals of their swaps and their requests account for`;
         const expected = granted[kind] + credited[kind] - held[kind];
         if (has[kind] !== expected) {
           return `${member.email} holds ${has[kind]} ${kind}: grants ${granted[kind]} + approvals ${credited[kind]} - held or spent ${held[kind]} = ${expected}`;
@@ -584,6 +586,16 @@ export async function createEconomy(): Promise<Economy> {
     for (const booking of bookings()) {
       const listing = store.listings.get(booking.listingId);
       const swap = listing?.listingType !== 'Borrow';
+      // The request a swap went to: accepted, sent or received, or such a one whose bundle
+      // the lender is changing.
+      const wentTo =
+        ACCEPTED.includes(booking.status) ||
+        (booking.status === 'AWAITING_REAPPROVAL' &&
+          ACCEPTED.includes(booking.statusBeforeChange ?? ''));
+      if (swap && listing && wentTo && !listing.gone)
+        return `${booking.id} is ${booking.status} but swap ${listing.id} is not gone`;
+      if (swap && listing?.gone && isOpen(booking) && !wentTo)
+        return `${booking.id} is ${booking.status} for swap ${listing.id}, which is gone`;
       if (booking.coin && returned.has(booking.id))
         return `${booking.id} took its coin again after giving it back`;
       if (ENDED.includes(booking.status) && booking.coin)

@@ -112,6 +112,7 @@ describe('the home feed', () => {
       'Waxed rain jacket',
       'Donegal tweed skirt',
       'Aran knit scarf',
+      'Lambswool tank top',
     ]);
     await assertRefused(server, undefined, 'feed', {}, 'You must be logged in');
   });

@@ -261,7 +261,8 @@ describe('the scraping service stand-in', () => {
           {
             method: sent === undefined ? 'GET' : 'POST',
             headers: {
-              Host: 'evil.example',
+              // A name it answers at, not its origin's (it serves no other: hosts.test.ts).
+              Host: `127.0.0.1:${server.port}`,
               Authorization: `Bearer ${task.accessToken}`,
               'Content-Type': 'application/json',
             },

@@ -186,7 +186,7 @@ const LENDER_PAUSED =
   'Your account is paused: requests can be accepted again once it is reactivated';
 
 describe('a paused lender', () => {
-  // Aoife waits on Sofia's jumper and Madison's cardigan; declining both pauses her. An
+  // Aoife waits on Sofia's jumper and Madison's tank top; declining both pauses her. An
   // administrator's pause holds the same way.
   const PAUSES: Array<
     [string, (server: TestServer, c: Record<SeedMember, string>) => Promise<void>]
@@ -197,7 +197,7 @@ describe('a paused lender', () => {
         const { myBookings } = await data(server, 'myBookings', { bookingType: 'lender' }, aoife);
         for (const [title, borrower] of [
           ['Cable-knit jumper', 'Sofia'],
-          ['Mohair cardigan', 'Madison'],
+          ['Lambswool tank top', 'Madison'],
         ]) {
           const request = (
             myBookings as Array<
@@ -275,7 +275,7 @@ describe('a paused lender', () => {
           madison,
           'reserveSwap',
           {
-            id: await seedListingId('Mohair cardigan'),
+            id: jumper,
             purchaseId: swapTry,
             startDate: now(),
             endDate: now(),

@@ -124,6 +124,8 @@ export const SEED_MEMBERS: ReadonlyArray<Omit<NewMember, 'provider'> & { passwor
     postcode: 'M1 2AB',
     status: 'PAUSED',
     pausedReason: 'USER_INACTIVE',
+    // The coin his parka earned at its approval.
+    tokenInfo: { countGold: 0, countSilver: 1 },
     lastSignIn: new Date('2024-12-01T10:00:00.000Z'),
   },
   {

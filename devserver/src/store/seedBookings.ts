@@ -1,6 +1,7 @@
 import { carrierPrice, commission, money, regionCurrency, SWAP_FEE } from '../pricing';
 import type {
   BookingRecord,
+  BookingStatus,
   ListingRecord,
   MemberRecord,
   MessageRecord,
@@ -18,6 +19,9 @@ import { DAY_MS, daysAgo, type SeededMarketplace } from './seedMarketplace';
 
 // How long ago the seed's unpaid checkout was made: well within the payment hold.
 export const SEED_HOLD_AGE_MS = 10 * 60 * 1000;
+
+// A swap request in these has taken its item.
+const TAKEN: readonly BookingStatus[] = ['ACCEPTED', 'STARTED', 'COMPLETED'];
 
 type OrderSeed = Partial<OrderRecord> & Pick<OrderRecord, 'borrowerId' | 'lenderId'>;
 
@@ -141,6 +145,11 @@ export function seedBookings(
         ...bookingFields,
       }),
     );
+    // A swap goes to the request accepted for it: its item is gone, as accepting makes it.
+    for (const [index, item] of items.entries()) {
+      const status = bookings[index]?.status;
+      if (item.listingType === 'Swap' && status && TAKEN.includes(status)) item.gone = true;
+    }
     return { order: placed, bookings };
   }
 
@@ -298,7 +307,7 @@ export function seedBookings(
 
   // Single requests waiting for their lender, shipped by the members themselves.
   swap(sofia, ['jumper'], daysAgo(1, now), {});
-  swap(madison, ['cardigan'], daysAgo(1, now), {});
+  swap(madison, ['tanktop'], daysAgo(1, now), {});
   // One the lender has left unanswered long enough for its requester to cancel it.
   swap(amelia, ['slip'], daysAgo(4, now), {});
 

@@ -137,6 +137,8 @@ const LISTINGS: ListingSeed[] = [
   { key: 'aran', owner: 'niamh.walsh@example.com', title: 'Aran knit scarf', listingType: 'Swap', token: 'Silver', category: 'scarves', size: 'One size', shipMode: 'SELF', description: '#knitwear', color: 'Cream', material: 'Wool', retailValue: 45 },
   // Paused with its owner for inactivity: reactivating the account sends it back for approval.
   { key: 'parka', owner: 'tomas.novak@example.com', title: 'Quilted parka', listingType: 'Swap', token: 'Silver', category: 'coat', size: 'M', status: 'PAUSED', shipMode: 'SELF', color: 'Navy', material: 'Nylon', retailValue: 110 },
+  // Madison's request for it waits for Aoife (her cardigan went to Amelia).
+  { key: 'tanktop', owner: 'aoife.byrne@example.com', title: 'Lambswool tank top', listingType: 'Swap', token: 'Gold', category: 'sweaters', size: '12', shipMode: 'SELF', color: 'Beige', material: 'Wool', retailValue: 60 },
 ];
 
 export interface SeededMarketplace {
