@@ -228,7 +228,11 @@ describe('the coin a swap costs', () => {
           ),
         );
       const answers = [];
-      for (const title of ["Vintage Levi's 501 jeans", 'Lambswool tank top', 'Leather ankle boots']) {
+      for (const title of [
+        "Vintage Levi's 501 jeans",
+        'Lambswool tank top',
+        'Leather ankle boots',
+      ]) {
         answers.push(await ask(title));
       }
       // Two gold, then a silver one still goes: the silver coins are hers too.
