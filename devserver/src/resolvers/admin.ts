@@ -187,6 +187,7 @@ function approveOne(
   listing.status = 'APPROVED';
   listing.disapprovalReasons = [];
   listing.updatedAt = new Date();
+  payReferral(ctx.store, listing.ownerId);
   if (credited) {
     notify(ctx, { memberId: listing.ownerId, type: 'LISTING_APPROVED', listingId: listing.id });
   }
@@ -208,6 +209,17 @@ function moveCoin(store: Store, listing: ListingRecord, to: MemberRecord): void 
     from.tokenInfo[field] -= 1;
   }
   to.tokenInfo[field] += 1;
+}
+
+// The invitation promises both members a silver coin once the invited member has her first
+// approved upload: paid once, at that approval (to the inviting member while she is one).
+function payReferral(store: Store, memberId: string): void {
+  const member = store.members.get(memberId);
+  if (!member?.referralUser || member.referralPaid) return;
+  member.referralPaid = true;
+  member.tokenInfo.countSilver += 1;
+  const referrer = store.members.get(member.referralUser);
+  if (referrer) referrer.tokenInfo.countSilver += 1;
 }
 
 function disapproveOne(ctx: Context, listing: ListingRecord, reasons: DisapprovalReason[]): void {

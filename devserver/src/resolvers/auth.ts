@@ -43,6 +43,11 @@ interface SignupWithArgs {
   referralUser?: string | null;
 }
 
+// The member an invitation names, when there is one: only a member's invitation earns coins.
+function invitedBy(ctx: Context, referralUser: string | null | undefined): string | null {
+  return referralUser && ctx.store.members.has(referralUser) ? referralUser : null;
+}
+
 function sameSecret(given: string, expected: string): boolean {
   const a = Buffer.from(given);
   const b = Buffer.from(expected);
@@ -132,7 +137,7 @@ export const authResolvers = {
         contactEmail: email,
         passwordHash: await hashPassword(args.password),
         referrer: args.referrer ?? null,
-        referralUser: args.referralUser ?? null,
+        referralUser: invitedBy(ctx, args.referralUser),
       });
       issueVerificationToken(ctx, member);
       startSession(ctx, member);
@@ -159,7 +164,7 @@ export const authResolvers = {
           // The identity provider has already verified the address.
           emailVerified: true,
           referrer: args.referrer ?? null,
-          referralUser: args.referralUser ?? null,
+          referralUser: invitedBy(ctx, args.referralUser),
         });
       }
       startSession(ctx, member);

@@ -63,7 +63,10 @@ export interface MemberRecord {
   carbonOffset: number;
   waterOffset: number;
   referrer: string | null;
+  /** The member whose invitation this member signed up by. */
   referralUser: string | null;
+  /** Whether the invitation's silver coins were paid, at this member's first approved listing. */
+  referralPaid: boolean;
   // The device's push token; only the members report shows it.
   fcmToken: string | null;
   // Never resolvable: the schema has no fields for these.
@@ -601,6 +604,7 @@ export function addMember(store: Store, fields: NewMember): MemberRecord {
     waterOffset: 0,
     referrer: null,
     referralUser: null,
+    referralPaid: false,
     fcmToken: null,
     passwordHash: null,
     verificationToken: null,
