@@ -592,7 +592,8 @@ export async function createEconomy(): Promise<Economy> {
         ACCEPTED.includes(booking.status) ||
         (booking.status === 'AWAITING_REAPPROVAL' &&
           ACCEPTED.includes(booking.statusBeforeChange ?? ''));
-      if (swap && listing && wentTo && !listing.gone)
+      // Told by its coin: a borrow of a listing later edited into a swap took no item.
+      if (booking.coin && listing && wentTo && !listing.gone)
         return `${booking.id} is ${booking.status} but swap ${listing.id} is not gone`;
       if (swap && listing?.gone && isOpen(booking) && !wentTo)
         return `${booking.id} is ${booking.status} for swap ${listing.id}, which is gone`;
