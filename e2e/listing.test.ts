@@ -114,9 +114,9 @@ describe('the listing screen in the browser', () => {
   it('shows a visitor of a shared link the listing and the sign-up action', async () => {
     const app = await openApp(browser, backend);
     const { page } = app;
-    const shared = idOf('Mohair cardigan');
+    const shared = idOf('Cable-knit jumper');
     await openSharedListing(page, backend, shared);
-    await page.getByText('Mohair cardigan').first().waitFor();
+    await page.getByText('Cable-knit jumper').first().waitFor();
     await page.getByText('Sign up to get this item').click();
     await page.getByTestId('landing-screen').waitFor();
     await app.close();

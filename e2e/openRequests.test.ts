@@ -89,8 +89,8 @@ describe('requests as their members meet them', () => {
     assert.equal(await requests.getByRole('button', { name: 'Wide-leg jeans' }).count(), 0);
     assert.equal(await requests.getByText('Wide-leg jeans').count(), 0);
 
-    // Her accepted request for the cardigan is open: its listing says so, with no button.
-    await openSharedListing(page, backend, listing('Mohair cardigan'));
+    // Her request for the slip dress waits for Madison: its listing says so, with no button.
+    await openSharedListing(page, backend, listing('Satin slip dress'));
     await page.getByTestId('listing-details').waitFor();
     await page.getByText("You've already requested this piece").waitFor();
     assert.equal(await page.getByTestId('listing-request').count(), 0);

@@ -184,7 +184,7 @@ describe('a lender paused for declining', () => {
     const lender = await openApp(browser, backend, { as: 'aoife' });
     const { page } = lender;
     await openRequests(page, backend, 'requested-from-me');
-    await requestCard(page, 'Madison requested your Mohair cardigan')
+    await requestCard(page, 'Madison requested your Lambswool tank top')
       .getByRole('button', { name: 'View' })
       .click();
     await page.getByTestId('lender-request-details').waitFor();

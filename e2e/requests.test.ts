@@ -164,11 +164,11 @@ describe('the requests tab, from both sides of a request', () => {
   it('a lender declines a request and the requester sees it declined', async () => {
     const requester = await openApp(browser, backend, { as: 'madison' });
     await openRequests(requester.page, backend, 'my-requests');
-    const pending = requestCard(requester.page, 'You requested Aoife’s Mohair cardigan');
+    const pending = requestCard(requester.page, 'You requested Aoife’s Lambswool tank top');
     await pending.getByText('Aoife has 5 days to respond').waitFor();
 
     // The lender's decline (its screen comes with the request view).
-    const request = await requestOf('madison', 'borrower', 'Mohair cardigan', backend);
+    const request = await requestOf('madison', 'borrower', 'Lambswool tank top', backend);
     const aoife = await memberApi(backend, 'aoife');
     await aoife.ask(DECLINE, {
       bookingId: request.id,
@@ -179,7 +179,7 @@ describe('the requests tab, from both sides of a request', () => {
 
     await requester.page.reload();
     await openRequests(requester.page, backend, 'my-requests');
-    await row(requester.page, 'Mohair cardigan').getByText('Request denied').waitFor();
+    await row(requester.page, 'Lambswool tank top').getByText('Request denied').waitFor();
     assert.equal(await pending.count(), 0);
     await requester.page.screenshot({
       path: path.join(ARTIFACTS, 'requests-requester-declined.png'),
