@@ -296,4 +296,43 @@ describe('a swap given to another member', () => {
         MADISON_AT_START.countSilver - 1,
       );
     }));
+
+  test('stays with an owner whose coin of its kind is spent or held, and nothing moves', () =>
+    withServer(async (server) => {
+      const cookies = await signInAll(server, ['madison', 'sofia', 'priya']);
+      // Sofia's two gold coins go into requests for two gold items.
+      for (const title of ["Vintage Levi's 501 jeans", 'Lambswool tank top']) {
+        const purchase = await paymentIntent(server, cookies.sofia, 0.99, 'en-us');
+        await reserve(server, cookies.sofia, [title], purchase);
+      }
+      const sofiaHeld = await balance(server, cookies.sofia);
+      assert.equal(sofiaHeld.countGold, 0);
+      const me = await gql(server, '{ me { id } }', {}, cookies.madison);
+      const madisonId = String((me.body.data?.me as { id: string }).id);
+
+      const reply = await gql(
+        server,
+        'mutation ($input: [UpdateListingsOwnerInput!]!) { updateListingsOwner(input: $input) { successCount failures } }',
+        { input: [{ listingId: await seedListingId('Denim overalls'), userId: madisonId }] },
+        cookies.priya,
+      );
+      const moved = reply.body.data?.updateListingsOwner as {
+        successCount: number;
+        failures: string[];
+      };
+      assert.equal(moved.successCount, 0);
+      assert.match(
+        moved.failures[0] ?? '',
+        /This listing can be moved once its owner holds a Gold coin again: the Gold coin it earned is spent or held in a request/,
+      );
+      assert.deepEqual(await balance(server, cookies.sofia), sofiaHeld);
+      assert.deepEqual(await balance(server, cookies.madison), MADISON_AT_START);
+      const overalls = await data(
+        server,
+        'listing',
+        { id: await seedListingId('Denim overalls') },
+        cookies.sofia,
+      );
+      assert.notEqual((overalls.listing as { user: { id: string } }).user.id, madisonId);
+    }));
 });
