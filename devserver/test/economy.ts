@@ -178,7 +178,13 @@ export async function createEconomy(): Promise<Economy> {
   ]);
 
   let current = '';
-  async function call(memberId: string, query: string, variables: Record<string, unknown>) {
+  // `bulk`: the root field of a bulk operation, whose first failure counts as its refusal.
+  async function call(
+    memberId: string,
+    query: string,
+    variables: Record<string, unknown>,
+    bulk?: string,
+  ) {
     let document = documents.get(query);
     if (!document) {
       document = parse(query);
@@ -197,7 +203,11 @@ export async function createEconomy(): Promise<Economy> {
       variableValues: variables,
       contextValue: context,
     });
-    const refusal = result.errors?.[0]?.message ?? null;
+    const failures = bulk
+      ? (result.data?.[bulk] as { failures?: string[] } | null)?.failures
+      : undefined;
+    // A failure reads "<id>: <why>"; the why is what is counted.
+    const refusal = result.errors?.[0]?.message ?? failures?.[0]?.replace(/^[^:]*: /, '') ?? null;
     count(current, refusal);
     return refusal;
   }
@@ -540,6 +550,7 @@ export async function createEconomy(): Promise<Economy> {
             admin!.id,
             'mutation ($input: [UpdateListingsOwnerInput!]!) { updateListingsOwner(input: $input) { failures } }',
             { input: [{ listingId: listing.id, userId: member.id }] },
+            'updateListingsOwner',
           );
         return;
       }
