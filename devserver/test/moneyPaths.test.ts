@@ -278,7 +278,7 @@ describe('the sum of a bundle', () => {
         // Her seeded bundle of the same items goes first.
         await data(server, 'cancelBundledBookingByBorrower', { orderId: seeded?.orderId }, amelia);
         const response = await fetch(
-          `${server.url}/rest/stripe/payment-sheet/en-gb?amount=${amount}&&shouldHoldPayment=true`,
+          `${server.url}/graphql/rest/stripe/payment-sheet/en-gb?amount=${amount}&&shouldHoldPayment=true`,
           { method: 'POST', headers: { cookie: amelia } },
         );
         const { paymentIntentId, paymentIntent: secret } = (await response.json()) as Record<
