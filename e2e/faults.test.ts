@@ -185,7 +185,8 @@ describe('faults a member meets in the browser', () => {
     await sheet.getByText('Pay', { exact: true }).waitFor();
     await amelia.context.setOffline(true);
     await sheet.getByText('Pay', { exact: true }).click();
-    await answerAlert(amelia.page, /The network failed, so your payment did not go through/);
+    // Still offline, the server cannot be asked whether the payment went through.
+    await answerAlert(amelia.page, /The network failed before we could tell whether your payment/);
     // The review stays open for another try.
     await amelia.page.getByTestId('dialog-ReviewBookingModal').waitFor();
     await amelia.context.setOffline(false);
@@ -197,6 +198,25 @@ describe('faults a member meets in the browser', () => {
     assert.ok(!(await borrows(amelia)).includes('PAYMENT_PENDING'));
     // The browser logs the requests the cut network refused.
     await amelia.close([/Failed to load resource/, /ERR_INTERNET_DISCONNECTED/]);
+  });
+
+  it('the answer to Pay lost after the server took the payment: the request is sent', async () => {
+    const amelia = await openApp(browser, backend, { as: 'amelia' });
+    const sheet = await openSheet(amelia, 18, 19);
+    // The server takes the payment; its answer never reaches the page.
+    let dropped = 0;
+    await amelia.context.route(/\/rest\/stripe\/test-sheet\/pay$/, async (route) => {
+      await route.fetch();
+      dropped += 1;
+      await route.abort('failed');
+    });
+    await sheet.getByText('Pay', { exact: true }).click();
+    await amelia.page.getByText('Keep browsing').waitFor();
+    assert.equal(dropped, 1);
+    assert.equal(await amelia.page.getByText(/nothing was charged/).count(), 0);
+    assert.deepEqual(await borrows(amelia), ['PENDING']);
+    await amelia.context.unrouteAll({ behavior: 'ignoreErrors' });
+    await amelia.close([/Failed to load resource/, /ERR_FAILED/]);
   });
 
   it('the network cut while sending a chat message: it is kept, marked, and sent again', async () => {
