@@ -7,7 +7,9 @@ import { launchBrowser } from './harness';
 import {
   answerAlert,
   ask,
+  bagOf,
   expectAccessible,
+  memberApi,
   openApp,
   openChat,
   openRequests,
@@ -64,6 +66,7 @@ describe('faults a member meets in the browser', () => {
   let backend: Backend;
   let browser: Browser;
   let dress: FeedListing;
+  let jumper: FeedListing;
 
   before(async () => {
     browser = await launchBrowser();
@@ -71,6 +74,9 @@ describe('faults a member meets in the browser', () => {
     const found = [...seeded.listings.values()].find((l) => l.title === 'Velvet party dress');
     assert.ok(found);
     dress = { id: found.id, title: found.title ?? '', user: { id: found.ownerId } };
+    const knit = [...seeded.listings.values()].find((l) => l.title === 'Cable-knit jumper');
+    assert.ok(knit);
+    jumper = { id: knit.id, title: knit.title ?? '', user: { id: knit.ownerId } };
   });
   beforeEach(async () => {
     backend = await startBackend();
@@ -185,7 +191,8 @@ describe('faults a member meets in the browser', () => {
     await sheet.getByText('Pay', { exact: true }).waitFor();
     await amelia.context.setOffline(true);
     await sheet.getByText('Pay', { exact: true }).click();
-    await answerAlert(amelia.page, /The network failed, so your payment did not go through/);
+    // Still offline, the server cannot be asked whether the payment went through.
+    await answerAlert(amelia.page, /The network failed before we could tell whether your payment/);
     // The review stays open for another try.
     await amelia.page.getByTestId('dialog-ReviewBookingModal').waitFor();
     await amelia.context.setOffline(false);
@@ -197,6 +204,58 @@ describe('faults a member meets in the browser', () => {
     assert.ok(!(await borrows(amelia)).includes('PAYMENT_PENDING'));
     // The browser logs the requests the cut network refused.
     await amelia.close([/Failed to load resource/, /ERR_INTERNET_DISCONNECTED/]);
+  });
+
+  it('the answer to Pay lost after the server took the payment: the request is sent', async () => {
+    const amelia = await openApp(browser, backend, { as: 'amelia' });
+    const sheet = await openSheet(amelia, 18, 19);
+    // The server takes the payment; its answer never reaches the page.
+    let dropped = 0;
+    await amelia.context.route(/\/rest\/stripe\/test-sheet\/pay$/, async (route) => {
+      await route.fetch();
+      dropped += 1;
+      await route.abort('failed');
+    });
+    await sheet.getByText('Pay', { exact: true }).click();
+    await amelia.page.getByText('Keep browsing').waitFor();
+    assert.equal(dropped, 1);
+    assert.equal(await amelia.page.getByText(/nothing was charged/).count(), 0);
+    assert.deepEqual(await borrows(amelia), ['PENDING']);
+    await amelia.context.unrouteAll({ behavior: 'ignoreErrors' });
+    await amelia.close([/Failed to load resource/, /ERR_FAILED/]);
+  });
+
+  it('the lender paused while the sheet is open: the member is told so, and the bag lets the item go', async () => {
+    const amelia = await openApp(browser, backend, { as: 'amelia' });
+    const { page } = amelia;
+    await openSharedListing(page, backend, jumper);
+    await page.getByText('Request this item for £0.99').click();
+    await page.getByTestId('bag-screen').waitFor();
+    await page.getByTestId('skip-and-continue').click();
+    await page.getByTestId('checkout-button').click();
+    const sheet = page.getByTestId('test-payment-sheet');
+    await sheet.getByText('Pay', { exact: true }).waitFor();
+    const priya = await memberApi(backend, 'priya');
+    try {
+      await priya.ask(
+        `mutation pause($ids: [String!]!) { pauseUsersAccount(userIds: $ids) { successCount } }`,
+        {
+          ids: [jumper.user.id],
+        },
+      );
+    } finally {
+      await priya.dispose();
+    }
+    await sheet.getByText('Pay', { exact: true }).click();
+    await answerAlert(
+      page,
+      'This request could no longer be made while you were paying, so nothing was charged.',
+    );
+    assert.equal(await page.getByText('Payment cancelled').count(), 0);
+    await page.getByTestId('bag-items').getByText(jumper.title).waitFor({ state: 'detached' });
+    assert.deepEqual((await bagOf(page))?.listings, []);
+    // The browser logs the payment the server refused.
+    await amelia.close([/status of 409 \(Conflict\)/]);
   });
 
   it('the network cut while sending a chat message: it is kept, marked, and sent again', async () => {

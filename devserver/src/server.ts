@@ -10,7 +10,7 @@ import { isKnownHost, UNKNOWN_HOST_MESSAGE } from './hosts';
 import { MAX_JSON_BODY_BYTES, mediaType, readBody, sendJson, sendText } from './http';
 import { DEFAULT_DATA_DIR, DEFAULT_DIST_DIR } from './paths';
 import { createPubSub } from './pubsub';
-import { handleRest } from './rest';
+import { handleRest, isRestPath } from './rest';
 import { createScrapingStandIn, SCRAPING_PREFIX } from './scraping';
 import { buildSchema } from './schema';
 import { createSessions, type Sessions } from './sessions';
@@ -146,7 +146,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     const upload = uploadName(url.pathname);
     if (upload !== null) return serveUpload(req, res, files, upload);
-    if (url.pathname.startsWith('/rest/')) return handleRest(req, res, url, services);
+    if (isRestPath(url.pathname)) return handleRest(req, res, url, services);
     if (url.pathname.startsWith(SCRAPING_PREFIX)) return services.scraping.handle(req, res, url);
     if (isSitePath(url.pathname)) return serveSitePage(req, res, url.pathname);
     return serveStatic(req, res, url.pathname, distDir, pageHeaders, buildAddress);

@@ -29,6 +29,7 @@ const NOT_HERE = new Set([
   'myLikeCount',
   'randomizedFeed',
   'listing',
+  'requestableListing',
   'listingBookedDates',
   'uploadImage',
 ]);
@@ -39,8 +40,8 @@ describe('without a session', () => {
       operation.kind !== OperationTypeNode.SUBSCRIPTION && !NOT_HERE.has(operation.name),
   );
 
-  test('the app sends 145 such queries and mutations from these areas', () => {
-    assert.equal(overHttp.length, 145);
+  test('the app sends 146 such queries and mutations from these areas', () => {
+    assert.equal(overHttp.length, 146);
   });
 
   for (const { name } of overHttp) {

@@ -389,7 +389,7 @@ export async function openIntent(
   locale = 'en-gb',
 ): Promise<{ id: string; clientSecret: string }> {
   const response = await fetch(
-    `${server.url}/rest/stripe/payment-sheet/${locale}?amount=${amount}&&shouldHoldPayment=true`,
+    `${server.url}/graphql/rest/stripe/payment-sheet/${locale}?amount=${amount}&&shouldHoldPayment=true`,
     { method: 'POST', headers: { cookie } },
   );
   const answer = (await response.json()) as { paymentIntentId: string; paymentIntent: string };

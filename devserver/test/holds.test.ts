@@ -280,3 +280,56 @@ describe('the lender and an unpaid request', () => {
       assert.equal(await statusOf(server, sofia, booking?.id ?? ''), 'PENDING');
     }));
 });
+
+describe('the member’s swaps', () => {
+  // Each way a hold ends unpaid; the swaps list holds the requests a lender was sent only.
+  const ENDS: Array<[string, (server: TestServer, cookie: string, hold: string) => Promise<void>]> =
+    [
+      [
+        'given up by the member',
+        async (server, cookie, hold) => {
+          await data(server, 'cancelPendingPaymentBooking', { id: hold }, cookie);
+        },
+      ],
+      ['replaced by a paid retry', async () => undefined],
+    ];
+  for (const [name, end] of ENDS) {
+    test(`leave out a hold never paid (${name}), and hold the paid retry once`, () =>
+      withServer({}, async (server, clock) => {
+        const { madison } = await signInAll(server, ['madison']);
+        const declined = await openIntent(server, madison, 0.99, 'en-us');
+        const { reserveSwapLogistics } = await data(
+          server,
+          'reserveSwapLogistics',
+          await cardiganSwap(clock, declined.id),
+          madison,
+        );
+        const hold = String((reserveSwapLogistics as Rows)[0]?.id);
+        const refused = await payOnTestSheet(
+          server,
+          madison,
+          declined.clientSecret,
+          '4000 0000 0000 0002',
+        );
+        assert.equal(refused.status, 402);
+        await end(server, madison, hold);
+        const retry = await openIntent(server, madison, 0.99, 'en-us');
+        const again = await data(
+          server,
+          'reserveSwapLogistics',
+          await cardiganSwap(clock, retry.id),
+          madison,
+        );
+        const paid = String((again.reserveSwapLogistics as Rows)[0]?.id);
+        assert.equal((await payOnTestSheet(server, madison, retry.clientSecret)).status, 200);
+
+        const { booking: swaps } = await data(server, 'mySwaps', { first: 50 }, madison);
+        // The seed's own earlier swap of the cardigan, cancelled after it was sent, stays.
+        const ours = (swaps as Array<{ id: string; status: string }>)
+          .filter((swap) => swap.id === hold || swap.id === paid)
+          .map(({ id, status }) => ({ id, status }));
+        assert.deepEqual(ours, [{ id: paid, status: 'PENDING' }]);
+        assert.equal(await statusOf(server, madison, hold), 'CANCELLED');
+      }));
+  }
+});

@@ -94,7 +94,12 @@ describe('accepting a split into parcels', () => {
   const CASES: Array<[string, 'open' | 'paid', number, string | null]> = [
     ['an intent not yet paid', 'open', 13.95, 'This payment has not been made'],
     ['a paid intent a cent short', 'paid', 13.94, 'The payment does not cover the amount due'],
-    ['a paid intent of the difference only', 'paid', 3.64, 'The payment does not cover the amount due'],
+    [
+      'a paid intent of the difference only',
+      'paid',
+      3.64,
+      'The payment does not cover the amount due',
+    ],
     ['a paid intent of the whole new total', 'paid', 13.95, null],
   ];
   for (const [name, state, amount, refusal] of CASES) {
@@ -278,7 +283,7 @@ describe('the sum of a bundle', () => {
         // Her seeded bundle of the same items goes first.
         await data(server, 'cancelBundledBookingByBorrower', { orderId: seeded?.orderId }, amelia);
         const response = await fetch(
-          `${server.url}/rest/stripe/payment-sheet/en-gb?amount=${amount}&&shouldHoldPayment=true`,
+          `${server.url}/graphql/rest/stripe/payment-sheet/en-gb?amount=${amount}&&shouldHoldPayment=true`,
           { method: 'POST', headers: { cookie: amelia } },
         );
         const { paymentIntentId, paymentIntent: secret } = (await response.json()) as Record<

@@ -12,7 +12,7 @@ after(() => server.close());
 
 // The app joins its query parameters with "&&".
 function paymentSheet(path: string, withCookie = true): Promise<Response> {
-  return fetch(`${server.url}/rest/stripe/payment-sheet/${path}`, {
+  return fetch(`${server.url}/graphql/rest/stripe/payment-sheet/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(withCookie ? { cookie } : {}) },
   });
@@ -61,9 +61,19 @@ describe('payment sheet', () => {
     });
   }
 
+  test('is asked under the API address only: the bare REST root answers no sheet', async () => {
+    const under = await paymentSheet('en-us?amount=0.99');
+    assert.equal(under.status, 200);
+    const bare = await fetch(`${server.url}/rest/stripe/payment-sheet/en-us?amount=0.99`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', cookie },
+    });
+    assert.equal(bare.status, 404);
+  });
+
   test('a member yet to choose a region cannot pay', async () => {
     const oliver = await signIn(server, 'oliver@example.com', 'newbie-gb-1');
-    const response = await fetch(`${server.url}/rest/stripe/payment-sheet/en-gb?amount=1`, {
+    const response = await fetch(`${server.url}/graphql/rest/stripe/payment-sheet/en-gb?amount=1`, {
       method: 'POST',
       headers: { cookie: oliver },
     });

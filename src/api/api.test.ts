@@ -18,6 +18,8 @@ const OPERATIONS = {
     'me',
     // Bookings and orders
     'booking',
+    'bookingState',
+    'requestableListing',
     'pendingBookingRequests',
     'myBookings',
     'mySwaps',
@@ -263,12 +265,12 @@ describe('API barrel', () => {
     expect(Object.keys(barrel).sort()).toEqual(expectedNames());
   });
 
-  it('holds 171 documents, 239 operation functions and 28 enumerations: 438 names', () => {
+  it('holds 173 documents, 243 operation functions and 28 enumerations: 444 names', () => {
     const names = expectedNames();
     const documents = names.filter((name) => /(Document|FragmentDoc)$/.test(name));
     const functions = names.filter((name) => /^use[A-Z]/.test(name));
     expect([documents.length, functions.length, ENUMERATIONS.length, names.length]).toEqual([
-      171, 239, 28, 438,
+      173, 243, 28, 444,
     ]);
     expect(names.filter((name) => name.includes('UK'))).toEqual([]);
   });

@@ -110,6 +110,9 @@ const DOCUMENTS: Record<string, string> = {
     book(id: $id, startDate: $startDate, endDate: $endDate) { id } }`,
   cancelPendingPaymentBooking: `mutation cancelPendingPaymentBooking($id: ID!) {
     cancelPendingPaymentBooking(id: $id) { id } }`,
+  bookingState: `query bookingState($id: ID!) { booking(id: $id) { id status } }`,
+  requestableListing: `query requestableListing($id: ID!) {
+    listing(id: $id) { id gone status listingType user { id status } } }`,
   confirmPendingBooking: `mutation confirmPendingBooking($id: ID!, $paymentId: String) {
     confirmPendingBooking(id: $id, paymentId: $paymentId) { id } }`,
   booking: `query booking($id: ID!) { booking(id: $id) {

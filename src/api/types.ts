@@ -758,6 +758,20 @@ export type CancelPendingPaymentBookingMutationVariables = Exact<{
 
 export type CancelPendingPaymentBookingMutation = { cancelPendingPaymentBooking: { __typename: 'Booking', id: string } | null };
 
+export type BookingStateQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type BookingStateQuery = { booking: { __typename: 'Booking', id: string, status: BookingStatus | null } | null };
+
+export type RequestableListingQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type RequestableListingQuery = { listing: { __typename: 'Listing', id: string, gone: boolean | null, status: ListingStatus | null, listingType: ListingType | null, user: { __typename: 'User', id: string, status: UserStatus | null } | null } | null };
+
 export type ConfirmPendingBookingMutationVariables = Exact<{
   id: string;
   paymentId?: string | null | undefined;

@@ -520,8 +520,10 @@ export const bookingResolvers = {
       ctx: Context,
     ): BookingRecord[] {
       const member = requireMember(ctx);
+      // A hold never paid was never sent to the lender: it is no swap of the member's.
       const swaps = [...ctx.store.bookings.values()].filter(
-        (booking) => booking.borrowerId === member.id && isSwap(ctx.store, booking),
+        (booking) =>
+          booking.borrowerId === member.id && booking.sentToLender && isSwap(ctx.store, booking),
       );
       return pageOf(newestFirst(swaps), args.first, args.after);
     },

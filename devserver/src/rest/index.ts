@@ -3,8 +3,14 @@ import type { Services } from '../context';
 import { sendJson } from '../http';
 import { handlePaymentSheet, handleTestPayment } from './paymentSheet';
 
-const PAYMENT_SHEET = /^\/rest\/stripe\/payment-sheet\/([^/]+)$/;
+// The app asks for its payment sheet under its API address, the GraphQL endpoint.
+const PAYMENT_SHEET = /^\/graphql\/rest\/stripe\/payment-sheet\/([^/]+)$/;
 export const TEST_PAYMENT_PATH = '/rest/stripe/test-sheet/pay';
+
+/** A path this module answers. */
+export function isRestPath(pathname: string): boolean {
+  return pathname.startsWith('/rest/') || pathname.startsWith('/graphql/rest/');
+}
 
 export function handleRest(
   req: IncomingMessage,

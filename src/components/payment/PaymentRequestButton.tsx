@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
-import { useCancelPendingPaymentBookingMutation } from '../../api/documents/booking';
+import { useGiveUpHold } from '../../state/helpers/giveUpHold';
 import { useSinglePress } from '../../state/helpers/useSinglePress';
 import { useMe } from '../../state/member/userContext';
 import { config } from '../../config';
 import { alerts } from '../../platform/alert/alert';
 import { payments } from '../../platform/payments/payments';
+import { useHoldState } from './holdState';
 import { PaymentButtonLook } from './PaymentButtonLook';
 import { runPayment, type PaymentOutcome, type Reservation } from './paymentFlow';
 import { requestPaymentSheet } from './paymentSheetRequest';
@@ -34,6 +35,8 @@ export type PaymentRequestButtonProps = {
   setIsCheckoutLoading?: (loading: boolean) => void;
   /** `onRequestBooking` answers a booking that existed before: a failed payment keeps it. */
   keepsReservation?: boolean;
+  /** The server gave the reservation up while the sheet was open. */
+  onHoldReleased?: () => void | Promise<void>;
   testID?: string;
 };
 
@@ -51,22 +54,24 @@ export function PaymentRequestButton({
   onPaymentFailed,
   setIsCheckoutLoading,
   keepsReservation = false,
+  onHoldReleased,
   testID = 'payment-request-button',
 }: PaymentRequestButtonProps) {
   const { me } = useMe();
-  const [cancelPending] = useCancelPendingPaymentBookingMutation();
+  const { giveUp } = useGiveUpHold();
+  const holdState = useHoldState();
 
   const release = useCallback(
     async (ids: string[]) => {
       await Promise.all(
         ids.map((id) =>
-          cancelPending({ variables: { id } }).catch((error: unknown) =>
+          giveUp(id).catch((error: unknown) =>
             console.warn(`Booking ${id} is still waiting for its payment`, error),
           ),
         ),
       );
     },
-    [cancelPending],
+    [giveUp],
   );
 
   // A second tap while paying sends nothing.
@@ -83,6 +88,7 @@ export function PaymentRequestButton({
           onPaymentSuccess,
           onPaymentFailed,
           keepsReservation,
+          onHoldReleased,
         },
         {
           locale: me?.locale || 'en-gb',
@@ -92,6 +98,7 @@ export function PaymentRequestButton({
           payments,
           alert: (title, message) => alerts.show({ title, message, buttons: [{ text: 'OK' }] }),
           release,
+          holdState,
         },
       );
     } finally {

@@ -7,7 +7,11 @@ import {
   resetPayments,
 } from '../../platform/payments/fake';
 import {
+  HOLD_RELEASED,
+  HOLD_RELEASED_MESSAGE,
   PAYMENT_CANCELLED,
+  PAYMENT_NOT_TAKEN,
+  PAYMENT_UNKNOWN_MESSAGE,
   PAYMENT_NOT_STARTED,
   PAYMENT_NOT_THROUGH,
   PAYMENT_OFFLINE,
@@ -15,6 +19,7 @@ import {
   PAYMENT_UNAVAILABLE,
   RESERVATION_FAILED,
   runPayment,
+  type HoldState,
   type PaymentRequest,
   type PaymentSteps,
   type Reservation,
@@ -33,7 +38,11 @@ const SHEET: PaymentSheetAnswer = {
 
 let road: string[];
 
-function setUp(reservation: Reservation = ['booking_1', 'booking_2'], sheet = SHEET) {
+function setUp(
+  reservation: Reservation = ['booking_1', 'booking_2'],
+  sheet = SHEET,
+  hold: HoldState = 'waiting',
+) {
   road = [];
   const request: PaymentRequest = {
     amount: '5.74',
@@ -47,6 +56,7 @@ function setUp(reservation: Reservation = ['booking_1', 'booking_2'], sheet = SH
     }),
     onPaymentSuccess: jest.fn((purchaseId?: string) => void road.push(`paid ${purchaseId}`)),
     onPaymentFailed: jest.fn(() => void road.push('failed')),
+    onHoldReleased: jest.fn(() => void road.push('let go')),
   };
   const alerts: Array<[string, string | undefined]> = [];
   const steps: PaymentSteps = {
@@ -68,6 +78,10 @@ function setUp(reservation: Reservation = ['booking_1', 'booking_2'], sheet = SH
     },
     alert: (title, message) => void alerts.push([title, message]),
     release: jest.fn(async (ids: string[]) => void road.push(`release ${ids.join(',')}`)),
+    holdState: jest.fn(async (ids: string[]) => {
+      road.push(`ask ${ids.join(',')}`);
+      return hold;
+    }),
   };
   return { request, steps, alerts };
 }
@@ -109,27 +123,81 @@ it('reserves a fully discounted order at once, without any sheet', async () => {
 });
 
 const OFFLINE = { code: 'network', message: 'Failed to fetch' } as const;
+const REFUSED = { code: 'unavailable', message: 'This payment was cancelled' } as const;
+const BEGUN = ['sheet request', 'init', 'reserve pi_1', 'present'];
 
+// The member's own ends: nothing to ask the server.
 describe.each([
-  ['the sheet is cancelled', CANCELLED, [PAYMENT_CANCELLED, PAYMENT_NOT_THROUGH]],
-  ['the card is declined', DECLINED, [PAYMENT_CANCELLED, PAYMENT_NOT_THROUGH]],
-  ['the network fails', OFFLINE, [PAYMENT_OFFLINE, PAYMENT_OFFLINE_MESSAGE]],
-])('when %s after the reservation', (_case, error, told) => {
+  ['the sheet is cancelled', CANCELLED],
+  ['the card is declined', DECLINED],
+])('when %s after the reservation', (_case, error) => {
   it('gives up every reserved booking before telling the caller, and never reports paid', async () => {
     behaviour.present = error;
     const { request, steps, alerts } = setUp();
     await expect(runPayment(request, steps)).resolves.toBe('failed');
-    expect(road).toEqual([
-      'sheet request',
-      'init',
-      'reserve pi_1',
-      'present',
-      'release booking_1,booking_2',
-      'failed',
-    ]);
-    expect(alerts).toEqual([told]);
+    expect(road).toEqual([...BEGUN, 'release booking_1,booking_2', 'failed']);
+    expect(alerts).toEqual([[PAYMENT_CANCELLED, PAYMENT_NOT_THROUGH]]);
     expect(request.onPaymentSuccess).not.toHaveBeenCalled();
   });
+});
+
+// A lost answer or the server's refusal: the server is asked what became of the reservation
+// before the member is told anything.
+it.each<[string, typeof OFFLINE | typeof REFUSED, HoldState, string[], [string, string] | null]>([
+  ['the answer is lost, and it was paid', OFFLINE, 'paid', ['paid pi_1'], null],
+  ['the server refuses, yet it was paid', REFUSED, 'paid', ['paid pi_1'], null],
+  [
+    'the answer is lost, and it still waits',
+    OFFLINE,
+    'waiting',
+    ['release booking_1,booking_2', 'failed'],
+    [PAYMENT_OFFLINE, PAYMENT_OFFLINE_MESSAGE],
+  ],
+  [
+    'the server errs, and it still waits',
+    REFUSED,
+    'waiting',
+    ['release booking_1,booking_2', 'failed'],
+    [PAYMENT_UNAVAILABLE, PAYMENT_NOT_TAKEN],
+  ],
+  [
+    'the server gave it up (the lender paused or left)',
+    REFUSED,
+    'released',
+    ['let go', 'failed'],
+    [HOLD_RELEASED, HOLD_RELEASED_MESSAGE],
+  ],
+  [
+    'the answer is lost, and the server gave it up',
+    OFFLINE,
+    'released',
+    ['let go', 'failed'],
+    [HOLD_RELEASED, HOLD_RELEASED_MESSAGE],
+  ],
+  // Releasing what may have been paid could give up a paid request; "nothing was charged"
+  // would not be known.
+  [
+    'the answer is lost, and so is the question',
+    OFFLINE,
+    'unknown',
+    ['failed'],
+    [PAYMENT_OFFLINE, PAYMENT_UNKNOWN_MESSAGE],
+  ],
+])('when %s: asks first, then does as the server says', async (_c, error, hold, then, told) => {
+  behaviour.present = error;
+  const { request, steps, alerts } = setUp(undefined, SHEET, hold);
+  const outcome = await runPayment(request, steps);
+  expect(outcome).toBe(hold === 'paid' ? 'paid' : 'failed');
+  expect(road).toEqual([...BEGUN, 'ask booking_1,booking_2', ...then]);
+  expect(alerts).toEqual(told ? [told] : []);
+});
+
+it('does not ask after a lost answer on a booking that existed before, nor claims it', async () => {
+  behaviour.present = OFFLINE;
+  const { request, steps, alerts } = setUp('booking_9');
+  await expect(runPayment({ ...request, keepsReservation: true }, steps)).resolves.toBe('failed');
+  expect(road).toEqual(['sheet request', 'init', 'reserve pi_1', 'present', 'failed']);
+  expect(alerts).toEqual([[PAYMENT_OFFLINE, PAYMENT_UNKNOWN_MESSAGE]]);
 });
 
 it('leaves a booking that existed before the payment alone', async () => {

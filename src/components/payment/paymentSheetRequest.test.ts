@@ -15,13 +15,26 @@ function answer(status: number, body: string) {
 
 afterEach(() => jest.restoreAllMocks());
 
-it('posts to the REST root beside the API with the session cookie and no body', async () => {
+it('posts under the API address with the session cookie and no body', async () => {
   const fetch = answer(200, JSON.stringify(SHEET));
   global.fetch = fetch as unknown as typeof global.fetch;
   await expect(requestPaymentSheet(ASK, API)).resolves.toEqual({ ok: true, sheet: SHEET });
   expect(fetch).toHaveBeenCalledWith(
-    'http://localhost:4000/rest/stripe/payment-sheet/en-us?amount=5.74&&isBundledRequest=false&&shouldHoldPayment=true',
+    'http://localhost:4000/graphql/rest/stripe/payment-sheet/en-us?amount=5.74&&isBundledRequest=false&&shouldHoldPayment=true',
     { method: 'POST', credentials: 'include', headers: { 'Content-Type': 'application/json' } },
+  );
+});
+
+it.each([
+  ['http://localhost:4000/graphql', 'http://localhost:4000/graphql/rest/stripe/payment-sheet/'],
+  ['http://localhost:4000/graphql/', 'http://localhost:4000/graphql/rest/stripe/payment-sheet/'],
+  [
+    'https://api.example.org/v2/graphql',
+    'https://api.example.org/v2/graphql/rest/stripe/payment-sheet/',
+  ],
+])('puts the request under the API address %s', (endpoint, start) => {
+  expect(paymentSheetUrl(ASK, endpoint)).toBe(
+    `${start}en-us?amount=5.74&&isBundledRequest=false&&shouldHoldPayment=true`,
   );
 });
 
@@ -34,7 +47,7 @@ it.each([
 ])('writes %j into the address encoded', (change, part) => {
   const url = paymentSheetUrl({ ...ASK, ...change }, API);
   expect(url).toContain(part);
-  expect(url.startsWith('http://localhost:4000/rest/stripe/payment-sheet/')).toBe(true);
+  expect(url.startsWith('http://localhost:4000/graphql/rest/stripe/payment-sheet/')).toBe(true);
 });
 
 it.each([

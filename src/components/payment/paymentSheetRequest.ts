@@ -22,17 +22,19 @@ export type PaymentSheetAnswer = { ok: true; sheet: PaymentSheet } | { ok: false
 const FIELDS = ['paymentIntentId', 'paymentIntent', 'ephemeralKey', 'customer'] as const;
 
 /**
- * The request's address: the server's REST root beside the GraphQL endpoint. Every value
- * is encoded (the locale is a path segment); the server reads its parameters joined by "&&".
+ * The request's address: under the API address itself (its GraphQL endpoint), as every
+ * server path the app builds. Every value is encoded (the locale is a path segment); the
+ * server reads its parameters joined by "&&".
  */
 export function paymentSheetUrl(ask: PaymentSheetAsk, apiEndpoint = config.API_ENDPOINT): string {
-  const path = `/rest/stripe/payment-sheet/${encodeURIComponent(ask.locale)}`;
+  const root = apiEndpoint.replace(/\/+$/, '');
+  const path = `${root}/rest/stripe/payment-sheet/${encodeURIComponent(ask.locale)}`;
   const query = [
     `amount=${encodeURIComponent(String(ask.amount))}`,
     `isBundledRequest=${String(ask.isBundledRequest)}`,
     `shouldHoldPayment=${String(ask.shouldHoldPayment)}`,
   ].join('&&');
-  return `${new URL(path, apiEndpoint).href}?${query}`;
+  return `${new URL(path).href}?${query}`;
 }
 
 /**

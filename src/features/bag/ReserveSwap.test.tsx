@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 
 import { MeDocument } from '../../api/documents/session';
 import {
+  BookingStateDocument,
   CancelPendingPaymentBookingDocument,
+  RequestableListingDocument,
   ReserveSwapLogisticsDocument,
 } from '../../api/documents/booking';
 import { AnalyticsEvents } from '../../services/analytics';
@@ -207,22 +209,19 @@ it.each([
     'The payment does not cover the amount due',
   ],
   ['the answer holds no booking', { ids: [] }, 'Something went wrong'],
-])(
-  'when %s: its text, no sheet, and the bag kept where it is',
-  async (_case, answer, text) => {
-    const { mock } = reserveMock(answer);
-    const store = renderBar({}, [mock]);
-    fireEvent.press(await screen.findByTestId('checkout-button'));
-    await waitFor(() => expect(alertsShown).toHaveLength(1));
-    expect(navigate).not.toHaveBeenCalled();
-    // One message, the server's reason; no second bar behind it.
-    expect(alertsShown.map((alert) => alert.title)).toEqual([text]);
-    expect(bars).toEqual([]);
-    expect(sheetCalls.some((call) => call.op === 'present')).toBe(false);
-    expect(events()).toContain(AnalyticsEvents.BOOKING.CONFIRM_BOOKING_ERROR);
-    expect(store.getState().bagInfo.listings.map((item) => item.id)).toEqual(['a']);
-  },
-);
+])('when %s: its text, no sheet, and the bag kept where it is', async (_case, answer, text) => {
+  const { mock } = reserveMock(answer);
+  const store = renderBar({}, [mock]);
+  fireEvent.press(await screen.findByTestId('checkout-button'));
+  await waitFor(() => expect(alertsShown).toHaveLength(1));
+  expect(navigate).not.toHaveBeenCalled();
+  // One message, the server's reason; no second bar behind it.
+  expect(alertsShown.map((alert) => alert.title)).toEqual([text]);
+  expect(bars).toEqual([]);
+  expect(sheetCalls.some((call) => call.op === 'present')).toBe(false);
+  expect(events()).toContain(AnalyticsEvents.BOOKING.CONFIRM_BOOKING_ERROR);
+  expect(store.getState().bagInfo.listings.map((item) => item.id)).toEqual(['a']);
+});
 
 it.each([
   ['the sheet is cancelled', CANCELLED],
@@ -279,4 +278,83 @@ it('sends one request for three presses while the answer is held back, and one r
   await waitFor(() => expect(screen.getByTestId('dialog-RequestSentModal')).toBeTruthy());
   expect(sent).toHaveLength(1);
   expect(sheetCalls.filter((call) => call.op === 'present')).toHaveLength(1);
+});
+
+function stateMock(id: string, status: string) {
+  return {
+    request: { query: BookingStateDocument, variables: { id } },
+    result: { data: { booking: { __typename: 'Booking', id, status } } },
+  };
+}
+
+// The item as the server now shows it; an error when it no longer does.
+function requestableMock(id: string, now: { gone?: boolean; lender?: string } | 'not found') {
+  return {
+    request: { query: RequestableListingDocument, variables: { id } },
+    ...(now === 'not found'
+      ? { result: { errors: [{ message: 'Listing not found' }] } }
+      : {
+          result: {
+            data: {
+              listing: {
+                __typename: 'Listing',
+                id,
+                gone: now.gone ?? false,
+                status: 'APPROVED',
+                listingType: 'Swap',
+                user: { __typename: 'User', id: 'user_9', status: now.lender ?? 'ACTIVE' },
+              },
+            },
+          },
+        }),
+  };
+}
+
+it.each([
+  ['gone', { gone: true }],
+  ['of a paused lender', { lender: 'PAUSED' }],
+  ['deleted', 'not found'],
+] as const)(
+  'when the server gave the reservation up while paying, takes an item %s out of the bag only',
+  async (_case, now) => {
+    behaviour.present = { code: 'unavailable', message: 'This payment was cancelled' };
+    const { mock } = reserveMock({ ids: ['booking_1', 'booking_2'] });
+    const store = renderBar({}, [
+      mock,
+      stateMock('booking_1', 'CANCELLED'),
+      stateMock('booking_2', 'CANCELLED'),
+      requestableMock('a', now),
+      requestableMock('b', {}),
+      meMock(5),
+    ]);
+    store.dispatch({ type: BAG_INFO.ADD_LISTING_TO_BAG, payload: { listing: kov('b') } });
+    fireEvent.press(await screen.findByTestId('checkout-button'));
+    await waitFor(() =>
+      expect(store.getState().bagInfo.listings.map((item) => item.id)).toEqual(['b']),
+    );
+    expect(alertsShown.map((alert) => [alert.title, alert.message])).toEqual([
+      [
+        'No longer available',
+        'This request could no longer be made while you were paying, so nothing was charged.',
+      ],
+    ]);
+    expect(screen.queryByTestId('dialog-RequestSentModal')).toBeNull();
+  },
+);
+
+it('when the answer to the payment is lost yet the server took it: the request is sent', async () => {
+  behaviour.present = { code: 'network', message: 'Failed to fetch' };
+  const cancelled: string[] = [];
+  const { mock } = reserveMock({ ids: ['booking_1'] });
+  const store = renderBar({ listings: [kov('a')] }, [
+    mock,
+    stateMock('booking_1', 'PENDING'),
+    cancelMock('booking_1', cancelled),
+    meMock(4),
+  ]);
+  fireEvent.press(await screen.findByTestId('checkout-button'));
+  await waitFor(() => expect(screen.getByTestId('dialog-RequestSentModal')).toBeTruthy());
+  expect(alertsShown).toEqual([]);
+  expect(cancelled).toEqual([]);
+  expect(store.getState().bagInfo.listings).toEqual([]);
 });

@@ -16,6 +16,7 @@ import { useUiDispatch } from '../../state/store/store';
 import { LazyPaymentRequestButton as PaymentRequestButton } from '../../components/payment/LazyPaymentRequestButton';
 import { t } from '../../i18n';
 import { shouldHoldPayment, type CheckoutListing } from './checkoutRules';
+import { useLetGoOfUnrequestable } from './releasedHold';
 
 const { BOOKING } = AnalyticsEvents;
 
@@ -60,6 +61,7 @@ export function ReserveSwap({
   const { openModal } = useModal();
   const [reserve] = useReserveSwapLogisticsMutation();
   const refreshMe = useRefreshMe();
+  const letGoOfUnrequestable = useLetGoOfUnrequestable();
   // The dialog opens once per bar.
   const requestSent = useRef(false);
   // The items of the request, kept before the bag is cleared.
@@ -151,6 +153,7 @@ export function ReserveSwap({
       onRequestBooking={onReserve}
       onPaymentSuccess={onPaymentSuccess}
       onPaymentFailed={onPaymentFailed}
+      onHoldReleased={() => letGoOfUnrequestable(requested.current)}
     />
   );
 }

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 
-import { useCancelPendingPaymentBookingMutation } from '../../api/documents/booking';
 import { t } from '../../i18n';
 import { navigate } from '../../services/navigation/navigationService';
 import { navigateToRequestsTab, requestsSideOf } from '../../services/navigation/requestsTab';
 import { showSnackbarError } from '../../services/snackbars';
 import { Box, Button, Text } from '../../ui';
 import { colors } from '../../ui/theme';
+import { useGiveUpHold } from '../../state/helpers/giveUpHold';
 
 type UnpaidRequestPanelProps = {
   bookingId: string;
@@ -26,7 +26,7 @@ export function UnpaidRequestPanel({
   itemTitle,
   lenderName,
 }: UnpaidRequestPanelProps) {
-  const [giveUp] = useCancelPendingPaymentBookingMutation();
+  const { giveUp } = useGiveUpHold();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
@@ -35,7 +35,7 @@ export function UnpaidRequestPanel({
     running.current = true;
     setBusy(true);
     try {
-      await giveUp({ variables: { id: bookingId } });
+      await giveUp(bookingId);
       navigateToRequestsTab(requestsSideOf(false));
     } catch (failure) {
       showSnackbarError(failure);

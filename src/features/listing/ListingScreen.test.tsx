@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { MeDocument } from '../../api/documents/session';
@@ -17,6 +17,7 @@ import { createCache } from '../../state/graphql/cache';
 import { LoginStatusContext } from '../../state/member/loginStatus';
 import type { MemberRecord } from '../../state/member/userContext';
 import { settle } from '../../testing/dialogs';
+import { BAG_INFO } from '../../state/store/actionTypes';
 import { bookingListing, makeBooking } from '../../testing/makeBooking';
 import { makeMember } from '../../testing/makeMember';
 import { recordingStore } from '../../testing/recordingStore';
@@ -272,5 +273,96 @@ describe('a listing the member has asked for already', () => {
     await renderAtListingTop({ me, extraMocks: [own('PAYMENT_PENDING')] });
     expect(screen.getByText('Request this item for £0.99')).toBeTruthy();
     expect(screen.queryByText("You've already requested this piece")).toBeNull();
+  });
+});
+
+describe('a payment the member left unfinished', () => {
+  // Her unpaid hold: the listing alone, or with another item of the same order.
+  const hold = (...listings: Array<[string, string]>) => ({
+    request: { query: MyBookingsDocument, variables: { bookingType: 'borrower' } },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    result: {
+      data: {
+        myBookings: listings.map(([id, title], index) =>
+          makeBooking({
+            id: `hold-${index}`,
+            status: 'PAYMENT_PENDING',
+            orderId: 'order-9',
+            listing: bookingListing(id, title),
+          }),
+        ),
+      },
+    },
+  });
+  // Her last silver coin is held by the hold itself.
+  const lastCoinHeld = makeMember({
+    id: 'me-1',
+    region: 'GB',
+    tokenInfo: { __typename: 'TokenInfo', countGold: 0, countSilver: 0 },
+  });
+  const other = {
+    request: { query: ListingDocument, variables: { id: 'l2' } },
+    result: { data: { listing: detail({ id: 'l2', title: 'Linen shirt' }) } },
+  };
+
+  it('opens the bag’s checkout when the bag still holds it', async () => {
+    const { store } = await renderAtListingTop({
+      extraMocks: [hold(['l1', 'Pleated maxi skirt'])],
+    });
+    act(() => {
+      store.dispatch({
+        type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG,
+        payload: { listing: detail(), me: lastCoinHeld },
+      });
+    });
+    fireEvent.press(screen.getByText('Finish payment'));
+    await settle();
+    expect(screen.getByTestId('at-MyBag')).toBeTruthy();
+    expect(store.getState().bagInfo.listings.map((listing) => listing.id)).toEqual(['l1']);
+  });
+
+  it('puts the hold in an empty bag, its coin counted as hers, and opens the checkout', async () => {
+    const { store } = await renderAtListingTop({
+      me: lastCoinHeld,
+      extraMocks: [hold(['l1', 'Pleated maxi skirt'])],
+    });
+    fireEvent.press(screen.getByText('Finish payment'));
+    await settle();
+    expect(screen.queryByTestId('dialog-NoCoinModal')).toBeNull();
+    expect(screen.getByTestId('at-MyBag')).toBeTruthy();
+    expect(store.getState().bagInfo).toMatchObject({
+      listings: [expect.objectContaining({ id: 'l1' })],
+      availableSilverCoins: 0,
+    });
+  });
+
+  it('puts a bundle’s every item in the bag', async () => {
+    const { store } = await renderAtListingTop({
+      me: lastCoinHeld,
+      extraMocks: [hold(['l1', 'Pleated maxi skirt'], ['l2', 'Linen shirt']), other],
+    });
+    fireEvent.press(screen.getByText('Finish payment'));
+    await settle();
+    expect(screen.getByTestId('at-MyBag')).toBeTruthy();
+    expect(store.getState().bagInfo.listings.map((listing) => listing.id)).toEqual(['l1', 'l2']);
+    expect(store.getState().bagInfo.availableSilverCoins).toBe(0);
+  });
+
+  it('lets her request it again with the coin her hold holds', async () => {
+    const { store } = await renderAtListingTop({
+      me: lastCoinHeld,
+      extraMocks: [hold(['l1', 'Pleated maxi skirt'])],
+    });
+    fireEvent.press(screen.getByText('Request this item for £0.99'));
+    await settle();
+    expect(screen.queryByTestId('dialog-NoCoinModal')).toBeNull();
+    expect(store.getState().bagInfo.listings.map((listing) => listing.id)).toEqual(['l1']);
+  });
+
+  it('still tells a member with no coin and no hold that she has none', async () => {
+    await renderAtListingTop({ me: lastCoinHeld });
+    fireEvent.press(screen.getByText('Request this item for £0.99'));
+    await settle();
+    expect(screen.getByTestId('dialog-NoCoinModal')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { useApolloClient } from '@apollo/client/react';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
@@ -7,6 +8,7 @@ import { useModal } from 'react-native-modalfy';
 
 import { useMeQuery } from '../../api/documents/session';
 import {
+  ListingDocument,
   useListingQuery,
   useUpdateListingsStatusMutation,
   useUpdateListingViewsMutation,
@@ -16,6 +18,7 @@ import { ListingStatus } from '../../api/enums';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { useOpenRequests } from '../../state/helpers/openRequests';
+import { ownHold, withHeldCoins } from '../../state/helpers/unpaidHolds';
 import { useLoginStatus } from '../../state/member/loginStatus';
 import { useMe } from '../../state/member/userContext';
 import type { ListingParams } from '../../services/navigation/paramLists';
@@ -50,6 +53,7 @@ import {
   actionArea,
   deleteDescriptions,
   editRecord,
+  finishStep,
   unfinishedPayment,
   regionOf,
   requestStep,
@@ -117,6 +121,10 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
   const ownRequests = useOpenRequests(role === 'member');
   const requested = ownRequests.listingIds.has(listing.id);
   const unpaid = unfinishedPayment(ownRequests.data?.myBookings, listing.id);
+  const hold = ownHold(ownRequests.data?.myBookings, listing.id);
+  // The coins of the member's own unpaid hold are theirs to finish or replace it with.
+  const coinsMe = withHeldCoins(me, hold);
+  const client = useApolloClient();
 
   const [updateViews] = useUpdateListingViewsMutation();
   const [updateStatus, { loading: setLiveLoading }] = useUpdateListingsStatusMutation();
@@ -225,7 +233,7 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
   };
 
   const onRequest = () => {
-    const step = requestStep({ role, me, listing, bag });
+    const step = requestStep({ role, me: coinsMe, listing, bag });
     if (step.kind === 'signUp') {
       navigation.dispatch(returningNavigate('Landing'));
       return;
@@ -257,7 +265,7 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
       case 'add':
         dispatch({ type: ABANDON_MODAL_STATE.HIDE_ABANDON_MODAL });
         if (step.kind === 'addFirst') {
-          dispatch({ type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG, payload: { listing, me } });
+          dispatch({ type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG, payload: { listing, me: coinsMe } });
         } else {
           dispatch({ type: BAG_INFO.ADD_LISTING_TO_BAG, payload: { listing } });
         }
@@ -266,6 +274,35 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
         );
         return;
     }
+  };
+
+  // Finishing a payment goes to the bag's checkout with the hold in it; its request replaces
+  // the hold on the server.
+  const onFinish = async () => {
+    const step = finishStep(listing, hold, bag);
+    if (step.kind === 'calendar') {
+      void onCheckAvailability();
+      return;
+    }
+    if (step.kind === 'fillBag') {
+      const others = await Promise.all(
+        step.others.map((id) =>
+          client
+            .query({ query: ListingDocument, variables: { id } })
+            .then(({ data }) => data?.listing ?? null)
+            // An item that cannot be read is left out: the checkout asks for the rest.
+            .catch(() => null),
+        ),
+      );
+      dispatch({ type: BAG_INFO.CLEAR_MY_BAG });
+      dispatch({ type: BAG_INFO.ADD_FIRST_LISTING_TO_BAG, payload: { listing, me: coinsMe } });
+      dispatch({
+        type: BAG_INFO.ADD_LISTINGS_BUNDLE_TO_BAG,
+        payload: others.filter((other) => other !== null),
+      });
+    }
+    dispatch({ type: ABANDON_MODAL_STATE.HIDE_ABANDON_MODAL });
+    navigation.dispatch(returningNavigate('MyBag', { ...bagParams, setShowAbandonModalOnGesture }));
   };
 
   const onCheckAvailability = async () => {
@@ -400,9 +437,7 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
             {unpaid && (area.kind === 'request' || area.kind === 'checkAvailability') ? (
               <UnfinishedPayment
                 bookingId={unpaid}
-                onFinish={() =>
-                  listing.listingType === 'Borrow' ? void onCheckAvailability() : onRequest()
-                }
+                onFinish={() => void onFinish()}
                 onGivenUp={() => void ownRequests.refetch().catch(() => undefined)}
               />
             ) : null}

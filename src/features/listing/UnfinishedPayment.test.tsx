@@ -1,6 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
 import { CancelPendingPaymentBookingDocument } from '../../api/documents/booking';
+import { MeDocument } from '../../api/documents/session';
+import { useMe } from '../../state/member/userContext';
+import { makeMember } from '../../testing/makeMember';
 import { resetSnackbar, shown as bars } from '../../platform/snackbar/fake';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import {
@@ -57,4 +62,34 @@ describe('a payment left unfinished', () => {
     expect(screen.getByTestId('unfinished-payment')).toBeTruthy();
     expect(onGivenUp).not.toHaveBeenCalled();
   });
+});
+
+// The member context's gold, drawn so the test reads what the screens count from.
+function Gold() {
+  const { me } = useMe();
+  return <Text>{`gold ${me?.tokenInfo?.countGold ?? '?'}`}</Text>;
+}
+
+it('reads the member’s coins again once the hold is given up: its coin is back', async () => {
+  const sent: string[] = [];
+  const member = (countGold: number) =>
+    makeMember({ tokenInfo: { __typename: 'TokenInfo', countGold, countSilver: 0 } });
+  renderWithProviders(
+    <>
+      <Gold />
+      <UnfinishedPayment bookingId="b1" onFinish={jest.fn()} onGivenUp={jest.fn()} />
+    </>,
+    {
+      navigation: false,
+      me: member(0),
+      mocks: [
+        cancel({ ok: true }, sent),
+        { request: { query: MeDocument }, result: { data: { me: member(1) } } },
+      ] as never[],
+      showWarnings: false,
+    },
+  );
+  expect(screen.getByText('gold 0')).toBeTruthy();
+  fireEvent.press(screen.getByText(GIVE_UP_PAYMENT));
+  await waitFor(() => expect(screen.getByText('gold 1')).toBeTruthy());
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useCancelPendingPaymentBookingMutation } from '../../api/documents/booking';
 import { showSnackbarError } from '../../services/snackbars';
+import { useGiveUpHold } from '../../state/helpers/giveUpHold';
 import { Box, Button, Text } from '../../ui';
 import { colors } from '../../ui/theme';
 
@@ -19,14 +19,14 @@ type UnfinishedPaymentProps = {
 
 /** Offers the member to finish a payment left open, or to give it up. */
 export function UnfinishedPayment({ bookingId, onFinish, onGivenUp }: UnfinishedPaymentProps) {
-  const [cancel, { loading }] = useCancelPendingPaymentBookingMutation();
+  const { giveUp: cancel, loading } = useGiveUpHold();
   const [gone, setGone] = useState(false);
   if (gone) return null;
 
   const giveUp = async () => {
     if (loading) return;
     try {
-      await cancel({ variables: { id: bookingId } });
+      await cancel(bookingId);
     } catch (failure) {
       showSnackbarError(failure);
       return;

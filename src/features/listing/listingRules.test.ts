@@ -7,6 +7,7 @@ import {
   unfinishedPayment,
   deleteDescriptions,
   editRecord,
+  finishStep,
   requestStep,
   viewerRole,
   type ScreenListing,
@@ -436,5 +437,63 @@ describe('a listing the member has already asked for', () => {
     ['a gone listing asked for', 'member', silverSwap({ gone: true }), true, 'gone'],
   ])('%s shows %s', (_case, role, listing, requested, kind) => {
     expect(areaOf(role, listing, requested)).toBe(kind);
+  });
+});
+
+describe('finishing a payment', () => {
+  const held = (...ids: string[]) =>
+    ids.map((id) => ({ id: `b-${id}`, status: 'PAYMENT_PENDING', orderId: 'o1', listing: { id } }));
+  const bagOf = (...ids: string[]): BagInfo => ({
+    listings: ids.map((id) => silverSwap({ id })),
+    availableGoldCoins: 0,
+    availableSilverCoins: 0,
+  });
+  it.each<[string, ScreenListing, ReturnType<typeof held>, BagInfo, ReturnType<typeof finishStep>]>(
+    [
+      [
+        'a swap still in the bag opens it',
+        silverSwap(),
+        held('l1'),
+        bagOf('l1'),
+        { kind: 'openBag' },
+      ],
+      [
+        'a bundle whole in the bag opens it',
+        silverSwap(),
+        held('l1', 'l2'),
+        bagOf('l2', 'l1'),
+        { kind: 'openBag' },
+      ],
+      [
+        'a swap not in the bag fills it',
+        silverSwap(),
+        held('l1'),
+        emptyBag,
+        { kind: 'fillBag', others: [] },
+      ],
+      [
+        'a bundle half in the bag fills it whole',
+        silverSwap(),
+        held('l1', 'l2'),
+        bagOf('l1'),
+        { kind: 'fillBag', others: ['l2'] },
+      ],
+      [
+        'a bag holding more than the hold becomes the hold',
+        silverSwap(),
+        held('l1'),
+        bagOf('l1', 'l9'),
+        { kind: 'fillBag', others: [] },
+      ],
+      [
+        'a borrow asks for its days again',
+        silverSwap({ listingType: ListingType.BORROW }),
+        held('l1'),
+        emptyBag,
+        { kind: 'calendar' },
+      ],
+    ],
+  )('%s', (_case, listing, hold, bag, step) => {
+    expect(finishStep(listing, hold, bag)).toEqual(step);
   });
 });

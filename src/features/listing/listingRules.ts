@@ -1,9 +1,10 @@
-import { BookingStatus, ListingStatus, ListingType, ShippingMode } from '../../api/enums';
+import { ListingStatus, ListingType, ShippingMode } from '../../api/enums';
 import type { ListingQuery } from '../../api/types';
 import { t } from '../../i18n';
 import { mixesShipping } from '../../components/bag/bagShipping';
 import { fields as formFields } from '../../reference/listingForm';
 import { getKovFee } from '../../reference/shippingMoney';
+import { ownHold, type HoldBooking } from '../../state/helpers/unpaidHolds';
 import {
   isGoldListing,
   isListingAlreadyAddedToBag,
@@ -111,25 +112,37 @@ export function requestStep({
   return bagCoinsFor(bag, listing) > 0 ? { kind: 'add' } : { kind: 'noCoin' };
 }
 
-type OwnRequest = {
-  id?: string | null;
-  status?: string | null;
-  listing?: { id?: string | null } | null;
-};
-
 /**
  * The member's own request on this listing whose payment was never made (the page was left or
  * reloaded with the sheet open): the one to finish or give up, or null.
  */
 export function unfinishedPayment(
-  requests: readonly (OwnRequest | null)[] | null | undefined,
+  requests: readonly (HoldBooking | null)[] | null | undefined,
   listingId: string,
 ): string | null {
-  const found = (requests ?? []).find(
-    (request) =>
-      request?.listing?.id === listingId && request.status === BookingStatus.PAYMENT_PENDING,
-  );
+  const found = ownHold(requests, listingId).find((request) => request.listing?.id === listingId);
   return found?.id ?? null;
+}
+
+/** What "Finish payment" does: a borrow asks for its days again; a swap goes to checkout. */
+export type FinishStep =
+  | { kind: 'calendar' }
+  | { kind: 'openBag' }
+  /** The bag becomes the hold: this listing first, then the rest of its order. */
+  | { kind: 'fillBag'; others: string[] };
+
+export function finishStep(
+  listing: ScreenListing,
+  hold: readonly HoldBooking[],
+  bag: BagInfo,
+): FinishStep {
+  if (listing.listingType === ListingType.BORROW) return { kind: 'calendar' };
+  const ids = new Set([listing.id, ...hold.flatMap((request) => request.listing?.id ?? [])]);
+  // The bag holds the hold, and only it: its checkout replaces the hold as it stands.
+  const same = bag.listings.length === ids.size && bag.listings.every((held) => ids.has(held.id));
+  if (same) return { kind: 'openBag' };
+  ids.delete(listing.id);
+  return { kind: 'fillBag', others: [...ids] };
 }
 
 /** The action area, as the viewer and the listing's state allow. */

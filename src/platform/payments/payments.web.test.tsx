@@ -16,13 +16,41 @@ describe('paying a test intent', () => {
   });
 
   it.each([
-    ['a declined card', 402, { error: 'Your card was declined.' }, 'Your card was declined.'],
-    ['an error page', 502, '<html>', 'The payment failed (502)'],
-    ['a 2xx answer that does not say it succeeded', 200, {}, 'The payment failed (200)'],
-  ])('fails on %s', async (_case, status, body, message) => {
+    [
+      'a declined card',
+      402,
+      { error: 'Your card was declined.' },
+      'failed',
+      'Your card was declined.',
+    ],
+    [
+      'a card number that is none',
+      400,
+      { error: 'Enter a card number' },
+      'failed',
+      'Enter a card number',
+    ],
+    // The server's own refusals: only it can tell what became of the reservation.
+    [
+      'a payment given up by the server',
+      409,
+      { error: 'This payment was cancelled' },
+      'unavailable',
+      'This payment was cancelled',
+    ],
+    ['an error page', 502, '<html>', 'unavailable', 'The payment failed (502)'],
+    ['a server error', 500, { error: 'Unexpected error.' }, 'unavailable', 'Unexpected error.'],
+    [
+      'a 2xx answer that does not say it succeeded',
+      200,
+      {},
+      'unavailable',
+      'The payment failed (200)',
+    ],
+  ])('fails on %s', async (_case, status, body, code, message) => {
     answer(status, body);
     await expect(payTestIntent('pi_1_secret', '4000 0000 0000 0002', API)).resolves.toEqual({
-      code: 'failed',
+      code,
       message,
     });
   });

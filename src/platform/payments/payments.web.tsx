@@ -26,6 +26,8 @@ let prepared: PaymentSheetSettings | null = null;
 let host: ((request: Request) => void) | null = null;
 
 const failed = (message: string): PaymentSheetError => ({ code: 'failed', message });
+// The card was declined (402), or its number was not one (400).
+const OWN_REFUSALS: readonly number[] = [400, 402];
 
 export const payments: Payments = {
   async initPaymentSheet(settings) {
@@ -67,10 +69,16 @@ export async function payTestIntent(
       error?: unknown;
     } | null;
     if (response.ok && answer?.status === 'succeeded') return null;
-    const message = typeof answer?.error === 'string' ? answer.error : '';
-    return failed(message || `The payment failed (${response.status})`);
+    const message =
+      (typeof answer?.error === 'string' ? answer.error : '') ||
+      `The payment failed (${response.status})`;
+    // A declined card or a bad number is the member's to change; any other refusal is the
+    // server's own (the reservation was given up, or it erred).
+    return OWN_REFUSALS.includes(response.status)
+      ? failed(message)
+      : { code: 'unavailable', message };
   } catch (error) {
-    // No answer came: the payment never reached the server.
+    // No answer came: the payment may or may not have reached the server.
     return { code: 'network', message: error instanceof Error ? error.message : 'No connection' };
   }
 }

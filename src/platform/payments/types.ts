@@ -17,10 +17,15 @@ export type PaymentSheetSettings = {
 
 /**
  * Why the sheet did not pay: the member closed it ("cancelled"), the payment or the sheet
- * itself failed ("failed"), or the payment never reached the provider ("network"), with the
+ * itself failed ("failed", such as a declined card), the server refused the payment for a
+ * reason of its own ("unavailable": the reservation was given up, or it erred), or no answer
+ * came back ("network": the payment may or may not have reached the server), with the
  * provider's message.
  */
-export type PaymentSheetError = { code: 'cancelled' | 'failed' | 'network'; message: string };
+export type PaymentSheetError = {
+  code: 'cancelled' | 'failed' | 'unavailable' | 'network';
+  message: string;
+};
 
 /** The card-payment provider's sheet, in the app's own words. Neither call throws. */
 export interface Payments {

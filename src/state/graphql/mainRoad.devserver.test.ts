@@ -142,7 +142,7 @@ describe('the main road against the local backend', () => {
     // The request, paid for through the payment sheet.
     const origin = backend.endpoint.replace(/\/graphql$/, '');
     const sheet = await amelia.http.fetch(
-      `${origin}/rest/stripe/payment-sheet/en-gb?amount=0.99&&isBundledRequest=false&&shouldHoldPayment=true`,
+      `${origin}/graphql/rest/stripe/payment-sheet/en-gb?amount=0.99&&isBundledRequest=false&&shouldHoldPayment=true`,
       { method: 'POST' },
     );
     const { paymentIntentId, paymentIntent } = (await sheet.json()) as {
