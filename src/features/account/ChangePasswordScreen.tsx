@@ -80,7 +80,7 @@ export function ChangePasswordScreen() {
         <IconButton
           name="arrow-back"
           color="black"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('controls>back')}
           onPress={() => navigation.goBack()}
         />
       </Box>

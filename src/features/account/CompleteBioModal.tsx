@@ -20,7 +20,7 @@ export function CompleteBioModal({ modal: { params, closeModal } }: DialogProps<
   return (
     <CardShell testID="dialog-CompleteBioModal">
       <Box self="flex-end">
-        <IconButton name="close" color="black" accessibilityLabel="Close" onPress={close} />
+        <IconButton name="close" color="black" accessibilityLabel={t('controls>close')} onPress={close} />
       </Box>
       <Text serif fs={3} center mb={2} accessibilityRole="header">
         {t('complete_bio>title')}

@@ -125,7 +125,7 @@ export function EditProfileScreen() {
   return (
     <ScreenWrapper testID="edit-profile-screen">
       <Box row align="center" ph={1}>
-        <IconButton name="arrow-back" color="black" accessibilityLabel="Back" onPress={navigateToBack} />
+        <IconButton name="arrow-back" color="black" accessibilityLabel={t('controls>back')} onPress={navigateToBack} />
       </Box>
       <ScrollViewBase bg="white">
         <Box ph={3} pb={3} f={1}>

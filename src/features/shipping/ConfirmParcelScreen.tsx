@@ -339,8 +339,7 @@ export function ConfirmParcelScreen({ route, navigation }: Props) {
             avatar={params.avatar}
             startDate={params.startDate}
             linkToUser={otherMember(first, me?.id)}
-            iconName="mail-outline"
-            onIconPress={toChat}
+            action={{ icon: 'mail-outline', label: t('controls>open_chat'), onPress: toChat }}
             goBack={toChat}
           />
           <Box ph={3} pb={4}>

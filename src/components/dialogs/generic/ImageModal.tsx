@@ -8,6 +8,7 @@ import { DismissibleModal } from '../../../ui/DismissibleModal';
 import { window } from '../../../ui/window';
 import { PageDots } from './PageDots';
 import { ZoomableImage } from './ZoomableImage';
+import { t } from '../../../i18n';
 
 export type ImageModalParams = {
   images: readonly { url: string }[];
@@ -99,7 +100,7 @@ export function ImageModal({ modal: { params, closeModal } }: ImageModalProps) {
             size={28}
             color="black50"
             onPress={closeModal}
-            accessibilityLabel="Close"
+            accessibilityLabel={t('controls>close')}
           />
         </Box>
         <PageDots count={images.length} current={position - 1} />
