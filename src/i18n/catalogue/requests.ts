@@ -238,6 +238,9 @@ export const chat = {
   show_receipt: 'Show the request details',
   show_conversation: 'Show the conversation',
   attach: 'Attach a file',
+  // Who wrote a message, as a reader hears it before the message.
+  message_from: 'Message from {{name}}',
+  your_message: 'Your message',
   send: 'Send',
   not_sent: 'Not sent. Tap to send again.',
   message_placeholder: 'Type a message...',
