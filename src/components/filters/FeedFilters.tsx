@@ -212,7 +212,11 @@ export function FeedFilters({
       )}
       <Box row align="center" justify="space-between" ph={2} pv={1}>
         {page === null ? (
-          <IconButton name="close" accessibilityLabel={t('controls>close')} onPress={() => onClose?.()} />
+          <IconButton
+            name="close"
+            accessibilityLabel={t('controls>close')}
+            onPress={() => onClose?.()}
+          />
         ) : (
           <IconButton name="arrow-back" accessibilityLabel={t('controls>back')} onPress={goBack} />
         )}

@@ -99,7 +99,11 @@ export function SearchHeader({
   return (
     <Box testID="search-header" style={{ zIndex: 2 }}>
       <Box row align="center" h={SEARCH_HEADER_HEIGHT} ph={2} bg="white">
-        <IconButton name="arrow-back" onPress={onBackPress} accessibilityLabel={t('controls>back')} />
+        <IconButton
+          name="arrow-back"
+          onPress={onBackPress}
+          accessibilityLabel={t('controls>back')}
+        />
         {shouldShowSearchBar ? (
           <Box
             row

@@ -129,7 +129,11 @@ export function ProfileInfo({
   return (
     <Box bg="white" pb={2}>
       <Box row align="center" justify="space-between" ph={1}>
-        <IconButton name="arrow-back" accessibilityLabel={t('controls>back')} onPress={() => goBack()} />
+        <IconButton
+          name="arrow-back"
+          accessibilityLabel={t('controls>back')}
+          onPress={() => goBack()}
+        />
         {followable ? (
           <FollowButton
             profile={{ id }}
