@@ -48,6 +48,7 @@ export function WebviewModal({ modal: { params, closeModal } }: WebviewModalProp
         <Box h={1} bg="bg" />
         <WebPage
           address={webPageAddress(type)}
+          title={title}
           javaScriptEnabled={javaScriptEnabled}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}

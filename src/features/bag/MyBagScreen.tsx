@@ -159,6 +159,7 @@ export function MyBagScreen({ navigation, route }: Props) {
                     openModal('ImageModal', {
                       images: (item.images ?? []).map((image) => ({ url: image?.url ?? '' })),
                       index: 0,
+                      title: item.title,
                     })
                   }
                   onCloseIconPress={() =>

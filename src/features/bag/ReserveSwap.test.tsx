@@ -207,22 +207,19 @@ it.each([
     'The payment does not cover the amount due',
   ],
   ['the answer holds no booking', { ids: [] }, 'Something went wrong'],
-])(
-  'when %s: its text, no sheet, and the bag kept where it is',
-  async (_case, answer, text) => {
-    const { mock } = reserveMock(answer);
-    const store = renderBar({}, [mock]);
-    fireEvent.press(await screen.findByTestId('checkout-button'));
-    await waitFor(() => expect(alertsShown).toHaveLength(1));
-    expect(navigate).not.toHaveBeenCalled();
-    // One message, the server's reason; no second bar behind it.
-    expect(alertsShown.map((alert) => alert.title)).toEqual([text]);
-    expect(bars).toEqual([]);
-    expect(sheetCalls.some((call) => call.op === 'present')).toBe(false);
-    expect(events()).toContain(AnalyticsEvents.BOOKING.CONFIRM_BOOKING_ERROR);
-    expect(store.getState().bagInfo.listings.map((item) => item.id)).toEqual(['a']);
-  },
-);
+])('when %s: its text, no sheet, and the bag kept where it is', async (_case, answer, text) => {
+  const { mock } = reserveMock(answer);
+  const store = renderBar({}, [mock]);
+  fireEvent.press(await screen.findByTestId('checkout-button'));
+  await waitFor(() => expect(alertsShown).toHaveLength(1));
+  expect(navigate).not.toHaveBeenCalled();
+  // One message, the server's reason; no second bar behind it.
+  expect(alertsShown.map((alert) => alert.title)).toEqual([text]);
+  expect(bars).toEqual([]);
+  expect(sheetCalls.some((call) => call.op === 'present')).toBe(false);
+  expect(events()).toContain(AnalyticsEvents.BOOKING.CONFIRM_BOOKING_ERROR);
+  expect(store.getState().bagInfo.listings.map((item) => item.id)).toEqual(['a']);
+});
 
 it.each([
   ['the sheet is cancelled', CANCELLED],

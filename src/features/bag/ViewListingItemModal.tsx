@@ -97,6 +97,7 @@ export function ViewListingItemModal({
               onImagePress={() =>
                 openModal('ImageModal', {
                   images: (listing.images ?? []).map((image) => ({ url: image?.url ?? '' })),
+                  title: listing.title,
                 })
               }
             />

@@ -393,6 +393,7 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
                     image?.url ? [{ url: image.url }] : [],
                   ),
                   index,
+                  title: listing.title,
                 })
               }
             />
