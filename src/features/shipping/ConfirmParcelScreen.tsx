@@ -49,6 +49,7 @@ import {
   type ParcelDraft,
 } from './parcelDrafts';
 import type { ShippingBooking } from './shippingBooking';
+import { roomForFloatingButton } from '../../ui/floatingButtonRoom';
 
 type Params = {
   bookings?: readonly ShippingBooking[];
@@ -329,7 +330,11 @@ export function ConfirmParcelScreen({ route, navigation }: Props) {
   return (
     <ScreenWrapper>
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <ScrollView scrollEnabled={scrollEnabled} scrollEventThrottle={30}>
+        <ScrollView
+          scrollEnabled={scrollEnabled}
+          scrollEventThrottle={30}
+          contentContainerStyle={roomForFloatingButton}
+        >
           <RequestHeaderText
             label={
               <MarkdownText>
