@@ -193,6 +193,8 @@ describe('the app at 200 % zoom', () => {
     const requested = listing.getByTestId('listing-requested');
     await expectWhole(requested, `"You've already requested this piece"`);
     await expectWords(requested, "You've already requested this piece");
+    // The owner's town beside her name wraps as a word, never inside it.
+    await expectWords(listing.getByText('London', { exact: true }).first(), 'London');
     const share = listing.getByTestId('share-listing');
     await expectWhole(share, 'the "Share" button');
     await expectWords(share, 'Share');
