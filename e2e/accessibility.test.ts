@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { DIALOG_NAMES } from '../src/services/dialogNames';
 import { DIALOG_FIXTURES } from './dialogFixtures';
@@ -8,10 +8,13 @@ import { launchBrowser } from './harness';
 import {
   accessibilityReport,
   ask,
+  memberApi,
   navigateInApp,
   openApp,
   openDialogInApp,
+  openRequests,
   pageSettled,
+  rowName,
   startBackend,
   type Backend,
 } from './helpers';
@@ -111,6 +114,80 @@ describe('accessibility of every screen and dialog', () => {
       table(counts),
     );
     await app.close([/./]);
+  });
+
+  // States a sweep over first views does not reach: a list opened in a dialog, a screen
+  // part-way through a task, a sheet with its data in, a list with a young request.
+  it('finds no critical or serious issue in the states opened part-way through a task', async () => {
+    const counts: Count[] = [];
+    const check = async (name: string, page: Page) => {
+      await pageSettled(page);
+      counts.push({ name, ...(await accessibilityReport(page)) });
+    };
+
+    const member = await openApp(browser, backend, { as: 'amelia' });
+    const { page } = member;
+    await page.goto(backend.url);
+    await page.getByTestId('home-screen').waitFor();
+    await openDialogInApp(page, 'RegionSelectionModal');
+    const regions = page.getByTestId('dialog-RegionSelectionModal');
+    await regions.getByRole('button', { name: 'Choose from below' }).click();
+    await regions.getByRole('button', { name: 'United States (US)' }).waitFor();
+    await check('the region list, open', page);
+    await openDialogInApp(page, '');
+    await regions.waitFor({ state: 'detached' });
+    await pageSettled(page);
+
+    // Madison's kimono was swapped and rated: her sheet has its rating categories.
+    const madison = await memberApi(backend, 'madison');
+    await madison.dispose();
+    await openDialogInApp(page, 'UserFeedbackSheetModal', {
+      listingOwner: { id: madison.id, firstName: 'Madison' },
+    });
+    const sheet = page.getByTestId('dialog-UserFeedbackSheetModal');
+    await sheet.getByTestId('rating-bar').first().waitFor();
+    await check('the reviews sheet with its ratings', page);
+    await openDialogInApp(page, '');
+    await sheet.waitFor({ state: 'detached' });
+
+    // Amelia's bundle was asked for a day ago: its Cancel is the young request's grey one.
+    await openRequests(page, backend, 'my-requests');
+    await page
+      .getByTestId('bundle-card')
+      .filter({ visible: true })
+      .getByRole('button', { name: /^Cancel bundle from / })
+      .first()
+      .waitFor();
+    await check('My Requests with a young request', page);
+    await member.close();
+
+    const owner = await openApp(browser, backend, { as: 'priya' });
+    await openRequests(owner.page, backend, 'requested-from-me');
+    await owner.page
+      .getByTestId('request-row')
+      .filter({ visible: true })
+      .filter({ has: owner.page.getByRole('button', { name: rowName('Silk pussy-bow blouse') }) })
+      .getByRole('button', { name: 'Ready to post', exact: true })
+      .click();
+    const ready = owner.page.getByTestId('dialog-ReadyToPostModal');
+    await ready.getByRole('button', { name: 'Continue' }).click();
+    await ready.waitFor({ state: 'detached' });
+    await owner.page.getByRole('button', { name: 'I can’t fit it all in one parcel' }).click();
+    const update = owner.page.getByTestId('dialog-UpdateParcelConfirmationModal');
+    await update.getByRole('button', { name: 'Continue' }).click();
+    await update.waitFor({ state: 'detached' });
+    await owner.page.getByTestId('parcel-2').waitFor();
+    // Each parcel's size is named by its parcel and by the words its head shows.
+    await owner.page.getByRole('button', { name: /^Parcel 2 size, Select parcel size/ }).waitFor();
+    await check('the two-parcel screen', owner.page);
+    await owner.close();
+
+    console.log(table(counts));
+    assert.deepEqual(
+      counts.filter((c) => c.critical + c.serious > 0).map((c) => c.name),
+      [],
+      table(counts),
+    );
   });
 
   it('finds no critical or serious issue in any dialog of the registry', async () => {

@@ -1,14 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
 import {
+  ask,
   expectAccessible,
   openApp,
   openChat,
   openRequests,
+  openSharedListing,
+  pageSettled,
+  PRIVATE_USE,
+  requestCard,
   startBackend,
+  visitorFeed,
   type Backend,
 } from './helpers';
 import { cutTexts } from './zoomCut';
@@ -26,6 +32,79 @@ async function expectWhole(place: Locator, what: string) {
   await place.waitFor();
   await place.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   assert.deepEqual(await cutTexts(place), [], `${what}: no text cut at 200 %`);
+}
+
+/** Fails unless each word of `label` lies whole on one line of the element's text. */
+async function expectWords(place: Locator, label: string) {
+  const lines = await place.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const rows: { top: number; text: string }[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      // A copy drawn unseen (to measure a text) is not on screen.
+      if (!node.parentElement?.checkVisibility({ opacityProperty: true })) continue;
+      for (let at = 0; at < text.length; at += 1) {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0) continue;
+        const row = rows.find((line) => Math.abs(line.top - box.top) < box.height / 2);
+        if (row) row.text += text[at];
+        else rows.push({ top: box.top, text: text[at] ?? '' });
+      }
+    }
+    return rows.map((row) => row.text);
+  });
+  // Icon glyphs (private-use characters) are pictures, not words.
+  const words = lines
+    .map((line) => line.replace(new RegExp(PRIVATE_USE.source, 'gu'), '').trim())
+    .filter(Boolean)
+    .flatMap((line) => line.split(/\s+/));
+  assert.deepEqual(
+    words,
+    label.split(' '),
+    `"${label}" keeps its words whole: ${JSON.stringify(lines)}`,
+  );
+}
+
+/**
+ * Scrolls the scroll view that holds `inside` to its end and fails if the last thing in it
+ * then lies under the floating "Add listing" button.
+ */
+async function expectEndClear(page: Page, inside: Locator, what: string) {
+  await inside.waitFor();
+  await inside.evaluate((element) => {
+    let scroller: Element | null = element;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    scroller?.setAttribute('data-end-check', '');
+  });
+  // A long list draws more rows as it is scrolled: scroll on until the end stays put.
+  for (let tries = 0; tries < 10; tries += 1) {
+    const atEnd = await page.evaluate(() => {
+      const scroller = document.querySelector('[data-end-check]');
+      if (!scroller) return true;
+      const reached = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      // Set, not scrollTo(): the list's own node takes scrollTo() in its own terms.
+      scroller.scrollTop = scroller.scrollHeight;
+      return reached;
+    });
+    await pageSettled(page);
+    if (atEnd) break;
+  }
+  const end = await page.evaluate(() => {
+    const scroller = document.querySelector('[data-end-check]');
+    scroller?.removeAttribute('data-end-check');
+    const drawn = [...(scroller?.firstElementChild?.children ?? [])].filter(
+      (child) => child.getBoundingClientRect().height > 0,
+    );
+    return drawn.at(-1)?.getBoundingClientRect().bottom ?? null;
+  });
+  const button = await page.getByTestId('floating-button').boundingBox();
+  assert.ok(end !== null && button, `${what}: a scroll view and the button are drawn`);
+  assert.ok(end <= button.y, `${what}: its end (${end}) is above the button (${button.y})`);
 }
 
 describe('the app at 200 % zoom', () => {
@@ -100,5 +179,60 @@ describe('the app at 200 % zoom', () => {
     assert.ok(turned && turned.right <= turned.width, `the send button: ${JSON.stringify(turned)}`);
     await expectAccessible(lender.page, 'a chat at 200 %');
     await lender.close();
+  });
+
+  // Labels longer than a button's width at 200 %: each wraps between its words or shrinks,
+  // never cut at both ends, and a word is never broken inside.
+  it('shows every word of the buttons whose labels outgrow their width', async () => {
+    const listingOf = await visitorFeed(browser, backend);
+    const member = await openApp(browser, backend, { as: 'amelia', contextOptions: ZOOMED });
+    const { page } = member;
+    // Amelia asked for the roll-neck a day ago, in her bundle.
+    await openSharedListing(page, backend, listingOf('Cashmere roll-neck'));
+    const listing = page.getByTestId('listing-screen').filter({ visible: true });
+    const requested = listing.getByTestId('listing-requested');
+    await expectWhole(requested, `"You've already requested this piece"`);
+    await expectWords(requested, "You've already requested this piece");
+    // The owner's town beside her name wraps as a word, never inside it.
+    await expectWords(listing.getByText('London', { exact: true }).first(), 'London');
+    const share = listing.getByTestId('share-listing');
+    await expectWhole(share, 'the "Share" button');
+    await expectWords(share, 'Share');
+
+    const { swapShops } = await ask<{ swapShops: { id: string; title: string }[] }>(
+      page.request,
+      backend,
+      `query swapShops { swapShops { id title } }`,
+    );
+    const summer = swapShops.find((shop) => shop.title === 'Summer Swap Shop');
+    assert.ok(summer, 'the seed holds the summer swap shop');
+    await page.goto(`${backend.url}/swapshop/${summer.id}`);
+    const register = page
+      .getByTestId('swap-shop-registration')
+      .getByRole('button', { name: 'Register to attend' });
+    await expectWhole(register, 'the "Register to attend" button');
+    await expectWords(register, 'Register to attend');
+    await member.close();
+  });
+
+  it('lets the last rows of the request screens scroll clear of the Add listing button', async () => {
+    const lender = await openApp(browser, backend, { as: 'aoife', contextOptions: ZOOMED });
+    const { page } = lender;
+    await openRequests(page, backend, 'requested-from-me');
+    const pending = requestCard(page, 'Sofia requested your Cable-knit jumper');
+    await expectEndClear(page, pending, 'Requested From Me');
+    await pending.getByRole('button', { name: 'View' }).click();
+    const details = page.getByTestId('lender-request-details');
+    await expectEndClear(page, details, 'the request details');
+    await lender.close();
+
+    const requester = await openApp(browser, backend, { as: 'amelia', contextOptions: ZOOMED });
+    await openRequests(requester.page, backend, 'my-requests');
+    await expectEndClear(
+      requester.page,
+      requester.page.getByTestId('bundle-card').filter({ visible: true }).first(),
+      'My Requests',
+    );
+    await requester.close();
   });
 });

@@ -64,6 +64,7 @@ export class Button extends Component<ButtonProps> {
       disabled,
       dimmed,
       accessibilityLabel,
+      style,
       ...rest
     } = this.props;
     const derived = buttonColours(color, mode);
@@ -84,9 +85,15 @@ export class Button extends Component<ButtonProps> {
           bg={mode === 'solid' ? color : undefined}
           border={mode === 'outline' ? color : undefined}
           br={1}
-          h={BUTTON_HEIGHTS[size]}
+          // At least its height, and taller when the label wraps: a label that does not fit
+          // on one line (large text, a narrow window) takes a second line instead of being cut.
+          style={[
+            { minHeight: BUTTON_HEIGHTS[size] },
+            mode === 'outline' ? { borderColor: derived.outlineBorder } : null,
+            style,
+          ]}
           ph={3}
-          style={mode === 'outline' ? { borderColor: derived.outlineBorder } : {}}
+          pv={1}
           disabled={disabled}
           accessibilityLabel={
             accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
@@ -123,7 +130,7 @@ export class Button extends Component<ButtonProps> {
               hidesWhenStopped={false}
             />
           </Animated.View>
-          <Animated.View testID="button-label-layer" style={labelFade(L)}>
+          <Animated.View testID="button-label-layer" style={[styles.label, labelFade(L)]}>
             <Text
               fs={fs ?? (compact ? 0 : 1)}
               bold={bold !== false}
@@ -155,4 +162,6 @@ export class Button extends Component<ButtonProps> {
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
+  // Shrinks to the row beside the icon, so the label wraps between its words.
+  label: { flexShrink: 1, minWidth: 0 },
 });

@@ -1,5 +1,6 @@
 import { Multicolour } from './artwork/Multicolour';
 import { Others } from './artwork/Others';
+import { hiddenFromReaders } from './accessibility';
 import { Box } from './layout';
 import { Text } from './text';
 import { borderRadius, colors } from './theme';
@@ -47,6 +48,20 @@ type DropdownSelectProps<V> = {
 /** One row of a dropdown's list. */
 export function DropdownSelect<V>({ option, onPress, newElement = false }: DropdownSelectProps<V>) {
   const label = newElement ? 'Request to add' : option.label;
+  if (!label) {
+    // An option with no words (the region list ends with one) is drawn as an empty row, not as
+    // a button a reader would reach with no name and nothing to choose.
+    return (
+      <Box
+        testID="dropdown-empty-row"
+        pv={2}
+        style={{ borderTopWidth: 1, borderTopColor: colors.primary10 }}
+        {...hiddenFromReaders}
+      >
+        <Text bold> </Text>
+      </Box>
+    );
+  }
   return (
     <Box
       row

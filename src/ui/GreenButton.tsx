@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { wait } from '../reference/wait';
 import { elevations } from './elevations';
 import { Box } from './layout';
-import { Text } from './text';
+import { FitText } from './FitText';
 import { colorOf, colors } from './theme';
 import { TouchableRipple } from './TouchableRipple';
 
@@ -81,18 +81,18 @@ export function GreenButton({
             style={StyleSheet.absoluteFill}
           />
         ) : null}
-        <Text
+        {/* One line that shrinks to the button's width on every platform (the phone's own
+            font fitting does nothing in a browser), so no word is cut or broken. */}
+        <FitText
           bold
           serif={!small}
           fs={small ? 1 : 3}
-          numberOfLines={1}
-          adjustsFontSizeToFit
           ph={3}
           opacity={disabled ? 0.7 : 1}
           style={{ color: solid ? colors.white : labelColour }}
         >
           {text}
-        </Text>
+        </FitText>
       </TouchableRipple>
     </Box>
   );

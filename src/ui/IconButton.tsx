@@ -16,24 +16,14 @@ export type IconButtonProps = Omit<TouchableRippleProps, 'children'> & {
   size?: number;
   overlay?: ReactNode;
   overlayStyle?: StyleProp<ViewStyle>;
+  /**
+   * What the button does, for a reader: a glyph has no words of its own, and its name
+   * ("mail outline") says what it looks like, not what it does.
+   */
+  accessibilityLabel: string;
 };
 
-// What a glyph means on a button, for a reader: never the glyph's own name ("arrow-back").
-const GLYPH_LABELS: Partial<Record<MaterialIconName, string>> = {
-  'arrow-back': 'Back',
-  'arrow-back-ios': 'Back',
-  'arrow-forward-ios': 'Next',
-  close: 'Close',
-  'keyboard-arrow-up': 'Collapse',
-  'keyboard-arrow-down': 'Expand',
-};
-
-/** The label a glyph button has when its caller names it not. */
-export function glyphLabel(name: MaterialIconName): string {
-  return GLYPH_LABELS[name] ?? name.replace(/-/g, ' ');
-}
-
-/** A circular glyph button. Screen readers hear its label, by default what its glyph means. */
+/** A circular glyph button, named by its caller. */
 export function IconButton({
   name,
   color = 'black',
@@ -54,7 +44,7 @@ export function IconButton({
       rippleColor={tint}
       rippleOpacity={0.25}
       rippleOpacityEnd={0.1}
-      accessibilityLabel={accessibilityLabel ?? glyphLabel(name)}
+      accessibilityLabel={accessibilityLabel}
       {...rest}
     >
       <MaterialIcons name={name} size={size} color={tint} />

@@ -18,6 +18,7 @@ import { InputFieldCount } from './InputFieldCount';
 import { Box, type BoxProps } from './layout';
 import { getTextStyle, Text } from './text';
 import { colorOf, colors, fontSizes } from './theme';
+import { t } from '../i18n';
 
 /** The text-field record of the input-value state helper, with keyboard settings. */
 export type InputTextProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> & {
@@ -178,7 +179,7 @@ export function InputField({
               name={shown ? 'visibility' : 'visibility-off'}
               color={shown ? 'tertiary' : 'black25'}
               onPress={() => setShown((now) => !now)}
-              accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+              accessibilityLabel={shown ? t('controls>hide_password') : t('controls>show_password')}
             />
           </Box>
         ) : null}

@@ -6,6 +6,7 @@ import { monthGrid, monthOf, shiftMonth } from './monthGrid';
 import { Text } from './text';
 import { colors } from './theme';
 import { TouchableRipple } from './TouchableRipple';
+import { t } from '../i18n';
 
 export type MonthCalendarProps = {
   /** The days that can be chosen, as year-month-day; every other day is shown disabled. */
@@ -46,7 +47,7 @@ export function MonthCalendar({ enabledDays, selected, onSelect }: MonthCalendar
     <Box>
       <Box row align="center" justify="space-between" mb={2}>
         <IconButton
-          accessibilityLabel="Previous month"
+          accessibilityLabel={t('controls>previous_month')}
           name="arrow-back-ios"
           size={18}
           color={canGo(-1) ? 'brand' : 'silver'}
@@ -57,7 +58,7 @@ export function MonthCalendar({ enabledDays, selected, onSelect }: MonthCalendar
           {title}
         </Text>
         <IconButton
-          accessibilityLabel="Next month"
+          accessibilityLabel={t('controls>next_month')}
           name="arrow-forward-ios"
           size={18}
           color={canGo(1) ? 'brand' : 'silver'}

@@ -122,4 +122,29 @@ describe('NewDropdown', () => {
     fireEvent.press(head());
     expect(screen.queryByText('Request to add')).toBeNull();
   });
+
+  it('draws an option without words as an empty row that no reader reaches', () => {
+    dropdown({ options: [...SIZES, { value: '', label: '' }] });
+    fireEvent.press(head());
+    const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual(['Size', 'Small', 'Medium', 'Large']);
+    expect(
+      screen.getByTestId('dropdown-empty-row', { includeHiddenElements: true }).props[
+        'aria-hidden'
+      ],
+    ).toBe(true);
+  });
+
+  // A head named apart from its placeholder still holds the words it shows.
+  it.each([
+    [undefined, 'Parcel 2 size, Select parcel size'],
+    ['Under 1KG', 'Parcel 2 size, Under 1KG'],
+  ])('with the choice %p, a named head is called %j', (selection, name) => {
+    dropdown({
+      placeholder: 'Select parcel size',
+      accessibilityLabel: 'Parcel 2 size',
+      ...(selection ? { selection } : {}),
+    });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
 });

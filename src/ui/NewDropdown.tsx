@@ -106,6 +106,13 @@ export function NewDropdown<V>({
       ? COLORS.find((colour) => colour.value === selection)?.colorCode
       : undefined;
   const label = accessibilityLabel ?? (typeof placeholder === 'string' ? placeholder : undefined);
+  // The name holds the words the head shows (a reader who sees "Select parcel size" and says it
+  // must reach the head by them), after the caller's name where that says more.
+  const shown = chosen ?? (typeof placeholder === 'string' ? placeholder : null);
+  const name =
+    shown !== null && label && label !== shown
+      ? `${label}, ${shown}`
+      : (label ?? shown ?? undefined);
 
   return (
     <Box mt={3} mr={3} bg="white" style={dropdownStyle} testID={testID}>
@@ -129,8 +136,7 @@ export function NewDropdown<V>({
           style={{ width: '100%' }}
           onPress={toggle}
           accessibilityRole="button"
-          // The choice shown stands in the name too, so the name holds what is seen.
-          accessibilityLabel={chosen !== null && label ? `${label}, ${chosen}` : label}
+          accessibilityLabel={name}
           accessibilityValue={selection ? { text: selection } : undefined}
           {...readerState('button', { expanded: open })}
         >

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { IconButton } from './IconButton';
 import { Box } from './layout';
 import { Text } from './text';
+import { t } from '../i18n';
 
 type PopUpBannerProps = { popUpTitle?: string; popUpText: string };
 
@@ -39,7 +40,7 @@ export default function PopUpBanner({ popUpTitle, popUpText }: PopUpBannerProps)
         rippleColor="white"
         mt={-3}
         onPress={() => setClosed(true)}
-        accessibilityLabel="Close"
+        accessibilityLabel={t('controls>close')}
       />
     </Box>
   );

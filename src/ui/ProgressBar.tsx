@@ -36,8 +36,9 @@ export function ProgressBar({ data, color, borderColor }: ProgressBarProps) {
           testID="progress-fill"
         />
       </Box>
+      {/* Dimmed with a text grey, not with opacity, so it keeps 4.5:1. */}
       {line ? (
-        <Text center opacity={0.6} style={{ fontSize: 14 }} mt={1}>
+        <Text center color="black50" style={{ fontSize: 14 }} mt={1}>
           {line}
         </Text>
       ) : null}

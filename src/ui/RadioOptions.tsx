@@ -182,7 +182,7 @@ export function RadioOptions<V>({
       {isWeightToggle && index === 0 ? (
         <>
           <Box mh={3} style={{ height: 0.7, backgroundColor: colors.black }} />
-          <Text opacity={0.5} mt={3}>
+          <Text color="black50" mt={3}>
             {t('shipping>other_options')}
           </Text>
         </>

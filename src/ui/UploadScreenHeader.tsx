@@ -2,6 +2,7 @@ import { Logo } from './artwork/Logo';
 import { IconButton } from './IconButton';
 import { Box } from './layout';
 import { Text } from './text';
+import { t } from '../i18n';
 
 type UploadScreenHeaderProps = { onPressBack?: () => void; title?: string };
 
@@ -14,7 +15,7 @@ export function UploadScreenHeader({ onPressBack, title }: UploadScreenHeaderPro
           name="arrow-back"
           color="black"
           onPress={onPressBack}
-          accessibilityLabel="Back"
+          accessibilityLabel={t('controls>back')}
         />
         {title ? (
           <Text bold mb={1} accessibilityRole="header">

@@ -5,6 +5,8 @@ import { openOutside, staysInWebView } from './webPages';
 
 export type WebPageProps = {
   address: string;
+  /** What the page is, for a reader: the sheet's own title, never the address. */
+  title: string;
   javaScriptEnabled: boolean;
   onLoadStart: () => void;
   onLoadEnd: () => void;
@@ -14,6 +16,7 @@ export type WebPageProps = {
 /** A page of the product's site in the platform's web view, kept to that site. */
 export function WebPage({
   address,
+  title,
   javaScriptEnabled,
   onLoadStart,
   onLoadEnd,
@@ -32,6 +35,7 @@ export function WebPage({
         return false;
       }}
       style={style}
+      accessibilityLabel={title}
       testID="web-page"
     />
   );

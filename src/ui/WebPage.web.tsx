@@ -9,6 +9,7 @@ import type { WebPageProps } from './WebPage';
  */
 export function WebPage({
   address,
+  title,
   javaScriptEnabled,
   onLoadStart,
   onLoadEnd,
@@ -26,7 +27,7 @@ export function WebPage({
     <View style={[styles.frame, style]} testID="web-page">
       {createElement('iframe', {
         src: address,
-        title: address,
+        title,
         sandbox: sandbox.join(' '),
         referrerPolicy: 'no-referrer',
         onLoad: onLoadEnd,

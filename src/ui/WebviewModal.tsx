@@ -10,6 +10,7 @@ import { colors } from './theme';
 import { WebPage } from './WebPage';
 import { webPageAddress, type WebviewUrlsType } from './webPages';
 import { window } from './window';
+import { t } from '../i18n';
 
 export type WebviewModalParams = {
   /** Already translated by the caller. */
@@ -41,12 +42,13 @@ export function WebviewModal({ modal: { params, closeModal } }: WebviewModalProp
             color="black"
             mr={2}
             onPress={closeModal}
-            accessibilityLabel="Close"
+            accessibilityLabel={t('controls>close')}
           />
         </Box>
         <Box h={1} bg="bg" />
         <WebPage
           address={webPageAddress(type)}
+          title={title}
           javaScriptEnabled={javaScriptEnabled}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}

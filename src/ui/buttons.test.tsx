@@ -103,23 +103,18 @@ describe('Button', () => {
 });
 
 describe('IconButton', () => {
-  // A reader hears what the glyph means, never its name in the icon set.
-  it.each([
-    ['close', 'Close'],
-    ['arrow-back', 'Back'],
-    ['arrow-forward-ios', 'Next'],
-    ['keyboard-arrow-up', 'Collapse'],
-    ['mail-outline', 'mail outline'],
-  ] as const)('without a label, "%s" is named "%s"', (glyph, name) => {
+  it('is named by its label, whatever its glyph', () => {
     const onPress = jest.fn();
-    render(<IconButton name={glyph} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name }));
+    render(<IconButton name="mail-outline" onPress={onPress} accessibilityLabel="Open the chat" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open the chat' }));
     expect(onPress).toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'mail outline' })).toBeNull();
   });
 
-  it('is named by its label when given one', () => {
-    render(<IconButton name="close" onPress={jest.fn()} accessibilityLabel="Close filters" />);
-    screen.getByRole('button', { name: 'Close filters' });
+  it('cannot be drawn without a label: a glyph has no name of its own', () => {
+    // @ts-expect-error a glyph-only button is named by its caller
+    const unnamed = <IconButton name="close" onPress={jest.fn()} />;
+    expect(unnamed.props.accessibilityLabel).toBeUndefined();
   });
 });
 

@@ -29,3 +29,9 @@ export function toColourText(value: Colour): string {
   if (a >= 1) return value.hex('rgb').toUpperCase();
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
+
+/** The WCAG contrast ratio of a text colour, its alpha laid over the ground, on that ground. */
+export function contrastOn(text: string, ground: string): number {
+  const drawn = chroma.mix(ground, chroma(text).alpha(1), chroma(text).alpha(), 'rgb');
+  return chroma.contrast(drawn, ground);
+}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { CardShell } from '../dialogs/CardShell';
 import { Box, IconButton, Text } from '../../ui';
+import { t } from '../../i18n';
 
 type ChangeDialogCardProps = {
   testID: string;
@@ -27,7 +28,7 @@ export function ChangeDialogCard({
           size={24}
           color="black"
           onPress={onClose}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('controls>close')}
         />
       </Box>
       <Text serif fs={3} center mb={2} accessibilityRole="header">

@@ -18,6 +18,7 @@ import {
   statusLine,
   type TimelineStep,
 } from '../../state/helpers/itemStatus';
+import { t } from '../../i18n';
 
 export type ItemStatusDropdownProps = { bookingId: string; borrower?: { id: string } | null };
 
@@ -103,6 +104,7 @@ export function ItemStatusDropdown({ bookingId }: ItemStatusDropdownProps) {
         <IconButton
           name="keyboard-arrow-up"
           color="cornflowerBlue"
+          accessibilityLabel={t('controls>collapse')}
           onPress={() => setCollapsed(true)}
         />
       </Box>

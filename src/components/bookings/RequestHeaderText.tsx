@@ -12,8 +12,8 @@ export type RequestHeaderTextProps = {
   avatar?: string | null;
   label?: ReactNode;
   startDate?: DateInput | null;
-  iconName?: MaterialIconName;
-  onIconPress?: () => void;
+  /** A glyph button at the header's end, with what it does for a reader. */
+  action?: { icon: MaterialIconName; label: string; onPress: () => void };
   linkToUser?: AvatarMember | null;
   isBundledRequest?: boolean;
 };
@@ -33,8 +33,7 @@ export function RequestHeaderText({
   avatar,
   label,
   startDate,
-  iconName,
-  onIconPress,
+  action,
   linkToUser,
   isBundledRequest,
 }: RequestHeaderTextProps) {
@@ -46,7 +45,7 @@ export function RequestHeaderText({
             name="arrow-back"
             color="black"
             onPress={goBack}
-            accessibilityLabel="Back"
+            accessibilityLabel={t('controls>back')}
             style={{ marginRight: 16 }}
           />
           <Avatar
@@ -58,12 +57,13 @@ export function RequestHeaderText({
             linkToUser={linkToUser ?? undefined}
           />
         </Box>
-        {iconName ? (
+        {action ? (
           <IconButton
-            name={iconName}
+            name={action.icon}
             size={24}
             color="black"
-            onPress={onIconPress}
+            onPress={action.onPress}
+            accessibilityLabel={action.label}
             style={{ marginRight: 16 }}
           />
         ) : null}

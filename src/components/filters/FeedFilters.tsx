@@ -212,9 +212,13 @@ export function FeedFilters({
       )}
       <Box row align="center" justify="space-between" ph={2} pv={1}>
         {page === null ? (
-          <IconButton name="close" accessibilityLabel="Close" onPress={() => onClose?.()} />
+          <IconButton
+            name="close"
+            accessibilityLabel={t('controls>close')}
+            onPress={() => onClose?.()}
+          />
         ) : (
-          <IconButton name="arrow-back" accessibilityLabel="Back" onPress={goBack} />
+          <IconButton name="arrow-back" accessibilityLabel={t('controls>back')} onPress={goBack} />
         )}
         <Text bold fs={2} accessibilityRole="header">
           {page === null ? 'Filter' : PAGE_TITLES[page]}

@@ -45,7 +45,7 @@ type ModalHeaderProps = { title: string; onBack: () => void; onReset: () => void
 export function ModalHeader({ title, onBack, onReset }: ModalHeaderProps) {
   return (
     <Box row align="center" justify="space-between" ph={2} pv={1}>
-      <IconButton name="arrow-back" accessibilityLabel="Back" onPress={onBack} />
+      <IconButton name="arrow-back" accessibilityLabel={t('controls>back')} onPress={onBack} />
       <Text bold fs={2} accessibilityRole="header">
         {title}
       </Text>

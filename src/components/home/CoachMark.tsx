@@ -4,6 +4,7 @@ import { Modal, useWindowDimensions, View } from 'react-native';
 import { Box, IconButton, Text } from '../../ui';
 import { colors } from '../../ui/theme';
 import { coachMarkLayout, type CoachMarkKind } from './coachMarkLayout';
+import { t } from '../../i18n';
 
 export type CoachMarkProps = {
   modalVisible: boolean;
@@ -55,7 +56,7 @@ export function CoachMark({
               w={32}
               h={32}
               onPress={closeModal}
-              accessibilityLabel="Close"
+              accessibilityLabel={t('controls>close')}
             />
           </Box>
         </Box>

@@ -95,7 +95,8 @@ export function Like({
               <HeartIcon color={tint} fillOpacity={liked ? 1 : 0.5} />
             )}
             {text ? (
-              <Text ml={2} bold fs={0} color="trueBlack">
+              // Shrinks beside the heart, so a long label wraps between its words.
+              <Text ml={2} bold fs={0} color="trueBlack" style={{ flexShrink: 1 }}>
                 {text}
               </Text>
             ) : null}

@@ -13,6 +13,7 @@ import { getHashtagRedirectionUrl, searchPathForm, searchShareTitle } from './se
 import { searchTermSuggestions, type Suggestion } from './suggestions';
 import { useDebouncedValue } from './useDebouncedValue';
 import { useLoginStatus } from '../../state/member/loginStatus';
+import { t } from '../../i18n';
 
 // Members are asked for once the typing pauses, not at every key.
 const MEMBER_LOOKUP_DELAY = 300;
@@ -98,7 +99,11 @@ export function SearchHeader({
   return (
     <Box testID="search-header" style={{ zIndex: 2 }}>
       <Box row align="center" h={SEARCH_HEADER_HEIGHT} ph={2} bg="white">
-        <IconButton name="arrow-back" onPress={onBackPress} accessibilityLabel="Back" />
+        <IconButton
+          name="arrow-back"
+          onPress={onBackPress}
+          accessibilityLabel={t('controls>back')}
+        />
         {shouldShowSearchBar ? (
           <Box
             row
@@ -140,7 +145,7 @@ export function SearchHeader({
                 name="close"
                 size={20}
                 onPress={onClear}
-                accessibilityLabel="Clear search"
+                accessibilityLabel={t('controls>clear_search')}
               />
             ) : null}
           </Box>
@@ -159,7 +164,7 @@ export function SearchHeader({
               name="share"
               size={20}
               onPress={() => void share()}
-              accessibilityLabel="Share this search"
+              accessibilityLabel={t('controls>share_search')}
             />
           </Box>
         )}

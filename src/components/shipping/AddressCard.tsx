@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { Box, IconButton, Text } from '../../ui';
 import type { SavedAddress } from './savedAddress';
+import { t } from '../../i18n';
 
 export type AddressCardProps = {
   address: SavedAddress;
@@ -35,7 +36,11 @@ export function AddressCard({ address, onPress, onEdit, editDisabled = false }: 
         color="brand"
         disabled={editDisabled}
         onPress={onEdit}
-        accessibilityLabel={`Edit ${address.addressLine1 ?? 'address'}`}
+        accessibilityLabel={
+          address.addressLine1
+            ? t('controls>edit_address', { address: address.addressLine1 })
+            : t('controls>edit_this_address')
+        }
       />
     </Box>
   );

@@ -41,7 +41,7 @@ export function AddressSuggestionModal({
   return (
     <CardShell testID="dialog-AddressSuggestionModal">
       <Box self="flex-end" style={{ marginTop: -8, marginRight: -8 }}>
-        <IconButton name="close" onPress={closeModal} accessibilityLabel="Close" />
+        <IconButton name="close" onPress={closeModal} accessibilityLabel={t('controls>close')} />
       </Box>
       <Text serif fs={3} center mb={3} accessibilityRole="header">
         {t('suggested_address_modal>title')}

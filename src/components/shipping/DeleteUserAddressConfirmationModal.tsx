@@ -49,7 +49,7 @@ export function DeleteUserAddressConfirmationModal({
   return (
     <CardShell testID="dialog-DeleteUserAddressConfirmationModal">
       <Box self="flex-end" style={{ marginTop: -8, marginRight: -8 }}>
-        <IconButton name="close" onPress={closeModal} accessibilityLabel="Close" />
+        <IconButton name="close" onPress={closeModal} accessibilityLabel={t('controls>close')} />
       </Box>
       <Text serif fs={3} center mb={2} accessibilityRole="header">
         {t('shipping>delete_modal>title')}

@@ -29,7 +29,7 @@ export function EditPhoneNumberInput({
           name="edit"
           color="brand"
           onPress={() => setIsEditingPhoneNumber(true)}
-          accessibilityLabel="Edit phone number"
+          accessibilityLabel={t('controls>edit_phone_number')}
         />
       </Box>
     </Box>

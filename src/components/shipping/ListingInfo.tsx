@@ -65,7 +65,7 @@ export function ListingInfo({
               name="close"
               size={20}
               onPress={onCloseIconPress}
-              accessibilityLabel="Remove item"
+              accessibilityLabel={t('controls>remove_item')}
             />
           ) : (
             <Box w={24} h={24} />

@@ -37,7 +37,7 @@ export function ParcelReturnedToSenderModal({
             size={20}
             color="black75"
             onPress={closeModal}
-            accessibilityLabel="Close"
+            accessibilityLabel={t('controls>close')}
           />
         </Box>
         <Text bold style={{ fontSize: 20 }} mb={2} accessibilityRole="header">

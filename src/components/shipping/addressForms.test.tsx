@@ -141,7 +141,8 @@ describe('the listing’s address form', () => {
     type('Last name', 'Reed');
     type('Street address', '1600 Pennsylvania Ave NW');
     type('City', 'Washington');
-    fireEvent.press(button('State'));
+    // The head is named by its field and by the words it shows (the example state).
+    fireEvent.press(button('State, New York'));
     fireEvent.press(screen.getByLabelText('Washington DC'));
     type('Zip code', '20500');
     expect(screen.getByLabelText('Zip code').props.maxLength).toBe(5);

@@ -97,7 +97,7 @@ export function FeedbackModal({
     >
       <Box testID="dialog-FeedbackModal" ph={3} pb={3} style={{ minHeight: window.height * 0.6 }}>
         <Box self="flex-end">
-          <IconButton name="close" onPress={skip} accessibilityLabel="Close" />
+          <IconButton name="close" onPress={skip} accessibilityLabel={t('controls>close')} />
         </Box>
         <Text bold center fs={2} mb={3} accessibilityRole="header">
           {t('feedback>title')}

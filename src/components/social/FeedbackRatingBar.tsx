@@ -10,6 +10,9 @@ type FeedbackRatingBarProps = {
   label?: string | null;
 };
 
+/** The colour key of a category's label. */
+export const RATING_LABEL_COLOR = 'black50';
+
 /** One category of a member's ratings: its label, a filled track and the average. */
 export function FeedbackRatingBar({ data, color, label }: FeedbackRatingBarProps) {
   const target = Number(data.target);
@@ -18,7 +21,8 @@ export function FeedbackRatingBar({ data, color, label }: FeedbackRatingBarProps
   return (
     <Box row align="center" pv={1} testID="rating-bar">
       <Box w="42%">
-        <Text opacity={0.6} style={{ fontSize: 15 }}>
+        {/* Dimmed with a text grey, not with opacity, so it keeps 4.5:1 on the sheet. */}
+        <Text color={RATING_LABEL_COLOR} style={{ fontSize: 15 }}>
           {label}
         </Text>
       </Box>

@@ -10,7 +10,11 @@ export function FeedbackSentModal({ modal: { closeModal } }: SocialDialogProps<u
   return (
     <CardShell testID="dialog-FeedbackSentModal">
       <Box self="flex-end" style={{ marginTop: -8, marginRight: -8 }}>
-        <IconButton name="close" onPress={() => closeModal()} accessibilityLabel="Close" />
+        <IconButton
+          name="close"
+          onPress={() => closeModal()}
+          accessibilityLabel={t('controls>close')}
+        />
       </Box>
       <Text serif fs={3} center mb={2} accessibilityRole="header">
         {t('feedback_sent>title')}

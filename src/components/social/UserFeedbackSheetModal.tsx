@@ -41,7 +41,11 @@ export function UserFeedbackSheetModal({
           <Text serif fs={2} accessibilityRole="header">
             {t('user_review_rating>title', { listingOwner: owner?.firstName ?? '' })}
           </Text>
-          <IconButton name="close" onPress={() => closeModal()} accessibilityLabel="Close" />
+          <IconButton
+            name="close"
+            onPress={() => closeModal()}
+            accessibilityLabel={t('controls>close')}
+          />
         </Box>
         <Pressable accessibilityRole="link" onPress={() => void linking.openUrl(RATINGS_PAGE_URL)}>
           <Text

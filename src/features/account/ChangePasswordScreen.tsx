@@ -28,7 +28,11 @@ const CURRENT: TextInputProps = {
   autoComplete: 'current-password',
   textContentType: 'password',
 };
-const NEW: TextInputProps = { ...SECRET, autoComplete: 'new-password', textContentType: 'newPassword' };
+const NEW: TextInputProps = {
+  ...SECRET,
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
+};
 
 const messageOf = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure);
@@ -80,7 +84,7 @@ export function ChangePasswordScreen() {
         <IconButton
           name="arrow-back"
           color="black"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('controls>back')}
           onPress={() => navigation.goBack()}
         />
       </Box>

@@ -11,7 +11,9 @@ import type { SavedAvatar } from './profileSave';
 export type CompleteBioModalParams = { avatar?: SavedAvatar };
 
 /** The reminder after a save without a bio; a saved picture is praised as it closes. */
-export function CompleteBioModal({ modal: { params, closeModal } }: DialogProps<'CompleteBioModal'>) {
+export function CompleteBioModal({
+  modal: { params, closeModal },
+}: DialogProps<'CompleteBioModal'>) {
   const [first] = useState(params as CompleteBioModalParams | undefined);
   const close = () => {
     closeModal('CompleteBioModal');
@@ -20,7 +22,12 @@ export function CompleteBioModal({ modal: { params, closeModal } }: DialogProps<
   return (
     <CardShell testID="dialog-CompleteBioModal">
       <Box self="flex-end">
-        <IconButton name="close" color="black" accessibilityLabel="Close" onPress={close} />
+        <IconButton
+          name="close"
+          color="black"
+          accessibilityLabel={t('controls>close')}
+          onPress={close}
+        />
       </Box>
       <Text serif fs={3} center mb={2} accessibilityRole="header">
         {t('complete_bio>title')}

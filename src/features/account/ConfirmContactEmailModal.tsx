@@ -59,7 +59,7 @@ export function ConfirmContactEmailModal({
   return (
     <CardShell testID="dialog-ConfirmContactEmailModal" onBackKey={close}>
       <Box self="flex-end" style={{ marginTop: -8, marginRight: -8 }}>
-        <IconButton name="close" onPress={close} accessibilityLabel="Close" />
+        <IconButton name="close" onPress={close} accessibilityLabel={t('controls>close')} />
       </Box>
       <Text serif fs={3} center accessibilityRole="header">
         {label}

@@ -30,7 +30,11 @@ const BIO_MAX = 120;
 
 const NAME: TextInputProps = { autoCapitalize: 'words', autoCorrect: false, maxLength: NAME_MAX };
 const FIRST: TextInputProps = { ...NAME, autoComplete: 'given-name', textContentType: 'givenName' };
-const LAST: TextInputProps = { ...NAME, autoComplete: 'family-name', textContentType: 'familyName' };
+const LAST: TextInputProps = {
+  ...NAME,
+  autoComplete: 'family-name',
+  textContentType: 'familyName',
+};
 
 const required = (label: string) => (text: string) =>
   text.trim() ? false : t('form>mandatory_field', { field: label });
@@ -125,7 +129,12 @@ export function EditProfileScreen() {
   return (
     <ScreenWrapper testID="edit-profile-screen">
       <Box row align="center" ph={1}>
-        <IconButton name="arrow-back" color="black" accessibilityLabel="Back" onPress={navigateToBack} />
+        <IconButton
+          name="arrow-back"
+          color="black"
+          accessibilityLabel={t('controls>back')}
+          onPress={navigateToBack}
+        />
       </Box>
       <ScrollViewBase bg="white">
         <Box ph={3} pb={3} f={1}>
@@ -142,7 +151,12 @@ export function EditProfileScreen() {
             onImageUploaded={setAvatar}
           />
           <Box row mt={3}>
-            <InputField f={1} mr={1} error={firstName.error} textProps={{ ...firstName, ...FIRST }} />
+            <InputField
+              f={1}
+              mr={1}
+              error={firstName.error}
+              textProps={{ ...firstName, ...FIRST }}
+            />
             <InputField f={1} ml={1} error={lastName.error} textProps={{ ...lastName, ...LAST }} />
           </Box>
           <InputField

@@ -39,7 +39,7 @@ export function ReferAFriendScreen() {
         <IconButton
           name="arrow-back"
           color="black"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('controls>back')}
           onPress={() => navigation.goBack()}
         />
       </Box>

@@ -93,7 +93,7 @@ export function SettingsScreen() {
         <IconButton
           name="arrow-back"
           color="black"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('controls>back')}
           onPress={() => navigation.goBack()}
         />
         <Text fs={3} bold accessibilityRole="header">

@@ -38,7 +38,7 @@ export function AddNewBrandModal({ modal: { closeModal } }: DialogProps<'AddNewB
           name="close"
           size={20}
           onPress={() => closeModal()}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('controls>close')}
         />
       </Box>
       <Text serif fs={3} center mb={2} accessibilityRole="header">

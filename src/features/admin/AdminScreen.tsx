@@ -26,7 +26,7 @@ export function AdminScreen({ navigation }: Props) {
         <IconButton
           name="arrow-back"
           onPress={() => navigation.navigate('App')}
-          accessibilityLabel="Back"
+          accessibilityLabel={t('controls>back')}
         />
         <Text bold numberOfLines={1} accessibilityRole="header">
           Admin

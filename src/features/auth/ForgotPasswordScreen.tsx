@@ -80,7 +80,7 @@ export function ForgotPasswordScreen() {
             <IconButton
               name="arrow-back"
               onPress={() => navigation.goBack()}
-              accessibilityLabel="Back"
+              accessibilityLabel={t('controls>back')}
             />
           </Box>
           <Text mt={3} fs={3} bold center color="brand" accessibilityRole="header">

@@ -114,7 +114,7 @@ export function LoginSignupModal({
               name="close"
               disabled={submitting}
               onPress={() => void close()}
-              accessibilityLabel="Close"
+              accessibilityLabel={t('controls>close')}
             />
           </Box>
           {isLogin ? null : (

@@ -29,7 +29,7 @@ export function ReferralByScreen() {
   return (
     <ScreenWrapper testID="referral-screen">
       <Box row justify="flex-end" ph={2}>
-        <IconButton name="close" onPress={toLanding} accessibilityLabel="Close" />
+        <IconButton name="close" onPress={toLanding} accessibilityLabel={t('controls>close')} />
       </Box>
       <Box f={1} justify="center" ph={4}>
         <Text fs={4} serif bold center accessibilityRole="header">

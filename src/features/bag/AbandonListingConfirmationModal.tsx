@@ -76,7 +76,7 @@ export function AbandonListingConfirmationModal({
   return (
     <CardShell testID="dialog-AbandonListingConfirmationModal">
       <Box self="flex-end">
-        <IconButton name="close" onPress={close} accessibilityLabel="Close" />
+        <IconButton name="close" onPress={close} accessibilityLabel={t('controls>close')} />
       </Box>
       <Text serif fs={3} center mb={2} accessibilityRole="header">
         {t('abandon_Item>abandon_request')}

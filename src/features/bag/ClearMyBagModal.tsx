@@ -54,7 +54,7 @@ export function ClearMyBagModal({
   return (
     <CardShell testID="dialog-ClearMyBagModal">
       <Box self="flex-end">
-        <IconButton name="close" onPress={closeModal} accessibilityLabel="Close" />
+        <IconButton name="close" onPress={closeModal} accessibilityLabel={t('controls>close')} />
       </Box>
       <Text serif fs={3} center mb={2} accessibilityRole="header">
         {t('clear_my_bag>clear_my_bag')}

@@ -135,7 +135,7 @@ export function MyBagScreen({ navigation, route }: Props) {
   return (
     <ScreenWrapper hasTabs bg="bg" testID="bag-screen">
       <Box row align="center" justify="space-between" ph={3} pv={2}>
-        <IconButton name="arrow-back" onPress={back} accessibilityLabel="Back" />
+        <IconButton name="arrow-back" onPress={back} accessibilityLabel={t('controls>back')} />
         <BagIcon doesBagHasListings={bag.listings.length > 0} />
       </Box>
       <ScrollView
@@ -159,6 +159,7 @@ export function MyBagScreen({ navigation, route }: Props) {
                     openModal('ImageModal', {
                       images: (item.images ?? []).map((image) => ({ url: image?.url ?? '' })),
                       index: 0,
+                      title: item.title,
                     })
                   }
                   onCloseIconPress={() =>

@@ -48,7 +48,11 @@ export function NoCoinModal({ modal: { params, closeModal } }: BagDialogProps<No
           <Text serif bold fs={3} center f={1} accessibilityRole="header">
             {t('listing>swap>no_coin>oops')}
           </Text>
-          <IconButton name="close" onPress={() => closeModal()} accessibilityLabel="Close" />
+          <IconButton
+            name="close"
+            onPress={() => closeModal()}
+            accessibilityLabel={t('controls>close')}
+          />
         </Box>
         <Box row align="center" justify="space-between" w="70%" self="center" mv={3}>
           {url ? (

@@ -17,7 +17,12 @@ export function PreventBookingRequestModal({
   return (
     <CardShell testID="dialog-PreventBookingRequestModal">
       <Box align="center">
-        <IconButton name="close" size={24} onPress={closeModal} accessibilityLabel="Close" />
+        <IconButton
+          name="close"
+          size={24}
+          onPress={closeModal}
+          accessibilityLabel={t('controls>close')}
+        />
       </Box>
       <Text serif fs={3} center mb={2} accessibilityRole="header">
         {t('item_not_requested>title')}

@@ -74,7 +74,12 @@ export function PromoCodes({
           style={{ flex: 1, height: 50, fontSize: 16, color: colors.black }}
         />
         {error ? (
-          <IconButton name="close" size={20} onPress={onClear} accessibilityLabel="Clear code" />
+          <IconButton
+            name="close"
+            size={20}
+            onPress={onClear}
+            accessibilityLabel={t('controls>clear_code')}
+          />
         ) : loading ? (
           <ActivityIndicator color={colors.appleGreen} testID="promo-loading" />
         ) : (

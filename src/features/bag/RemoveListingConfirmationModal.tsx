@@ -27,7 +27,7 @@ export function RemoveListingConfirmationModal({
   return (
     <CardShell testID="dialog-RemoveListingConfirmationModal">
       <Box self="flex-end">
-        <IconButton name="close" onPress={cancel} accessibilityLabel="Close" />
+        <IconButton name="close" onPress={cancel} accessibilityLabel={t('controls>close')} />
       </Box>
       <Text serif fs={3} center mb={2} accessibilityRole="header">
         {t('remove_listing>remove_item')}

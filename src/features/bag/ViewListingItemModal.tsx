@@ -87,7 +87,7 @@ export function ViewListingItemModal({
     >
       <Box testID="dialog-ViewListingItemModal" p={3}>
         <Box self="flex-end">
-          <IconButton name="close" onPress={closeStep} accessibilityLabel="Close" />
+          <IconButton name="close" onPress={closeStep} accessibilityLabel={t('controls>close')} />
         </Box>
         {listing ? (
           <>
@@ -97,6 +97,7 @@ export function ViewListingItemModal({
               onImagePress={() =>
                 openModal('ImageModal', {
                   images: (listing.images ?? []).map((image) => ({ url: image?.url ?? '' })),
+                  title: listing.title,
                 })
               }
             />

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { StyleSheet } from 'react-native';
 
 import { SendMessageDocument, UpdateBookingStatusDocument } from '../../api/documents/home';
 import type { BookingStatus, UserRegion } from '../../api/enums';
@@ -12,6 +13,8 @@ import { calls as analytics } from '../../platform/analytics/fake';
 import { calls as attribution } from '../../platform/attribution/fake';
 import { calls as pushService } from '../../platform/pushService/fake';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
+import { contrastOn } from '../../ui/colorOps';
+import { colors } from '../../ui/theme';
 import { BookingPending } from './BookingPending';
 import { dialog, lastOpened, opened, renderInStack } from './testRequests';
 
@@ -225,13 +228,17 @@ describe('the requester’s Cancel', () => {
       order: bookingOrder('order-1'),
     });
 
+  // Grey until more than three days have passed, blue after; either way a label that reads
+  // (4.5:1 on the card's white), since both answer a press.
   it.each([
-    [2, 'please wait', 'rgba(61, 52, 96, 0.25)'],
-    [3, 'cancel screen', 'rgba(61, 52, 96, 0.25)'],
-    [4, 'cancel screen', '#5265D6'],
-  ] as const)('of a swap requested %i days ago: %s', async (daysAgo, outcome, colour) => {
+    [2, 'please wait', 'grey'],
+    [3, 'cancel screen', 'grey'],
+    [4, 'cancel screen', 'blue'],
+  ] as const)('of a swap requested %i days ago: %s', async (daysAgo, outcome, shade) => {
     renderCard(swapRequested(daysAgo), REQUESTER);
-    expect(JSON.stringify(screen.getByText('Cancel').props.style)).toContain(colour);
+    const colour = String(StyleSheet.flatten(screen.getByText('Cancel').props.style).color);
+    expect(colour === colors.cornflowerBlue).toBe(shade === 'blue');
+    expect(contrastOn(colour, colors.white)).toBeGreaterThanOrEqual(4.5);
     fireEvent.press(screen.getByText('Cancel'));
     await settle();
     if (outcome === 'please wait') {
@@ -254,6 +261,11 @@ describe('the requester’s Cancel', () => {
         },
       });
     }
+  });
+
+  it('is named by its item, so the cards of a list tell their Cancels apart', () => {
+    renderCard(makeBooking(), REQUESTER);
+    expect(screen.getByRole('button', { name: 'Cancel Cable-knit jumper' })).toBeTruthy();
   });
 
   it('of a borrow asks to confirm, then cancels it', async () => {

@@ -66,6 +66,7 @@ export function BookingPendingRequester({ booking }: { booking: AgendaBooking })
           textColor={colors[color]}
           loading={busy}
           onPress={onPressCancel}
+          accessibilityLabel={t('notifications>cancel_item', { item: booking.listing.title ?? '' })}
         >
           {t('notifications>cancel')}
         </Button>

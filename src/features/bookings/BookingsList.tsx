@@ -18,6 +18,7 @@ import { colors } from '../../ui/theme';
 import { useNavigation } from '../../ui/useNavigation';
 import { BookingItem } from './BookingItem';
 import { listedRequest } from './chatParams';
+import { roomForFloatingButton } from '../../ui/floatingButtonRoom';
 
 type BookingsListProps = { side: BookingSide };
 
@@ -89,7 +90,7 @@ export function BookingsList({ side }: BookingsListProps) {
     <SectionList<AgendaEntry, AgendaSection & { key: string }>
       testID={`bookings-list-${side}`}
       sections={sections}
-      contentContainerStyle={sections.length === 0 ? { flexGrow: 1 } : { paddingBottom: 100 }}
+      contentContainerStyle={sections.length === 0 ? { flexGrow: 1 } : roomForFloatingButton}
       keyExtractor={(entry, index) => `${leadBooking(entry)?.id ?? ''}${index}`}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={<Banner side={side} agenda={agenda} />}

@@ -7,6 +7,7 @@ import {
 } from 'react-native-tab-view';
 
 import { Text } from '../../ui';
+import { tabLabel } from '../../ui/tabLabel';
 import { colors } from '../../ui/theme';
 
 export type BookingsTabRoute = Route & { key: string; title: string };
@@ -15,11 +16,11 @@ type BookingsTabBarProps = SceneRendererProps & {
   navigationState: NavigationState<BookingsTabRoute>;
 };
 
-const renderLabel: TabDescriptor<BookingsTabRoute>['label'] = ({ route, focused }) => (
+const renderLabel: TabDescriptor<BookingsTabRoute>['label'] = tabLabel((route, focused) => (
   <Text serif bold center color={focused ? 'primary' : 'black75'}>
     {route.title}
   </Text>
-);
+));
 
 /** The requests screen's two tabs, the chosen one in the primary colour. */
 export function BookingsTabBar(props: BookingsTabBarProps) {

@@ -48,6 +48,13 @@ describe('a bundle waiting for its answer', () => {
     expect(await screen.findByText('You requested a bundle from Aoife')).toBeTruthy();
   });
 
+  it("names the requester's Cancel by the bundle, apart from the cards around it", async () => {
+    renderInStack(<BundledRequest bookings={bundleOf()} onNavigate={jest.fn()} />, {
+      me: REQUESTER,
+    });
+    expect(await screen.findByRole('button', { name: 'Cancel bundle from Aoife' })).toBeTruthy();
+  });
+
   it('accepts every item in one call, logs the revenue once, and opens the chat a moment later', async () => {
     const sent: Record<string, unknown>[] = [];
     const onNavigate = jest.fn();

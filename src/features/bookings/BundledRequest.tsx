@@ -180,6 +180,9 @@ export function BundledRequest({ bookings, onNavigate }: BundledRequestProps) {
             textColor={colors[cancelColor(distance)]}
             loading={cancelling}
             onPress={onPressCancel}
+            accessibilityLabel={t('notifications>cancel_bundle', {
+              lender: lender?.firstName ?? '',
+            })}
           >
             {t('notifications>cancel')}
           </Button>

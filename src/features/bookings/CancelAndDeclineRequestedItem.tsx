@@ -31,6 +31,7 @@ import { RadioOptions } from '../../ui/RadioOptions';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { colors } from '../../ui/theme';
 import { lenderReasonsFor, requestScope, type CancelAndDeclineParams } from './cancelDecline';
+import { roomForFloatingButton } from '../../ui/floatingButtonRoom';
 
 const ITEM_BUSY = 'Unable to delete this item currently, please try again later!';
 
@@ -222,7 +223,7 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
 
   return (
     <ScreenWrapper>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={roomForFloatingButton}>
         <RequestHeaderText
           label={params.isBundleRequest ? params.borrowerName : params.label}
           avatar={params.avatar}

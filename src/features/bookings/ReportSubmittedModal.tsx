@@ -14,7 +14,7 @@ export function ReportSubmittedModal({ modal: { closeModal } }: Props) {
   return (
     <CardShell testID="dialog-ReportSubmittedModal">
       <Box self="flex-end">
-        <IconButton name="close" onPress={closeModal} accessibilityLabel="Close" />
+        <IconButton name="close" onPress={closeModal} accessibilityLabel={t('controls>close')} />
       </Box>
       <Text serif fs={3} center mb={2} accessibilityRole="header">
         {t('report_submitted>title')}

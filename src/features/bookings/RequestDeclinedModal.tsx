@@ -25,7 +25,7 @@ export function RequestDeclinedModal({ modal: { params, closeModal } }: Props) {
   return (
     <CardShell testID="dialog-RequestDeclinedModal">
       <Box self="flex-end">
-        <IconButton name="close" onPress={back} accessibilityLabel="Close" />
+        <IconButton name="close" onPress={back} accessibilityLabel={t('controls>close')} />
       </Box>
       <Text serif fs={3} center mb={2} accessibilityRole="header">
         {params?.isCancelRequest

@@ -9,6 +9,7 @@ import { LazyRequestReceipt } from '../../components/bookings/LazyRequestReceipt
 import { RequestHeaderText } from '../../components/bookings/RequestHeaderText';
 import type { DetailsBooking, DetailsListing } from '../../components/bookings/useRequestDetails';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
+import { roomForFloatingButton } from '../../ui/floatingButtonRoom';
 
 type Member = {
   id: string;
@@ -77,7 +78,10 @@ export function ViewRequestedBookingItemScreen({ route, navigation }: Props) {
   };
   return (
     <ScreenWrapper>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1 }}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[{ flexGrow: 1 }, roomForFloatingButton]}
+      >
         <RequestHeaderText
           label={label ? (borrower?.firstName ?? '') : (listing?.title ?? '')}
           avatar={avatar}

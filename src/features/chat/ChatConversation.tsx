@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
   turned: { marginHorizontal: 8 },
   // Dimmed with a grey of the theme, not with opacity, so the time keeps 4.5:1 on its bubble.
   time: { fontSize: 10 },
+  bubble: { flexShrink: 1 },
   // The chat library's own photo size and rounding.
   photo: { width: 150, height: 100, borderRadius: 13, margin: 3, overflow: 'hidden' },
 });
@@ -82,18 +83,30 @@ export function ChatConversation({
 
   const renderBubble = useCallback(
     (props: BubbleProps<ChatMessage>) => (
-      <Bubble
-        {...props}
-        // The bubble shrinks to the message's width cap, so long words wrap inside it.
-        containerStyle={{ left: { flexShrink: 1 }, right: { flexShrink: 1 } }}
-        wrapperStyle={{ left: { backgroundColor: colors.bg }, right: { backgroundColor: own } }}
-        textStyle={{
-          left: { color: colors.black, fontSize: fontSizes[1] },
-          right: { color: colors.white, fontSize: fontSizes[1] },
-        }}
-      />
+      // The sides of the screen show who wrote a message; a reader hears it as the group's name.
+      <View
+        role="group"
+        aria-label={
+          props.currentMessage.user._id === memberId
+            ? t('chat>your_message')
+            : t('chat>message_from', { name: props.currentMessage.user.name ?? '' })
+        }
+        style={styles.bubble}
+        testID="chat-message"
+      >
+        <Bubble
+          {...props}
+          // The bubble shrinks to the message's width cap, so long words wrap inside it.
+          containerStyle={{ left: { flexShrink: 1 }, right: { flexShrink: 1 } }}
+          wrapperStyle={{ left: { backgroundColor: colors.bg }, right: { backgroundColor: own } }}
+          textStyle={{
+            left: { color: colors.black, fontSize: fontSizes[1] },
+            right: { color: colors.white, fontSize: fontSizes[1] },
+          }}
+        />
+      </View>
     ),
-    [own],
+    [own, memberId],
   );
 
   const renderCustomView = useCallback(

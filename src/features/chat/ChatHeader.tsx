@@ -50,22 +50,30 @@ export function ChatHeader({
           >
             <MaterialIcons name="arrow-back" size={24} color={colors.black} />
           </Pressable>
-          <Avatar
-            width={40}
-            url={avatar}
-            label={
-              <Text bold testID="chat-header-label">
-                {label}
-              </Text>
-            }
-            subLabel={
-              startDate ? (
-                <RequestedAgo startDate={startDate} testID="chat-header-pending-time" />
-              ) : undefined
-            }
-            isBundledRequest={isBundledRequest}
-            linkToUser={linkToUser}
-          />
+          {/* The picture opens the other member's profile and is named by them; the item's
+              title beside it is only text, so the link does not name one thing and open
+              another. */}
+          <Avatar width={40} url={avatar} linkToUser={linkToUser} mr={2} />
+          <Box f={1}>
+            <Text style={{ minWidth: 0 }}>
+              {isBundledRequest ? (
+                <>
+                  <Text bold>Bundled Request</Text>
+                  {' from '}
+                  <Text bold testID="chat-header-label">
+                    {label}
+                  </Text>
+                </>
+              ) : (
+                <Text bold testID="chat-header-label">
+                  {label}
+                </Text>
+              )}
+            </Text>
+            {startDate ? (
+              <RequestedAgo startDate={startDate} testID="chat-header-pending-time" />
+            ) : null}
+          </Box>
         </Box>
         {onToggleReceipt ? (
           <Pressable

@@ -8,6 +8,7 @@ import { ChatScreen } from './ChatScreen';
 import { chatBackend, chatBooking, layOutChat, message, renderChat } from './testChat';
 
 const SOFIA = makeMember({ id: 'sofia', firstName: 'Sofia' });
+const AUTHOR = { __typename: 'User', shortName: null, avatar: null };
 
 afterEach(() => chatDrafts.clear());
 
@@ -41,6 +42,25 @@ describe('the chat screen', () => {
       ]),
     );
     expect(await screen.findByText('Thanks!')).toBeTruthy();
+  });
+
+  it('names each message by who wrote it, and names the header link by the member it opens', async () => {
+    const server = chatBackend(chatBooking());
+    server.state.list = [
+      message('m1', 'aoife', {
+        text: 'Hi Sofia!',
+        author: { ...AUTHOR, id: 'aoife', name: 'Aoife' },
+      }),
+      message('m2', 'sofia', { text: 'Hello!', author: { ...AUTHOR, id: 'sofia', name: 'Sofia' } }),
+    ];
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1' });
+    await layOutChat();
+    await screen.findByText('Hi Sofia!');
+    const groups = screen.getAllByTestId('chat-message').map((group) => group.props['aria-label']);
+    expect(groups.sort()).toEqual(['Message from Aoife', 'Your message']);
+    // The title beside the picture is the item's; the link goes to Aoife and says so.
+    expect(screen.getByRole('link', { name: 'Aoife' })).toBeTruthy();
+    expect(screen.queryByRole('link', { name: /Silk dress/ })).toBeNull();
   });
 
   it('says under the other member how long ago the request was made', async () => {

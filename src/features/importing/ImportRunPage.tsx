@@ -15,6 +15,7 @@ import type { AnalyticsEvent } from '../../services/analytics';
 import { showSnackbarError } from '../../services/snackbars';
 import { useAppState, useMe } from '../../state/helpers';
 import { Box, Button, Text } from '../../ui';
+import { tabLabel } from '../../ui/tabLabel';
 import { Image } from '../../ui/Image';
 import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
@@ -182,11 +183,11 @@ function ScrappedImages({
 
 type SelectionRoute = { key: 'addedItems' | 'removedItems'; title: string };
 
-const renderTabLabel: TabDescriptor<SelectionRoute>['label'] = ({ route, focused }) => (
+const renderTabLabel: TabDescriptor<SelectionRoute>['label'] = tabLabel((route, focused) => (
   <Text serif fs={1} center color={focused ? 'black' : 'charcoal50'}>
     {route.title}
   </Text>
-);
+));
 
 function TileGrid({
   rows,

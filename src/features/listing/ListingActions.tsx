@@ -130,12 +130,16 @@ export function ListingActions({
         </Button>
       )}
       <Box row align="center" mt={2}>
-        <Box f={1}>
+        {/* Sized by its content like the wish-list button beside it, so when the two do not
+            fit both give way, rather than Share alone. */}
+        <Box style={{ flexGrow: 1, flexShrink: 1 }}>
           <Share title={title} listingId={listing.id} userId={viewerId} />
         </Box>
         {area.showLike ? (
           <Like
             ml={3}
+            // Shares the row with Share, its label wrapping rather than pushing Share out.
+            style={{ flexShrink: 1 }}
             listingId={listing.id}
             likeInfo={likeInfo}
             isAddToWishlistButton

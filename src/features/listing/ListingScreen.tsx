@@ -397,7 +397,16 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
           ) : null}
         </Box>
         {isRequester && listing.user ? (
-          <Box row align="center" justify="space-between" ph={3} mb={3}>
+          // Where the owner's name and town and the Follow button do not fit side by side (large
+          // text, a narrow window), Follow goes under them, so no word is broken to make room.
+          <Box
+            row
+            align="center"
+            justify="space-between"
+            ph={3}
+            mb={3}
+            style={{ flexWrap: 'wrap', rowGap: 8 }}
+          >
             <Avatar
               size="medium"
               url={listing.user.avatar?.url}
@@ -405,7 +414,7 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
               subLabel={listing.pickup ?? undefined}
               linkToUser={listing.user}
               shouldShowRating
-              f={1}
+              style={{ flexGrow: 1, flexShrink: 1 }}
             />
             <FollowButton
               profile={{ id: listing.user.id }}
@@ -430,6 +439,7 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
                     image?.url ? [{ url: image.url }] : [],
                   ),
                   index,
+                  title: listing.title,
                 })
               }
             />

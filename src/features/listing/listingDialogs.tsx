@@ -92,7 +92,11 @@ function Card(props: {
     <CardShell testID={`dialog-${props.name}`} blurred={props.blurred}>
       {props.onClose ? (
         <Box self="flex-end">
-          <IconButton name="close" onPress={props.onClose} accessibilityLabel="Close" />
+          <IconButton
+            name="close"
+            onPress={props.onClose}
+            accessibilityLabel={t('controls>close')}
+          />
         </Box>
       ) : null}
       <Text serif fs={3} center mb={2} accessibilityRole="header">

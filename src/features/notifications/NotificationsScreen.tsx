@@ -98,7 +98,12 @@ export function NotificationsScreen() {
         <Text f={1} serif fs={3} bold color="brand">
           {t('notifications>title')}
         </Text>
-        <IconButton name="close" color="black" onPress={() => navigation.goBack()} />
+        <IconButton
+          name="close"
+          color="black"
+          accessibilityLabel={t('controls>close')}
+          onPress={() => navigation.goBack()}
+        />
       </Box>
       <Text fs={1} color="black50" ph={3} pb={2} testID="unread-count">
         {countLine(count)}

@@ -53,7 +53,11 @@ const tab = (name: 'Followers' | 'Following') =>
 // The tab's count line, as each drawn label of the tab reads it under the title.
 const countLines = (name: 'Followers' | 'Following') =>
   within(tab(name))
-    .getAllByText(new RegExp(`^${name}\\n`), { normalizer: (text) => text })
+    // Both drawn copies of the label (resting and chosen, one of them hidden from readers).
+    .getAllByText(new RegExp(`^${name}\\n`), {
+      normalizer: (text) => text,
+      includeHiddenElements: true,
+    })
     .map((label) => String(label.props.children).slice(name.length + 1));
 const listOf = (testID: 'followers-list' | 'following-list') => screen.getByTestId(testID);
 const shownIds = (testID: 'followers-list' | 'following-list') =>

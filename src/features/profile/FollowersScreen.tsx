@@ -131,7 +131,11 @@ export function FollowersScreen({ route, navigation }: FollowersScreenProps) {
   return (
     <ScreenWrapper>
       <Box row align="center" ph={1}>
-        <IconButton name="arrow-back" onPress={() => navigation.goBack()} />
+        <IconButton
+          name="arrow-back"
+          accessibilityLabel={t('controls>back')}
+          onPress={() => navigation.goBack()}
+        />
         <Box f={1} align="center">
           {user.firstName ? (
             <Text serif fs={2} color="primary" numberOfLines={1}>

@@ -136,12 +136,12 @@ export function MyProfileInfo({ navigation, profile }: MyProfileInfoProps) {
         <Box row>
           <IconButton
             name="share"
-            accessibilityLabel="Share my profile"
+            accessibilityLabel={t('controls>share_my_profile')}
             onPress={() => void shareProfile()}
           />
           <IconButton
             name="settings"
-            accessibilityLabel="Settings"
+            accessibilityLabel={t('controls>settings')}
             onPress={() => navigation.navigate('Settings', { profile })}
           />
         </Box>

@@ -25,6 +25,7 @@ import {
   reviewCountText,
   showsFollowButton,
 } from './profileRules';
+import { t } from '../../i18n';
 
 /** The member shown: the profile answer's record, or the record the opener handed over. */
 export type ShownProfile = Partial<NonNullable<UserProfileQuery['profile']>> & { id?: string };
@@ -128,7 +129,11 @@ export function ProfileInfo({
   return (
     <Box bg="white" pb={2}>
       <Box row align="center" justify="space-between" ph={1}>
-        <IconButton name="arrow-back" accessibilityLabel="Back" onPress={() => goBack()} />
+        <IconButton
+          name="arrow-back"
+          accessibilityLabel={t('controls>back')}
+          onPress={() => goBack()}
+        />
         {followable ? (
           <FollowButton
             profile={{ id }}

@@ -8,6 +8,7 @@ import {
 } from 'react-native-tab-view';
 
 import { Box, Text } from '../../ui';
+import { tabLabel } from '../../ui/tabLabel';
 import { colors, spaces } from '../../ui/theme';
 
 /** A tab of the profile screens: its title and the line under it (a count). */
@@ -20,7 +21,7 @@ type ProfileTabBarProps = SceneRendererProps & {
 };
 
 // The title and, when there is one, the line under it, in the active or the resting colour.
-const renderLabel: TabDescriptor<ProfileTabRoute>['label'] = ({ route, focused }) => {
+const renderLabel: TabDescriptor<ProfileTabRoute>['label'] = tabLabel((route, focused) => {
   // The resting tabs in a grey that reads on white.
   const color = focused ? 'cornflowerBlue' : 'black75';
   // One text, so what a reader hears of the tab is what it shows.
@@ -29,7 +30,7 @@ const renderLabel: TabDescriptor<ProfileTabRoute>['label'] = ({ route, focused }
       {route.subHeader ? `${route.title}\n${route.subHeader}` : route.title}
     </Text>
   );
-};
+});
 
 /** The white, flat tab bar of the profile screens, with a title and a count line per tab. */
 export function ProfileTabBar({ children, ...props }: ProfileTabBarProps) {

@@ -81,7 +81,7 @@ export function PublicProfileListings({
         <Box f={1} align="center" justify="center" ph={4}>
           <IconButton
             name="arrow-back"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('controls>back')}
             onPress={() => navigation.goBack()}
           />
           <Text center mv={2}>

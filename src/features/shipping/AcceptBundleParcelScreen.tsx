@@ -24,6 +24,7 @@ import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { colors } from '../../ui/theme';
 import { existingParcelGroups } from './parcelDrafts';
 import type { ShippingBooking } from './shippingBooking';
+import { roomForFloatingButton } from '../../ui/floatingButtonRoom';
 
 // The card payment's code is the bag's: fetched here when the screen first draws, so that it
 // stays out of the code every first load fetches.
@@ -116,7 +117,7 @@ export function AcceptBundleParcelScreen({ route, navigation }: Props) {
         startDate={params.startDate}
         goBack={navigation.goBack}
       />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }}>
+      <ScrollView contentContainerStyle={[{ paddingHorizontal: 16 }, roomForFloatingButton]}>
         <Text serif bold fs={3} mt={3}>
           {t('confirm_parcel>requested_items')}
         </Text>

@@ -49,6 +49,7 @@ import {
   type ParcelDraft,
 } from './parcelDrafts';
 import type { ShippingBooking } from './shippingBooking';
+import { roomForFloatingButton } from '../../ui/floatingButtonRoom';
 
 type Params = {
   bookings?: readonly ShippingBooking[];
@@ -329,7 +330,11 @@ export function ConfirmParcelScreen({ route, navigation }: Props) {
   return (
     <ScreenWrapper>
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <ScrollView scrollEnabled={scrollEnabled} scrollEventThrottle={30}>
+        <ScrollView
+          scrollEnabled={scrollEnabled}
+          scrollEventThrottle={30}
+          contentContainerStyle={roomForFloatingButton}
+        >
           <RequestHeaderText
             label={
               <MarkdownText>
@@ -339,8 +344,7 @@ export function ConfirmParcelScreen({ route, navigation }: Props) {
             avatar={params.avatar}
             startDate={params.startDate}
             linkToUser={otherMember(first, me?.id)}
-            iconName="mail-outline"
-            onIconPress={toChat}
+            action={{ icon: 'mail-outline', label: t('controls>open_chat'), onPress: toChat }}
             goBack={toChat}
           />
           <Box ph={3} pb={4}>

@@ -27,6 +27,7 @@ import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { colors } from '../../ui/theme';
 import { removalAmounts, updatedDay } from './removalAmounts';
 import type { ShippingBooking } from './shippingBooking';
+import { roomForFloatingButton } from '../../ui/floatingButtonRoom';
 
 // The item rows are the bag's: fetched with the screen, kept out of every first load.
 const ListingInfo = lazyScreen(() =>
@@ -165,7 +166,7 @@ export function RemoveItems({ route, navigation }: Props) {
         startDate={first?.startDate}
         goBack={navigation.goBack}
       />
-      <ScrollView contentContainerStyle={{ padding: 16 }}>
+      <ScrollView contentContainerStyle={[{ padding: 16 }, roomForFloatingButton]}>
         {owner ? (
           <>
             <Text serif bold fs={3} accessibilityRole="header">

@@ -45,6 +45,7 @@ import {
   type Step,
 } from './labelSteps';
 import type { ShippingBooking } from './shippingBooking';
+import { roomForFloatingButton } from '../../ui/floatingButtonRoom';
 
 type Params = {
   label?: string | null;
@@ -196,7 +197,7 @@ export function ShippingLabelScreen({ route, navigation }: Props) {
         // A swipe asks the one rule; a refused one leaves the index and springs back.
         onIndexChange={(index) => move(index as Step)}
         renderScene={({ route }) => (
-          <ScrollView contentContainerStyle={{ padding: 16 }}>
+          <ScrollView contentContainerStyle={[{ padding: 16 }, roomForFloatingButton]}>
             {page(Number(route.key) as Step)}
           </ScrollView>
         )}

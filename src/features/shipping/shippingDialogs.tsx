@@ -29,7 +29,7 @@ function CloseIcon({ onPress }: { onPress: () => void }) {
         size={24}
         color="black"
         onPress={onPress}
-        accessibilityLabel="Close"
+        accessibilityLabel={t('controls>close')}
       />
     </Box>
   );

@@ -154,7 +154,7 @@ export function SwapShopRegistration({ route }: SwapShopRegistrationProps) {
           <Text serif bold fs={3} style={{ flexShrink: 1 }}>
             {t('partners>register')}
           </Text>
-          <IconButton name="close" accessibilityLabel="Close" onPress={close} />
+          <IconButton name="close" accessibilityLabel={t('controls>close')} onPress={close} />
         </Box>
         {!shop ? (
           <Box align="center" mt={4}>

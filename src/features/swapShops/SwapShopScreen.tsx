@@ -89,7 +89,7 @@ export function SwapShopScreen({ navigation, route }: SwapShopScreenProps) {
       <Box row align="center" pr={3}>
         <IconButton
           name="arrow-back"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('controls>back')}
           onPress={() => navigation.goBack()}
         />
         <Box f={1} row align="center">
@@ -106,7 +106,7 @@ export function SwapShopScreen({ navigation, route }: SwapShopScreenProps) {
         <IconButton
           name="share"
           size={22}
-          accessibilityLabel="Share swap shop"
+          accessibilityLabel={t('controls>share_swap_shop')}
           onPress={() => void share()}
         />
       </Box>

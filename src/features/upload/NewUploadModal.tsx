@@ -11,6 +11,7 @@ import { DismissibleModal } from '../../ui/DismissibleModal';
 import { Image } from '../../ui/Image';
 import { colors } from '../../ui/theme';
 import type { SavedListing } from './ShippingPage';
+import { t } from '../../i18n';
 
 export type NewUploadModalParams = {
   listing: SavedListing;
@@ -49,7 +50,7 @@ export function NewUploadModal({ modal: { params, closeModal } }: DialogProps<'N
     <DismissibleModal onCloseModal={close} enabled={false} isFullScreen bg="bg">
       <Box testID="dialog-NewUploadModal" ph={4} pv={3} align="center">
         <Box self="flex-end">
-          <IconButton name="close" accessibilityLabel="Close" onPress={closeByIcon} />
+          <IconButton name="close" accessibilityLabel={t('controls>close')} onPress={closeByIcon} />
         </Box>
         {cover ? (
           <Image

@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { contrastOn } from '../../ui/colorOps';
 import { PhotoTipsLink } from './PhotoTipsLink';
 import { StartPage } from './StartPage';
 
@@ -18,6 +21,15 @@ it.each([
     type: 'FREQUENTLY_ASKED_QUESTIONS',
     javaScriptEnabled: true,
   });
+});
+
+// The form's ground is the warm page grey, on which the brand green falls short of 4.5:1.
+it.each([false, true])('stands on a ground its green reads on (later upload: %p)', (goodPhotos) => {
+  render(<PhotoTipsLink goodPhotos={goodPhotos} />);
+  const style = StyleSheet.flatten(screen.getByRole('link').props.style);
+  expect(contrastOn(String(style.color), String(style.backgroundColor))).toBeGreaterThanOrEqual(
+    4.5,
+  );
 });
 
 describe('the start page', () => {

@@ -6,6 +6,14 @@ import { logEvent } from '../../services/analytics/logEvent';
 import { Text } from '../../ui';
 import { colors } from '../../ui/theme';
 
+/** The link's own ground, on whatever page it stands. */
+export const PHOTO_TIPS_GROUND = {
+  alignSelf: 'center',
+  backgroundColor: colors.white,
+  borderRadius: 4,
+  paddingHorizontal: 8,
+} as const;
+
 /**
  * "See photo tips" on a first upload, "See what good photos look like" (underlined) later: the
  * questions page, where the photo tips are, in the web-view dialog.
@@ -19,17 +27,7 @@ export function PhotoTipsLink({ goodPhotos = false }: { goodPhotos?: boolean }) 
       color="brand"
       mv={2}
       // The brand green reads on white, not on the page's warmer ground: it gets a white one.
-      style={
-        goodPhotos
-          ? {
-              textDecorationLine: 'underline',
-              alignSelf: 'center',
-              backgroundColor: colors.white,
-              borderRadius: 4,
-              paddingHorizontal: 8,
-            }
-          : undefined
-      }
+      style={[PHOTO_TIPS_GROUND, goodPhotos ? { textDecorationLine: 'underline' } : null]}
       accessibilityRole="link"
       onPress={() => {
         logEvent(AnalyticsEvents.NEW_UPLOAD.PHOTO_GUIDELINES);

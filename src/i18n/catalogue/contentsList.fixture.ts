@@ -114,6 +114,8 @@ export const catalogueOrder: readonly string[] = [
   'user_review_rating',
   'pending_feedback',
   'upload_import_selection',
+  // The names of the glyph-only buttons.
+  'controls',
 ];
 
 export const readKeys: Readonly<Record<string, readonly string[]>> = {

@@ -188,6 +188,7 @@ export const textCatalogue = {
   user_review_rating: first.user_review_rating,
   pending_feedback: first.pending_feedback,
   upload_import_selection,
+  controls: first.controls,
 };
 
 export type TextCatalogue = typeof textCatalogue;

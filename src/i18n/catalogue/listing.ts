@@ -1,5 +1,8 @@
 // Texts of the listing screen, its FAQ and the impact panel.
 export const listing = {
+  // Each picture of the full-screen viewer, as a reader hears it.
+  picture_of: 'Picture {{position}} of {{count}}',
+  titled_picture_of: '{{title}}, picture {{position}} of {{count}}',
   my_wardrobe: 'My Wardrobe',
   link_copied: 'Link copied: paste it anywhere to share this item',
   draft: 'Drafts',

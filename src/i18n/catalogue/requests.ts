@@ -16,6 +16,9 @@ export const notifications = {
   booking_request_cancelled: 'You requested **{{lender}}**’s **{{title}}**',
   ready_to_post: 'Ready to post',
   cancel: 'Cancel',
+  // A card's Cancel as a reader hears it: a list of cards holds many.
+  cancel_item: 'Cancel {{item}}',
+  cancel_bundle: 'Cancel bundle from {{lender}}',
   accept_change: 'Accept changes',
   mark_as_sent: 'Mark as sent',
   mark_as_received: 'Mark as received',
@@ -238,6 +241,9 @@ export const chat = {
   show_receipt: 'Show the request details',
   show_conversation: 'Show the conversation',
   attach: 'Attach a file',
+  // Who wrote a message, as a reader hears it before the message.
+  message_from: 'Message from {{name}}',
+  your_message: 'Your message',
   send: 'Send',
   not_sent: 'Not sent. Tap to send again.',
   message_placeholder: 'Type a message...',

@@ -6,13 +6,12 @@ import { Box } from '../../ui';
 import { window } from '../../ui/window';
 import { useUiSelector } from '../../state/store/store';
 import { FloatingButtonInner } from './FloatingButtonInner';
+import { FLOATING_BUTTON_LIFT, FLOATING_BUTTON_SIZE } from '../../ui/floatingButtonRoom';
 
 export type FloatingButtonProps = {
   navigation: NavigationHelpers<ParamListBase>;
   isDisabled: boolean;
 };
-
-const BUTTON_SIZE = 72;
 
 /** The floating "Add listing" button over the middle tab, shown with the tab bar. */
 export function FloatingButton({ navigation, isDisabled }: FloatingButtonProps) {
@@ -30,7 +29,10 @@ export function FloatingButton({ navigation, isDisabled }: FloatingButtonProps) 
       // The box never takes a touch, so touches beside the button reach the tab bar.
       onStartShouldSetResponder={() => false}
       onResponderTerminationRequest={() => true}
-      style={{ bottom: 20 + insets.bottom, left: window.width / 2 - BUTTON_SIZE / 2 }}
+      style={{
+        bottom: FLOATING_BUTTON_LIFT + insets.bottom,
+        left: window.width / 2 - FLOATING_BUTTON_SIZE / 2,
+      }}
     >
       <FloatingButtonInner navigation={navigation} isDisabled={isDisabled} />
     </Box>

@@ -13,6 +13,7 @@ import { useMe } from '../../state/member/userContext';
 import { BAG_INFO } from '../../state/store/actionTypes';
 import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { pausedDialogFor } from './pausedMember';
+import { FLOATING_BUTTON_SIZE } from '../../ui/floatingButtonRoom';
 
 export type FloatingButtonInnerProps = {
   /** The space kept below the button (the safe area's bottom inset on iOS). */
@@ -23,7 +24,7 @@ export type FloatingButtonInnerProps = {
 
 // The tab bar's five tabs share its width; the button stands over the middle one.
 const TAB_COUNT = 5;
-const BUTTON_SIZE = 72;
+const BUTTON_SIZE = FLOATING_BUTTON_SIZE;
 
 /** The round "Add listing" button and its label. */
 export function FloatingButtonInner({

@@ -5,6 +5,7 @@ import { Box } from '../../ui';
 import { colors } from '../../ui/theme';
 import { useUiSelector } from '../../state/store/store';
 import { TabItem } from './TabItem';
+import { TAB_BAR_HEIGHT } from '../../ui/floatingButtonRoom';
 
 /** The tabs' own bottom bar, drawn while the tab bar is to show. */
 export function TabBottomBar(props: BottomTabBarProps) {
@@ -18,7 +19,7 @@ export function TabBottomBar(props: BottomTabBarProps) {
       ph={2}
       pv={1}
       bg="white"
-      h={66}
+      h={TAB_BAR_HEIGHT}
       testID="tab-bar"
       accessibilityRole="tablist"
       style={{

@@ -62,13 +62,15 @@ export function Share(props: ShareProps) {
       row
       align="center"
       justify="center"
-      h={40}
       w="100%"
       bg="bg50"
       br={2}
+      // At least 40 high; where the glyph and the word do not fit side by side, the word
+      // goes under the glyph instead of being cut at both ends.
+      style={{ minHeight: 40, flexWrap: 'wrap', columnGap: 8 }}
     >
       <MaterialIcons name="share" size={24} color="black" />
-      <Text ml={2}>Share</Text>
+      <Text>Share</Text>
     </TouchableRipple>
   );
 }

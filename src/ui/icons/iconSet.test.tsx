@@ -37,7 +37,7 @@ describe('an icon that carries a meaning of its own', () => {
 
 describe('an icon that is all a button shows', () => {
   it('leaves the button named by the button', () => {
-    render(<IconButton name="close" onPress={() => {}} />);
+    render(<IconButton name="close" onPress={() => {}} accessibilityLabel="Close" />);
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(screen.queryByText(glyph(0xe5cd))).toBeNull();
   });

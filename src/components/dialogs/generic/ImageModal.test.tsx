@@ -46,6 +46,20 @@ describe('ImageModal', () => {
     expect(currentDot()).toBe(0);
   });
 
+  it.each([
+    [undefined, ['Picture 1 of 3', 'Picture 2 of 3', 'Picture 3 of 3']],
+    [
+      'Silk dress',
+      ['Silk dress, picture 1 of 3', 'Silk dress, picture 2 of 3', 'Silk dress, picture 3 of 3'],
+    ],
+  ])('names each picture for a reader (shown for %p)', async (title, names) => {
+    renderWithProviders(<Text>screen</Text>, { navigation: false });
+    await openDialogNamed('ImageModal', title ? { images, title } : { images });
+    expect(screen.getAllByRole('image').map((picture) => picture.props.accessibilityLabel)).toEqual(
+      names,
+    );
+  });
+
   it('opens on the picture asked for', async () => {
     await openViewer(2);
     expect(currentDot()).toBe(2);

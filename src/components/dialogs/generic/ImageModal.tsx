@@ -8,9 +8,12 @@ import { DismissibleModal } from '../../../ui/DismissibleModal';
 import { window } from '../../../ui/window';
 import { PageDots } from './PageDots';
 import { ZoomableImage } from './ZoomableImage';
+import { t } from '../../../i18n';
 
 export type ImageModalParams = {
   images: readonly { url: string }[];
+  /** What the pictures show (a listing's title): each picture is named by it. */
+  title?: string | null;
   /** The picture shown first, counted from 0. */
   index?: number;
 };
@@ -85,6 +88,15 @@ export function ImageModal({ modal: { params, closeModal } }: ImageModalProps) {
               key={`${index}-${image.url}`}
               testID={`image-${index}`}
               url={image.url}
+              name={
+                params?.title
+                  ? t('listing>titled_picture_of', {
+                      title: params.title,
+                      position: index + 1,
+                      count: images.length,
+                    })
+                  : t('listing>picture_of', { position: index + 1, count: images.length })
+              }
               width={window.width}
               height={window.height}
               resetSignal={resetSignal}
@@ -99,7 +111,7 @@ export function ImageModal({ modal: { params, closeModal } }: ImageModalProps) {
             size={28}
             color="black50"
             onPress={closeModal}
-            accessibilityLabel="Close"
+            accessibilityLabel={t('controls>close')}
           />
         </Box>
         <PageDots count={images.length} current={position - 1} />

@@ -19,7 +19,11 @@ export function StatusErrorModal({ modal: { closeModal } }: StatusErrorModalProp
       >
         <Box testID="dialog-StatusErrorModal" bg="white" br={3} p={3} align="center" elevation={4}>
           <Box self="flex-end" style={{ marginTop: -8, marginRight: -8 }}>
-            <IconButton name="close" onPress={closeModal} accessibilityLabel="Close" />
+            <IconButton
+              name="close"
+              onPress={closeModal}
+              accessibilityLabel={t('controls>close')}
+            />
           </Box>
           <Text serif fs={3} center mb={2} accessibilityRole="header">
             {t('error_status>oops')}

@@ -7,6 +7,8 @@ import { Zoom } from './zoom';
 
 type ZoomableImageProps = {
   url: string;
+  /** The picture's name for a reader. */
+  name: string;
   width: number;
   height: number;
   /** Told the scale after every move: 1 at normal size, more when zoomed in. */
@@ -21,6 +23,7 @@ type ZoomableImageProps = {
 /** One picture of the viewer: pinch to zoom, and drag it about while zoomed in. */
 export function ZoomableImage({
   url,
+  name,
   width,
   height,
   onScale,
@@ -61,6 +64,7 @@ export function ZoomableImage({
           imageHeight={height}
           resizeMode="contain"
           showPlaceholder={false}
+          accessibilityLabel={name}
         />
       </Animated.View>
     </GestureDetector>

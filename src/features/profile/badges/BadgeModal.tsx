@@ -143,7 +143,7 @@ export function BadgeModal({
               name="close"
               color="white"
               size={20}
-              accessibilityLabel="Close"
+              accessibilityLabel={t('controls>close')}
               onPress={() => void closeFromIcon()}
             />
           </Box>
