@@ -1,5 +1,5 @@
 import { DeliveryOption, ShippingMode } from '../../api/enums';
-import { isShippingAvailableInRegion } from '../../reference/regions';
+import { isShippingAvailableInRegion, platformCarrier } from '../../reference/regions';
 import {
   getShippingCommission,
   getTotalDeliveryCharge,
@@ -59,8 +59,9 @@ export function shippingState(
   return facts.platformItem ? ShippingMode.KOV : ShippingMode.SELF;
 }
 
+/** The carrier the set-up options name; they show only where the platform ships. */
 export function carrierWord(region: Region): string {
-  return region === 'US' ? 'USPS' : 'EVRI';
+  return platformCarrier(region) ?? '';
 }
 
 /** The option the region starts on. */
