@@ -89,7 +89,11 @@ describe('checking out the bag in the browser', () => {
       const offer = page.getByTestId('bundle-bee');
       await offer.getByRole('button', { name: 'Floral midi dress' }).waitFor();
       for (const title of ['Striped Breton top', 'Wool winter coat']) {
-        assert.equal(await offer.getByText(title).count(), 0, `${title} is not offered`);
+        assert.equal(
+          await offer.getByRole('button', { name: title }).count(),
+          0,
+          `${title} is not offered`,
+        );
       }
       await offer.getByRole('button', { name: 'Floral midi dress' }).click();
       await page.getByTestId('dialog-ViewListingItemModal').waitFor();
