@@ -85,6 +85,7 @@ export function makeBooking(fields: Partial<AgendaBooking> = {}): AgendaBooking 
     status: 'PENDING',
     orderId: 'order-1',
     isAutoCancelled: false,
+    removalProposed: false,
     paymentId: null,
     lastMessage: null,
     lender: bookingMember('aoife', 'Aoife'),
