@@ -57,13 +57,6 @@ describe('a removal agreed, then the rest accepted', () => {
       .getByRole('button', { name: 'Accept changes', exact: true })
       .click();
     await requester.page.getByText(`Removed: ${REMOVED}`).waitFor();
-    // The dress waits beside the jeans, marked as taken out; the jeans are not.
-    const removedRow = requester.page.getByTestId('removed-item');
-    await removedRow.getByText('Removed from this request').waitFor();
-    await removedRow.getByText(REMOVED).waitFor();
-    const keptRow = requester.page.getByTestId('kept-item');
-    await keptRow.getByText(KEPT).waitFor();
-    assert.equal(await keptRow.getByText('Removed from this request').count(), 0);
     // What Aoife will pay is the order without the dress: one swap fee.
     await requester.page.getByText('€0.99').first().waitFor();
     assert.equal(await requester.page.getByText(/Schedule shipping with/).count(), 0);

@@ -161,14 +161,6 @@ describe('a removal waiting for the borrower', () => {
         const ids = (fetchOrderBookings as Row[]).map((booking) => String(booking.id));
         const keptId = String(first?.id);
         const removedId = ids.find((id) => id !== keptId) ?? '';
-        // The borrower's rows tell which item was taken out, so her screen can mark it.
-        const proposed = (rows: unknown) =>
-          Object.fromEntries(
-            (rows as Row[])
-              .filter((booking) => ids.includes(String(booking.id)))
-              .map((booking) => [String(booking.id), booking.removalProposed]),
-          );
-        assert.deepEqual(proposed(myBookings), { [keptId]: false, [removedId]: true });
 
         // The borrower's removal screen reads the order as it will be.
         const waiting = await orderOf(server, cookies[borrower], keptId);

@@ -125,7 +125,7 @@ const DOCUMENTS: Record<string, string> = {
     parcels { id updatedAt trackingNumber shippingLabel parcelWeight parcelSize pickupEndTime
       pickupStartTime shippingCost carrierStatus pickUpConfirmationCode } } }`,
   myBookings: `query myBookings($bookingType: String) { myBookings(bookingType: $bookingType) {
-    id createdAt startDate endDate status orderId isAutoCancelled removalProposed
+    id createdAt startDate endDate status orderId isAutoCancelled
     lastMessage { text image document author { id } createdAt isRead } ${PARTIES('')}
     listing { id title listingType shipMode pickup category token { type } images { id url }
       shippingInfo { id shipBy shipWith parcelWeight } }

@@ -85,7 +85,6 @@ export function makeBooking(fields: Partial<AgendaBooking> = {}): AgendaBooking 
     status: 'PENDING',
     orderId: 'order-1',
     isAutoCancelled: false,
-    removalProposed: false,
     paymentId: null,
     lastMessage: null,
     lender: bookingMember('aoife', 'Aoife'),

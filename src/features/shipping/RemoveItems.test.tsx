@@ -191,28 +191,3 @@ it('shows the requester of a bundle the members ship its amounts without platfor
   await waitFor(() => expect(accepted).toHaveBeenCalledTimes(1));
   await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
 });
-
-it.each([
-  ['the requester', 'amelia'],
-  ['the owner, back on the screen', 'priya'],
-])('marks for %s the item taken out, beside the one kept', async (_case, memberId) => {
-  const proposed = bookings.slice(0, 2).map((booking) => ({
-    ...booking,
-    // The lender took the roll-neck out; the requester has yet to answer.
-    removalProposed: booking.id === 'b2',
-  }));
-  renderWithProviders(
-    <RemoveItems route={{ params: { bookings: proposed } }} navigation={navigation()} />,
-    { me: makeMember({ id: memberId, region: 'GB', locale: 'en-gb' }), mocks: [history] },
-  );
-  await settle();
-  const removed = screen.getByTestId('removed-item');
-  expect(removed).toHaveTextContent(/Removed from this request/);
-  expect(removed).toHaveTextContent(/Roll-neck/);
-  const kept = screen.getAllByTestId('kept-item');
-  expect(kept).toHaveLength(1);
-  expect(kept[0]).toHaveTextContent(/Trench coat/);
-  expect(kept[0]).not.toHaveTextContent(/Removed from this request/);
-  // An item already taken out cannot be taken out again.
-  expect(screen.queryAllByLabelText('Remove item')).toHaveLength(memberId === 'priya' ? 1 : 0);
-});

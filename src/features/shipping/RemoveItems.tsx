@@ -133,32 +133,21 @@ export function RemoveItems({ route, navigation }: Props) {
       isRemoveItemsRequestCancelled: true,
     });
 
-  // An item the lender has already proposed to take out waits beside the kept ones for the
-  // requester's answer: it is marked, and offers no second removal.
-  const items = shown.map((booking, index) => {
-    const taken = booking.removalProposed === true;
-    return (
-      <Box
-        key={booking.id}
-        pb={2}
-        mb={2}
-        testID={taken ? 'removed-item' : 'kept-item'}
-        style={{ borderBottomWidth: 1, borderStyle: 'dashed', borderColor: colors.cornflowerBlue }}
-      >
-        {taken ? (
-          <Text bold fs={0} color="cinnabar" mt={1}>
-            {t('remove_item_screen>removed_item')}
-          </Text>
-        ) : null}
-        <ListingInfo
-          listing={booking.listing ?? {}}
-          index={owner && shown.length > 1 ? index + 1 : 0}
-          hasCrossIcon={owner && shown.length > 1 && !taken}
-          onCloseIconPress={() => remove(booking)}
-        />
-      </Box>
-    );
-  });
+  const items = shown.map((booking, index) => (
+    <Box
+      key={booking.id}
+      pb={2}
+      mb={2}
+      style={{ borderBottomWidth: 1, borderStyle: 'dashed', borderColor: colors.cornflowerBlue }}
+    >
+      <ListingInfo
+        listing={booking.listing ?? {}}
+        index={owner && shown.length > 1 ? index + 1 : 0}
+        hasCrossIcon={owner && shown.length > 1}
+        onCloseIconPress={() => remove(booking)}
+      />
+    </Box>
+  ));
   const money = (value: number | string) => getCurrencyAndAmount(me?.region, value);
   const amounts = removalAmounts(order);
 

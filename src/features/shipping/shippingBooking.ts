@@ -12,8 +12,6 @@ type Member = {
 export type ShippingBooking = DraftBooking & {
   startDate?: string | null;
   status?: string | null;
-  /** The lender proposed to take this item out of the bundle; the requester has not answered. */
-  removalProposed?: boolean | null;
   lender?: Member | null;
   borrower?: Member | null;
   listing?:

@@ -215,8 +215,6 @@ export const remove_item = {
 
 export const remove_item_screen = {
   title: 'Remove items',
-  // Over an item the lender takes out, beside the items kept.
-  removed_item: 'Removed from this request',
   description: 'Select the item/s you can no longer post',
   confirm_changes: 'Confirm changes',
   go_back: 'Go back',
