@@ -84,11 +84,18 @@ describe('checking out the bag in the browser', () => {
       await page.getByText('Request this item for £0.99').click();
       await page.getByTestId('bag-screen').waitFor();
 
-      // The bundle offer: the lender's other item goes into the same parcel.
-      await page
-        .getByTestId('bundle-bee')
-        .getByRole('button', { name: 'Floral midi dress' })
-        .click();
+      // The bundle offer: the lender's other item goes into the same parcel. Only what can
+      // join a swap request is offered: not her gone top, nor her coat, which is for borrowing.
+      const offer = page.getByTestId('bundle-bee');
+      await offer.getByRole('button', { name: 'Floral midi dress' }).waitFor();
+      for (const title of ['Striped Breton top', 'Wool winter coat']) {
+        assert.equal(
+          await offer.getByRole('button', { name: title }).count(),
+          0,
+          `${title} is not offered`,
+        );
+      }
+      await offer.getByRole('button', { name: 'Floral midi dress' }).click();
       await page.getByTestId('dialog-ViewListingItemModal').waitFor();
       await page.getByTestId('add-to-bundle').click();
       await page.getByTestId('checkout-section').waitFor();
@@ -223,6 +230,60 @@ describe('checking out the bag in the browser', () => {
       assert.equal(requested[0]?.order?.totalAmount, 0.99);
     } finally {
       await niamh.dispose();
+    }
+    await app.close();
+  });
+
+  it('a bag of a members-only item and an either-way item travels with the members and checks out as it opens', async () => {
+    const app = await openApp(browser, backend, { as: 'madison' });
+    const { page } = app;
+    await openListing(page, 'Cropped cardigan');
+    await page.getByText('Request this item for $0.99').click();
+    await page.getByTestId('bag-screen').waitFor();
+    await page.getByTestId('bundle-bee').getByRole('button', { name: 'Denim overalls' }).click();
+    await page.getByTestId('dialog-ViewListingItemModal').waitFor();
+    await page.getByTestId('add-to-bundle').click();
+    const section = page.getByTestId('checkout-section');
+    await section.waitFor();
+    await page.getByTestId('bag-items').getByText('Denim overalls').waitFor();
+
+    // Sofia ships the cardigan herself, so the whole parcel goes that way: no delivery modes
+    // to price, two fees to pay, and nothing holds the button once her address is in.
+    await section.getByText('210 Bedford Avenue').first().waitFor();
+    await section.getByTestId('self-card').waitFor();
+    assert.equal(await section.getByTestId('delivery-card').count(), 0);
+    await page.getByTestId('price-total').getByText('$1.98').waitFor();
+    await page.getByTestId('checkout-disabled-reason').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('checkout-button').isDisabled(), false);
+    await expectAccessible(page, 'a bag the members ship');
+
+    await page.getByTestId('checkout-button').click();
+    const sheet = page.getByTestId('test-payment-sheet');
+    await sheet.getByText('Test payment').waitFor();
+    await sheet.getByText('Pay', { exact: true }).click();
+    await page.getByTestId('dialog-RequestSentModal').waitFor();
+
+    const sofia = await memberApi(backend, 'sofia');
+    try {
+      const { myBookings } = await sofia.ask<{ myBookings: Booking[] }>(BOOKINGS, {
+        bookingType: 'lender',
+      });
+      // One new order holds the two items (the seed has an older request of the cardigan).
+      const titles = ['Cropped cardigan', 'Denim overalls'];
+      const order = myBookings.find(
+        (booking) => booking.listing.title === 'Denim overalls' && booking.status === 'PENDING',
+      )?.order?.id;
+      assert.ok(order, 'Sofia holds the new request');
+      const requested = myBookings
+        .filter((booking) => booking.order?.id === order && titles.includes(booking.listing.title))
+        .map((booking) => [booking.listing.title, booking.status, booking.order?.shipMode])
+        .sort();
+      assert.deepEqual(requested, [
+        ['Cropped cardigan', 'PENDING', 'SELF'],
+        ['Denim overalls', 'PENDING', 'SELF'],
+      ]);
+    } finally {
+      await sofia.dispose();
     }
     await app.close();
   });

@@ -1,13 +1,15 @@
-import { getCurrency, isShippingAvailableInRegion } from './regions';
+import { getCurrency, isShippingAvailableInRegion, platformCarrier } from './regions';
 
 it.each([
-  ['US', '$', true],
-  ['GB', '£', true],
-  ['IRELAND', '€', false],
-  ['LONDON', '€', false],
-  [undefined, '€', false],
-  [null, '€', false],
-])('%s pays in %s; platform shipping: %s', (region, currency, shipping) => {
+  ['US', '$', true, 'USPS'],
+  ['GB', '£', true, 'EVRI'],
+  ['IRELAND', '€', false, null],
+  ['LONDON', '€', false, null],
+  ['constructor', '€', false, null],
+  [undefined, '€', false, null],
+  [null, '€', false, null],
+])('%s pays in %s; platform shipping: %s, by %s', (region, currency, shipping, carrier) => {
   expect(getCurrency(region)).toBe(currency);
   expect(isShippingAvailableInRegion(region)).toBe(shipping);
+  expect(platformCarrier(region)).toBe(carrier);
 });

@@ -36,7 +36,23 @@ export function getCurrency(region: string | null | undefined): '$' | '£' | '�
   return '€';
 }
 
+export type PlatformCarrier = 'EVRI' | 'USPS';
+
+/**
+ * The regions with platform shipping, each with the carrier that takes its parcels: the one
+ * table that every region rule of shipping reads (Ireland and the cities have none).
+ */
+const PLATFORM_CARRIERS: ReadonlyMap<string, PlatformCarrier> = new Map([
+  [UserRegion.GB, 'EVRI'],
+  [UserRegion.US, 'USPS'],
+]);
+
+/** The carrier of the platform's parcels in a region, or null where the platform ships none. */
+export function platformCarrier(region: string | null | undefined): PlatformCarrier | null {
+  return (region && PLATFORM_CARRIERS.get(region)) || null;
+}
+
 /** Platform shipping, carrier choice and shipping prices exist only in GB and the US. */
 export function isShippingAvailableInRegion(region: string | null | undefined): boolean {
-  return region === UserRegion.GB || region === UserRegion.US;
+  return platformCarrier(region) !== null;
 }

@@ -25,13 +25,18 @@ describe('the per-item fee', () => {
 
 describe('currency texts', () => {
   it.each([
-    ['US', undefined, '$0'],
+    // Always two decimals, from a number or a text alike.
+    ['US', undefined, '$0.00'],
     ['UK', '1.00', '€1.00'],
     ['GB', 0.99, '£0.99'],
-    ['GB', 4.5, '£4.5'],
-    ['GB', 0, '£0'],
-    ['DUBLIN', 12, '€12'],
+    ['GB', 4.5, '£4.50'],
+    ['US', 6.2, '$6.20'],
+    ['GB', 0, '£0.00'],
+    ['IRELAND', 0, '€0.00'],
+    ['DUBLIN', 12, '€12.00'],
     [null, '3.20', '€3.20'],
+    ['GB', '3.2', '£3.20'],
+    ['US', 1.005, '$1.00'],
   ] as const)('%s with %j reads %s', (region, amount, text) => {
     expect(getCurrencyAndAmount(region, amount)).toBe(text);
   });
@@ -53,7 +58,9 @@ describe('the swap fee of a list of listings', () => {
 
   it('shows one listing’s fee in the member’s currency', () => {
     expect(getCurrencyAndAmount('GB', kovSwapFee(listings(1)))).toBe('£0.99');
-    expect(getCurrencyAndAmount('GB', kovSwapFee(listings(1), 'SWAP_COMMISSION_ZERO'))).toBe('£0');
+    expect(getCurrencyAndAmount('GB', kovSwapFee(listings(1), 'SWAP_COMMISSION_ZERO'))).toBe(
+      '£0.00',
+    );
   });
 });
 

@@ -20,15 +20,18 @@ export function amountOf(value: unknown): number {
 
 /** The per-item fee as a currency text, whatever promo code applies. */
 export function getKovFee(region: Region): string {
-  return `${getCurrency(region)}${swapFee}`;
+  return getCurrencyAndAmount(region, swapFee);
 }
 
 /**
- * The region's currency symbol directly followed by the amount: a text unchanged, a number in
- * its shortest decimal form, nothing as 0.
+ * The one money format: the region's currency symbol directly followed by the amount with two
+ * decimals, whether it comes as a number or a numeric text; nothing reads as 0.00. A text that
+ * is no number is shown as it is.
  */
 export function getCurrencyAndAmount(region: Region, amount?: string | number | null): string {
-  return `${getCurrency(region)}${amount ?? 0}`;
+  const value = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : (amount ?? 0);
+  const text = typeof value === 'number' && Number.isFinite(value) ? toAmountText(value) : amount;
+  return `${getCurrency(region)}${text}`;
 }
 
 const feePerItem = (promoType: PromoType) =>

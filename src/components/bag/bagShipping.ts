@@ -8,8 +8,9 @@ type Shipped = { shipMode?: string | null };
 /**
  * Whether adding these listings to the bag would put an item only the platform ships beside
  * one only the members ship: one parcel cannot travel both ways, so the checkout could price
- * neither. Where the platform ships nothing every item travels with the members, and nothing
- * clashes.
+ * neither. An item that may go either way travels as the others must (with the members beside
+ * a members-only item: the checkout's `bagFacts`). Where the platform ships nothing every item
+ * travels with the members, and nothing clashes.
  */
 export function mixesShipping(
   bag: readonly object[],

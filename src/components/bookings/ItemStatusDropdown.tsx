@@ -51,7 +51,7 @@ export function ItemStatusDropdown({ bookingId }: ItemStatusDropdownProps) {
   const cancelled = booking?.status === BookingStatus.CANCELLED;
   const line = statusLine(booking?.status, platformShipped, stored);
 
-  // An unpaid hold is no request: it has no status to show.
+  // An unpaid hold is no request, and a booking not answered yet has no known status: no bar.
   if (line === null) return null;
 
   if (collapsed) {

@@ -101,6 +101,8 @@ export function StatusSection({
   status?: string | null;
   side: 'lender' | 'requester';
 }) {
+  const text = getBookingStatusDescription(status, side);
+  if (text === null) return null;
   return (
     <Box>
       <Heading>{t('view_request_item>status')}</Heading>
@@ -114,7 +116,7 @@ export function StatusSection({
               status === BookingStatus.COMPLETED ? colors.brand : colors.cornflowerBlue,
           }}
         />
-        <Text testID="request-status">{getBookingStatusDescription(status, side)}</Text>
+        <Text testID="request-status">{text}</Text>
       </Box>
       <Separator />
     </Box>

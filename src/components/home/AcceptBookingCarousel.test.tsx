@@ -251,6 +251,31 @@ describe('the carousel of requests waiting for the lender', () => {
     expect(setShow).not.toHaveBeenCalledWith(false);
   });
 
+  it('asks for the requests again after an acceptance, so another request that held the item changes at once', async () => {
+    // Two members asked for the same coat; one asked for it in a bundle with a scarf.
+    const coat = (id: string) => item(id, `order-${id}`, { title: 'Wool coat' });
+    const bundle = (items: Item[]) => request(...items);
+    let answers = [request(coat('b1')), bundle([coat('b2'), item('b3', 'order-b2', {})])];
+    const pending = {
+      ...pendingAnswer([]),
+      result: () => {
+        log.push('pending');
+        return { data: { pendingBookingRequests: answers } };
+      },
+    };
+    renderCarousel([pending, orderAnswer('order-b1', ['b1']), acceptAnswer('b1')]);
+    await settle();
+    expect(cards()).toHaveLength(2);
+    // The server declines the bundle's coat once the single request for it is accepted.
+    answers = [bundle([item('b3', 'order-b2', {})])];
+    fireEvent.press(acceptButtons()[0]!);
+    await settle();
+    expect(log).toEqual(['pending', 'order order-b1', 'accept b1', 'pending']);
+    expect(cards()).toHaveLength(1);
+    expect(screen.queryByLabelText('Wool coat')).toBeNull();
+    expect(screen.getByLabelText('Item b3')).toBeTruthy();
+  });
+
   it('after the last request the carousel hides itself and asks for the requests hint', async () => {
     renderCarousel([
       pendingAnswer([single('b1')]),

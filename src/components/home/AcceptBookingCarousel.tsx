@@ -94,9 +94,15 @@ export default function AcceptBookingCarousel({
     shown,
     setIsRequestsHintModalVisible,
     setShouldShowAcceptBookingCarousel,
+    refetch,
   });
   useEffect(() => {
-    latest.current = { shown, setIsRequestsHintModalVisible, setShouldShowAcceptBookingCarousel };
+    latest.current = {
+      shown,
+      setIsRequestsHintModalVisible,
+      setShouldShowAcceptBookingCarousel,
+      refetch,
+    };
   });
 
   const onAccepted = useCallback(
@@ -114,6 +120,10 @@ export default function AcceptBookingCarousel({
         setAccepting('');
         width.setValue(CARD_WIDTH);
         opacity.setValue(1);
+        // Accepting a swap ends every other request for the item on the server: another
+        // member's card that held it is asked for again rather than left as it was. A failed
+        // fetch leaves the cards as they are.
+        if (before.length > 1) latest.current.refetch().catch(() => undefined);
       });
     },
     [opacity, width],

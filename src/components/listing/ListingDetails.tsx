@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native';
 
 import { useMe } from '../../state/member/userContext';
 import { t } from '../../i18n';
+import { platformCarrier } from '../../reference/regions';
 import { Box, Text } from '../../ui';
 import { colors } from '../../ui/theme';
 import { detailCells, type DetailCell, type DetailListing } from './detailRows';
@@ -53,10 +54,13 @@ export function ListingDetails({
   isViewListingItemModal = false,
 }: ListingDetailsProps) {
   const { me } = useMe();
-  const cells = detailCells(listing, me?.region);
+  // A visitor has no region: the listing ships from its owner's, and she reads that one.
+  const region = me ? me.region : listing.user?.region;
+  const cells = detailCells(listing, region);
   const byKey = (key: DetailCell['key']) => cells.find((cell) => cell.key === key);
   const shipping = byKey('shipping');
-  const region = me?.region === 'US' ? 'US' : 'GB';
+  // The shipping cell is there only where the region table names a carrier.
+  const carrier = platformCarrier(region);
 
   const drawCell = (cell: DetailCell | undefined, style: ViewStyle) => {
     if (!cell) return null;
@@ -75,7 +79,11 @@ export function ListingDetails({
                 <Text bold color="brand" style={{ fontSize: 15 }}>
                   {t('create_listing>fields>kov')}
                 </Text>
-                <Text fs={0}>{t(`create_listing>fields>tracking_available>${region}`)}</Text>
+                <Text fs={0}>
+                  {t(
+                    `create_listing>fields>tracking_available>${carrier === 'USPS' ? 'US' : 'GB'}`,
+                  )}
+                </Text>
               </>
             }
             testID="detail-shipping"

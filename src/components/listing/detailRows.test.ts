@@ -85,4 +85,16 @@ describe('the details grid', () => {
     expect(Boolean(shipping)).toBe(shown);
     if (shipping) expect(shipping).not.toHaveProperty('filters');
   });
+
+  // Platform shipping is offered only where the platform ships.
+  it.each([
+    ['GB', true],
+    ['US', true],
+    ['IRELAND', false],
+    ['DUBLIN', false],
+    [null, false],
+  ])('offers platform shipping to a member of %s: %s', (region, shown) => {
+    const cells = detailCells(listing({ shipMode: ShippingMode.KOV }), region);
+    expect(cells.some((c) => c.key === 'shipping')).toBe(shown);
+  });
 });

@@ -7,6 +7,7 @@ import {
 import { t } from '../../i18n';
 import { getCategoryLabel } from '../../reference/categories';
 import { getFitLabel } from '../../reference/fits';
+import { isShippingAvailableInRegion } from '../../reference/regions';
 import type { FeedFilterSet } from '../../reference/feedFilterSet';
 import { sizeText } from './tileRules';
 
@@ -112,7 +113,10 @@ export function detailCells(
       present(listing.category),
     ),
   ];
-  if (listing.shipMode === ShippingMode.KOV || listing.shipMode === ShippingMode.BOTH) {
+  // Platform shipping is offered only to a member of a region it serves.
+  const platformShipped =
+    listing.shipMode === ShippingMode.KOV || listing.shipMode === ShippingMode.BOTH;
+  if (platformShipped && isShippingAvailableInRegion(region)) {
     cells.push({
       key: 'shipping',
       title: t('create_listing>fields>shipping'),

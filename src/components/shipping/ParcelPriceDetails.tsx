@@ -1,12 +1,7 @@
 import { PromoCodesType } from '../../api/enums';
 import { useMe } from '../../state/helpers';
 import { t } from '../../i18n';
-import {
-  amountOf,
-  getCurrencyAndAmount,
-  getDiscountedTotal,
-  toAmountText,
-} from '../../reference/shippingMoney';
+import { amountOf, getCurrencyAndAmount, getDiscountedTotal } from '../../reference/shippingMoney';
 import { Box, Text } from '../../ui';
 import { Amount, AMOUNT_SIZE } from './Amount';
 import { DiscountedAmount } from './DiscountedAmount';
@@ -28,11 +23,11 @@ export function ParcelPriceDetails({
   promoOffType,
 }: ParcelPriceDetailsProps) {
   const { me } = useMe();
-  const money = (amount: string) => getCurrencyAndAmount(me?.region, amount);
+  const money = (amount: string | number) => getCurrencyAndAmount(me?.region, amount);
   const order = initialBooking?.order;
-  const fee = money(toAmountText(amountOf(order?.kovSwapFee)));
-  const total = money(toAmountText(amountOf(order?.totalAmount)));
-  const postage = money(toAmountText(amountOf(order?.shippingAmountInfo?.totalShippingAmount)));
+  const fee = money(amountOf(order?.kovSwapFee));
+  const total = money(amountOf(order?.totalAmount));
+  const postage = money(amountOf(order?.shippingAmountInfo?.totalShippingAmount));
   const discounted = money(getDiscountedTotal(order?.totalAmount, order?.discountAmount));
   const freeFee = promoOffType === PromoCodesType.SWAP_COMMISSION_ZERO;
 

@@ -85,9 +85,9 @@ export function PriceBreakdown({
             loading ? (
               spinner
             ) : freeShipping ? (
-              <FreeAmount bold fullAmount={money(toAmountText(price))} />
+              <FreeAmount bold fullAmount={money(price)} />
             ) : (
-              <Amount>{money(toAmountText(price))}</Amount>
+              <Amount>{money(price)}</Amount>
             )
           }
         />

@@ -10,7 +10,6 @@ import {
   getDiscountedTotal,
   getTotalDeliveryCharge,
   kovSwapFee,
-  toAmountText,
 } from '../../reference/shippingMoney';
 import { Box, Text } from '../../ui';
 import { colors } from '../../ui/theme';
@@ -59,7 +58,7 @@ export function PriceBreakdownContent({
 
   const price = amountOf(shippingPrice);
   const stillComing = price === 0;
-  const shippingText = money(toAmountText(price));
+  const shippingText = money(price);
   const total = getTotalDeliveryCharge(region, listings, price) ?? price;
   const discount = amountOf(order?.discountAmount) || amountOf(promoData?.discountAmount);
   const discountedTotal = getDiscountedTotal(Number(total), discount);

@@ -6,10 +6,12 @@ it.each([
   ['COMPLETED', 'Received the item'],
   ['CANCELLED', 'Request cancelled'],
   ['DENIED', 'Request denied'],
-  ['PENDING', 'Request accepted'],
-  ['ARCHIVE', 'Request accepted'],
-  ['AWAITING_REAPPROVAL', 'Request accepted'],
-  [undefined, 'Request accepted'],
+  // Not yet answered: pending, never accepted; a status without a text of its own has none.
+  ['PENDING', 'Request pending'],
+  ['AWAITING_REAPPROVAL', 'Request pending'],
+  ['ARCHIVE', null],
+  ['ITEM_DELETED', null],
+  [undefined, null],
 ])('a booking %s reads %j', (status, text) => {
   expect(getBookingStatusDescription(status)).toBe(text);
 });
@@ -18,7 +20,8 @@ it.each([
   ['STARTED', 'Item sent'],
   ['ACCEPTED', 'Request accepted'],
   ['COMPLETED', 'Received the item'],
-  [undefined, 'Request accepted'],
+  ['AWAITING_REAPPROVAL', 'Request pending'],
+  [undefined, null],
 ])('to the requester a booking %s reads %j', (status, text) => {
   expect(getBookingStatusDescription(status, 'requester')).toBe(text);
 });
@@ -30,6 +33,8 @@ it.each([
   ['STARTED', 'KOV', null],
   ['COMPLETED', 'KOV', null],
   ['PENDING', 'SELF', null],
+  ['AWAITING_REAPPROVAL', 'SELF', 'Request pending'],
+  [null, 'SELF', null],
 ])('a %s booking shipped by %s shows %j', (status, shipMode, line) => {
   expect(getBookingStatusLine(status, shipMode)).toBe(line);
 });

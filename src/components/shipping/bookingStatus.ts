@@ -1,4 +1,5 @@
 import { BookingStatus, ShippingMode } from '../../api/enums';
+import { t } from '../../i18n';
 
 const STATUS_TEXTS: Readonly<Partial<Record<string, string>>> = {
   [BookingStatus.ACCEPTED]: 'Request accepted',
@@ -13,16 +14,22 @@ const REQUESTER_TEXTS: Readonly<Partial<Record<string, string>>> = {
   [BookingStatus.STARTED]: 'Item sent',
 };
 
-/** The one-line status of a booking; a status without its own text reads as accepted. */
+// Not answered yet: the lender has still to accept, or the requester to agree to a change.
+const WAITING: readonly string[] = [BookingStatus.PENDING, BookingStatus.AWAITING_REAPPROVAL];
+
+/**
+ * The one-line status of a booking. A request not yet answered reads as pending, and only an
+ * accepted one as accepted: a status without a text of its own (or none known yet) has no
+ * line, rather than one that says the request was accepted.
+ */
 export function getBookingStatusDescription(
   status: string | null | undefined,
   side: 'lender' | 'requester' = 'lender',
-): string {
-  if (!status) return 'Request accepted';
+): string | null {
+  if (!status) return null;
+  if (WAITING.includes(status)) return t('view_request_item>request_pending');
   return (
-    (side === 'requester' ? REQUESTER_TEXTS[status] : undefined) ??
-    STATUS_TEXTS[status] ??
-    'Request accepted'
+    (side === 'requester' ? REQUESTER_TEXTS[status] : undefined) ?? STATUS_TEXTS[status] ?? null
   );
 }
 

@@ -23,6 +23,8 @@ const Named = ({ route }: { route: { name: string } }) => (
 const item = (id: string, fields: Record<string, unknown> = {}) => ({
   id,
   title: `Item ${id}`,
+  listingType: 'Swap',
+  gone: false,
   shipMode: 'SELF',
   category: 'skirt',
   token: { type: 'Silver' },
@@ -37,9 +39,10 @@ type Setup = {
   suggestions?: ReturnType<typeof item>[] | null;
   silver?: number;
   mocks?: unknown[];
+  region?: 'GB' | 'IRELAND';
 };
 
-function renderBag({ bag, suggestions, silver = 5, mocks = [] }: Setup) {
+function renderBag({ bag, suggestions, silver = 5, mocks = [], region = 'IRELAND' }: Setup) {
   const { store } = recordingStore();
   const [first, ...rest] = bag;
   if (first) {
@@ -65,7 +68,7 @@ function renderBag({ bag, suggestions, silver = 5, mocks = [] }: Setup) {
       <Stack.Screen name="Listing" component={Named} />
     </Stack.Navigator>,
     {
-      me: makeMember({ id: 'me', region: 'IRELAND', locale: 'en-ie' }),
+      me: makeMember({ id: 'me', region, locale: region === 'GB' ? 'en-gb' : 'en-ie' }),
       store,
       mocks: mocks as never[],
       showWarnings: false,
@@ -184,5 +187,58 @@ describe('the promo code box', () => {
       'This promo code is not valid. Try Again!.',
     );
     expect(screen.queryByTestId('promo-applied')).toBeNull();
+  });
+});
+
+describe('the bundle offer', () => {
+  it.each([
+    ['a gone item', { gone: true }],
+    ['an item for borrowing', { listingType: 'Borrow' }],
+    ['another member’s item', { user: { id: 'other', firstName: 'Sofia' } }],
+  ])('leaves out %s, and takes no coin for it', async (_case, fields) => {
+    const store = renderBag({
+      bag: [item('a')],
+      suggestions: [item('s', fields), item('t')],
+      silver: 2,
+    });
+    await settle();
+    // Only the one item that can join is offered, in the single form.
+    expect(screen.getByText('Want to Save on Shipping? 💰')).toBeTruthy();
+    expect(screen.queryByText('Item s')).toBeNull();
+    fireEvent.press(screen.getByText('Add to cart'));
+    await settle();
+    const bag = store.getState().bagInfo;
+    expect(bag.listings.map((listing) => listing.id)).toEqual(['a', 't']);
+    expect(bag.availableSilverCoins).toBe(1);
+  });
+
+  it('goes straight to checkout when nothing offered can join the bag', async () => {
+    renderBag({
+      bag: [item('a')],
+      suggestions: [item('gone', { gone: true }), item('coat', { listingType: 'Borrow' })],
+    });
+    await settle();
+    expect(screen.queryByTestId('bundle-bee')).toBeNull();
+    expect(screen.getByTestId('checkout-section')).toBeTruthy();
+  });
+});
+
+describe('a bag with a members-only item in a shipping region', () => {
+  it('travels with the members as it opens, and the disabled checkout says what it waits for', async () => {
+    renderBag({
+      region: 'GB',
+      bag: [
+        item('cardigan', { shipMode: 'SELF', shippingInfo: { parcelWeight: 'SMALL' } }),
+        item('overalls', { shipMode: 'BOTH', shippingInfo: { parcelWeight: 'SMALL' } }),
+      ],
+      suggestions: [],
+    });
+    await settle();
+    expect(screen.getByTestId('self-card')).toBeTruthy();
+    expect(screen.queryByTestId('delivery-card')).toBeNull();
+    // No address is saved here: that is all it waits for, and the bar says so.
+    expect(screen.getByTestId('checkout-disabled-reason')).toHaveTextContent(
+      'Add your delivery address to continue.',
+    );
   });
 });

@@ -13,7 +13,6 @@ import { BAG_INFO, NAVBAR_STATE } from '../../state/store/actionTypes';
 import { isGoldListing, type BagListing } from '../../state/store/slices/bagInfo';
 import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { BagIcon } from '../../components/listing/BagIcon';
-import { getOtherListings } from '../../components/listing/getOtherListings';
 import OtherListings from '../../components/listing/OtherListings';
 import type { TileListing } from '../../components/listing/tileRules';
 import { ListingInfo } from '../../components/shipping/ListingInfo';
@@ -22,6 +21,7 @@ import { mixesShipping, showMixedShippingAlert } from '../../components/bag/bagS
 import { Box, Button, IconButton, Text } from '../../ui';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { colors } from '../../ui/theme';
+import { bundleSuggestions, canBundle, type BundleContext } from './bundleRules';
 import { CheckoutSection } from './CheckoutSection';
 import { ReserveSwap } from './ReserveSwap';
 import { useCheckout } from './useCheckout';
@@ -73,11 +73,13 @@ export function MyBagScreen({ navigation, route }: Props) {
     '';
   const isLender = Boolean(me?.id) && lenderListing?.user?.id === me?.id;
   const { listingIds: requested } = useOpenRequests(Boolean(me?.id));
-  const otherListings = getOtherListings({
-    listings: routeListing?.userSuggestions,
-    bagInfo: bag,
+  const bundle: BundleContext = {
+    bag,
+    lenderId: lenderListing?.user?.id ?? routeListing?.user?.id,
+    memberId: me?.id,
     requested,
-  });
+  };
+  const otherListings = bundleSuggestions(routeListing?.userSuggestions, bundle);
   const showsCheckout =
     skipped || items.length > 1 || (otherListings !== undefined && otherListings.length === 0);
 
@@ -113,6 +115,7 @@ export function MyBagScreen({ navigation, route }: Props) {
   };
 
   const addSingleListingToCart = async (suggested: TileListing) => {
+    if (!canBundle(suggested, bundle)) return;
     if (mixesShipping(bag.listings, [suggested], me?.region)) {
       showMixedShippingAlert(suggested.title, lenderFirstName);
       return;
@@ -189,6 +192,11 @@ export function MyBagScreen({ navigation, route }: Props) {
         )}
       </ScrollView>
       <Box testID="bag-bar" bg="white" ph={3} pt={1} pb={3} style={styles.bar}>
+        {showsCheckout && checkout.disabledReason ? (
+          <Text fs={0} center color="black75" testID="checkout-disabled-reason">
+            {t(checkout.disabledReason)}
+          </Text>
+        ) : null}
         {showsCheckout ? (
           <ReserveSwap
             listing={lenderListing}

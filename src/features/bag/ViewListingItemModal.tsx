@@ -12,6 +12,7 @@ import { isGoldListing } from '../../state/store/slices/bagInfo';
 import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { Like } from '../../components/listing/Like';
 import { ListingDetails } from '../../components/listing/ListingDetails';
+import type { TileListing } from '../../components/listing/tileRules';
 import { ListingInfo } from '../../components/shipping/ListingInfo';
 import { t } from '../../i18n';
 import {
@@ -23,6 +24,7 @@ import { Box, Button, IconButton } from '../../ui';
 import { DismissibleModal } from '../../ui/DismissibleModal';
 import { colors } from '../../ui/theme';
 import type { BagDialogProps, DialogListing, ViewListingItemModalParams } from './bagDialogProps';
+import { canBundle } from './bundleRules';
 
 const SWIPE = DIALOG_SHELLS.ViewListingItemModal;
 export const CLEAR_BAG_AFTER_MS = 200;
@@ -42,6 +44,15 @@ export function ViewListingItemModal({
   const [locked, setLocked] = useState(false);
   const lock = useRef(false);
   const listing = params?.listing as Owned | undefined;
+  // The strips that open this sheet offer only what may join the bag; the sheet asks the same
+  // rule, of the listing's own lender (another lender's item first offers to clear the bag).
+  const bundleable =
+    listing !== undefined &&
+    canBundle(listing as TileListing, {
+      bag,
+      lenderId: listing.user?.id ?? (bag.listings[0] as Owned | undefined)?.user?.id,
+      memberId: me?.id,
+    });
 
   const closeStep = () => {
     if (typeof params?.setIsMyBagScreenFocused === 'function') params.setIsMyBagScreenFocused(true);
@@ -49,7 +60,7 @@ export function ViewListingItemModal({
   };
 
   const addToBundle = () => {
-    if (!listing || lock.current) return;
+    if (!listing || !bundleable || lock.current) return;
     lock.current = true;
     setLocked(true);
     setTimeout(() => {
@@ -109,17 +120,19 @@ export function ViewListingItemModal({
             />
           </>
         ) : null}
-        <Box mt={3}>
-          <Button
-            color="cornflowerBlue"
-            textColor={colors.white}
-            disabled={locked}
-            onPress={addToBundle}
-            testID="add-to-bundle"
-          >
-            {t('bag>add_to_bundle')}
-          </Button>
-        </Box>
+        {bundleable ? (
+          <Box mt={3}>
+            <Button
+              color="cornflowerBlue"
+              textColor={colors.white}
+              disabled={locked}
+              onPress={addToBundle}
+              testID="add-to-bundle"
+            >
+              {t('bag>add_to_bundle')}
+            </Button>
+          </Box>
+        ) : null}
         {listing ? (
           <Like
             listingId={listing.id}

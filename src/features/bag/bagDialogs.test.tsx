@@ -19,6 +19,8 @@ const listing = (id: string, owner = 'owner-1', token = 'Silver', category = 'sk
     id,
     title: `Item ${id}`,
     category,
+    listingType: 'Swap',
+    gone: false,
     token: { type: token },
     user: { id: owner, firstName: 'Priya' },
     images: [{ url: `/uploads/${id}.jpg` }],
@@ -114,6 +116,29 @@ describe('the item dialog’s add to bundle', () => {
     });
     expect(setFocused).toHaveBeenCalledWith(true);
     expect(events(AnalyticsEvents.ORDER.LISTING_ADDED_TO_BUNDLE)).toHaveLength(1);
+  });
+});
+
+describe('the item dialog of what cannot join the bag', () => {
+  it.each([
+    ['an item that is gone', { gone: true }],
+    ['an item for borrowing', { listingType: 'Borrow' }],
+    ['the member’s own item', { user: { id: 'me', firstName: 'Zara' } }],
+    ['an item already in the bag', { id: 'a' }],
+  ])('offers no "Add to bundle" for %s, and takes no coin', async (_case, fields) => {
+    const { store } = renderBag(
+      [listing('a')],
+      { gold: 0, silver: 2 },
+      {
+        me: makeMember({ id: 'me' }),
+      },
+    );
+    await openDialogNamed('ViewListingItemModal', { listing: { ...listing('b'), ...fields } });
+    expect(screen.queryByTestId('add-to-bundle')).toBeNull();
+    expect(screen.queryByText('Add to bundle')).toBeNull();
+    const bag = store.getState().bagInfo;
+    expect(bag.listings.map((held) => held.id)).toEqual(['a']);
+    expect(bag.availableSilverCoins).toBe(2);
   });
 });
 

@@ -2,15 +2,18 @@ import {
   availableDeliveryOptions,
   bagFacts,
   checkoutAmounts,
+  checkoutBlock,
   forcedDeliveryOption,
   defaultDeliveryOption,
   getIsCheckoutDisabled,
   shippingState,
   shouldHoldPayment,
   type AmountInputs,
+  type CheckoutBlock,
   type CheckoutListing,
   type DisabledInputs,
 } from './checkoutRules';
+import { hasText } from '../../i18n';
 
 const item = (shipMode: string, parcelWeight = 'SMALL', id = shipMode): CheckoutListing => ({
   id,
@@ -199,13 +202,70 @@ describe('when checkout may start', () => {
   ])('%s', (_case, change, disabled) => {
     expect(getIsCheckoutDisabled({ ...base, ...change })).toBe(disabled);
   });
+
+  it('lets a bag of a members-only and an either-way item start as it opens, with nothing chosen', () => {
+    // The bag as it opens: an address, no delivery option, no price asked for.
+    const opening = {
+      ...base,
+      facts: bagFacts([item('SELF', 'SMALL', 'cardigan'), item('BOTH', 'SMALL', 'overalls')]),
+      deliveryOption: null,
+      shippingPrice: undefined,
+    };
+    expect(checkoutBlock(opening)).toBeNull();
+  });
+
+  // Every disabled state says why; the first missing piece is named.
+  it.each<[string, Partial<DisabledInputs>, string | null]>([
+    ['a priced platform bag', {}, null],
+    ['an empty bag', { itemCount: 0 }, 'bag>checkout_needs_an_item'],
+    ['a platform bag without an address', { addressId: '' }, 'bag>checkout_needs_an_address'],
+    ['a platform bag without an option', { deliveryOption: null }, 'bag>checkout_needs_a_mode'],
+    [
+      'a platform bag whose price is coming',
+      { shippingPrice: undefined },
+      'bag>checkout_price_pending',
+    ],
+    ['a platform bag priced 0', { shippingPrice: 0 }, 'bag>checkout_price_refused'],
+    [
+      'a platform bag whose price was refused',
+      { shippingPrice: undefined, priceError: 'NOT_PLATFORM' },
+      'bag>checkout_price_refused',
+    ],
+    [
+      'a choice bag shipped by the members with an option left',
+      { facts: { platformItem: false, choiceItem: true }, isSetUpShippingSelf: true },
+      'bag>checkout_needs_no_mode',
+    ],
+    [
+      'a self-only bag without an address',
+      { facts: { platformItem: false, choiceItem: false }, deliveryOption: '', addressId: '' },
+      'bag>checkout_needs_an_address',
+    ],
+  ])('gives the reason for %s', (_case, change, reason) => {
+    const inputs = { ...base, ...change };
+    expect(checkoutBlock(inputs)).toBe(reason);
+    expect(getIsCheckoutDisabled(inputs) || Boolean(inputs.priceError)).toBe(reason !== null);
+  });
+
+  it('has a text in the catalogue for every reason', () => {
+    const reasons: CheckoutBlock[] = [
+      'bag>checkout_needs_an_item',
+      'bag>checkout_needs_an_address',
+      'bag>checkout_needs_a_mode',
+      'bag>checkout_needs_no_mode',
+      'bag>checkout_price_pending',
+      'bag>checkout_price_refused',
+    ];
+    for (const reason of reasons) expect(hasText(reason)).toBe(true);
+  });
 });
 
 describe('the bag’s shipping', () => {
   it('reads platform, choice, self items and a large parcel from the items', () => {
+    // A members-only item takes the whole bag with the members: nothing is left to choose.
     expect(bagFacts([item('BOTH'), item('SELF', 'LARGE')])).toEqual({
       platformItem: false,
-      choiceItem: true,
+      choiceItem: false,
       selfItem: true,
       largeParcel: true,
       listingIds: ['BOTH', 'SELF'],
@@ -224,6 +284,14 @@ describe('the bag’s shipping', () => {
     ['an Irish platform bag', 'IRELAND', [item('KOV')], null, 'SELF'],
     ['a platform bag of a member without a region', null, [item('KOV')], null, 'SELF'],
     ['an Irish self bag', 'IRELAND', [item('SELF')], null, 'SELF'],
+    ['a members-only item beside a choice item', 'GB', [item('SELF'), item('BOTH')], null, 'SELF'],
+    [
+      'a members-only item beside a choice item chosen for the platform',
+      'US',
+      [item('BOTH'), item('SELF')],
+      'KOV',
+      'SELF',
+    ],
   ])('ships %s (%s)', (_case, region, listings, choice, state) => {
     expect(shippingState(bagFacts(listings), choice, region)).toBe(state);
   });

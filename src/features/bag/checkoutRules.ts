@@ -1,5 +1,5 @@
 import { DeliveryOption, ShippingMode } from '../../api/enums';
-import { isShippingAvailableInRegion } from '../../reference/regions';
+import { isShippingAvailableInRegion, platformCarrier } from '../../reference/regions';
 import {
   getShippingCommission,
   getTotalDeliveryCharge,
@@ -19,7 +19,10 @@ export type Region = string | null | undefined;
 export type BagFacts = {
   /** Some item ships with a platform label only. */
   platformItem: boolean;
-  /** Some item lets the requester choose. */
+  /**
+   * Some item lets the requester choose, and none is shipped by the members only: beside such
+   * an item the whole parcel travels with the members, and there is nothing to choose.
+   */
   choiceItem: boolean;
   /** Some item is shipped by the members only. */
   selfItem: boolean;
@@ -30,10 +33,11 @@ export type BagFacts = {
 const LARGE = new Set(['LARGE', 'EXTRA_LARGE']);
 
 export function bagFacts(listings: readonly CheckoutListing[]): BagFacts {
+  const selfItem = listings.some((listing) => listing.shipMode === ShippingMode.SELF);
   return {
     platformItem: listings.some((listing) => listing.shipMode === ShippingMode.KOV),
-    choiceItem: listings.some((listing) => listing.shipMode === ShippingMode.BOTH),
-    selfItem: listings.some((listing) => listing.shipMode === ShippingMode.SELF),
+    choiceItem: !selfItem && listings.some((listing) => listing.shipMode === ShippingMode.BOTH),
+    selfItem,
     largeParcel: listings.some((listing) => LARGE.has(listing.shippingInfo?.parcelWeight ?? '')),
     listingIds: listings.map((listing) => listing.id),
   };
@@ -55,8 +59,9 @@ export function shippingState(
   return facts.platformItem ? ShippingMode.KOV : ShippingMode.SELF;
 }
 
+/** The carrier the set-up options name; they show only where the platform ships. */
 export function carrierWord(region: Region): string {
-  return region === 'US' ? 'USPS' : 'EVRI';
+  return platformCarrier(region) ?? '';
 }
 
 /** The option the region starts on. */
@@ -149,23 +154,47 @@ export type DisabledInputs = {
   deliveryOption: string | null;
   addressId: string;
   shippingPrice: number | null | undefined;
+  /** The server's refusal of the price, if any. */
+  priceError?: string;
 };
 
-/** Whether checkout may not start yet; the first matching rule wins. */
-export function getIsCheckoutDisabled(input: DisabledInputs): boolean {
+/** Why checkout may not start yet, as a text key of the catalogue. */
+export type CheckoutBlock =
+  | 'bag>checkout_needs_an_item'
+  | 'bag>checkout_needs_an_address'
+  | 'bag>checkout_needs_a_mode'
+  | 'bag>checkout_needs_no_mode'
+  | 'bag>checkout_price_pending'
+  | 'bag>checkout_price_refused';
+
+/**
+ * Why checkout may not start yet, or null when it may; the first matching rule wins. Each
+ * disabled state has its reason, so the bar never holds a dead button without a word.
+ */
+export function checkoutBlock(input: DisabledInputs): CheckoutBlock | null {
   const option = Boolean(input.deliveryOption);
-  if (input.itemCount === 0) return true;
-  if (!isShippingAvailableInRegion(input.region)) return false;
-  if (input.facts.choiceItem && input.isSetUpShippingSelf) return option;
+  if (input.itemCount === 0) return 'bag>checkout_needs_an_item';
+  if (!isShippingAvailableInRegion(input.region)) return null;
+  const refused = input.priceError ? 'bag>checkout_price_refused' : null;
+  const noOptionForSelf = option ? 'bag>checkout_needs_no_mode' : null;
+  if (input.facts.choiceItem && input.isSetUpShippingSelf) return noOptionForSelf ?? refused;
   if (
     input.facts.platformItem ||
     input.facts.choiceItem ||
     (!input.addressId && !input.isSetUpShippingSelf)
   ) {
-    const priced = typeof input.shippingPrice === 'number' && input.shippingPrice !== 0;
-    return !(option && Boolean(input.addressId) && priced);
+    if (!input.addressId) return 'bag>checkout_needs_an_address';
+    if (!option) return 'bag>checkout_needs_a_mode';
+    if (refused) return refused;
+    if (typeof input.shippingPrice !== 'number') return 'bag>checkout_price_pending';
+    return input.shippingPrice === 0 ? 'bag>checkout_price_refused' : null;
   }
-  return option;
+  return noOptionForSelf ?? refused;
+}
+
+/** Whether checkout may not start yet. */
+export function getIsCheckoutDisabled(input: DisabledInputs): boolean {
+  return checkoutBlock(input) !== null;
 }
 
 /** A card payment is held until the parcel ships whenever the platform ships it. */

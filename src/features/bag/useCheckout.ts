@@ -24,6 +24,7 @@ import { isShippingAvailableInRegion } from '../../reference/regions';
 import {
   bagFacts,
   checkoutAmounts,
+  checkoutBlock,
   defaultDeliveryOption,
   forcedDeliveryOption,
   getIsCheckoutDisabled,
@@ -145,7 +146,7 @@ export function useCheckout({
     shippingPrice,
     promoOffType: promo.promoOffType,
   });
-  const checkoutDisabled = getIsCheckoutDisabled({
+  const disabledInputs = {
     itemCount: items.length,
     region,
     facts,
@@ -153,8 +154,11 @@ export function useCheckout({
     deliveryOption,
     addressId,
     shippingPrice,
-  });
-  const isDisabled = checkoutDisabled || Boolean(priceError);
+  };
+  const checkoutDisabled = getIsCheckoutDisabled(disabledInputs);
+  // The bar's reason for a disabled checkout, a refused price included.
+  const disabledReason = checkoutBlock({ ...disabledInputs, priceError });
+  const isDisabled = disabledReason !== null;
 
   // The rules below react to changes the section sees while drawing, as React adjusts state
   // from props: each runs once for each new value of what it watches.
@@ -341,6 +345,7 @@ export function useCheckout({
     priceError,
     amounts,
     isDisabled,
+    disabledReason,
     checkoutDisabled,
   };
 }

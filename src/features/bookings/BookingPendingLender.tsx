@@ -11,6 +11,7 @@ import { useNavigation } from '../../ui/useNavigation';
 import { BESIDE_PICTURE } from './cardLayout';
 import { DaysLeftLine } from './DaysLeftLine';
 import { isSwap, lenderRequestLine } from './requestTexts';
+import { requestedAt as requestedAtOf } from '../../components/bookings/requestedAt';
 
 /** The lender's card of a single request: who asked for what, the time left, Accept and View. */
 export function BookingPendingLender({ booking }: { booking: AgendaBooking }) {
@@ -20,7 +21,7 @@ export function BookingPendingLender({ booking }: { booking: AgendaBooking }) {
   const onAccept = () => void accept();
   const borrower = booking.borrower;
   // A borrow is asked for ahead of its first day: the request was made when it was created.
-  const requestedAt = booking.createdAt ?? booking.startDate;
+  const requestedAt = requestedAtOf(booking);
 
   return (
     <Box>

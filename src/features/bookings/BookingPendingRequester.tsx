@@ -13,6 +13,7 @@ import { DaysLeftLine } from './DaysLeftLine';
 import { requesterRequestLine } from './requestTexts';
 import { useCalendarDistance, cancelColor } from './useCalendarDistance';
 import { useCancelChoice } from './useCancelChoice';
+import { requestedAt as requestedAtOf } from '../../components/bookings/requestedAt';
 
 /** The requester's card of a single request: what was asked, the lender's time left, Cancel. */
 export function BookingPendingRequester({ booking }: { booking: AgendaBooking }) {
@@ -43,7 +44,7 @@ export function BookingPendingRequester({ booking }: { booking: AgendaBooking })
   if (!booking.listing) return null;
   const color = cancelColor(distance);
   // A borrow is asked for ahead of its first day: the request was made when it was created.
-  const requestedAt = booking.createdAt ?? booking.startDate;
+  const requestedAt = requestedAtOf(booking);
 
   return (
     <Box>

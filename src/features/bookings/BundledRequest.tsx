@@ -17,6 +17,7 @@ import { colors } from '../../ui/theme';
 import { useNavigation } from '../../ui/useNavigation';
 import { cancelColor, useCalendarDistance } from './useCalendarDistance';
 import { useCancelChoice } from './useCancelChoice';
+import { requestedAt as requestedAtOf } from '../../components/bookings/requestedAt';
 
 /** The pause between an answer on the card and its chat opening. */
 const CHAT_AFTER_MS = 150;
@@ -42,7 +43,7 @@ export function BundledRequest({ bookings, onNavigate }: BundledRequestProps) {
   const distance = useCalendarDistance(first.startDate);
 
   const { borrower, lender, order } = first;
-  const requestedAt = first.createdAt ?? first.startDate;
+  const requestedAt = requestedAtOf(first);
   const lending = Boolean(me?.id) && lender?.id === me?.id;
   const other = lending ? borrower : lender;
   const awaiting = first.status === BookingStatus.AWAITING_REAPPROVAL;

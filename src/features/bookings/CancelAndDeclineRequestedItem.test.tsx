@@ -349,3 +349,34 @@ describe('cancelling', () => {
     expect(requestScope({ bookings, isBundleRequest }).bookingIds).toEqual(ids);
   });
 });
+
+describe('when the request was made', () => {
+  // A borrow starts on its pickup day, days after it was asked for.
+  const made = '2027-03-01T09:30:00.000Z';
+  const pickup = '2027-03-08T12:00:00.000Z';
+  it.each([
+    ['a single request', { booking: { booking: { createdAt: made, startDate: pickup } } }, made],
+    [
+      'a bundle, from its first booking',
+      { isBundleRequest: true, bookings: [{ id: 'b1', createdAt: made, startDate: pickup }] },
+      made,
+    ],
+    ['a record without its creation', { booking: { booking: { startDate: pickup } } }, pickup],
+    ['no booking', {}, null],
+  ])('is read for %s from the request, not its start', (_case, given, when) => {
+    expect(requestScope(given).requestedAt).toBe(when);
+  });
+
+  it('is what the decline screen tells, minutes after the request', () => {
+    jest.setSystemTime(new Date('2027-03-01T09:35:00.000Z'));
+    renderInStack(CancelAndDeclineRequestedItem, {
+      params: {
+        ...params('declineRequest'),
+        booking: { booking: { ...booking('PENDING'), createdAt: made } },
+      },
+      me: LENDER,
+      mocks: [meAnswer(LENDER)],
+    });
+    expect(screen.getByText('Requested 5 minutes ago')).toBeTruthy();
+  });
+});

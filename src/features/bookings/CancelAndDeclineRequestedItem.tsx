@@ -227,7 +227,7 @@ export function CancelAndDeclineRequestedItem({ route, navigation }: Props) {
         <RequestHeaderText
           label={params.isBundleRequest ? params.borrowerName : params.label}
           avatar={params.avatar}
-          startDate={scope.startDate ?? undefined}
+          startDate={scope.requestedAt ?? undefined}
           isBundledRequest={scope.severalItems}
           linkToUser={
             (requester ? booking?.lender : booking?.borrower)?.id

@@ -1,9 +1,11 @@
 import { BookingStatus } from '../../api/enums';
+import { requestedAt } from '../../components/bookings/requestedAt';
 
 export type CancelBooking = {
   id?: string | null;
   orderId?: string | null;
   startDate?: string | null;
+  createdAt?: string | null;
   status?: string | null;
   listing?: {
     id?: string | null;
@@ -53,9 +55,8 @@ export function requestScope(params: CancelAndDeclineParams) {
     severalItems: bookings.length > 1,
     bookingIds,
     listingIds,
-    startDate: params.isBundleRequest
-      ? (bookings[0]?.startDate ?? null)
-      : (booking?.startDate ?? null),
+    /** When the request was made, which the header tells in "Requested … ago". */
+    requestedAt: requestedAt(params.isBundleRequest ? bookings[0] : booking),
     orderId: params.isBundleRequest
       ? (bookings[0]?.orderId ?? booking?.order?.id ?? null)
       : (booking?.order?.id ?? null),

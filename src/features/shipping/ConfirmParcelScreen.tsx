@@ -15,7 +15,7 @@ import { ParcelImageSlider } from '../../components/shipping/ParcelImageSlider';
 import { PriceBreakdownContent } from '../../components/shipping/PriceBreakdownContent';
 import { t } from '../../i18n';
 import { getParcelSizeLabel, getParcelWeightOptions } from '../../reference/parcelWeights';
-import { getCurrencyAndAmount, toAmountText } from '../../reference/shippingMoney';
+import { getCurrencyAndAmount } from '../../reference/shippingMoney';
 import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { showSnackbarError, showSnackbarHint } from '../../services/snackbars';
@@ -324,7 +324,7 @@ export function ConfirmParcelScreen({ route, navigation }: Props) {
   );
 
   const priced = isPriced(price);
-  const money = (value: number) => getCurrencyAndAmount(region, toAmountText(value));
+  const money = (value: number) => getCurrencyAndAmount(region, value);
   const round2 = (value: number | null | undefined) => Math.round((value ?? 0) * 100) / 100;
 
   return (

@@ -129,11 +129,11 @@ it('shows the requester a free shipping promotion struck through, and holds "Acc
   expect(screen.getByText('Updated 05 Mar 2024')).toBeTruthy();
   expect(await screen.findByText(/Priya removed the roll-neck\./)).toBeTruthy();
   expect(screen.getByText('Free')).toBeTruthy();
-  expect(screen.getByText('£3.5')).toHaveStyle({ textDecorationLine: 'line-through' });
+  expect(screen.getByText('£3.50')).toHaveStyle({ textDecorationLine: 'line-through' });
   // The discounted total stands in bold before the struck-through total.
   expect(screen.getByText('£5.00')).toBeTruthy();
   expect(screen.getByText('£8.50')).toHaveStyle({ textDecorationLine: 'line-through' });
-  expect(screen.getByText('£1.5')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+  expect(screen.getByText('£1.50')).not.toHaveStyle({ textDecorationLine: 'line-through' });
 
   const accept = screen.getAllByRole('button', { name: 'Accept changes' }).at(-1)!;
   fireEvent.press(accept);

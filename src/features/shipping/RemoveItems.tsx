@@ -27,6 +27,7 @@ import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { colors } from '../../ui/theme';
 import { removalAmounts, updatedDay } from './removalAmounts';
 import type { ShippingBooking } from './shippingBooking';
+import { requestedAt } from '../../components/bookings/requestedAt';
 import { roomForFloatingButton } from '../../ui/floatingButtonRoom';
 
 // The item rows are the bag's: fetched with the screen, kept out of every first load.
@@ -163,7 +164,7 @@ export function RemoveItems({ route, navigation }: Props) {
         }
         avatar={other?.avatar?.url}
         linkToUser={linkOf(other)}
-        startDate={first?.startDate}
+        startDate={requestedAt(first)}
         goBack={navigation.goBack}
       />
       <ScrollView contentContainerStyle={[{ padding: 16 }, roomForFloatingButton]}>

@@ -1,3 +1,5 @@
+import { isShippingAvailableInRegion, platformCarrier } from '../../reference/regions';
+
 /** The form's shipping record, as the submit sends it. */
 export type ShippingRecord = {
   shipWith: string;
@@ -8,11 +10,12 @@ export type ShippingRecord = {
 };
 
 export function hasPlatformShipping(region: string | null | undefined): boolean {
-  return region === 'GB' || region === 'US';
+  return isShippingAvailableInRegion(region);
 }
 
+/** The region's carrier; the form's record names Evri where the platform ships nothing. */
 export function carrierOf(region: string | null | undefined): string {
-  return region === 'US' ? 'USPS' : 'EVRI';
+  return platformCarrier(region) ?? 'EVRI';
 }
 
 /** The mode the two ticks make: both, own shipping only, else the platform's. */

@@ -42,6 +42,14 @@ export const bag = {
   lender_manage_this_shipping: '{{lender}} has indicated that she will manage this shipping',
   start_chat_with_lender: 'You can start a chat with {{lender}} to arrange the delivery',
   kov: 'kov.',
+  // Why "Confirm & Proceed" cannot be pressed yet, shown beneath it.
+  checkout_needs_an_item: 'Add an item to your bag to send a request.',
+  checkout_needs_an_address: 'Add your delivery address to continue.',
+  checkout_needs_a_mode: 'Choose a delivery mode to see the shipping price.',
+  checkout_needs_no_mode: 'Your own shipping needs no delivery mode: setting it up…',
+  checkout_price_pending: 'Working out the shipping price…',
+  checkout_price_refused:
+    'This parcel could not be priced. Choose another delivery mode or address, or remove an item.',
   mixed_shipping_title: 'This item needs a parcel of its own',
   mixed_shipping:
     '"{{title}}" cannot travel with the items in your bag: {{lender}} ships some items with a Kov label only and others herself, and one parcel cannot go both ways. Send this request first, then request "{{title}}" on its own.',

@@ -110,6 +110,8 @@ export const confirm_contact_email = {
 };
 
 export const view_request_item = {
+  // The status of a request its lender has not answered yet (or a change still waiting).
+  request_pending: 'Request pending',
   requested_item: 'Requested item',
   requested_items: 'Requested items',
   receiver: 'Receiver',

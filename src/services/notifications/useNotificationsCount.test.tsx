@@ -1,7 +1,8 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { MyBookingsDocument, useMyBookingsQuery } from '../../api/documents/booking';
 import {
   OnNotificationCountDocument,
   UnreadNotificationsCountDocument,
@@ -14,11 +15,22 @@ function Count() {
   return <Text testID="count">{String(useNotificationsCount())}</Text>;
 }
 
-function renderCount(mocks: readonly MockLink.MockedResponse[], me: MemberRecord | undefined) {
+// A request list on screen beside the count, as the requests tab is beside the header.
+function Requests() {
+  const { data } = useMyBookingsQuery({ variables: { bookingType: 'borrower' } });
+  return <Text testID="requests">{String(data?.myBookings?.length ?? '-')}</Text>;
+}
+
+function renderCount(
+  mocks: readonly MockLink.MockedResponse[],
+  me: MemberRecord | undefined,
+  withRequests = false,
+) {
   render(
     <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
       <UserContext.Provider value={{ me, setMe: () => undefined }}>
         <Count />
+        {withRequests ? <Requests /> : null}
       </UserContext.Provider>
     </MockedProvider>,
   );
@@ -74,6 +86,36 @@ describe('useNotificationsCount', () => {
     );
     expect(await screen.findByText('4')).toBeTruthy();
     expect(asked.times).toBe(2);
+  });
+
+  it('asks the request lists on screen again on a pushed count, as a request may have changed', async () => {
+    const lists = { times: 0 };
+    renderCount(
+      [
+        answers([3, 4], { times: 0 }),
+        {
+          request: {
+            query: OnNotificationCountDocument,
+            variables: { userId: 'member-1', isNewApp: true },
+          },
+          delay: 50,
+          result: { data: { onNotificationCount: 4 } },
+        },
+        {
+          request: { query: MyBookingsDocument, variables: { bookingType: 'borrower' } },
+          maxUsageCount: Number.POSITIVE_INFINITY,
+          result: () => {
+            lists.times += 1;
+            return { data: { myBookings: [] } };
+          },
+        },
+      ],
+      member,
+      true,
+    );
+    expect(await screen.findByText('4')).toBeTruthy();
+    await waitFor(() => expect(lists.times).toBe(2));
+    expect(screen.getByTestId('requests')).toHaveTextContent('0');
   });
 
   it('listens to nothing without a member', async () => {

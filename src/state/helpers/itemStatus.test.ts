@@ -79,6 +79,11 @@ describe('an unpaid hold in the collapsed bar', () => {
   it.each([
     ['PAYMENT_PENDING', true, null, null],
     ['PAYMENT_PENDING', false, null, null],
+    // Nor does a status not known yet (the booking loading or not answered): never "accepted".
+    [undefined, false, null, null],
+    [null, true, null, null],
+    ['', false, null, null],
+    ['ITEM_DELETED', false, null, null],
     ['AWAITING_REAPPROVAL', true, null, 'Status: Request Pending ⏱'],
     ['AWAITING_REAPPROVAL', false, null, 'Status: Request Pending ⏱'],
   ])('%s (platform %s, parcel %s): %s', (status, platform, carrier, line) => {

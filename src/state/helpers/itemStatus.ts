@@ -82,7 +82,8 @@ const ENDED: readonly string[] = [BookingStatus.CANCELLED, BookingStatus.DENIED]
 /**
  * The one-line status of the collapsed bar. A request the lender has not answered reads as
  * pending, and an ended one as cancelled: only an accepted request says it was accepted. An
- * unpaid hold has no line.
+ * unpaid hold has no line, nor a status not known yet (the booking still loading, or a
+ * failed answer): it is never taken for an acceptance.
  */
 export function statusLine(
   status: string | null | undefined,
@@ -99,6 +100,7 @@ export function statusLine(
     );
   }
   if (NOT_YET_ANSWERED.includes(s)) return t('item_status_dropdown>request_pending');
+  if (!ACCEPTED.includes(s)) return null;
   if (platformShipped) {
     switch (parcelCarrierStatus) {
       case CarrierStatus.DELIVERED:
