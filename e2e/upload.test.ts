@@ -26,6 +26,11 @@ const SHIPPING_OF = `query shippingOf($listingId: ID!) {
 async function openUploadTab(page: Page, backend: Backend) {
   await page.goto(backend.url);
   await page.getByTestId('home-screen').waitFor();
+  await pressUploadTab(page);
+}
+
+/** Presses the upload tab beneath the floating button, which opens a choice of its own. */
+async function pressUploadTab(page: Page) {
   const tab = page.getByRole('tab', { name: 'Add listing', exact: true });
   const box = await tab.boundingBox();
   assert.ok(box);
@@ -308,10 +313,8 @@ describe('listing upload in the browser', () => {
     await logInByEmail(page, 'aoife');
 
     await page.getByTestId('home-header').waitFor();
-    const tabBar = page.getByTestId('tab-bar');
-    await tabBar.waitFor();
-    await tabBar.getByRole('tab', { name: 'Add listing', exact: true }).click();
-    await page.getByTestId('upload-start-page').waitFor();
+    await page.getByTestId('tab-bar').waitFor();
+    await pressUploadTab(page);
     await page.getByLabel('Linen wrap dress, Draft').waitFor();
     await expectAccessible(page, 'upload start page with a kept draft');
     await page.getByRole('button', { name: 'Finish up Linen wrap dress' }).click();
