@@ -1,33 +1,37 @@
-import { t } from '../../i18n';
 import { Box, Button, Text } from '../../ui';
 
 type Props = {
-  /** Nothing to show because the server does not have it (else it could not be loaded). */
-  gone: boolean;
-  onRetry: () => void;
-  onBack: () => void;
+  /** What is missing, or that it could not be loaded. */
+  title: string;
+  /** Why it may be missing; none when the cause is unknown. */
+  body?: string;
+  /** Another go at loading, with its label: only where loading failed. */
+  retry?: { label: string; onPress: () => void };
+  /** The way back, with its label: always offered, so a screen never stops at a dead end. */
+  back: { label: string; onPress: () => void };
+  testID: string;
 };
 
-/** Stands in for a listing the server no longer has, or could not send. */
-export function NoListing({ gone, onRetry, onBack }: Props) {
+/** Stands in for a screen's subject the server does not have, or could not send. */
+export function NotFound({ title, body, retry, back, testID }: Props) {
   return (
-    <Box f={1} align="center" justify="center" p={4} testID="no-listing">
-      <Text serif fs={3} center>
-        {t(gone ? 'listing>no_listing_title' : 'listing>could_not_load')}
+    <Box f={1} align="center" justify="center" p={4} testID={testID}>
+      <Text serif fs={3} center accessibilityRole="header">
+        {title}
       </Text>
-      {gone ? (
+      {body ? (
         <Text center mt={2}>
-          {t('listing>no_listing_body')}
+          {body}
         </Text>
       ) : null}
       <Box mt={4} w="100%">
-        {gone ? null : (
-          <Button onPress={onRetry} mb={2}>
-            {t('listing>try_again')}
+        {retry ? (
+          <Button onPress={retry.onPress} mb={2}>
+            {retry.label}
           </Button>
-        )}
-        <Button mode="outline" onPress={onBack}>
-          {t('listing>go_back')}
+        ) : null}
+        <Button mode="outline" onPress={back.onPress}>
+          {back.label}
         </Button>
       </Box>
     </Box>
