@@ -347,7 +347,7 @@ describe('a chat that cannot be shown', () => {
     expect(await screen.findByRole('header', { name: 'This chat is not here' })).toBeTruthy();
     expect(screen.queryByTestId('chat-loading')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Back to Requests' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(back).toHaveBeenCalled();
     back.mockRestore();
   });

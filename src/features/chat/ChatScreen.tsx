@@ -174,7 +174,7 @@ export function ChatScreen({ route }: ChatScreenProps) {
                     onPress: () => void bookingQuery.refetch().catch(() => undefined),
                   }
             }
-            back={{ label: t('chat>back_to_requests'), onPress: () => navigateToRequestsTab() }}
+            back={{ label: t('chat>go_back'), onPress: () => navigateToRequestsTab() }}
           />
         </Box>
       );

@@ -245,7 +245,7 @@ export const chat = {
   no_chat_body: 'It may belong to someone else’s request, or the request may have been removed.',
   could_not_load: 'We could not load this chat',
   try_again: 'Try again',
-  back_to_requests: 'Back to Requests',
+  go_back: 'Go back',
 };
 
 export const booking_denied = {
