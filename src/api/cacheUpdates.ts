@@ -123,7 +123,12 @@ function authorRecord(author: MessageAuthor) {
 
 /** What both ways of sending draw of the member's own message before the server answers. */
 function optimisticMessage(
-  variables: { text?: string | null; image?: string | null; document?: string | null },
+  variables: {
+    text?: string | null;
+    image?: string | null;
+    document?: string | null;
+    clientKey?: string | null;
+  },
   author: MessageAuthor,
   now: Date,
 ) {
@@ -134,6 +139,7 @@ function optimisticMessage(
     text: variables.text ?? null,
     image: variables.image ?? null,
     document: variables.document ?? null,
+    clientKey: variables.clientKey ?? null,
     createdAt: at,
     updatedAt: at,
     author: authorRecord(author),
@@ -197,6 +203,7 @@ export function prependMessage(
         text: message.text,
         image: message.image,
         document: message.document,
+        clientKey: message.clientKey ?? null,
         // A message with an author was written by a member; the platform's own have none.
         isSystemMessage: message.author === null,
         author: message.author ? authorRecord(message.author) : null,

@@ -40,7 +40,14 @@ describe('the chat screen', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() =>
       expect(server.asked('sendMessageAgainstOrder')).toEqual([
-        { orderId: 'o1', bookingId: 'b1', text: 'Thanks!', image: null, document: null },
+        {
+          orderId: 'o1',
+          bookingId: 'b1',
+          text: 'Thanks!',
+          image: null,
+          document: null,
+          clientKey: expect.any(String),
+        },
       ]),
     );
     expect(await screen.findByText('Thanks!')).toBeTruthy();
