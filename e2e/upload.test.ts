@@ -305,7 +305,10 @@ describe('listing upload in the browser', () => {
     // The server restarts with its records but none of its sessions.
     const { state, port } = backend;
     await backend.close();
-    backend = await startBackend({ kept: { store: state.store, sessions: createSessions() }, port });
+    backend = await startBackend({
+      kept: { store: state.store, sessions: createSessions() },
+      port,
+    });
     const ended = page.getByRole('dialog', { name: 'Your session has ended' });
     await ended.waitFor();
     await ended.getByRole('button', { name: 'Sign in again' }).click();

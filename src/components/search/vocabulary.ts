@@ -1,4 +1,3 @@
-
 import { DESCRIPTIVE_TERMS } from './descriptiveTerms';
 
 /**
@@ -90,10 +89,7 @@ export const offensiveWords: readonly string[] = [
   'twat', 'wank', 'wanker', 'whore',
 ];
 
-export const stopWords: readonly string[] = [
-  ...COMMON_WORDS,
-  ...offensiveWords,
-];
+export const stopWords: readonly string[] = [...COMMON_WORDS, ...offensiveWords];
 
 const STOP_WORDS: ReadonlySet<string> = new Set(stopWords);
 

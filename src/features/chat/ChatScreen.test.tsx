@@ -347,7 +347,9 @@ describe('a request whose payment was never made, opened from its link', () => {
 describe('a chat that cannot be shown', () => {
   it('says so when the server has no such request for her, with a way back to the requests', async () => {
     const failure = new CombinedGraphQLErrors({ errors: [{ message: 'Booking not found' }] });
-    const back = jest.spyOn(requestsTab, 'navigateToRequestsTab').mockImplementation(() => undefined);
+    const back = jest
+      .spyOn(requestsTab, 'navigateToRequestsTab')
+      .mockImplementation(() => undefined);
     const server = chatBackend(chatBooking());
     server.state.fail.booking = failure;
     renderChat(ChatScreen, server, SOFIA, { bookingId: 'booking_999' });
