@@ -215,6 +215,48 @@ describe('faults a member meets in the browser', () => {
     await amelia.close([/Failed to load resource/, /ERR_INTERNET_DISCONNECTED/, /WebSocket/]);
   });
 
+  it('a chat message whose answer was lost shows once, as sent, and the server holds one copy', async () => {
+    const amelia = await openApp(browser, backend, { as: 'amelia' });
+    const { page } = amelia;
+    // The first send reaches the server; its answer never reaches the page.
+    let lost = false;
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (!lost && body?.operationName === 'sendMessageAgainstOrder') {
+        lost = true;
+        await route.fetch();
+        await route.abort('failed');
+        return;
+      }
+      await route.fallback();
+    });
+    await openRequests(page, backend, 'my-requests');
+    const chat = await openChat(page, CARDIGAN);
+    await write(chat, 'Lost on the way back');
+    // The chat asks for its list after the send: the message is there, under its own key.
+    await page.getByTestId('offline-banner').waitFor({ state: 'detached' });
+    await chat.getByText('Lost on the way back').waitFor();
+    await chat.getByTestId('chat-resend').waitFor({ state: 'detached' });
+    assert.equal(await chat.getByText('Lost on the way back').count(), 1);
+    const { myBookings } = await ask<{
+      myBookings: { id: string; orderId: string | null; listing: { title: string } }[];
+    }>(
+      page.request,
+      backend,
+      `query mine { myBookings(bookingType: "borrower") { id orderId listing { title } } }`,
+    );
+    const swap = myBookings.find((booking) => booking.listing.title === CARDIGAN);
+    assert.ok(swap);
+    const { messages } = await ask<{ messages: { text: string }[] }>(
+      page.request,
+      backend,
+      `query list($id: ID!, $orderId: ID) { messages(id: $id, first: 100, orderId: $orderId) { text } }`,
+      { id: swap.id, orderId: swap.orderId },
+    );
+    assert.equal(messages.filter((message) => message.text === 'Lost on the way back').length, 1);
+    await amelia.close([/Failed to load resource/]);
+  });
+
   it('the server restarted while two members chat: the strip says so, and later messages arrive', async () => {
     const aoife = await openApp(browser, backend, { as: 'aoife' });
     const amelia = await openApp(browser, backend, { as: 'amelia' });
