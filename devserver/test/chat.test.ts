@@ -117,7 +117,6 @@ describe('chat subscriptions', () => {
           text: 'Do keep it another week!',
           image: null,
           document: null,
-          clientKey: null,
           author: { id: ids.amelia, name: 'Amelia Hughes', shortName: 'Amelia H.', avatar: null },
         },
       },
@@ -202,59 +201,6 @@ describe('chat subscriptions', () => {
 });
 
 describe('sending a message', () => {
-  test('a message sent again under its key is the one already sent, not a second copy', async () => {
-    const swap = await requestFor('amelia', 'Mohair cardigan');
-    const listed = async () =>
-      (
-        (
-          await data(
-            server,
-            'messages',
-            { id: swap.id, first: 100, orderId: swap.orderId },
-            cookies.amelia,
-          )
-        ).messages as Rows
-      ).filter((message) => message.text === 'Is it still free on Friday?');
-    const send = async (clientKey: string | null) =>
-      (
-        await data(
-          server,
-          'sendMessageAgainstOrder',
-          {
-            orderId: swap.orderId,
-            bookingId: swap.id,
-            text: 'Is it still free on Friday?',
-            clientKey,
-          },
-          cookies.amelia,
-        )
-      ).sendMessageAgainstOrder as { id: string; clientKey: string | null };
-
-    const first = await send('key-1');
-    const again = await send('key-1');
-    assert.equal(again.id, first.id);
-    assert.deepEqual(
-      (await listed()).map((message) => [message.id, message.clientKey]),
-      [[first.id, 'key-1']],
-    );
-    // Another key, or none, is another message.
-    const other = await send('key-2');
-    const unkeyed = await send(null);
-    assert.equal(new Set([first.id, other.id, unkeyed.id]).size, 3);
-    assert.equal((await listed()).length, 3);
-    assert.deepEqual(
-      errorMessages(
-        await run(
-          server,
-          'sendMessage',
-          { bookingId: swap.id, text: 'hi', clientKey: 'k'.repeat(101) },
-          cookies.amelia,
-        ),
-      ),
-      ['clientKey must be at most 100 characters'],
-    );
-  });
-
   test('bad content and closed chats are refused, and nothing is sent', async () => {
     const swap = await requestFor('amelia', 'Mohair cardigan');
     const coat = await requestFor('priya', 'Wool winter coat');

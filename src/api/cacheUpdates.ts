@@ -123,12 +123,7 @@ function authorRecord(author: MessageAuthor) {
 
 /** What both ways of sending draw of the member's own message before the server answers. */
 function optimisticMessage(
-  variables: {
-    text?: string | null;
-    image?: string | null;
-    document?: string | null;
-    clientKey?: string | null;
-  },
+  variables: { text?: string | null; image?: string | null; document?: string | null },
   author: MessageAuthor,
   now: Date,
 ) {
@@ -139,7 +134,6 @@ function optimisticMessage(
     text: variables.text ?? null,
     image: variables.image ?? null,
     document: variables.document ?? null,
-    clientKey: variables.clientKey ?? null,
     createdAt: at,
     updatedAt: at,
     author: authorRecord(author),
@@ -203,7 +197,6 @@ export function prependMessage(
         text: message.text,
         image: message.image,
         document: message.document,
-        clientKey: message.clientKey ?? null,
         // A message with an author was written by a member; the platform's own have none.
         isSystemMessage: message.author === null,
         author: message.author ? authorRecord(message.author) : null,

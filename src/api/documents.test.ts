@@ -23,8 +23,8 @@ const RESERVE_VARIABLES =
   '$id: ID!, $purchaseId: String!, $startDate: DateTime!, $endDate: DateTime!';
 const RESERVE_ARGS = 'id: $id, purchaseId: $purchaseId, startDate: $startDate, endDate: $endDate';
 const LISTING_EDIT_ANSWER = `brandObject { id name } pickup condition size ${PHOTOS} shippingInfo { id } shipMode`;
-const MESSAGE_NODE = `node { id createdAt updatedAt text image document clientKey ${AUTHOR} }`;
-const MESSAGE_LIST = `id createdAt text image document isSystemMessage clientKey ${AUTHOR}`;
+const MESSAGE_NODE = `node { id createdAt updatedAt text image document ${AUTHOR} }`;
+const MESSAGE_LIST = `id createdAt text image document isSystemMessage ${AUTHOR}`;
 const USER_PARTS = `fragment UserParts on User { id name email firstName lastName isOnboarded role
   emailVerified listingsCount region locale provider profileUrl showFollowCarousel rating
   phoneNumber showReadyToPost lastSignIn shouldPauseCoins tokenInfo { countSilver countGold }
@@ -276,11 +276,9 @@ const DOCUMENTS: Record<string, string> = {
   messages: `query messages($id: ID!, $first: Int, $after: String, $orderId: ID) {
     messages(id: $id, first: $first, after: $after, orderId: $orderId) { ${MESSAGE_LIST} } }`,
   message: `query message($messageId: ID!) { message(messageId: $messageId) { id } }`,
-  sendMessage: `mutation sendMessage($bookingId: ID!, $text: String, $image: String, $document: String,
-    $clientKey: String) {
-    sendMessage(bookingId: $bookingId, text: $text, image: $image, document: $document,
-      clientKey: $clientKey) {
-      id clientKey text image document createdAt updatedAt booking { id } ${AUTHOR} } }`,
+  sendMessage: `mutation sendMessage($bookingId: ID!, $text: String, $image: String, $document: String) {
+    sendMessage(bookingId: $bookingId, text: $text, image: $image, document: $document) {
+      id text image document createdAt updatedAt booking { id } ${AUTHOR} } }`,
   markMessageAsRead: `mutation markMessageAsRead($bookingId: ID!, $orderId: ID) {
     markMessageAsRead(bookingId: $bookingId, orderId: $orderId) }`,
   onMessage: `subscription onMessage($bookingId: ID!) {
@@ -288,10 +286,10 @@ const DOCUMENTS: Record<string, string> = {
   getMessagesAgainstOrder: `query getMessagesAgainstOrder($id: ID!, $first: Int, $after: String) {
     getMessagesAgainstOrder(id: $id, first: $first, after: $after) { ${MESSAGE_LIST} } }`,
   sendMessageAgainstOrder: `mutation sendMessageAgainstOrder($orderId: ID!, $bookingId: ID,
-    $text: String, $image: String, $document: String, $clientKey: String) {
+    $text: String, $image: String, $document: String) {
     sendMessageAgainstOrder(orderId: $orderId, bookingId: $bookingId, text: $text, image: $image,
-      document: $document, clientKey: $clientKey) {
-      id clientKey text image document createdAt updatedAt booking { id } order { id } ${AUTHOR} } }`,
+      document: $document) {
+      id text image document createdAt updatedAt booking { id } order { id } ${AUTHOR} } }`,
   onMessageAgainstOrder: `subscription onMessageAgainstOrder($orderId: ID!) {
     onMessageAgainstOrder(orderId: $orderId) { mutation ${MESSAGE_NODE} } }`,
   onUnreadMessageCount: `subscription onUnreadMessageCount($userId: ID!) {

@@ -900,7 +900,7 @@ export type MessagesQueryVariables = Exact<{
 }>;
 
 
-export type MessagesQuery = { messages: Array<{ __typename: 'Message', id: string, createdAt: string | null, text: string | null, image: string | null, document: string | null, isSystemMessage: boolean | null, clientKey: string | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
+export type MessagesQuery = { messages: Array<{ __typename: 'Message', id: string, createdAt: string | null, text: string | null, image: string | null, document: string | null, isSystemMessage: boolean | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
 
 export type MessageQueryVariables = Exact<{
   messageId: string;
@@ -922,7 +922,7 @@ export type OnMessageSubscriptionVariables = Exact<{
 }>;
 
 
-export type OnMessageSubscription = { onMessage: { __typename: 'MessageEvent', mutation: MutationType, node: { __typename: 'Message', id: string, createdAt: string | null, updatedAt: string | null, text: string | null, image: string | null, document: string | null, clientKey: string | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null } | null };
+export type OnMessageSubscription = { onMessage: { __typename: 'MessageEvent', mutation: MutationType, node: { __typename: 'Message', id: string, createdAt: string | null, updatedAt: string | null, text: string | null, image: string | null, document: string | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null } | null };
 
 export type GetMessagesAgainstOrderQueryVariables = Exact<{
   id: string;
@@ -931,14 +931,14 @@ export type GetMessagesAgainstOrderQueryVariables = Exact<{
 }>;
 
 
-export type GetMessagesAgainstOrderQuery = { getMessagesAgainstOrder: Array<{ __typename: 'Message', id: string, createdAt: string | null, text: string | null, image: string | null, document: string | null, isSystemMessage: boolean | null, clientKey: string | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
+export type GetMessagesAgainstOrderQuery = { getMessagesAgainstOrder: Array<{ __typename: 'Message', id: string, createdAt: string | null, text: string | null, image: string | null, document: string | null, isSystemMessage: boolean | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null }> | null };
 
 export type OnMessageAgainstOrderSubscriptionVariables = Exact<{
   orderId: string;
 }>;
 
 
-export type OnMessageAgainstOrderSubscription = { onMessageAgainstOrder: { __typename: 'MessageEvent', mutation: MutationType, node: { __typename: 'Message', id: string, createdAt: string | null, updatedAt: string | null, text: string | null, image: string | null, document: string | null, clientKey: string | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null } | null };
+export type OnMessageAgainstOrderSubscription = { onMessageAgainstOrder: { __typename: 'MessageEvent', mutation: MutationType, node: { __typename: 'Message', id: string, createdAt: string | null, updatedAt: string | null, text: string | null, image: string | null, document: string | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null } | null };
 
 export type OnUnreadMessageCountAgainstOrderSubscriptionVariables = Exact<{
   userId: string;
@@ -1074,11 +1074,10 @@ export type SendMessageMutationVariables = Exact<{
   text?: string | null | undefined;
   image?: string | null | undefined;
   document?: string | null | undefined;
-  clientKey?: string | null | undefined;
 }>;
 
 
-export type SendMessageMutation = { sendMessage: { __typename: 'Message', id: string, clientKey: string | null, text: string | null, image: string | null, document: string | null, createdAt: string | null, updatedAt: string | null, booking: { __typename: 'Booking', id: string } | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null };
+export type SendMessageMutation = { sendMessage: { __typename: 'Message', id: string, text: string | null, image: string | null, document: string | null, createdAt: string | null, updatedAt: string | null, booking: { __typename: 'Booking', id: string } | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null };
 
 export type SendMessageAgainstOrderMutationVariables = Exact<{
   orderId: string;
@@ -1086,11 +1085,10 @@ export type SendMessageAgainstOrderMutationVariables = Exact<{
   text?: string | null | undefined;
   image?: string | null | undefined;
   document?: string | null | undefined;
-  clientKey?: string | null | undefined;
 }>;
 
 
-export type SendMessageAgainstOrderMutation = { sendMessageAgainstOrder: { __typename: 'Message', id: string, clientKey: string | null, text: string | null, image: string | null, document: string | null, createdAt: string | null, updatedAt: string | null, booking: { __typename: 'Booking', id: string } | null, order: { __typename: 'Order', id: string } | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null };
+export type SendMessageAgainstOrderMutation = { sendMessageAgainstOrder: { __typename: 'Message', id: string, text: string | null, image: string | null, document: string | null, createdAt: string | null, updatedAt: string | null, booking: { __typename: 'Booking', id: string } | null, order: { __typename: 'Order', id: string } | null, author: { __typename: 'User', id: string, name: string | null, shortName: string | null, avatar: { __typename: 'StoredImage', id: string, url: string | null } | null } | null } | null };
 
 export type OnNotificationCountSubscriptionVariables = Exact<{
   userId: string;

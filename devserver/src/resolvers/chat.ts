@@ -18,12 +18,9 @@ interface MessageContent {
   text?: string | null;
   image?: string | null;
   document?: string | null;
-  /** The author's app's own key for the message, the same when it sends it again. */
-  clientKey?: string | null;
 }
 
 const LONGEST_MESSAGE = 2000;
-const LONGEST_CLIENT_KEY = 100;
 const LONGEST_PAGE = 200;
 
 // A request's chat takes no new messages once it was cancelled automatically, nor from a
@@ -69,7 +66,6 @@ async function checkContent(
   content: MessageContent,
 ): Promise<void> {
   checkText('text', content.text, LONGEST_MESSAGE);
-  checkText('clientKey', content.clientKey, LONGEST_CLIENT_KEY);
   await checkAttachment(ctx, sender, 'image', content.image);
   await checkAttachment(ctx, sender, 'document', content.document);
   if (!content.text?.trim() && !content.image && !content.document) {
@@ -86,37 +82,12 @@ function bookingOfOrder(ctx: Context, order: OrderRecord, bookingId: string): Bo
 // A booking without an order may come with an empty order id: it names no order.
 const namedOrder = (orderId: string | null | undefined): string | null => orderId || null;
 
-/** The author's message in this chat sent earlier under the same key, if any. */
-function sentBefore(
-  ctx: Context,
-  authorId: string,
-  chat: { bookingId: string | null; orderId: string | null },
-  clientKey: string | null | undefined,
-): MessageRecord | undefined {
-  if (!clientKey) return undefined;
-  for (const message of ctx.store.messages.values()) {
-    if (
-      message.clientKey === clientKey &&
-      message.authorId === authorId &&
-      message.bookingId === chat.bookingId &&
-      message.orderId === chat.orderId
-    ) {
-      return message;
-    }
-  }
-  return undefined;
-}
-
-// A send again of a message already held (its answer was lost on the way) is answered with
-// that message: no second copy, and nobody is told of it twice.
 function send(
   ctx: Context,
   authorId: string,
   chat: { bookingId: string | null; orderId: string | null },
   content: MessageContent,
 ): MessageRecord {
-  const earlier = sentBefore(ctx, authorId, chat, content.clientKey);
-  if (earlier) return earlier;
   const now = new Date();
   const message: MessageRecord = {
     id: ctx.store.newId('message'),
@@ -125,7 +96,6 @@ function send(
     text: content.text ?? '',
     image: content.image || null,
     document: content.document || null,
-    clientKey: content.clientKey || null,
     isSystemMessage: false,
     readBy: new Set([authorId]),
     createdAt: now,

@@ -447,8 +447,6 @@ export interface MessageRecord {
   text: string;
   image: string | null;
   document: string | null;
-  /** The author's app's key for it, by which a send again is known as the same message. */
-  clientKey?: string | null;
   isSystemMessage: boolean;
   readBy: Set<string>;
   createdAt: Date;

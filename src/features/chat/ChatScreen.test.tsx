@@ -40,14 +40,7 @@ describe('the chat screen', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() =>
       expect(server.asked('sendMessageAgainstOrder')).toEqual([
-        {
-          orderId: 'o1',
-          bookingId: 'b1',
-          text: 'Thanks!',
-          image: null,
-          document: null,
-          clientKey: expect.any(String),
-        },
+        { orderId: 'o1', bookingId: 'b1', text: 'Thanks!', image: null, document: null },
       ]),
     );
     expect(await screen.findByText('Thanks!')).toBeTruthy();

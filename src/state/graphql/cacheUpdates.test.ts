@@ -188,7 +188,6 @@ function heldMessage(id: string, authorId: string): NonNullable<MessagesQuery['m
     image: null,
     document: null,
     isSystemMessage: false,
-    clientKey: null,
     author: { __typename: 'User', id: authorId, name: null, shortName: null, avatar: null },
   };
 }
@@ -309,7 +308,6 @@ describe('chat subscription events', () => {
     text: 'On its way',
     image: null,
     document: null,
-    clientKey: null,
     author: authorId
       ? {
           __typename: 'User' as const,

@@ -62,24 +62,12 @@ function orderRow(message: ServerMessage): FormattedMessage {
   };
 }
 
-/**
- * The unsent rows of messages the server does not list: a send whose answer was lost may have
- * arrived all the same, and the list then holds it under the key it was sent with.
- */
-function stillUnsent(
-  data: MessagesQuery | null | undefined,
-  unsent: readonly UnsentMessage[],
-): FormattedMessage[] {
-  const arrived = new Set((data?.messages ?? []).map((message) => message.clientKey));
-  return unsent.filter((message) => !arrived.has(message.id)).map(unsentRow);
-}
-
 /** A booking chat's rows, newest first: the unsent messages, then the server's. */
 export function useFormattedMessages(
   data: MessagesQuery | null | undefined,
   unsent: readonly UnsentMessage[] = [],
 ): FormattedMessage[] {
-  return [...stillUnsent(data, unsent), ...(data?.messages ?? []).map(bookingRow)];
+  return [...unsent.map(unsentRow), ...(data?.messages ?? []).map(bookingRow)];
 }
 
 /** An order chat's rows, with the server's notices marked, newest first. */
@@ -87,5 +75,5 @@ export function useFormattedMessagesAgainstOrder(
   data: MessagesQuery | null | undefined,
   unsent: readonly UnsentMessage[] = [],
 ): FormattedMessage[] {
-  return [...stillUnsent(data, unsent), ...(data?.messages ?? []).map(orderRow)];
+  return [...unsent.map(unsentRow), ...(data?.messages ?? []).map(orderRow)];
 }

@@ -23,12 +23,7 @@ const aoife = {
 const author = (id: string) =>
   id === 'sofia' ? { ...aoife, id: 'sofia', name: 'Sofia Ramirez', shortName: 'Sofia R.' } : aoife;
 
-function message(
-  id: string,
-  by = 'aoife',
-  text = `text of ${id}`,
-  clientKey: string | null = null,
-) {
+function message(id: string, by = 'aoife', text = `text of ${id}`) {
   return {
     __typename: 'Message',
     id,
@@ -37,7 +32,6 @@ function message(
     image: null,
     document: null,
     isSystemMessage: false,
-    clientKey,
     author: author(by),
   };
 }
@@ -56,13 +50,7 @@ type Sent = { operation: string; variables: Record<string, unknown> };
 function backend() {
   const sent: Sent[] = [];
   const feeds: Record<string, Subscriber<FetchResult>> = {};
-  const state: {
-    list: ReturnType<typeof message>[];
-    sendFails: boolean;
-    /** The server keeps what is sent, but its answer never comes back. */
-    answerLost?: boolean;
-    held?: Promise<void>;
-  } = {
+  const state: { list: ReturnType<typeof message>[]; sendFails: boolean; held?: Promise<void> } = {
     list: [message('m1')],
     sendFails: false,
   };
@@ -86,16 +74,6 @@ function backend() {
         } else if (state.sendFails) {
           observer.next({ errors: [{ message: 'This chat is closed' }] } as never);
           observer.complete();
-        } else if (state.answerLost) {
-          // Kept once under its key, as the server does, however often it is sent.
-          const { text, clientKey } = operation.variables as Record<string, string>;
-          if (!state.list.some((held) => held.clientKey === clientKey)) {
-            state.list = [
-              message(`m-kept-${state.list.length}`, 'sofia', text, clientKey),
-              ...state.list,
-            ];
-          }
-          observer.error(new TypeError('Failed to fetch'));
         } else {
           const { text, orderId, bookingId } = operation.variables as Record<string, string>;
           answer({
@@ -224,20 +202,13 @@ describe('useMessages', () => {
         text: 'Posted!',
         image: null,
         document: '/uploads/receipt.pdf',
-        clientKey: expect.any(String),
       },
     ],
     [
       'a booking’s chat',
       { bookingId: 'booking-1' },
       'sendMessage',
-      {
-        bookingId: 'booking-1',
-        text: 'Posted!',
-        image: null,
-        document: '/uploads/receipt.pdf',
-        clientKey: expect.any(String),
-      },
+      { bookingId: 'booking-1', text: 'Posted!', image: null, document: '/uploads/receipt.pdf' },
     ],
   ])(
     'sends in %s with its ids and shows the server’s message',
@@ -289,32 +260,6 @@ describe('useMessages', () => {
       'Is it still available?',
       'Is it still available?',
     ]);
-  });
-});
-
-describe('a message whose answer was lost', () => {
-  it('shows once, as sent, when the list holds it; sent again it carries the same key', async () => {
-    const server = backend();
-    const { result } = render(server, { bookingId: 'booking-1', orderId: 'order-1' });
-    await waitFor(() => expect(result.current.data).toBeDefined());
-    server.state.answerLost = true;
-    await act(() => result.current.sendMessage({ text: 'See you at six' }));
-    expect(result.current.unsent).toHaveLength(1);
-    const id = result.current.unsent[0]?.id ?? '';
-
-    // Sent again while the answers are still lost: the same key goes with it.
-    await act(() => result.current.resendMessage(id));
-    const keys = asked(server.sent, 'sendMessageAgainstOrder').map((sent) => sent.clientKey);
-    expect(keys).toEqual([id, id]);
-
-    await act(() => result.current.refetch());
-    const rows = useFormattedMessagesAgainstOrder(result.current.data, result.current.unsent);
-    const shown = rows.filter((row) => row.text === 'See you at six');
-    expect(shown.map((row) => row.notSent)).toEqual([undefined]);
-    // Each new message has a key of its own.
-    await act(() => result.current.sendMessage({ text: 'Or seven' }));
-    const latest = asked(server.sent, 'sendMessageAgainstOrder').at(-1)?.clientKey;
-    expect(latest).not.toBe(id);
   });
 });
 

@@ -35,11 +35,8 @@ export type MessageSending = {
 /** The newest messages a chat loads; older ones are not reachable. */
 export const CHAT_PAGE = 100;
 
-// Each message written gets its own key, sent with it and kept with it while unsent: the server
-// answers a send again of a message it already holds (its answer was lost) with that message.
-let keysMade = 0;
-const newClientKey = () =>
-  `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}-${(keysMade += 1)}`;
+let localIds = 0;
+const localId = () => `unsent-${Date.now().toString(36)}-${(localIds += 1)}`;
 
 /**
  * The cached message list of a chat: one entry for these exact variables. A booking without
@@ -80,10 +77,9 @@ export function useSendMessage(bookingId: string, orderId: string): MessageSendi
         image: message.image || null,
         document: message.document || null,
       };
-      const clientKey = again?.id ?? newClientKey();
       try {
         if (orderId) {
-          const sent = { orderId, bookingId: bookingId || null, ...content, clientKey };
+          const sent = { orderId, bookingId: bookingId || null, ...content };
           await sendOnOrder({
             variables: sent,
             optimisticResponse: sendMessageAgainstOrderOptimisticAnswer(sent, author),
@@ -94,7 +90,7 @@ export function useSendMessage(bookingId: string, orderId: string): MessageSendi
           });
         } else {
           // A booking's own chat carries attachments too, so a picked file is not lost.
-          const sent = { bookingId, ...content, clientKey };
+          const sent = { bookingId, ...content };
           await sendOnBooking({
             variables: sent,
             optimisticResponse: sendMessageOptimisticAnswer(sent, author),
@@ -107,7 +103,7 @@ export function useSendMessage(bookingId: string, orderId: string): MessageSendi
       } catch {
         // Kept as written, a message sent again in its old place, for the member to resend.
         store.add(key, {
-          id: clientKey,
+          id: again?.id ?? localId(),
           ...content,
           createdAt: again?.createdAt ?? new Date().toISOString(),
           author,
