@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 
 import { createSeededStore } from '../devserver/src/store/seed';
 import { launchBrowser } from './harness';
@@ -53,6 +53,29 @@ async function pressThrice(page: Page, control: Locator) {
   for (let press = 0; press < 3; press += 1) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
+}
+
+const operationOf = (request: Request) =>
+  (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+
+/** How many messages with this text the server holds in Amelia's cardigan chat. */
+async function copiesOnServer(page: Page, backend: Backend, text: string): Promise<number> {
+  const { myBookings } = await ask<{
+    myBookings: { id: string; orderId: string | null; listing: { title: string } }[];
+  }>(
+    page.request,
+    backend,
+    `query mine { myBookings(bookingType: "borrower") { id orderId listing { title } } }`,
+  );
+  const swap = myBookings.find((booking) => booking.listing.title === CARDIGAN);
+  assert.ok(swap);
+  const { messages } = await ask<{ messages: { text: string }[] }>(
+    page.request,
+    backend,
+    `query list($id: ID!, $orderId: ID) { messages(id: $id, first: 100, orderId: $orderId) { text } }`,
+    { id: swap.id, orderId: swap.orderId },
+  );
+  return messages.filter((message) => message.text === text).length;
 }
 
 async function write(chat: Locator, text: string) {
@@ -212,6 +235,7 @@ describe('faults a member meets in the browser', () => {
     await chat.getByTestId('chat-resend').click();
     await chat.getByTestId('chat-resend').waitFor({ state: 'detached' });
     await chat.getByText('Sent from the tunnel').waitFor();
+    assert.equal(await copiesOnServer(amelia.page, backend, 'Sent from the tunnel'), 1);
     await amelia.close([/Failed to load resource/, /ERR_INTERNET_DISCONNECTED/, /WebSocket/]);
   });
 
@@ -221,8 +245,7 @@ describe('faults a member meets in the browser', () => {
     // The first send reaches the server; its answer never reaches the page.
     let lost = false;
     await page.route('**/graphql', async (route) => {
-      const body = route.request().postDataJSON() as { operationName?: string } | null;
-      if (!lost && body?.operationName === 'sendMessageAgainstOrder') {
+      if (!lost && operationOf(route.request()) === 'sendMessageAgainstOrder') {
         lost = true;
         await route.fetch();
         await route.abort('failed');
@@ -230,30 +253,22 @@ describe('faults a member meets in the browser', () => {
       }
       await route.fallback();
     });
+    // After the lost answer the app asks for the chat's list, and the chat asks again after
+    // the send: the message is settled once both answers are in.
+    let lists = 0;
+    const listedTwice = new Promise<void>((done) => {
+      page.on('requestfinished', (request) => {
+        if (lost && operationOf(request) === 'messages' && (lists += 1) === 2) done();
+      });
+    });
     await openRequests(page, backend, 'my-requests');
     const chat = await openChat(page, CARDIGAN);
     await write(chat, 'Lost on the way back');
-    // The chat asks for its list after the send: the message is there, under its own key.
-    await page.getByTestId('offline-banner').waitFor({ state: 'detached' });
+    await listedTwice;
     await chat.getByText('Lost on the way back').waitFor();
-    await chat.getByTestId('chat-resend').waitFor({ state: 'detached' });
     assert.equal(await chat.getByText('Lost on the way back').count(), 1);
-    const { myBookings } = await ask<{
-      myBookings: { id: string; orderId: string | null; listing: { title: string } }[];
-    }>(
-      page.request,
-      backend,
-      `query mine { myBookings(bookingType: "borrower") { id orderId listing { title } } }`,
-    );
-    const swap = myBookings.find((booking) => booking.listing.title === CARDIGAN);
-    assert.ok(swap);
-    const { messages } = await ask<{ messages: { text: string }[] }>(
-      page.request,
-      backend,
-      `query list($id: ID!, $orderId: ID) { messages(id: $id, first: 100, orderId: $orderId) { text } }`,
-      { id: swap.id, orderId: swap.orderId },
-    );
-    assert.equal(messages.filter((message) => message.text === 'Lost on the way back').length, 1);
+    assert.equal(await chat.getByTestId('chat-resend').count(), 0);
+    assert.equal(await copiesOnServer(page, backend, 'Lost on the way back'), 1);
     await amelia.close([/Failed to load resource/]);
   });
 
