@@ -254,7 +254,7 @@ describe('faults a member meets in the browser', () => {
       await route.fallback();
     });
     // After the lost answer the app asks for the chat's list, and the chat asks again after
-    // the send: the message is settled once both answers are in.
+    // the send: the message is settled once both answers are in, or once it reads as not sent.
     let lists = 0;
     const listedTwice = new Promise<void>((done) => {
       page.on('requestfinished', (request) => {
@@ -264,7 +264,7 @@ describe('faults a member meets in the browser', () => {
     await openRequests(page, backend, 'my-requests');
     const chat = await openChat(page, CARDIGAN);
     await write(chat, 'Lost on the way back');
-    await listedTwice;
+    await Promise.race([listedTwice, chat.getByTestId('chat-resend').waitFor()]);
     await chat.getByText('Lost on the way back').waitFor();
     assert.equal(await chat.getByText('Lost on the way back').count(), 1);
     assert.equal(await chat.getByTestId('chat-resend').count(), 0);
