@@ -228,4 +228,33 @@ describe('a chat with a history longer than the window', () => {
     assert.equal(await inWindow(page, chat.getByTestId('chat-input')), true);
     await requester.close();
   });
+
+  it('a chat she may not open, or that does not exist, says so and leads back to her requests', async () => {
+    const BOOKING_IDS = `query myBookings { myBookings { id } }`;
+    const ids = async (name: 'aoife' | 'madison') => {
+      const member = await memberApi(backend, name);
+      try {
+        const { myBookings } = await member.ask<{ myBookings: { id: string }[] }>(BOOKING_IDS);
+        return myBookings.map((booking) => booking.id);
+      } finally {
+        await member.dispose();
+      }
+    };
+    const hers = new Set(await ids('madison'));
+    const others = (await ids('aoife')).find((id) => !hers.has(id));
+    assert.ok(others, 'a request Madison is no party to');
+
+    const app = await openApp(browser, backend, { as: 'madison' });
+    const { page } = app;
+    for (const id of [others, 'booking_999']) {
+      await page.goto(`${backend.url}/booking/${id}`);
+      const missing = page.getByTestId('no-chat');
+      await missing.getByRole('heading', { name: 'This chat is not here' }).waitFor();
+      assert.equal(await page.getByTestId('chat-loading').count(), 0);
+    }
+    await expectAccessible(page, 'not-found chat');
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await requestsShown(page);
+    await app.close();
+  });
 });

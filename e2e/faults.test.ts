@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 
 import { createSeededStore } from '../devserver/src/store/seed';
 import { launchBrowser } from './harness';
@@ -55,6 +55,29 @@ async function pressThrice(page: Page, control: Locator) {
   for (let press = 0; press < 3; press += 1) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
+}
+
+const operationOf = (request: Request) =>
+  (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+
+/** How many messages with this text the server holds in Amelia's cardigan chat. */
+async function copiesOnServer(page: Page, backend: Backend, text: string): Promise<number> {
+  const { myBookings } = await ask<{
+    myBookings: { id: string; orderId: string | null; listing: { title: string } }[];
+  }>(
+    page.request,
+    backend,
+    `query mine { myBookings(bookingType: "borrower") { id orderId listing { title } } }`,
+  );
+  const swap = myBookings.find((booking) => booking.listing.title === CARDIGAN);
+  assert.ok(swap);
+  const { messages } = await ask<{ messages: { text: string }[] }>(
+    page.request,
+    backend,
+    `query list($id: ID!, $orderId: ID) { messages(id: $id, first: 100, orderId: $orderId) { text } }`,
+    { id: swap.id, orderId: swap.orderId },
+  );
+  return messages.filter((message) => message.text === text).length;
 }
 
 async function write(chat: Locator, text: string) {
@@ -271,7 +294,41 @@ describe('faults a member meets in the browser', () => {
     await chat.getByTestId('chat-resend').click();
     await chat.getByTestId('chat-resend').waitFor({ state: 'detached' });
     await chat.getByText('Sent from the tunnel').waitFor();
+    assert.equal(await copiesOnServer(amelia.page, backend, 'Sent from the tunnel'), 1);
     await amelia.close([/Failed to load resource/, /ERR_INTERNET_DISCONNECTED/, /WebSocket/]);
+  });
+
+  it('a chat message whose answer was lost shows once, as sent, and the server holds one copy', async () => {
+    const amelia = await openApp(browser, backend, { as: 'amelia' });
+    const { page } = amelia;
+    // The first send reaches the server; its answer never reaches the page.
+    let lost = false;
+    await page.route('**/graphql', async (route) => {
+      if (!lost && operationOf(route.request()) === 'sendMessageAgainstOrder') {
+        lost = true;
+        await route.fetch();
+        await route.abort('failed');
+        return;
+      }
+      await route.fallback();
+    });
+    // After the lost answer the app asks for the chat's list, and the chat asks again after
+    // the send: the message is settled once both answers are in, or once it reads as not sent.
+    let lists = 0;
+    const listedTwice = new Promise<void>((done) => {
+      page.on('requestfinished', (request) => {
+        if (lost && operationOf(request) === 'messages' && (lists += 1) === 2) done();
+      });
+    });
+    await openRequests(page, backend, 'my-requests');
+    const chat = await openChat(page, CARDIGAN);
+    await write(chat, 'Lost on the way back');
+    await Promise.race([listedTwice, chat.getByTestId('chat-resend').waitFor()]);
+    await chat.getByText('Lost on the way back').waitFor();
+    assert.equal(await chat.getByText('Lost on the way back').count(), 1);
+    assert.equal(await chat.getByTestId('chat-resend').count(), 0);
+    assert.equal(await copiesOnServer(page, backend, 'Lost on the way back'), 1);
+    await amelia.close([/Failed to load resource/]);
   });
 
   it('the server restarted while two members chat: the strip says so, and later messages arrive', async () => {

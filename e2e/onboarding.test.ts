@@ -4,7 +4,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
-import { ask, expectAccessible, fill, openApp, startBackend, type Backend } from './helpers';
+import {
+  ask,
+  expectAccessible,
+  fill,
+  openApp,
+  pageSettled,
+  startBackend,
+  type Backend,
+} from './helpers';
 import { png } from './testFiles';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -113,6 +121,32 @@ describe('onboarding and help in the browser', () => {
       });
     });
     await community.getByRole('button', { name: 'Contact us' }).click();
+    assert.equal(await mail, 'mailto:support@kov.example?subject=App%20Support');
+    await app.close();
+  });
+
+  it('the contact-us link opens the help tab and the mail waits for the member’s tap', async () => {
+    const app = await openApp(browser, backend, { as: 'amelia' });
+    const { page } = app;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    const mails: string[] = [];
+    let mailed: (url: string) => void = () => undefined;
+    const mail = new Promise<string>((resolve) => {
+      mailed = resolve;
+    });
+    cdp.on('Page.frameRequestedNavigation', ({ url }) => {
+      if (!url.startsWith('mailto:')) return;
+      mails.push(url);
+      mailed(url);
+    });
+    await page.goto(`${backend.url}/contact-us`);
+    const community = page.getByTestId('community-screen');
+    const contact = community.getByRole('button', { name: 'Contact us' });
+    await contact.waitFor();
+    await pageSettled(page);
+    assert.deepEqual(mails, []);
+    await contact.click();
     assert.equal(await mail, 'mailto:support@kov.example?subject=App%20Support');
     await app.close();
   });

@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { createSessions } from '../devserver/src/sessions';
 import { launchBrowser } from './harness';
 import {
   answerAlert,
   ask,
   expectAccessible,
+  logInByEmail,
   memberApi,
   openApp,
   startBackend,
@@ -24,6 +26,11 @@ const SHIPPING_OF = `query shippingOf($listingId: ID!) {
 async function openUploadTab(page: Page, backend: Backend) {
   await page.goto(backend.url);
   await page.getByTestId('home-screen').waitFor();
+  await pressUploadTab(page);
+}
+
+/** Presses the upload tab beneath the floating button, which opens a choice of its own. */
+async function pressUploadTab(page: Page) {
   const tab = page.getByRole('tab', { name: 'Add listing', exact: true });
   const box = await tab.boundingBox();
   assert.ok(box);
@@ -279,6 +286,69 @@ describe('listing upload in the browser', () => {
         .getByRole('textbox', { name: 'Item title', exact: true })
         .inputValue(),
       'Tweed blazer',
+    );
+    await app.close();
+  });
+
+  it('a session that ends on the form: signed in again, the tab bar and header are back and the form is a draft', async () => {
+    const app = await openApp(browser, backend, { as: 'aoife' });
+    const { page } = app;
+    await openUploadTab(page, backend);
+    await startManualUpload(page, [
+      [180, 90, 40],
+      [90, 180, 40],
+      [40, 90, 180],
+    ]);
+    await typeInto(page, 'Item title', 'Linen wrap dress');
+    await page.getByTestId('tab-bar').waitFor({ state: 'detached' });
+
+    // The server restarts with its records but none of its sessions.
+    const { state, port } = backend;
+    await backend.close();
+    backend = await startBackend({
+      kept: { store: state.store, sessions: createSessions() },
+      port,
+    });
+    const ended = page.getByRole('dialog', { name: 'Your session has ended' });
+    await ended.waitFor();
+    await ended.getByRole('button', { name: 'Sign in again' }).click();
+    await page.getByTestId('landing-screen').waitFor();
+    await logInByEmail(page, 'aoife');
+
+    await page.getByTestId('home-header').waitFor();
+    await page.getByTestId('tab-bar').waitFor();
+    await pressUploadTab(page);
+    await page.getByLabel('Linen wrap dress, Draft').waitFor();
+    await expectAccessible(page, 'upload start page with a kept draft');
+    await page.getByRole('button', { name: 'Finish up Linen wrap dress' }).click();
+    const form = page.getByTestId('upload-form-page');
+    await form.getByRole('img', { name: 'Photo 3' }).waitFor();
+    assert.equal(
+      await form.getByRole('textbox', { name: 'Item title', exact: true }).inputValue(),
+      'Linen wrap dress',
+    );
+    await app.close([/WebSocket/, /Failed to load resource/, /ERR_CONNECTION_REFUSED/]);
+  });
+
+  it('a reload on the form keeps it as a draft, photos and all', async () => {
+    const app = await openApp(browser, backend, { as: 'niamh' });
+    const { page } = app;
+    await openUploadTab(page, backend);
+    await startManualUpload(page, [
+      [60, 60, 200],
+      [200, 60, 60],
+      [60, 200, 60],
+    ]);
+    await typeInto(page, 'Item title', 'Striped sailor top');
+    await page.reload();
+    await openUploadTab(page, backend);
+    await page.getByLabel('Striped sailor top, Draft').waitFor();
+    await page.getByRole('button', { name: 'Finish up Striped sailor top' }).click();
+    const form = page.getByTestId('upload-form-page');
+    await form.getByRole('img', { name: 'Photo 3' }).waitFor();
+    assert.equal(
+      await form.getByRole('textbox', { name: 'Item title', exact: true }).inputValue(),
+      'Striped sailor top',
     );
     await app.close();
   });

@@ -3,6 +3,7 @@ import { getErrorText, isNetworkFailure } from './errorText';
 jest.mock('../i18n', () => {
   const texts: Record<string, string> = {
     'error>default': 'Something went wrong',
+    'error>no_connection': 'There is no connection to Kov. Check your internet and try again.',
     'error>Piece already requested.': "You've already requested this piece.",
     'error>Email not registered': 'This email does not exist',
   };
@@ -25,6 +26,14 @@ it.each([
   [{}, 'Something went wrong'],
   [null, 'Something went wrong'],
   [undefined, 'Something went wrong'],
+  [
+    new TypeError('Failed to fetch'),
+    'There is no connection to Kov. Check your internet and try again.',
+  ],
+  [
+    { message: 'Network request failed' },
+    'There is no connection to Kov. Check your internet and try again.',
+  ],
 ])('getErrorText(%p) is %j', (failure, text) => {
   expect(getErrorText(failure)).toBe(text);
 });

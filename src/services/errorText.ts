@@ -1,6 +1,7 @@
 import { hasText, t } from '../i18n';
 
 const DEFAULT_ERROR_KEY = 'error>default';
+const NO_CONNECTION_KEY = 'error>no_connection';
 
 function messageOf(failure: unknown): string | null {
   if (typeof failure === 'string') return failure;
@@ -12,10 +13,12 @@ function messageOf(failure: unknown): string | null {
 }
 
 /**
- * The text members see for a failure: the catalogue's wording of the server's sentence
- * (key "error>" and the trimmed message) when it has one, else the trimmed sentence itself.
+ * The text members see for a failure: the app's own words when no answer came back (never the
+ * browser's "Failed to fetch"); else the catalogue's wording of the server's sentence (key
+ * "error>" and the trimmed message) when it has one, else the trimmed sentence itself.
  */
 export function getErrorText(failure: unknown): string {
+  if (isNetworkFailure(failure)) return t(NO_CONNECTION_KEY);
   const message = messageOf(failure)?.trim();
   // Nothing readable to show: a blank bar would tell the member nothing.
   if (!message) return hasText(DEFAULT_ERROR_KEY) ? t(DEFAULT_ERROR_KEY) : 'Something went wrong';

@@ -1,5 +1,3 @@
-import profanityList from 'leo-profanity/dictionary/default.json';
-
 import { DESCRIPTIVE_TERMS } from './descriptiveTerms';
 
 /**
@@ -78,21 +76,20 @@ const COMMON_WORDS = [
   'than', 'too', 'very', 's', 't', 'can', 'will', 'just', 'don', 'should', 'now',
 ];
 
-const TABLE_WORDS: ReadonlySet<string> = new Set(
-  [...categories, ...colors, ...searchTerms].map((entry) => entry.toLowerCase()),
-);
-
-// Swear words, vulgar words and slurs, from a maintained profanity list (its English
-// dictionary only), in lower case. One that is also a word of the tables above (such as
-// "nude") names clothes here, so it stays searchable.
-const OFFENSIVE_WORDS = [
-  ...new Set((profanityList as string[]).map((word) => word.toLowerCase())),
-].filter((word) => !word.includes(' ') && !TABLE_WORDS.has(word));
-
-export const stopWords: readonly string[] = [
-  ...COMMON_WORDS,
-  ...OFFENSIVE_WORDS.filter((word) => !COMMON_WORDS.includes(word)),
+// Swear words, vulgar words and slurs, in lower case. None names a garment, a style or a
+// material ("panties", "bondage" or "leather" are searched for clothes), nor is a word of the
+// tables above, so dropping them from a search never drops what a member looks for.
+// prettier-ignore
+export const offensiveWords: readonly string[] = [
+  'arse', 'arsehole', 'ass', 'asshole', 'bastard', 'bitch', 'bitches', 'blowjob', 'bollocks',
+  'bullshit', 'chink', 'clit', 'cock', 'cocks', 'coon', 'crap', 'cum', 'cunt', 'dick', 'dickhead',
+  'dildo', 'dyke', 'fag', 'faggot', 'fuck', 'fucked', 'fucker', 'fuckin', 'fucking', 'handjob',
+  'jizz', 'kike', 'motherfucker', 'nigga', 'nigger', 'paki', 'piss', 'porn', 'porno', 'prick',
+  'pussy', 'retard', 'shit', 'shite', 'shitty', 'slut', 'spastic', 'spic', 'tits', 'tosser',
+  'twat', 'wank', 'wanker', 'whore',
 ];
+
+export const stopWords: readonly string[] = [...COMMON_WORDS, ...offensiveWords];
 
 const STOP_WORDS: ReadonlySet<string> = new Set(stopWords);
 

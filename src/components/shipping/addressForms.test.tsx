@@ -270,7 +270,11 @@ describe('the bag’s address form', () => {
     ]);
     fillGB();
     fireEvent.press(button('Confirm & Continue'));
-    await waitFor(() => expect(shown.map((bar) => bar.text)).toEqual(['Network request failed']));
+    await waitFor(() =>
+      expect(shown.map((bar) => bar.text)).toEqual([
+        'There is no connection to Kov. Check your internet and try again.',
+      ]),
+    );
     expect(setters.setAddressValidationMessage).not.toHaveBeenCalledWith(SELF_SHIPPING_HINT_KEY);
     expect(setters.setShouldPromptAlert).not.toHaveBeenCalled();
     expect(screen.getByLabelText('City').props.value).toBe('London');

@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import { useRequestPasswordResetMutation } from '../../api/documents/auth';
 import { errorKey, hasText, t } from '../../i18n';
 import { AnalyticsEvents } from '../../services/analytics';
+import { getErrorText, isNetworkFailure } from '../../services/errorText';
 import { logEvent } from '../../services/analytics/logEvent';
 import { useTrackScreen } from '../../services/analytics/useTrackScreen';
 import { useInputValue } from '../../state/helpers/useInputValue';
@@ -24,9 +25,13 @@ import { PasswordBackdrop } from './PasswordBackdrop';
 const messageOf = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure);
 
-/** The server's message as the member reads it; a message the texts lack reads as an unknown account. */
-export function forgotPasswordErrorText(message: string): string {
-  const key = errorKey(message);
+/**
+ * The server's message as the member reads it; a message the texts lack reads as an unknown
+ * account. A request that got no answer is no unknown account: it reads as any lost network.
+ */
+export function forgotPasswordErrorText(failure: unknown): string {
+  if (isNetworkFailure(failure)) return getErrorText(failure);
+  const key = errorKey(messageOf(failure));
   return hasText(key) ? t(key) : t('error>user_does_not_exist');
 }
 
@@ -66,7 +71,7 @@ export function ForgotPasswordScreen() {
     } catch (failure) {
       setLoading(false);
       const message = messageOf(failure);
-      onError(forgotPasswordErrorText(message));
+      onError(forgotPasswordErrorText(failure));
       logEvent(AnalyticsEvents.LOGIN.RESET_PASSWORD_ERROR, { message, email: address });
     }
   };

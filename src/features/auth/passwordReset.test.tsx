@@ -89,8 +89,12 @@ describe('the forgotten-password screen', () => {
   it.each([
     ['Email not registered', 'This email does not exist'],
     ['Something the texts do not know', 'This username does not exist'],
-  ])('shows the server\'s "%s" as "%s"', (message, text) => {
-    expect(forgotPasswordErrorText(message)).toBe(text);
+    [
+      new TypeError('Failed to fetch'),
+      'There is no connection to Kov. Check your internet and try again.',
+    ],
+  ])('shows the failure %p as "%s"', (failure, text) => {
+    expect(forgotPasswordErrorText(failure)).toBe(text);
   });
 
   it('keeps the address after a failure and allows another try', async () => {

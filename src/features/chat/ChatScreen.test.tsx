@@ -1,4 +1,7 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as requestsTab from '../../services/navigation/requestsTab';
 
 import { chatDrafts } from '../../state/helpers/chatDrafts';
 import { makeMember } from '../../testing/makeMember';
@@ -351,5 +354,34 @@ describe('a request whose payment was never made, opened from its link', () => {
     await waitFor(() =>
       expect(server.asked('cancelPendingPaymentBooking')).toEqual([{ id: 'b1' }]),
     );
+  });
+});
+
+describe('a chat that cannot be shown', () => {
+  it('says so when the server has no such request for her, with a way back to the requests', async () => {
+    const failure = new CombinedGraphQLErrors({ errors: [{ message: 'Booking not found' }] });
+    const back = jest
+      .spyOn(requestsTab, 'navigateToRequestsTab')
+      .mockImplementation(() => undefined);
+    const server = chatBackend(chatBooking());
+    server.state.fail.booking = failure;
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'booking_999' });
+    expect(await screen.findByRole('header', { name: 'This chat is not here' })).toBeTruthy();
+    expect(screen.queryByTestId('chat-loading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(back).toHaveBeenCalled();
+    back.mockRestore();
+  });
+
+  it('offers another go when the request could not be loaded, and shows the chat once it is', async () => {
+    const server = chatBackend(chatBooking());
+    server.state.fail.booking = new Error('Failed to fetch');
+    renderChat(ChatScreen, server, SOFIA, { bookingId: 'b1' });
+    expect(await screen.findByText('We could not load this chat')).toBeTruthy();
+    delete server.state.fail.booking;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await layOutChat();
+    expect(await screen.findByTestId('chat-input')).toBeTruthy();
   });
 });

@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StatusBar } from 'react-native';
 
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
 import { useBookingQuery } from '../../api/documents/booking';
 import { ShippingMode } from '../../api/enums';
 import { AnalyticsEvents } from '../../services/analytics';
@@ -17,10 +19,12 @@ import { navigateToRequestsTab, requestsSideOf } from '../../services/navigation
 import { ItemStatusDropdown } from '../../components/bookings/ItemStatusDropdown';
 import { LazyRequestReceipt } from '../../components/bookings/LazyRequestReceipt';
 import type { DetailsBooking, DetailsListing } from '../../components/bookings/useRequestDetails';
+import { NotFound } from '../../components/notFound/NotFound';
 import { downloadDocuments } from '../../components/shipping/labelDownloads';
 import { t } from '../../i18n';
 import { isShippingAvailableInRegion } from '../../reference/regions';
 import { Box } from '../../ui';
+import { Spinner } from '../../ui/Spinner';
 import { colors } from '../../ui/theme';
 import { useNavigation } from '../../ui/useNavigation';
 import { AttachmentMenu } from './AttachmentMenu';
@@ -151,9 +155,33 @@ export function ChatScreen({ route }: ChatScreenProps) {
   );
 
   if (!shown?.listing) {
+    // The server answers a request that does not exist, or is not the member's, with an error
+    // of its own; any other failure may pass on another go.
+    const failure = bookingQuery.loading ? undefined : bookingQuery.error;
+    if (!bookingId || failure) {
+      const gone = !bookingId || CombinedGraphQLErrors.is(failure);
+      return (
+        <Box f={1} bg="white" testID="chat-screen">
+          <NotFound
+            testID="no-chat"
+            title={t(gone ? 'chat>no_chat_title' : 'chat>could_not_load')}
+            body={gone ? t('chat>no_chat_body') : undefined}
+            retry={
+              gone
+                ? undefined
+                : {
+                    label: t('chat>try_again'),
+                    onPress: () => void bookingQuery.refetch().catch(() => undefined),
+                  }
+            }
+            back={{ label: t('chat>go_back'), onPress: () => navigateToRequestsTab() }}
+          />
+        </Box>
+      );
+    }
     return (
-      <Box f={1} justify="center" align="center" bg="white" testID="chat-loading">
-        <ActivityIndicator color={colors.black} />
+      <Box f={1} bg="white">
+        <Spinner testID="chat-loading" color={colors.black} />
       </Box>
     );
   }

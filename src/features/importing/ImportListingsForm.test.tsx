@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { NAVBAR_STATE } from '../../state/store/actionTypes';
+import { tabBarShown } from '../../state/store/rootReducer';
 import { createUiStore } from '../../state/store/store';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ImportListingsForm } from './ImportListingsForm';
@@ -45,11 +46,11 @@ describe('the import screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open the import' }));
     await settle();
     expect(screen.getByTestId('import-listings-screen')).toBeTruthy();
-    expect(store.getState().showNavbar).toBe(false);
+    expect(tabBarShown(store.getState())).toBe(false);
     act(() => {
       store.dispatch({ type: NAVBAR_STATE.SHOW_NAVBAR });
     });
-    expect(store.getState().showNavbar).toBe(false);
+    expect(tabBarShown(store.getState())).toBe(false);
   });
 
   it('its back arrow closes it, back to the Home below, and shows the tab bar', async () => {
@@ -62,6 +63,6 @@ describe('the import screen', () => {
     const everywhere = { includeHiddenElements: true };
     expect(screen.queryByTestId('import-listings-screen', everywhere)).toBeNull();
     expect(screen.getAllByText('Open the import', everywhere)).toHaveLength(1);
-    expect(store.getState().showNavbar).toBe(true);
+    expect(tabBarShown(store.getState())).toBe(true);
   });
 });

@@ -8,8 +8,7 @@ import { useMeQuery } from '../../api/documents/session';
 import { t } from '../../i18n';
 import { returningNavigate } from '../../services/navigation/returningNavigate';
 import { showSnackbarError } from '../../services/snackbars';
-import { NAVBAR_STATE } from '../../state/store/actionTypes';
-import { useUiDispatch, useUiSelector } from '../../state/store/store';
+import { useTabBarHidden } from '../../state/store/tabBar';
 import { PageIndicator } from '../../ui/PageIndicator';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { window } from '../../ui/window';
@@ -28,7 +27,6 @@ const PAGES = [
 
 /** The import screen: marketplace, address and the run, one page after the other. */
 export function ImportListingsForm({ navigation }: Props) {
-  const dispatch = useUiDispatch();
   const { openModal } = useModal();
   const focused = useIsFocused();
   const me = useMeQuery();
@@ -50,18 +48,8 @@ export function ImportListingsForm({ navigation }: Props) {
     }));
   }, [member]);
 
-  // The tab bar stays hidden while the screen shows: the screen below may ask for it as it
-  // loses the focus after this one has opened, so a request to show it is undone here.
-  const showNavbar = useUiSelector((state) => state.showNavbar);
-  useEffect(() => {
-    if (focused && showNavbar) dispatch({ type: NAVBAR_STATE.HIDE_NAVBAR });
-  }, [dispatch, index, showNavbar, focused]);
-  useEffect(
-    () => () => {
-      dispatch({ type: NAVBAR_STATE.SHOW_NAVBAR });
-    },
-    [dispatch],
-  );
+  // The tab bar stays hidden while the screen shows, and comes back however it is left.
+  useTabBarHidden(true, navigation);
 
   // Leaving goes back to the feed's Home below this screen, which closes it (and its run);
   // a plain navigate would stack a new Home over it and keep the import open underneath.
@@ -85,7 +73,6 @@ export function ImportListingsForm({ navigation }: Props) {
       openModal('ImportListingWarningModal', { navigation: leave });
       return;
     }
-    dispatch({ type: NAVBAR_STATE.SHOW_NAVBAR });
     leave.navigate('Home');
   };
 

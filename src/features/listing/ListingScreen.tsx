@@ -27,6 +27,7 @@ import { ABANDON_MODAL_STATE, BAG_INFO, NAVBAR_STATE } from '../../state/store/a
 import { isListingAlreadyAddedToBag } from '../../state/store/slices/bagInfo';
 import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { getOtherListings } from '../../components/listing/getOtherListings';
+import { NotFound } from '../../components/notFound/NotFound';
 import { Impact } from '../../components/listing/Impact';
 import { ListingDetails } from '../../components/listing/ListingDetails';
 import { ListingsFAQ } from '../../components/listing/ListingsFAQ';
@@ -60,7 +61,6 @@ import {
   viewerRole,
   type ScreenListing,
 } from './listingRules';
-import { NoListing } from './NoListing';
 
 type ListingScreenProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -356,10 +356,19 @@ export function ListingScreen({ navigation, route }: ListingScreenProps) {
       return (
         <ScreenWrapper testID="listing-screen">
           <ListingHeader onBack={navigateBack} />
-          <NoListing
-            gone={gone}
-            onRetry={() => void listingQuery.refetch().catch(() => undefined)}
-            onBack={navigateBack}
+          <NotFound
+            testID="no-listing"
+            title={t(gone ? 'listing>no_listing_title' : 'listing>could_not_load')}
+            body={gone ? t('listing>no_listing_body') : undefined}
+            retry={
+              gone
+                ? undefined
+                : {
+                    label: t('listing>try_again'),
+                    onPress: () => void listingQuery.refetch().catch(() => undefined),
+                  }
+            }
+            back={{ label: t('listing>go_back'), onPress: navigateBack }}
           />
         </ScreenWrapper>
       );

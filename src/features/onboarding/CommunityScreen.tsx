@@ -9,6 +9,7 @@ import { navigate } from '../../services/navigation/navigationService';
 import type { TabParamList } from '../../services/navigation/paramLists';
 import { FaqPicture } from '../../assets/onboardingFlow/faqPicture';
 import { t } from '../../i18n';
+import { linking } from '../../platform/linking/linking';
 import { storage } from '../../platform/storage/storage';
 import { contactKovHandler } from '../../reference/supportMail';
 import { wait } from '../../reference/wait';
@@ -73,11 +74,12 @@ export function CommunityScreen() {
   };
 
   // A link that opens the tab may ask for the questions or the mail at once; only the tab's
-  // first showing acts on it, as the tab is kept once made.
+  // first showing acts on it, as the tab is kept once made. Where the mail app opens only from
+  // a tap, the tab's own "Contact us" is there to tap.
   const actOnRequest = useEffectEvent(() => {
     const request = requestOf(params);
     if (request === 'FAQ') void showQuestions();
-    else if (request === 'Mail') void contactSupport();
+    else if (request === 'Mail' && !linking.mailNeedsTap) void contactSupport();
   });
   useEffect(() => actOnRequest(), []);
 

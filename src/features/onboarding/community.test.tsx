@@ -9,7 +9,7 @@ import { settle } from '../../testing/dialogs';
 import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
-import { opened, resetLinking } from '../../platform/linking/fake';
+import { behaviour, opened, resetLinking } from '../../platform/linking/fake';
 import { entries } from '../../platform/storage/fake';
 
 jest.useFakeTimers();
@@ -102,6 +102,16 @@ describe('the help tab', () => {
     await openCommunity({ navigateTo: request });
     expect(mails()).toEqual(mail);
     expect(faqPage() !== null).toBe(questions);
+  });
+
+  it('leaves a link’s mail to the member’s tap where the mail app opens only from one', async () => {
+    behaviour.mailNeedsTap = true;
+    await openApp();
+    await openCommunity({ navigateTo: 'Mail' });
+    expect(mails()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
+    await settle();
+    expect(mails()).toEqual([SUPPORT_MAIL]);
   });
 
   it('does not act on a second request once the tab is made', async () => {

@@ -199,7 +199,9 @@ describe('saving an edited listing', () => {
     const button = await screen.findByRole('button', { name: 'Edit Item' });
     await waitFor(() => expect(button).toBeEnabled());
     await act(async () => fireEvent.press(button));
-    await waitFor(() => expect(shown.map((bar) => bar.text)).toEqual([SAVE_FAILED]));
+    await waitFor(() =>
+      expect(shown.map((bar) => bar.text)).toEqual(["Oops, we couldn't save that right now"]),
+    );
     expect(onUploadSuccess).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dialog-PreventListingEditModal')).toBeNull();
     expect(screen.getByRole('button', { name: 'Edit Item' })).toBeEnabled();

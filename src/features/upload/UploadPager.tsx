@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
@@ -10,13 +10,21 @@ import { AnalyticsEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { navigate } from '../../services/navigation/navigationService';
 import { showSnackbarError } from '../../services/snackbars';
+import { subscriptionSocket } from '../../state/graphql/subscriptionSocket';
 import { useLoginStatus } from '../../state/member/loginStatus';
-import { NAVBAR_STATE } from '../../state/store/actionTypes';
-import { useUiDispatch } from '../../state/store/store';
+import { useTabBarHidden } from '../../state/store/tabBar';
 import { Box } from '../../ui';
 import { PageIndicator } from '../../ui/PageIndicator';
 import { resetStepMarks } from '../../ui/stepMarks';
-import { readDrafts, withDraft, withoutDraft, writeDrafts, type UploadDraft } from './drafts';
+import {
+  draftPosition,
+  holdsWork,
+  readDrafts,
+  withDraft,
+  withoutDraft,
+  writeDrafts,
+  type UploadDraft,
+} from './drafts';
 import type { FormPage as FormPageShape } from './FormPage';
 import {
   emptyForm,
@@ -28,6 +36,7 @@ import {
   type FormSource,
   type FormValues,
 } from './formValues';
+import { onPageLeave } from './pageLeave';
 import { usePageSwipe } from './pageSwipe';
 import { storedImages } from './photos';
 import type { MyListing } from './rows';
@@ -68,7 +77,6 @@ export function UploadPager({
   clearUploadTab,
   navigation,
 }: UploadPagerProps) {
-  const dispatch = useUiDispatch();
   const { openModal } = useModal();
   const { isLoggedIn } = useLoginStatus();
   const [index, setIndex] = useState(0);
@@ -113,15 +121,38 @@ export function UploadPager({
     void readDrafts().then(setDrafts);
   }, []);
 
+  // A new upload open on the form or shipping page is kept as a draft when the session ends
+  // (the sign-in again replaces this screen) and when the page goes (a reload, a closed tab),
+  // so the next start page offers it. The form stays as it is, now finishing that draft.
+  const keepOpenForm = useEffectEvent(() => {
+    const images = storedImages(photos.slots);
+    if (index === 0 || listingId !== undefined || !holdsWork(values, images)) return;
+    const next = withDraft(drafts, values, images, draftIndex, new Date());
+    const position = draftPosition(drafts, draftIndex);
+    void writeDrafts(next).then((saved) => {
+      if (!saved) return;
+      setDrafts(next);
+      setDraftIndex(position);
+    });
+  });
   useEffect(() => {
-    dispatch({ type: index > 0 ? NAVBAR_STATE.HIDE_NAVBAR : NAVBAR_STATE.SHOW_NAVBAR });
-  }, [dispatch, index]);
+    const offSocket = subscriptionSocket.onStatus((status) => {
+      if (status === 'refused') keepOpenForm();
+    });
+    const offPage = onPageLeave(() => keepOpenForm());
+    return () => {
+      offSocket();
+      offPage();
+    };
+  }, []);
+
+  // The form and shipping pages cover the tab bar; leaving them any way gives it back.
+  useTabBarHidden(index > 0, navigation);
 
   // Until the tab first loses focus, the Android back key leaves for the home feed and keeps
   // the form and its photos as they are; after that the navigator's own back applies.
   useEffect(() => {
     const key = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch({ type: NAVBAR_STATE.SHOW_NAVBAR });
       navigate('Home');
       return true;
     });

@@ -57,3 +57,13 @@ export async function writeDrafts(drafts: readonly UploadDraft[]): Promise<boole
   const result = await storage.setItem(UPLOAD_DRAFTS_KEY, JSON.stringify(drafts));
   return result.ok;
 }
+
+/** Whether a form holds anything of the member's: a photo or a value beyond the listing type. */
+export function holdsWork(values: FormValues, images: readonly StoredImage[]): boolean {
+  return images.length > 0 || Object.keys(values).some((key) => key !== 'listingType');
+}
+
+/** Where `withDraft` puts the draft: in place of a draft being finished, else first. */
+export function draftPosition(drafts: readonly UploadDraft[], draftIndex: number | null): number {
+  return draftIndex !== null && draftIndex >= 0 && draftIndex < drafts.length ? draftIndex : 0;
+}

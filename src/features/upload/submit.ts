@@ -2,7 +2,7 @@ import { isNetworkFailure } from '../../services/errorText';
 import type { StoredImage } from './formValues';
 import type { PhotoSlot } from './photos';
 
-export const SAVE_FAILED = "Oops, we could't save that right now";
+export const SAVE_FAILED = "Oops, we couldn't save that right now";
 export const NOT_SENT_OFFLINE =
   'Your listing was not sent: there is no connection. Everything you filled in is kept, so try again once you are back online.';
 export const PHOTOS_NOT_READY = 'Some photos did not upload: retry or delete them first';

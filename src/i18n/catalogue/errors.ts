@@ -4,6 +4,7 @@ export const error = {
   default: 'Something went wrong',
   screen_not_loaded: 'This screen could not be loaded. Check your connection and try again.',
   try_again: 'Try again',
+  no_connection: 'There is no connection to Kov. Check your internet and try again.',
   user_does_not_exist: 'This username does not exist',
   'Invalid password': 'Invalid password',
   'You must verify your email': 'You must verify your email first',

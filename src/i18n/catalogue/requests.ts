@@ -249,6 +249,11 @@ export const chat = {
   send: 'Send',
   not_sent: 'Not sent. Tap to send again.',
   message_placeholder: 'Type a message...',
+  no_chat_title: 'This chat is not here',
+  no_chat_body: 'It may belong to someone else’s request, or the request may have been removed.',
+  could_not_load: 'We could not load this chat',
+  try_again: 'Try again',
+  go_back: 'Go back',
 };
 
 export const booking_denied = {

@@ -8,15 +8,19 @@ export const opened: (
   | { kind: 'settings' }
 )[] = [];
 
-/** Set to make the next openings answer that nothing took them. */
-export const behaviour = { nothingOpens: false };
+/** Set to make the next openings answer that nothing took them, or the mail need a tap. */
+export const behaviour = { nothingOpens: false, mailNeedsTap: false };
 
 export function resetLinking(): void {
   opened.length = 0;
   behaviour.nothingOpens = false;
+  behaviour.mailNeedsTap = false;
 }
 
 export const linking: Linking = {
+  get mailNeedsTap() {
+    return behaviour.mailNeedsTap;
+  },
   async openUrl(url) {
     opened.push({ kind: 'url', url });
     return !behaviour.nothingOpens;

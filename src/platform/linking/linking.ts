@@ -15,6 +15,7 @@ async function openUrl(url: string): Promise<boolean> {
 
 export const linking: Linking = {
   openUrl,
+  mailNeedsTap: false,
   async openSettings() {
     try {
       await RNLinking.openSettings();

@@ -29,4 +29,5 @@ export const linking: Linking = {
   openMail: (mail) => openUrl(mailtoUrl(mail)),
   // A page cannot open the browser's site settings.
   openSettings: async () => false,
+  mailNeedsTap: true,
 };

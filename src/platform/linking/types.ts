@@ -9,4 +9,9 @@ export interface Linking {
   openMail(mail: Mail): Promise<boolean>;
   /** Opens the app's own page in the system settings; false where there is none. */
   openSettings(): Promise<boolean>;
+  /**
+   * The mail app opens only from the member's own tap (a browser refuses it to a page that
+   * asks by itself), so a screen that would open it unasked offers its control instead.
+   */
+  readonly mailNeedsTap: boolean;
 }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIOS } from '../../reference/platform';
 import { Box } from '../../ui';
 import { window } from '../../ui/window';
+import { tabBarShown } from '../../state/store/rootReducer';
 import { useUiSelector } from '../../state/store/store';
 import { FloatingButtonInner } from './FloatingButtonInner';
 import { FLOATING_BUTTON_LIFT, FLOATING_BUTTON_SIZE } from '../../ui/floatingButtonRoom';
@@ -15,7 +16,7 @@ export type FloatingButtonProps = {
 
 /** The floating "Add listing" button over the middle tab, shown with the tab bar. */
 export function FloatingButton({ navigation, isDisabled }: FloatingButtonProps) {
-  const showNavbar = useUiSelector((store) => store.showNavbar);
+  const showNavbar = useUiSelector(tabBarShown);
   const insets = useSafeAreaInsets();
   if (!showNavbar) return null;
   if (isIOS) {

@@ -13,6 +13,8 @@ import { FeedNavigator } from './FeedNavigator';
 import { fetchScreensAhead } from '../../components/loading/fetchScreensAhead';
 import { lazyScreen } from '../../components/loading/lazyScreen';
 import type { TabParamList } from '../../services/navigation/paramLists';
+import { NAVBAR_STATE } from '../../state/store/actionTypes';
+import { useUiDispatch } from '../../state/store/store';
 import { ProfileNavigator, ProfileScreen } from './ProfileNavigator';
 import { TabBottomBar } from './TabBottomBar';
 
@@ -33,6 +35,15 @@ export function MainTabNavigator({ layout }: MainTabNavigatorProps) {
   useEffect(
     () => fetchScreensAhead([CommunityScreen, UploadScreen, BookingsScreen, ProfileScreen]),
     [],
+  );
+  // The tab bar's flag outlives the tabs: a search or the bag that hid it is gone with them
+  // when the session's tree is replaced (a sign-in again), so the next tabs start with it shown.
+  const dispatch = useUiDispatch();
+  useEffect(
+    () => () => {
+      dispatch({ type: NAVBAR_STATE.SHOW_NAVBAR });
+    },
+    [dispatch],
   );
   return (
     <Tab.Navigator

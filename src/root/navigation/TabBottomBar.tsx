@@ -3,13 +3,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '../../ui';
 import { colors } from '../../ui/theme';
+import { tabBarShown } from '../../state/store/rootReducer';
 import { useUiSelector } from '../../state/store/store';
 import { TabItem } from './TabItem';
 import { TAB_BAR_HEIGHT } from '../../ui/floatingButtonRoom';
 
 /** The tabs' own bottom bar, drawn while the tab bar is to show. */
 export function TabBottomBar(props: BottomTabBarProps) {
-  const showNavbar = useUiSelector((store) => store.showNavbar);
+  const showNavbar = useUiSelector(tabBarShown);
   const insets = useSafeAreaInsets();
   if (!showNavbar) return null;
   return (

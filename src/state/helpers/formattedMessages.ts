@@ -25,16 +25,18 @@ function userOf(author: Author): FormattedMessage['user'] {
   return user;
 }
 
+// One the server is being asked about is drawn as a message on its way, not yet as not sent.
 function unsentRow(message: UnsentMessage): FormattedMessage {
-  return {
+  const row: FormattedMessage = {
     _id: message.id,
     text: message.text,
     createdAt: message.createdAt,
     user: userOf(message.author),
     image: message.image,
     document: message.document,
-    notSent: true,
   };
+  if (!message.checking) row.notSent = true;
+  return row;
 }
 
 // A booking's own chat shows what its messages carry, attachments included.

@@ -23,14 +23,19 @@ const aoife = {
 const author = (id: string) =>
   id === 'sofia' ? { ...aoife, id: 'sofia', name: 'Sofia Ramirez', shortName: 'Sofia R.' } : aoife;
 
-function message(id: string, by = 'aoife', text = `text of ${id}`) {
+function message(
+  id: string,
+  by = 'aoife',
+  text = `text of ${id}`,
+  files: { image?: string | null; document?: string | null } = {},
+) {
   return {
     __typename: 'Message',
     id,
     createdAt: '2027-03-01T10:00:00.000Z',
     text,
-    image: null,
-    document: null,
+    image: files.image ?? null,
+    document: files.document ?? null,
     isSystemMessage: false,
     author: author(by),
   };
@@ -44,16 +49,31 @@ function event(id: string, by = 'aoife', mutation = 'CREATED') {
 type Sent = { operation: string; variables: Record<string, unknown> };
 
 /**
- * A backend the test drives: `messages` answers the list it is given at the time, sends
- * succeed or fail as told, and the live feeds emit what the test pushes.
+ * How a send goes: answered (the server keeps it), refused, lost on the way (the server never
+ * sees it) or with its answer lost on the way back (the server keeps it all the same).
+ */
+type SendGoes = 'answered' | 'refused' | 'lost' | 'answerLost';
+
+/**
+ * A backend the test drives: `messages` answers the list it holds at the time (or fails while
+ * it is unreachable), sends go as told, and the live feeds emit what the test pushes.
  */
 function backend() {
   const sent: Sent[] = [];
   const feeds: Record<string, Subscriber<FetchResult>> = {};
-  const state: { list: ReturnType<typeof message>[]; sendFails: boolean; held?: Promise<void> } = {
+  const state: {
+    list: ReturnType<typeof message>[];
+    sendFails: boolean;
+    send: SendGoes;
+    listUnreachable: boolean;
+    held?: Promise<void>;
+  } = {
     list: [message('m1')],
     sendFails: false,
+    send: 'answered',
+    listUnreachable: false,
   };
+  let kept = 0;
   const link = new ApolloLink(
     (operation) =>
       new Observable<FetchResult>((observer) => {
@@ -68,23 +88,48 @@ function backend() {
           observer.complete();
         };
         if (name === 'messages') {
+          if (state.listUnreachable) {
+            observer.error(new TypeError('Failed to fetch'));
+            return;
+          }
           // The list as the server read it when asked; its answer may be held back.
           const list = state.list;
           void (state.held ?? Promise.resolve()).then(() => answer({ messages: list }));
-        } else if (state.sendFails) {
+          return;
+        }
+        const goes = state.sendFails ? 'refused' : state.send;
+        if (goes === 'refused') {
           observer.next({ errors: [{ message: 'This chat is closed' }] } as never);
           observer.complete();
-        } else {
-          const { text, orderId, bookingId } = operation.variables as Record<string, string>;
-          answer({
-            [name]: {
-              ...message('m-sent', 'sofia', text),
-              updatedAt: '2027-03-01T10:00:00.000Z',
-              booking: { __typename: 'Booking', id: bookingId },
-              ...(orderId ? { order: { __typename: 'Order', id: orderId } } : {}),
-            },
-          });
+          return;
         }
+        if (goes === 'lost') {
+          observer.error(new TypeError('Failed to fetch'));
+          return;
+        }
+        const { text, image, document, orderId, bookingId } = operation.variables as Record<
+          string,
+          string | null
+        >;
+        // The server keeps what reaches it, newest first, each under an id of its own.
+        const record = message(kept === 0 ? 'm-sent' : `m-sent-${kept}`, 'sofia', text ?? '', {
+          image,
+          document,
+        });
+        kept += 1;
+        state.list = [record, ...state.list];
+        if (goes === 'answerLost') {
+          observer.error(new TypeError('Failed to fetch'));
+          return;
+        }
+        answer({
+          [name]: {
+            ...record,
+            updatedAt: record.createdAt,
+            booking: { __typename: 'Booking', id: bookingId },
+            ...(orderId ? { order: { __typename: 'Order', id: orderId } } : {}),
+          },
+        });
       }),
   );
   const client = new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });
@@ -93,13 +138,24 @@ function backend() {
   return { client, sent, state, push, feeds };
 }
 
-function render(server: ReturnType<typeof backend>, ids: { bookingId?: string; orderId?: string }) {
+function render(
+  server: ReturnType<typeof backend>,
+  ids: { bookingId?: string; orderId?: string },
+  onRender: (chat: ReturnType<typeof useMessages>) => void = () => undefined,
+) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={server.client}>
       <UserContext.Provider value={{ me, setMe: () => null }}>{children}</UserContext.Provider>
     </ApolloProvider>
   );
-  return renderHook(() => useMessages(ids), { wrapper });
+  return renderHook(
+    () => {
+      const chat = useMessages(ids);
+      onRender(chat);
+      return chat;
+    },
+    { wrapper },
+  );
 }
 
 const ids = (messages: { id: string }[] | null | undefined) => messages?.map((m) => m.id);
@@ -260,6 +316,209 @@ describe('useMessages', () => {
       'Is it still available?',
       'Is it still available?',
     ]);
+  });
+});
+
+type Rendered = ReturnType<typeof render>['result'];
+
+// Plain functions of the answer, whatever their names say.
+const orderRows = useFormattedMessagesAgainstOrder;
+const bookingRows = useFormattedMessages;
+
+/** The chat's rows of one text, each as whether it is drawn as not sent. */
+function shown(result: Rendered, text: string, orderId?: string) {
+  const { data, unsent } = result.current;
+  const rows = orderId ? orderRows(data, unsent) : bookingRows(data, unsent);
+  return rows.filter((row) => row.text === text).map((row) => row.notSent ?? false);
+}
+
+const onServer = (server: ReturnType<typeof backend>, text: string) =>
+  server.state.list.filter((held) => held.text === text).length;
+
+const CHATS: [string, { bookingId: string; orderId?: string }, string][] = [
+  ['an order’s chat', { bookingId: 'booking-1', orderId: 'order-1' }, 'sendMessageAgainstOrder'],
+  ['a booking’s chat', { bookingId: 'booking-1' }, 'sendMessage'],
+];
+
+describe('a message whose answer was lost', () => {
+  it.each(CHATS)(
+    'is the server’s message in %s when the server holds it: shown once, as sent',
+    async (_case, chat, operation) => {
+      const server = backend();
+      const { result } = render(server, chat);
+      await waitFor(() => expect(result.current.data).toBeDefined());
+      server.state.send = 'answerLost';
+      await act(() => result.current.sendMessage({ text: 'See you at six' }));
+
+      await waitFor(() => expect(result.current.unsent).toEqual([]));
+      expect(shown(result, 'See you at six', chat.orderId)).toEqual([false]);
+      expect(ids(result.current.data?.messages)).toEqual(['m-sent', 'm1']);
+      // The chat asks for its list after every send: still the one message.
+      await act(() => result.current.refetch());
+      expect(shown(result, 'See you at six', chat.orderId)).toEqual([false]);
+      expect(asked(server.sent, operation)).toHaveLength(1);
+      expect(onServer(server, 'See you at six')).toBe(1);
+    },
+  );
+
+  it('is not sent when the server holds nothing like it, and sent once again on a tap', async () => {
+    const server = backend();
+    const { result } = render(server, { bookingId: 'booking-1', orderId: 'order-1' });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    server.state.send = 'lost';
+    await act(() => result.current.sendMessage({ text: 'See you at six' }));
+    expect(shown(result, 'See you at six', 'order-1')).toEqual([true]);
+    expect(onServer(server, 'See you at six')).toBe(0);
+
+    server.state.send = 'answered';
+    const id = result.current.unsent[0]?.id ?? '';
+    await act(() => result.current.resendMessage(id));
+    // The server was asked first, then the message sent: one send, one copy.
+    const after = server.sent.map((entry) => entry.operation).slice(-2);
+    expect(after).toEqual(['messages', 'sendMessageAgainstOrder']);
+    expect(asked(server.sent, 'sendMessageAgainstOrder')).toHaveLength(2);
+    expect(onServer(server, 'See you at six')).toBe(1);
+    expect(result.current.unsent).toEqual([]);
+    expect(shown(result, 'See you at six', 'order-1')).toEqual([false]);
+  });
+
+  it('is not sent while the server cannot be asked, and a tap later finds it there: no second copy', async () => {
+    const server = backend();
+    const { result } = render(server, { bookingId: 'booking-1', orderId: 'order-1' });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    server.state.send = 'answerLost';
+    server.state.listUnreachable = true;
+    await act(() => result.current.sendMessage({ text: 'See you at six' }));
+    expect(shown(result, 'See you at six', 'order-1')).toEqual([true]);
+
+    // A tap while the server still cannot be asked sends nothing: it may hold the message.
+    const id = result.current.unsent[0]?.id ?? '';
+    await act(() => result.current.resendMessage(id));
+    expect(shown(result, 'See you at six', 'order-1')).toEqual([true]);
+
+    server.state.listUnreachable = false;
+    server.state.send = 'answered';
+    await act(() => result.current.resendMessage(id));
+    expect(asked(server.sent, 'sendMessageAgainstOrder')).toHaveLength(1);
+    expect(onServer(server, 'See you at six')).toBe(1);
+    expect(shown(result, 'See you at six', 'order-1')).toEqual([false]);
+  });
+
+  it('is the listed message, never also not sent, once a later list holds it', async () => {
+    const server = backend();
+    // Every drawing of the chat, not only the last: none shows the message twice.
+    const drawn: number[] = [];
+    const { result } = render(server, { bookingId: 'booking-1' }, ({ data, unsent }) => {
+      const rows = useFormattedMessages(data, unsent);
+      drawn.push(rows.filter((row) => row.text === 'See you at six').length);
+    });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    server.state.send = 'answerLost';
+    server.state.listUnreachable = true;
+    await act(() => result.current.sendMessage({ text: 'See you at six' }));
+    expect(shown(result, 'See you at six')).toEqual([true]);
+
+    server.state.listUnreachable = false;
+    await act(() => result.current.refetch());
+    expect(shown(result, 'See you at six')).toEqual([false]);
+    await waitFor(() => expect(result.current.unsent).toEqual([]));
+    expect(Math.max(...drawn)).toBe(1);
+  });
+
+  it('is drawn as on its way, not as not sent, while the server is asked about it', async () => {
+    const server = backend();
+    const { result } = render(server, { bookingId: 'booking-1' });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    let release = () => undefined as void;
+    server.state.held = new Promise<void>((done) => {
+      release = done;
+    });
+    server.state.send = 'lost';
+    let sending: Promise<void> = Promise.resolve();
+    act(() => {
+      sending = result.current.sendMessage({ text: 'See you at six' });
+    });
+    await waitFor(() => expect(result.current.unsent).toHaveLength(1));
+    expect(shown(result, 'See you at six')).toEqual([false]);
+    await act(async () => {
+      release();
+      await sending;
+    });
+    expect(shown(result, 'See you at six')).toEqual([true]);
+  });
+});
+
+describe('a message the server refused', () => {
+  it('is not sent at once, with no question to the server: a refusal is an answer', async () => {
+    const server = backend();
+    const { result } = render(server, { bookingId: 'booking-1', orderId: 'order-1' });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const lists = asked(server.sent, 'messages').length;
+    server.state.send = 'refused';
+    await act(() => result.current.sendMessage({ text: 'See you at six' }));
+    expect(shown(result, 'See you at six', 'order-1')).toEqual([true]);
+    expect(asked(server.sent, 'messages')).toHaveLength(lists);
+  });
+});
+
+describe('the same text sent twice on purpose', () => {
+  it('is two messages when both sends were answered', async () => {
+    const server = backend();
+    const { result } = render(server, { bookingId: 'booking-1', orderId: 'order-1' });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    await act(() => result.current.sendMessage({ text: 'Thanks!' }));
+    await act(() => result.current.sendMessage({ text: 'Thanks!' }));
+    await act(() => result.current.refetch());
+    expect(shown(result, 'Thanks!', 'order-1')).toEqual([false, false]);
+    expect(onServer(server, 'Thanks!')).toBe(2);
+  });
+
+  it.each([
+    ['reached the server', 'answerLost', [false, false], 2],
+    ['never reached it', 'lost', [true, false], 1],
+  ] as const)(
+    'is, when the second answer was lost and the send %s, what the server holds',
+    async (_case, goes, rows, copies) => {
+      const server = backend();
+      const { result } = render(server, { bookingId: 'booking-1', orderId: 'order-1' });
+      await waitFor(() => expect(result.current.data).toBeDefined());
+      await act(() => result.current.sendMessage({ text: 'Thanks!' }));
+      server.state.send = goes;
+      await act(() => result.current.sendMessage({ text: 'Thanks!' }));
+      await act(() => result.current.refetch());
+      // The first, answered, message is never taken for the second.
+      expect(shown(result, 'Thanks!', 'order-1')).toEqual(rows);
+      expect(onServer(server, 'Thanks!')).toBe(copies);
+    },
+  );
+
+  it('is, after a first not sent and a second answered, one not sent and one sent', async () => {
+    const server = backend();
+    const { result } = render(server, { bookingId: 'booking-1', orderId: 'order-1' });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    server.state.send = 'lost';
+    server.state.listUnreachable = true;
+    await act(() => result.current.sendMessage({ text: 'Thanks!' }));
+    server.state.send = 'answered';
+    server.state.listUnreachable = false;
+    await act(() => result.current.sendMessage({ text: 'Thanks!' }));
+    await act(() => result.current.refetch());
+    // The answered message is the second's, never taken for the first.
+    expect(shown(result, 'Thanks!', 'order-1')).toEqual([true, false]);
+    expect(onServer(server, 'Thanks!')).toBe(1);
+  });
+
+  it('with both answers lost and both on the server, is each its own listed message', async () => {
+    const server = backend();
+    const { result } = render(server, { bookingId: 'booking-1', orderId: 'order-1' });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    server.state.send = 'answerLost';
+    await act(() => result.current.sendMessage({ text: 'Thanks!' }));
+    await act(() => result.current.sendMessage({ text: 'Thanks!' }));
+    await act(() => result.current.refetch());
+    expect(shown(result, 'Thanks!', 'order-1')).toEqual([false, false]);
+    expect(result.current.unsent).toEqual([]);
+    expect(asked(server.sent, 'sendMessageAgainstOrder')).toHaveLength(2);
   });
 });
 

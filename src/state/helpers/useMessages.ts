@@ -9,6 +9,8 @@ import { useEffect, useRef } from 'react';
 
 import { applyMessageEvent } from '../../api/cacheUpdates';
 import { useMe } from '../member/userContext';
+import { listedAlready } from './sentAlready';
+import { chatKey, unsentMessagesOf } from './unsentMessages';
 import { chatVariables, useSendMessage, type MessageSending } from './useSendMessage';
 
 export type ChatMessages = MessageSending & {
@@ -71,8 +73,21 @@ export function useMessages({
 
   // A refetch that failed (the network cut) leaves no answer: the messages already shown stay.
   const data = query.data ?? query.previousData;
+  // A message whose answer was lost that the list now holds (the server could not be asked
+  // at the time) is that listed message, never shown as not sent beside it.
+  const store = unsentMessagesOf(client);
+  const key = chatKey(booking, order);
+  const listed = listedAlready(data?.messages, sending.unsent, store.claimed(key));
+  useEffect(() => {
+    store.settle(key, listedAlready(data?.messages, store.of(key), store.claimed(key)));
+  }, [data, key, sending.unsent, store]);
+  const unsent =
+    listed.size === 0
+      ? sending.unsent
+      : sending.unsent.filter((message) => !listed.has(message.id));
   return {
     ...sending,
+    unsent,
     data,
     loading: query.loading,
     refetch: query.refetch,

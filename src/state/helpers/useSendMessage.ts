@@ -1,11 +1,13 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
+import { MessagesDocument } from '../../api/documents/chat';
 import {
   useSendMessageAgainstOrderMutation,
   useSendMessageMutation,
 } from '../../api/documents/home';
-import type { MessagesQueryVariables } from '../../api/types';
+import type { MessagesQuery, MessagesQueryVariables } from '../../api/types';
 import {
   prependMessage,
   sendMessageAgainstOrderOptimisticAnswer,
@@ -14,7 +16,8 @@ import {
 } from '../../api/cacheUpdates';
 import { useMe } from '../member/userContext';
 import { useSinglePress } from './useSinglePress';
-import { chatKey, unsentMessagesOf, type UnsentMessage } from './unsentMessages';
+import { listedAlready } from './sentAlready';
+import { chatKey, unsentMessagesOf, type ListedBefore, type UnsentMessage } from './unsentMessages';
 
 /** What a member writes: a text, a photo or a PDF (the addresses of uploaded files). */
 export type OutgoingMessage = {
@@ -28,7 +31,10 @@ export type MessageSending = {
   sendMessage: (message: OutgoingMessage) => Promise<void>;
   /** This chat's messages whose send failed, newest first. */
   unsent: readonly UnsentMessage[];
-  /** Sends an unsent message again; it shows as sent at once, as any send does. */
+  /**
+   * Sends an unsent message again, unless the server holds it already (an earlier answer was
+   * lost); it shows as sent at once, as any send does.
+   */
   resendMessage: (id: string) => Promise<void>;
 };
 
@@ -37,6 +43,19 @@ export const CHAT_PAGE = 100;
 
 let localIds = 0;
 const localId = () => `unsent-${Date.now().toString(36)}-${(localIds += 1)}`;
+
+/** The newest message of the chat's list as the app holds it from the server, before a send. */
+function listedNow(
+  client: ReturnType<typeof useApolloClient>,
+  variables: MessagesQueryVariables,
+): ListedBefore {
+  const held = client.cache.readQuery<MessagesQuery, MessagesQueryVariables>({
+    query: MessagesDocument,
+    variables,
+  });
+  const list = held?.messages;
+  return list ? { newest: list[0]?.id ?? null } : null;
+}
 
 /**
  * The cached message list of a chat: one entry for these exact variables. A booking without
@@ -70,6 +89,28 @@ export function useSendMessage(bookingId: string, orderId: string): MessageSendi
     [me?.id, me?.name, me?.avatar],
   );
 
+  // Asks the server for the chat's newest messages and puts the unsent ones it lists after
+  // all in the chat's list, where they are then shown as its messages (useMessages settles
+  // them). Answers the local ids with the listed ids they are; null when no answer came.
+  const askServer = useCallback(async (): Promise<Map<string, string> | null> => {
+    try {
+      const { data } = await client.query<MessagesQuery, MessagesQueryVariables>({
+        query: MessagesDocument,
+        variables,
+        fetchPolicy: 'no-cache',
+      });
+      const list = data?.messages ?? [];
+      const listed = listedAlready(list, store.of(key), store.claimed(key));
+      for (const serverId of listed.values()) {
+        const found = list.find((entry) => entry.id === serverId);
+        if (found) prependMessage(client.cache, variables, found);
+      }
+      return listed;
+    } catch {
+      return null;
+    }
+  }, [client, key, store, variables]);
+
   const send = useCallback(
     async (message: OutgoingMessage, again?: UnsentMessage): Promise<void> => {
       const content = {
@@ -77,6 +118,25 @@ export function useSendMessage(bookingId: string, orderId: string): MessageSendi
         image: message.image || null,
         document: message.document || null,
       };
+      if (again) {
+        // Its answer was lost: sent again only when the server holds no such message, and
+        // kept as not sent while the server cannot be asked.
+        if (again.answerLost) {
+          store.update(key, again.id, { checking: true });
+          const listed = await askServer();
+          if (listed?.has(again.id)) return;
+          if (!listed) {
+            store.update(key, again.id, { checking: false });
+            return;
+          }
+          if (!store.take(key, again.id)) return;
+        } else {
+          store.take(key, again.id);
+        }
+      }
+      const id = again?.id ?? localId();
+      const createdAt = again?.createdAt ?? new Date().toISOString();
+      const since = again ? again.since : listedNow(client, variables);
       try {
         if (orderId) {
           const sent = { orderId, bookingId: bookingId || null, ...content };
@@ -85,7 +145,10 @@ export function useSendMessage(bookingId: string, orderId: string): MessageSendi
             optimisticResponse: sendMessageAgainstOrderOptimisticAnswer(sent, author),
             update: (cache, { data }) => {
               const answered = data?.sendMessageAgainstOrder;
-              if (answered) prependMessage(cache, variables, answered);
+              if (!answered) return;
+              // Claimed before it is listed: no unsent message may take it for its own.
+              store.claim(key, answered.id);
+              prependMessage(cache, variables, answered);
             },
           });
         } else {
@@ -96,21 +159,45 @@ export function useSendMessage(bookingId: string, orderId: string): MessageSendi
             optimisticResponse: sendMessageOptimisticAnswer(sent, author),
             update: (cache, { data }) => {
               const answered = data?.sendMessage;
-              if (answered) prependMessage(cache, variables, answered);
+              if (!answered) return;
+              // Claimed before it is listed: no unsent message may take it for its own.
+              store.claim(key, answered.id);
+              prependMessage(cache, variables, answered);
             },
           });
         }
-      } catch {
-        // Kept as written, a message sent again in its old place, for the member to resend.
+      } catch (failure) {
+        // Kept as written, a message sent again in its old place, for the member to resend. A
+        // refusal is an answer; any other failure may have lost only the answer, so the server
+        // is asked whether it holds the message before it is shown as not sent.
+        const answerLost = !CombinedGraphQLErrors.is(failure);
         store.add(key, {
-          id: again?.id ?? localId(),
+          id,
           ...content,
-          createdAt: again?.createdAt ?? new Date().toISOString(),
+          createdAt,
           author,
+          since,
+          answerLost,
+          checking: answerLost,
         });
+        // One the server lists stays drawn as on its way until the chat's list shows it.
+        if (answerLost && !(await askServer())?.has(id)) {
+          store.update(key, id, { checking: false });
+        }
       }
     },
-    [author, bookingId, key, orderId, sendOnBooking, sendOnOrder, store, variables],
+    [
+      askServer,
+      author,
+      bookingId,
+      client,
+      key,
+      orderId,
+      sendOnBooking,
+      sendOnOrder,
+      store,
+      variables,
+    ],
   );
 
   // A message is sent once however often Send is pressed before the composer has emptied; a
@@ -128,7 +215,7 @@ export function useSendMessage(bookingId: string, orderId: string): MessageSendi
   );
   const resendMessage = useCallback(
     async (id: string) => {
-      const held = store.take(key, id);
+      const held = store.of(key).find((message) => message.id === id);
       if (held) await press(held, held);
     },
     [key, press, store],

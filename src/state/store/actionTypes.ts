@@ -9,6 +9,12 @@ export const BAG_INFO = {
 
 export const NAVBAR_STATE = { SHOW_NAVBAR: 'SHOW_NAVBAR', HIDE_NAVBAR: 'HIDE_NAVBAR' } as const;
 
+/** A shown screen's own hiding of the tab bar (`useTabBarHidden`), its key as the payload. */
+export const TAB_BAR_HOLD = {
+  HOLD_TAB_BAR: 'HOLD_TAB_BAR',
+  RELEASE_TAB_BAR: 'RELEASE_TAB_BAR',
+} as const;
+
 export const NOTIFICATION_MODAL_STATE = {
   SHOW_MODAL: 'SHOW_MODAL',
   HIDE_MODAL: 'HIDE_MODAL',

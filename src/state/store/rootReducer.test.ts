@@ -20,6 +20,7 @@ describe('UI state store', () => {
       'trendingFilters',
       'oneSignalLaunchUrl',
       'showAbandonListingModal',
+      'tabBarHolds',
     ]);
     expect(state).toMatchObject({
       showNavbar: true,
@@ -32,6 +33,7 @@ describe('UI state store', () => {
       trendingFilters: { filters: [] },
       oneSignalLaunchUrl: '',
       showAbandonListingModal: false,
+      tabBarHolds: [],
     });
   });
 

@@ -8,6 +8,7 @@ import {
   showNotificationModal,
   showTrendingFilters,
   sortByOption,
+  tabBarHolds,
   trendingFilters,
 } from './slices/flags';
 import { onboarding } from './slices/onboarding';
@@ -24,6 +25,11 @@ export const rootReducer = combineReducers({
   trendingFilters,
   oneSignalLaunchUrl,
   showAbandonListingModal,
+  tabBarHolds,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+/** The tab bar (and the floating button with it) shows: no search hides it and no shown screen. */
+export const tabBarShown = (state: RootState): boolean =>
+  state.showNavbar && state.tabBarHolds.length === 0;

@@ -2,6 +2,7 @@ import {
   ABANDON_MODAL_STATE,
   LAUNCH_URL,
   NAVBAR_STATE,
+  TAB_BAR_HOLD,
   NOTIFICATION_MODAL_STATE,
   SORT_BY_OPTION_STATE,
   TRENDING_FILTER_STATE,
@@ -21,6 +22,22 @@ export const showNavBar = valueSlice(true, {
   [NAVBAR_STATE.SHOW_NAVBAR]: true,
   [NAVBAR_STATE.HIDE_NAVBAR]: false,
 });
+
+/**
+ * The keys of the shown screens that hide the tab bar while they show. Each screen takes its
+ * own key away however it is left, so none outlives its screen or undoes another's.
+ */
+export function tabBarHolds(state: readonly string[] = [], action: Action): readonly string[] {
+  if (typeof action.payload !== 'string') return state;
+  const holder = action.payload;
+  if (action.type === TAB_BAR_HOLD.HOLD_TAB_BAR) {
+    return state.includes(holder) ? state : [...state, holder];
+  }
+  if (action.type === TAB_BAR_HOLD.RELEASE_TAB_BAR) {
+    return state.includes(holder) ? state.filter((held) => held !== holder) : state;
+  }
+  return state;
+}
 
 export const showNotificationModal = valueSlice(false, {
   [NOTIFICATION_MODAL_STATE.SHOW_MODAL]: true,
