@@ -1,11 +1,13 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import { dialogsTakeBackKey } from '../dialogs/backKey';
 import type { BrowserHistory, HistoryContainer } from './browserHistory';
 
 // The browser's Back and Forward, beyond what the navigators' own history does (webLinking.ts):
-// - Back is the phone's back key: it closes the top sheet, dialog or search result first and
-//   only leaves the screen when nothing takes the key (the web build's back-key module,
-//   metro/backHandler.ts, runs the handlers as the phone does);
+// - Back is the phone's back key: open dialogs close first (the dialog layer takes the key
+//   before any screen), then a screen's own layer such as a search result, and the screen is
+//   left only when nothing takes the key (the web build's back-key module, metro/backHandler.ts,
+//   runs the screens' handlers as the phone does);
 // - the entries a session made end with it: after a log-out Back never shows a member's
 //   screen to the visitor, nor after a sign-in a visitor's screen to the member;
 // - an entry from before a reload, which the page holds no state for, starts the app afresh at
@@ -94,7 +96,7 @@ export function followBrowserHistory(container: HistoryContainer): BrowserHistor
         const { thenBackKey } = undoing;
         undoing = null;
         event.stopImmediatePropagation();
-        if (thenBackKey) DeviceEventEmitter.emit(BACK_KEY);
+        if (thenBackKey && !dialogsTakeBackKey()) DeviceEventEmitter.emit(BACK_KEY);
         return;
       }
       const step = pending;
