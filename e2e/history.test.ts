@@ -196,7 +196,10 @@ describe('the browser history', () => {
     await page.getByTestId('home-search-box').click();
     const header = page.getByTestId('search-header');
     await header.getByLabel('Search...').pressSequentially('pleat');
-    await page.getByLabel('Suggestions').getByRole('button', { name: 'Pleated', exact: true }).click();
+    await page
+      .getByLabel('Suggestions')
+      .getByRole('button', { name: 'Pleated', exact: true })
+      .click();
     await header.getByRole('heading', { name: 'Pleated' }).waitFor();
 
     await page.goBack();
@@ -253,8 +256,7 @@ describe('the browser history', () => {
     await home().waitFor();
     await page.getByRole('tab', { name: 'Requests', exact: true }).click();
     const requests = page.getByTestId('bookings-screen').filter({ visible: true });
-    const subTab = (name: string) =>
-      requests.getByRole('tab', { name, selected: true }).first();
+    const subTab = (name: string) => requests.getByRole('tab', { name, selected: true }).first();
     await subTab('Requested From Me').waitFor();
     await addressIs(page, '/requested-from-me');
     await page.reload();
@@ -294,7 +296,10 @@ describe('the browser history', () => {
     await home().waitFor();
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await addressIs(page, '/my-profile');
-    await page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'Settings', exact: true })
+      .filter({ visible: true })
+      .click();
     await page.getByTestId('settings-screen').waitFor();
     await page.getByRole('button', { name: 'Log out' }).click();
     const landing = page.getByTestId('landing-screen').filter({ visible: true });

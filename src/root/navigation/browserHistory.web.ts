@@ -85,7 +85,11 @@ export function followBrowserHistory(container: HistoryContainer): BrowserHistor
     const sameSession = made === session;
     const back = step.destination.index === from.index - 1;
     if (sameSession && !back) return;
-    pending = { kind: 'undo', steps: from.index - step.destination.index, thenBackKey: sameSession };
+    pending = {
+      kind: 'undo',
+      steps: from.index - step.destination.index,
+      thenBackKey: sameSession,
+    };
   });
 
   // Captured, so it comes before the navigators' own listener, which would act on the step.
@@ -125,7 +129,8 @@ export function followBrowserHistory(container: HistoryContainer): BrowserHistor
       // The navigators write the entry a moment after their state changes.
       setTimeout(() => {
         const root = rootRoute();
-        const nowSignedIn = root && MEMBER_ROOTS.has(root) ? true : root === VISITOR_ROOT ? false : signedIn;
+        const nowSignedIn =
+          root && MEMBER_ROOTS.has(root) ? true : root === VISITOR_ROOT ? false : signedIn;
         if (signedIn !== undefined && nowSignedIn !== signedIn) session += 1;
         signedIn = nowSignedIn;
         const key = browser.currentEntry?.key;

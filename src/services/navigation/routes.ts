@@ -66,7 +66,10 @@ export const TabNavigator = { Bookings: 'Bookings' } as const;
 export const AdminRoutes = { Admin: 'Admin' } as const;
 
 /** Screens that only their browser address opens by name (src/services/links/routeLink.ts). */
-export const AddressRoutes = { EditProfile: 'EditProfile', Notifications: 'Notifications' } as const;
+export const AddressRoutes = {
+  EditProfile: 'EditProfile',
+  Notifications: 'Notifications',
+} as const;
 
 /** Push channel names carried in push data. */
 export const Channel = { chat: 'chat' } as const;
