@@ -73,6 +73,12 @@ const STACK_INTERACTION_MANAGER_STAND_IN = path.join(
 const MODAL_CONTENT = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]ModalContent\.js$/;
 const MODAL_CONTENT_STAND_IN = path.join(__dirname, 'metro', 'modalContent.tsx');
 
+// The browser library's back-key module (Expo's shim of it, a virtual module) takes no handler;
+// its stand-in keeps them and runs them when the browser's Back is pressed (metro/backHandler.ts).
+const BACK_HANDLER =
+  /(^|[\\/:])react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]BackHandler[\\/]index\.js$/;
+const BACK_HANDLER_STAND_IN = path.join(__dirname, 'metro', 'backHandler.ts');
+
 // The gesture handler's legacy web implementation, which the app never enables, imports a
 // whole touch library; on the web that library is a stand-in holding the constants the legacy
 // handlers read as they load (metro/legacyGestureLibrary.ts).
@@ -109,6 +115,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (resolved.type === 'sourceFile' && MODAL_CONTENT.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: MODAL_CONTENT_STAND_IN };
+  }
+  if (resolved.type === 'sourceFile' && BACK_HANDLER.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: BACK_HANDLER_STAND_IN };
   }
   return resolved;
 };

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { VISITOR_OPERATIONS } from '../src/api/visitorAccess';
 import { launchBrowser } from './harness';
 import {
   expectAccessible,
@@ -12,9 +13,23 @@ import {
   type Backend,
 } from './helpers';
 
-// What the devserver answers without a session (its README): the member's own record, the
-// sign-in operations, the home feed and a listing.
-const VISITOR_FIELDS = new Set(['me', 'randomizedFeed', 'listing']);
+/** What the page sent that only a member may: by the app's table, and as the server refused it. */
+function watchMemberOnly(page: Page): { sent: () => string[]; refused: string[] } {
+  const operations = watchOperations(page);
+  const refused: string[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/graphql')) return;
+    const text = await response.text().catch(() => '');
+    if (text.includes('You must be logged in')) refused.push(text);
+  });
+  return {
+    sent: () =>
+      operations
+        .map(({ operation }) => operation)
+        .filter((operation) => !VISITOR_OPERATIONS.has(operation)),
+    refused,
+  };
+}
 
 type Sent = { operation: string; fields: string[] };
 
@@ -83,12 +98,7 @@ describe('a visitor from a shared listing', () => {
     const app = await openApp(browser, backend);
     const { page } = app;
     const sent = watchOperations(page);
-    const refused: string[] = [];
-    page.on('response', async (response) => {
-      if (!response.url().endsWith('/graphql')) return;
-      const text = await response.text().catch(() => '');
-      if (text.includes('You must be logged in')) refused.push(text);
-    });
+    const memberOnly = watchMemberOnly(page);
     await openSharedListing(page, backend, listingOf('Mohair cardigan'));
     await expectAccessible(page, 'shared listing');
     await page
@@ -125,11 +135,72 @@ describe('a visitor from a shared listing', () => {
 
     const names = [...new Set(sent.map(({ operation }) => operation))].sort();
     console.log(`operations a visitor sent: ${names.join(', ')}`);
-    const memberOnly = sent.filter(({ fields }) =>
-      fields.some((field) => !VISITOR_FIELDS.has(field)),
-    );
-    assert.deepEqual(memberOnly, []);
-    assert.deepEqual(refused, []);
+    assert.deepEqual(memberOnly.sent(), []);
+    assert.deepEqual(memberOnly.refused, []);
+    await app.close();
+  });
+
+  it('walks every screen a visitor reaches and sends no operation of a member', async () => {
+    const app = await openApp(browser, backend);
+    const { page } = app;
+    const memberOnly = watchMemberOnly(page);
+    const landing = page.getByTestId('landing-screen').filter({ visible: true });
+    const shownListing = page.getByTestId('listing-screen').filter({ visible: true });
+    const header = page.getByTestId('search-header').filter({ visible: true });
+    // The header's arrow steps back through the search (its browsing, with the members to
+    // follow) to the listing, never to Landing.
+    const backToListing = async () => {
+      for (let step = 1; step <= 3 && (await shownListing.count()) === 0; step += 1) {
+        await header.getByRole('button', { name: 'Back' }).click();
+        await page.waitForLoadState('networkidle');
+        assert.equal(await landing.count(), 0, `the arrow ${step} stays with the visitor`);
+      }
+      await shownListing.waitFor();
+    };
+
+    // Landing, the e-mail sign-in and the forgotten password.
+    await page.goto(backend.url);
+    await landing.waitFor();
+    await page.getByRole('button', { name: 'Login with Email' }).click();
+    await page.getByTestId('login-form').waitFor();
+    await page.getByText('Forgot your password?').click();
+    await page.getByTestId('forgot-password-screen').waitFor();
+    await page.waitForLoadState('networkidle');
+
+    // Links of members' screens lead a visitor to Landing.
+    for (const path of ['/profile/user_1', '/swapshop/shop_1', '/my-requests', '/settings']) {
+      await page.goto(`${backend.url}${path}`);
+      await landing.waitFor();
+      await page.waitForLoadState('networkidle');
+    }
+
+    // A shared listing, its brand's feed, where Home asks for a region: Back closes the
+    // question and keeps the feed under it, as the phone's back key does.
+    await page.goto(`${backend.url}/share/user_1/listing_2`);
+    await shownListing.waitFor();
+    const brand = page.getByRole('button', { name: /^Brand: Whistles/ }).first();
+    await brand.click();
+    const dialog = page.getByTestId('dialog-RegionSelectionModal');
+    await dialog.waitFor();
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    await header.waitFor();
+    assert.equal(await landing.count(), 0);
+
+    // The brand again, a region chosen: the feed of the brand, then the header's arrow.
+    await backToListing();
+    await brand.click();
+    await dialog.getByRole('button', { name: 'Choose from below' }).click();
+    await dialog.getByText('Great Britain (GB)').click();
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('home-feed').getByRole('button').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await backToListing();
+    await expectAccessible(page, 'shared listing after its brand');
+
+    assert.deepEqual(memberOnly.sent(), []);
+    assert.deepEqual(memberOnly.refused, []);
     await app.close();
   });
 });

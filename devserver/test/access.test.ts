@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { OperationTypeNode } from 'graphql';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { Kind, OperationTypeNode, parse } from 'graphql';
+
+import { VISITOR_OPERATIONS } from '../../src/api/visitorAccess';
 import {
   APP_OPERATIONS,
   data,
@@ -18,21 +22,48 @@ before(async () => {
 });
 after(() => server.close());
 
-// adminLogin signs in; me, personalProfile and myLikeCount ask `me`, which answers a visitor
-// with null; visitors browse the home feed and open shared listings, whose booked days the listing
-// answers too (see listings.test.ts); an upload travels as a multipart request (see
-// uploads.test.ts).
-const NOT_HERE = new Set([
-  'adminLogin',
-  'me',
-  'personalProfile',
-  'myLikeCount',
-  'randomizedFeed',
-  'listing',
-  'requestableListing',
-  'listingBookedDates',
-  'uploadImage',
-]);
+// The app's one table of what a visitor may send (src/api/visitorAccess.ts) must agree with
+// the server: each operation it names is answered without a session, each other is refused.
+// An upload travels as a multipart request (see uploads.test.ts).
+const NOT_HERE = new Set([...VISITOR_OPERATIONS, 'uploadImage']);
+
+describe('the table of what a visitor may send', () => {
+  const authDocument = parse(
+    readFileSync(path.resolve(__dirname, '../../src/api/auth.graphql'), 'utf8'),
+  );
+  const authOperations = new Set(
+    authDocument.definitions.flatMap((definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION && definition.name
+        ? [definition.name.value]
+        : [],
+    ),
+  );
+
+  test('names only operations the app sends', () => {
+    const unknown = [...VISITOR_OPERATIONS].filter(
+      (name) => !APP_OPERATIONS.has(name) && !authOperations.has(name),
+    );
+    assert.deepEqual(unknown, []);
+  });
+
+  for (const name of [...VISITOR_OPERATIONS].filter((known) => APP_OPERATIONS.has(known))) {
+    test(`${name} is answered without a session`, async () => {
+      const reply = await run(server, name, requiredVariables(name));
+      assert.ok(!errorMessages(reply).includes('You must be logged in'));
+    });
+  }
+
+  test('names every subscription as a member’s', () => {
+    const subscriptions = [...APP_OPERATIONS.values()].filter(
+      (operation) => operation.kind === OperationTypeNode.SUBSCRIPTION,
+    );
+    assert.ok(subscriptions.length > 0);
+    assert.deepEqual(
+      subscriptions.filter(({ name }) => VISITOR_OPERATIONS.has(name)),
+      [],
+    );
+  });
+});
 
 describe('without a session', () => {
   const overHttp = [...APP_OPERATIONS.values()].filter(

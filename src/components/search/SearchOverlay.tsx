@@ -196,8 +196,9 @@ export function SearchOverlay({
     return () => subscription.remove();
   }, []);
 
+  // The back key (in a browser, its Back) steps back as the header's arrow does.
   const onHardwareBack = useEffectEvent(() => {
-    onBackPress();
+    onArrowBack();
     return true;
   });
   useEffect(() => {

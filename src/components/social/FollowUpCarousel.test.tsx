@@ -244,4 +244,42 @@ describe('the top members on the search overlay', () => {
     expect(screen.getByText('1 Listing')).toBeTruthy();
     expect(followButtons()).toHaveLength(0);
   });
+
+  // Both lists are answered to members only: a visitor's carousel asks for neither.
+  it.each([
+    ['the search overlay', true],
+    ['Home', false],
+  ])('on %s, a visitor asks the server for no members', async (_, isSearchScreen) => {
+    const topAnswer = {
+      request: { query: TopDerizazuDocument },
+      maxUsageCount: Number.POSITIVE_INFINITY,
+      result: () => {
+        log.push('top');
+        return { data: { topDerizazu: [] } };
+      },
+    };
+    renderWithProviders(
+      <FollowUpCarousel isSearchScreen={isSearchScreen} shouldShowFollowUpCarousel />,
+      { me: undefined, mocks: [topAnswer, suggestedAnswer([])] as never[] },
+    );
+    await settle();
+    expect(log).toEqual([]);
+  });
+
+  it('a member on the search overlay asks for the top members', async () => {
+    renderWithProviders(<FollowUpCarousel isSearchScreen shouldShowFollowUpCarousel />, {
+      me: ME,
+      mocks: [
+        {
+          request: { query: TopDerizazuDocument },
+          result: () => {
+            log.push('top');
+            return { data: { topDerizazu: [] } };
+          },
+        },
+      ] as never[],
+    });
+    await settle();
+    expect(log).toEqual(['top']);
+  });
 });

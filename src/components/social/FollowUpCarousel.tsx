@@ -6,6 +6,7 @@ import { FollowUpUsersDocument, TopDerizazuDocument } from '../../api/documents/
 import type { FollowUpUsersQuery } from '../../api/types';
 import { t } from '../../i18n';
 import { followUpUserIdsOf } from '../../reference/userIdsData';
+import { useMaySend } from '../../state/member/maySend';
 import { useMe } from '../../state/member/userContext';
 import { takeEarlyAnswer } from '../home/earlyAnswers';
 import { useHoldFirstDraw } from '../home/firstDrawHold';
@@ -47,12 +48,18 @@ export default function FollowUpCarousel({
 }: FollowUpCarouselProps) {
   const { me } = useMe();
   const userIds = followUpUserIdsOf(me?.region);
+  // Both lists are a member's to ask for: a visitor's carousel goes without them.
+  const mayAskSuggested = useMaySend(FollowUpUsersDocument);
+  const mayAskTop = useMaySend(TopDerizazuDocument);
   const suggested = useQuery(FollowUpUsersDocument, {
     variables: { userIds: [...userIds] },
     fetchPolicy: 'no-cache',
-    skip: isSearchScreen,
+    skip: isSearchScreen || !mayAskSuggested,
   });
-  const top = useQuery(TopDerizazuDocument, { fetchPolicy: 'no-cache', skip: !isSearchScreen });
+  const top = useQuery(TopDerizazuDocument, {
+    fetchPolicy: 'no-cache',
+    skip: !isSearchScreen || !mayAskTop,
+  });
   const query = isSearchScreen ? top : suggested;
   const { refetch } = query;
 

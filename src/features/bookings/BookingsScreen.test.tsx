@@ -78,7 +78,7 @@ beforeEach(() => {
 });
 
 describe('BookingsScreen', () => {
-  it('opens on "My Requests" when asked, loads only that list, and takes the parameter away', async () => {
+  it('opens on "My Requests" when asked, loads only that list, and its parameter names the shown tab', async () => {
     const asked: Asked = [];
     renderInStack(ScreenAskedAgain as never, {
       me: AOIFE,
@@ -88,7 +88,7 @@ describe('BookingsScreen', () => {
     await answered();
     expect(selected('My Requests')).toBeTruthy();
     expect(asked).toEqual(['borrower']);
-    expect(params()).toEqual({ bookingId: 'b9' });
+    expect(params()).toEqual({ bookingsTab: 'My Requests', bookingId: 'b9' });
     expect(screen.getByText('No Bookings')).toBeTruthy();
     expect(calls).toEqual([{ kind: 'event', name: 'screen: booking', properties: undefined }]);
 
@@ -97,6 +97,8 @@ describe('BookingsScreen', () => {
     await answered();
     expect(selected('Requested From Me')).toBeTruthy();
     expect(asked).toEqual(['borrower', 'lender']);
+    // The address follows the member's choice, so a reload keeps it.
+    expect(params()).toEqual({ bookingsTab: 'Requested', bookingId: 'b9' });
     // …until a tab is asked for again.
     act(() => asker.ask({ bookingsTab: 'My Requests' }));
     await answered();
@@ -104,6 +106,17 @@ describe('BookingsScreen', () => {
     act(() => asker.ask({ bookingsTab: 'Requested' }));
     await answered();
     expect(selected('Requested From Me')).toBeTruthy();
+  });
+
+  it('opened without a tab, names the first one it shows', async () => {
+    renderInStack(ScreenWithParams as never, {
+      me: AOIFE,
+      mocks: [listAnswers([], {})],
+      params: { pageX: 1 },
+    });
+    await answered();
+    expect(selected('Requested From Me')).toBeTruthy();
+    expect(params()).toEqual({ pageX: 1, bookingsTab: 'Requested' });
   });
 
   it('leaves the tab and the parameter as they are for any other tab name', async () => {

@@ -15,9 +15,10 @@ export type BookingsTab = 'Requested' | 'My Requests';
 
 type BookingsScreenProps = {
   route: { params?: { bookingsTab?: string } & Record<string, unknown> };
-  navigation: { replaceParams: (params: Record<string, unknown>) => void };
+  navigation: { setParams: (params: Record<string, unknown>) => void };
 };
 
+const TAB_NAMES: readonly BookingsTab[] = ['Requested', 'My Requests'];
 const TAB_OF: Readonly<Record<string, number>> = { Requested: 0, 'My Requests': 1 };
 
 const ROUTES: BookingsTabRoute[] = [
@@ -29,8 +30,8 @@ const tabOf = (asked: unknown) => (typeof asked === 'string' ? TAB_OF[asked] : u
 
 /**
  * The requests tab: the requests made for the member's listings and the member's own, in two
- * swipeable tabs. A `bookingsTab` parameter chooses the tab once and is then taken away, so
- * the member's own choice holds until the screen is asked for a tab again.
+ * swipeable tabs. A `bookingsTab` parameter chooses the tab, and names the tab the member
+ * turns to.
  */
 export function BookingsScreen({ route, navigation }: BookingsScreenProps) {
   const asked = route.params?.bookingsTab;
@@ -46,11 +47,16 @@ export function BookingsScreen({ route, navigation }: BookingsScreenProps) {
     logEvent(AnalyticsEvents.SCREEN.BOOKING);
   }, []);
 
+  // The shown tab is the route's `bookingsTab`, so the browser's address and a reload keep it:
+  // written when the member turns to a tab, and when the screen is opened without one.
+  const turnTo = (next: number) => {
+    setIndex(next);
+    const tab = TAB_NAMES[next];
+    if (tab && tab !== asked) navigation.setParams({ bookingsTab: tab });
+  };
   useEffect(() => {
-    if (tabOf(asked) === undefined) return;
-    const { bookingsTab: _acted, ...rest } = route.params ?? {};
-    navigation.replaceParams(rest);
-    // Only a newly asked-for tab acts.
+    if (asked === undefined) navigation.setParams({ bookingsTab: TAB_NAMES[index] });
+    // Only a screen opened without a tab writes the one it shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [asked]);
 
@@ -67,7 +73,7 @@ export function BookingsScreen({ route, navigation }: BookingsScreenProps) {
       </Box>
       <TabView
         navigationState={{ index, routes: ROUTES }}
-        onIndexChange={setIndex}
+        onIndexChange={turnTo}
         renderScene={renderScene}
         renderTabBar={(props) => <BookingsTabBar {...props} />}
         lazy

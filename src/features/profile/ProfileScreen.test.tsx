@@ -7,6 +7,7 @@ import { UserRole } from '../../api/enums';
 import { LoginStatusContext, type LoginStatus } from '../../state/member/loginStatus';
 import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { Text } from '../../ui';
 import { ProfileScreen } from './ProfileScreen';
 
 type Sent = Record<string, unknown>[];
@@ -102,13 +103,26 @@ const signedUp: LoginStatus = {
 
 const Stack = createStackNavigator();
 
+type ScreenProps = Parameters<typeof ProfileScreen>[0];
+
+// The screen, with its route's parameters written out beside it.
+function ScreenWithParams(props: ScreenProps) {
+  return (
+    <>
+      <ProfileScreen {...props} />
+      <Text testID="route-params">{JSON.stringify(props.route.params ?? {})}</Text>
+    </>
+  );
+}
+const params = () => JSON.parse(String(screen.getByTestId('route-params').props.children));
+
 function renderProfile(sent: Sent, total: number) {
   return renderWithProviders(
     <LoginStatusContext.Provider value={signedUp}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="Profile"
-          component={ProfileScreen}
+          component={ScreenWithParams as never}
           initialParams={{ tab: 'WishList' }}
         />
       </Stack.Navigator>
@@ -137,6 +151,18 @@ const caughtUp = () => screen.queryByText("You're all caught up!");
 jest.useFakeTimers();
 
 describe('ProfileScreen', () => {
+  // The shown tab is in the route, so the browser's address (/wishlist) and a reload keep it.
+  it('names the wish list in its route while it shows, and no tab once another is chosen', async () => {
+    renderProfile([], 0);
+    await answered();
+    expect(screen.getByRole('tab', { name: 'Wishlist', selected: true })).toBeTruthy();
+    expect(params()).toEqual({ tab: 'WishList' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Listings' }));
+    await answered();
+    expect(screen.getByRole('tab', { name: 'Listings', selected: true })).toBeTruthy();
+    expect(params()).toEqual({});
+  });
+
   it('shows the coins and the counts of the header', async () => {
     renderProfile([], 3);
     await answered();

@@ -49,23 +49,23 @@ export function ProfileScreen({ route, navigation }: ProfileScreenProps) {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
-  const [index, setIndex] = useState(0);
+  // The shown tab is the route's `tab` ("WishList" for the wish list), so the browser's address
+  // and a reload keep it; a newly asked-for tab is shown.
+  const askedTab = route.params?.tab;
+  const [index, setIndex] = useState(askedTab === 'WishList' ? WISHLIST_TAB : 0);
+  const [seenTab, setSeenTab] = useState(askedTab);
+  if (seenTab !== askedTab) {
+    setSeenTab(askedTab);
+    if (askedTab === 'WishList') setIndex(WISHLIST_TAB);
+  }
   const [scrollEnd, setScrollEnd] = useState(false);
   const [refreshData, setRefreshData] = useState(false);
-
-  // The wish list is opened once per asking; later drawings keep the member's own choice.
-  const wishListShown = useRef(false);
-  const askedTab = route.params?.tab;
+  const shownTab = index === WISHLIST_TAB ? 'WishList' : undefined;
   useEffect(() => {
-    if (askedTab !== 'WishList') {
-      wishListShown.current = false;
-      return;
-    }
-    if (wishListShown.current) return;
-    wishListShown.current = true;
-    setIndex(WISHLIST_TAB);
-    navigation.setParams({ tab: undefined });
-  }, [askedTab, navigation]);
+    if (shownTab !== askedTab) navigation.setParams({ tab: shownTab });
+    // Only the member's own change of tab writes it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shownTab]);
 
   const pulseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const refresh = () => {

@@ -15,6 +15,7 @@ import { lazyScreen } from '../../components/loading/lazyScreen';
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { resendUnhandled } from '../../services/navigation/unhandledAction';
 import { webLinking } from './webLinking';
+import { followBrowserHistory } from './browserHistory';
 
 const Switch = createSwitchNavigator<RootParamList>();
 
@@ -51,9 +52,13 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: colors.white },
 };
 
+// In a browser: Back is the back key, and a session's entries end with it.
+const browserHistory = followBrowserHistory(navigationRef);
+
 // The focused route when the state last changed: a change of screen moves the focus.
 let shownKey: string | undefined;
 const onStateChange = () => {
+  browserHistory.stateChanged();
   const key = navigationRef.getCurrentRoute()?.key;
   if (key === shownKey) return;
   shownKey = key;

@@ -12,7 +12,7 @@ export type TabItemProps = BottomTabBarProps & {
 
 /** One tab of the bottom bar: its icon, tinted when focused, over its label. */
 export function TabItem({ state, descriptors, navigation, route, index }: TabItemProps) {
-  const press = useTabPress(navigation, state);
+  const press = useTabPress(navigation);
   const focused = state.index === index;
   const options = descriptors[route.key]?.options;
   const label = typeof options?.tabBarLabel === 'string' ? options.tabBarLabel : route.name;

@@ -4,6 +4,7 @@ import { modalfy } from 'react-native-modalfy';
 
 import { UserPausedReason, UserStatus } from '../../api/enums';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
+import { resetAppLinks, state as links } from '../../platform/appLinks/fake';
 import {
   resetNotificationPermission,
   state as permission,
@@ -59,6 +60,7 @@ async function closeHomesPausedDialog(dialog: string) {
 beforeEach(() => {
   analyticsCalls.length = 0;
   resetNotificationPermission();
+  resetAppLinks();
 });
 
 describe('tab bar', () => {
@@ -123,6 +125,19 @@ describe('tab bar', () => {
     expect(getCurrentRoute()?.routeName).toBe('Home');
     expect(tabRoute('Feed')?.params).toBeUndefined();
     expect(actions).toContainEqual({ type: BAG_INFO.CLEAR_MY_BAG });
+  });
+
+  // A link opens its screen over the stack's first one with the stack's whole first state, which
+  // the tab bar's own props do not hold.
+  it.each([
+    ['a profile', '/profile/user_4', 'ListingProfile'],
+    ['a listing', '/share/user_4/listing_2', 'Listing'],
+  ])('on %s opened by its link, the Feed tab returns to Home', async (_, path, opened) => {
+    links.initialLink = { url: `https://link.kov.example${path}` };
+    await renderTree({ member: makeMember() });
+    expect(getCurrentRoute()?.routeName).toBe(opened);
+    await pressTab('Feed');
+    expect(getCurrentRoute()?.routeName).toBe('Home');
   });
 
   it('tells a paused member first, then goes on with the press', async () => {

@@ -7,15 +7,31 @@ import { notificationPermission } from '../../platform/notificationPermission/no
 import { BAG_INFO, NOTIFICATION_MODAL_STATE } from '../../state/store/actionTypes';
 import { useUiDispatch, useUiSelector } from '../../state/store/store';
 import { useMe } from '../../state/member/userContext';
+import { getNavigator } from '../../services/navigation/navigationService';
 import { pausedDialogFor } from './pausedMember';
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];
+type StateNode = { routes: readonly { key: string; state?: unknown }[] };
+
+/**
+ * The stack a tab shows, as the app container holds it. The tab navigator's own state lacks it
+ * where the stack started with a whole first state (a screen opened by its link over the
+ * stack's first one) and has not changed since.
+ */
+function stackOf(tabKey: string | undefined): NavigationState | undefined {
+  const pending: unknown[] = [getNavigator()?.getRootState()];
+  while (pending.length) {
+    const node = pending.pop() as StateNode | undefined;
+    for (const route of node?.routes ?? []) {
+      if (route.key === tabKey) return route.state as NavigationState | undefined;
+      pending.push(route.state);
+    }
+  }
+  return undefined;
+}
 
 /** What a press on a tab of the bottom bar does. */
-export function useTabPress(
-  navigation: BottomTabBarProps['navigation'],
-  state: BottomTabBarProps['state'],
-) {
+export function useTabPress(navigation: BottomTabBarProps['navigation']) {
   const { me } = useMe();
   const bagCount = useUiSelector((store) => store.bagInfo.listings.length);
   const askForNotifications = useUiSelector((store) => store.showNotificationModal);
@@ -48,10 +64,11 @@ export function useTabPress(
     }
 
     dispatch({ type: BAG_INFO.CLEAR_MY_BAG });
-    const shown = state.routes[state.index]?.state as NavigationState | undefined;
+    const tabs = navigation.getState();
+    const shown = stackOf(tabs.routes[tabs.index]?.key);
     if (shown?.key && shown.routes.length > 1) {
       navigation.dispatch({ ...StackActions.popToTop(), target: shown.key });
     }
-    if (index !== state.index) navigation.navigate(route.name, { pageX, pageY, animated: true });
+    if (index !== tabs.index) navigation.navigate(route.name, { pageX, pageY, animated: true });
   };
 }

@@ -38,6 +38,9 @@ describe('a member’s link', () => {
     ['/contact-us', { routeName: 'Community', params: { navigateTo: 'Mail' } }],
     ['/invite-my-friend', { routeName: 'ReferAFriend' }],
     ['/wishlist', { routeName: 'Profile', params: { tab: 'WishList' } }],
+    ['/settings', { routeName: 'Settings' }],
+    ['/edit-profile', { routeName: 'EditProfile' }],
+    ['/notifications', { routeName: 'Notifications' }],
     [
       '/search-screen/hash-summer',
       { routeName: 'Home', params: { dynamicLinkSearchText: '#summer', isDefaultState: false } },

@@ -3,6 +3,7 @@ import { AnalyticsEvents } from '../analytics';
 import { logEvent } from '../analytics/logEvent';
 import type { RouteParams } from '../navigation/navigationService';
 import {
+  AddressRoutes,
   AppRoutes,
   AuthRoutes,
   ChatNavigator,
@@ -82,8 +83,11 @@ const MEMBER_ROWS: readonly Row[] = [
   ['invite-my-friend', 1, to(AppRoutes.ReferAFriend)],
   ['search-screen', ANY, search],
   ['wishlist', 1, to(ProfileRoutes.Profile, { tab: 'WishList' })],
-  // The bag's own address in a browser, so a reload keeps the member on it.
+  // The addresses of screens in a browser, so a reload keeps the member on them.
   ['bag', 1, to(FeedRoutes.MyBag)],
+  ['settings', 1, to(AppRoutes.Settings)],
+  ['edit-profile', 1, to(AddressRoutes.EditProfile)],
+  ['notifications', 1, to(AddressRoutes.Notifications)],
 ];
 
 const referredBy: Resolve = (segments, query) => {

@@ -77,6 +77,10 @@ describe('the address of a shown screen', () => {
     ],
     ['Community', { navigateTo: 'FAQ' }, '/faqs', 'Community', { navigateTo: 'FAQ' }],
     ['Community', { navigateTo: 'Mail' }, '/contact-us', 'Community', { navigateTo: 'Mail' }],
+    ['WishList', { tab: 'WishList' }, '/wishlist', 'Profile', { tab: 'WishList' }],
+    ['Settings', { profile: { id: 'u1' } }, '/settings', 'Settings', undefined],
+    ['EditProfile', { firstName: 'Ann' }, '/edit-profile', 'EditProfile', undefined],
+    ['Notifications', { pageX: 0, pageY: 0 }, '/notifications', 'Notifications', undefined],
   ])('%s %j is at %s, which opens it again', (name, params, path, routeName, linkParams) => {
     expect(routeLinkPath(name, params)).toBe(path);
     const opened = getDynamicLinkScreenAndParams({ url: `${HOST}${path}` }, MEMBER);
@@ -85,8 +89,7 @@ describe('the address of a shown screen', () => {
 
   it.each([
     ['Home', undefined],
-    ['Settings', { profile: { id: 'u1' } }],
-    ['Notifications', { pageX: 0, pageY: 0 }],
+    ['EditProfile', { isSetupProfile: true }],
     ['Community', { pageX: 3, pageY: 4, animated: true }],
     ['Bookings', undefined],
     // A record whose id could not be read back from a link is not written into one.

@@ -53,6 +53,11 @@ const PATHS: Readonly<Record<string, Path>> = {
   ReferAFriend: fixed('/invite-my-friend'),
   CreateListing: fixed('/upload-screen'),
   Profile: ({ tab }) => (tab === 'WishList' ? '/wishlist' : '/my-profile'),
+  WishList: fixed('/wishlist'),
+  Settings: fixed('/settings'),
+  // Profile editing during sign-up is a step of it, which no address opens.
+  EditProfile: ({ isSetupProfile }) => (isSetupProfile ? null : '/edit-profile'),
+  Notifications: fixed('/notifications'),
   bookings: requests,
   Bookings: requests,
   Community: ({ navigateTo }) =>

@@ -65,6 +65,12 @@ export const TabNavigator = { Bookings: 'Bookings' } as const;
 
 export const AdminRoutes = { Admin: 'Admin' } as const;
 
+/** Screens that only their browser address opens by name (src/services/links/routeLink.ts). */
+export const AddressRoutes = {
+  EditProfile: 'EditProfile',
+  Notifications: 'Notifications',
+} as const;
+
 /** Push channel names carried in push data. */
 export const Channel = { chat: 'chat' } as const;
 
@@ -79,4 +85,5 @@ export type TableRouteName =
   | ValuesOf<typeof ChatNavigator>
   | ValuesOf<typeof BookingNavigator>
   | ValuesOf<typeof TabNavigator>
-  | ValuesOf<typeof AdminRoutes>;
+  | ValuesOf<typeof AdminRoutes>
+  | ValuesOf<typeof AddressRoutes>;
