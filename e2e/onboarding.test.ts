@@ -106,7 +106,7 @@ describe('onboarding and help in the browser', () => {
     await expectAccessible(page, 'help tab');
 
     await community.getByRole('button', { name: 'Frequently Asked Questions' }).click();
-    const faqs = page.frameLocator('iframe[title*="/site/faqs-1"]');
+    const faqs = page.frameLocator('iframe[src*="/site/faqs-1"]');
     await faqs.getByRole('heading', { name: 'Frequently asked questions' }).waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'community-faqs.png') });
     await page.getByRole('button', { name: 'Close', exact: true }).click();
