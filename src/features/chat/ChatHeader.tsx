@@ -54,7 +54,8 @@ export function ChatHeader({
             width={40}
             url={avatar}
             label={
-              <Text bold testID="chat-header-label">
+              // The screen's heading: the focus lands here when the chat opens.
+              <Text bold accessibilityRole="header" testID="chat-header-label">
                 {label}
               </Text>
             }
