@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  TabBar,
   type NavigationState,
   type Route,
   type SceneRendererProps,
@@ -8,6 +7,7 @@ import {
 } from 'react-native-tab-view';
 
 import { Box, Text } from '../../ui';
+import { SegmentedTabBar } from '../../ui/SegmentedTabBar';
 import { colors, spaces } from '../../ui/theme';
 
 /** A tab of the profile screens: its title and the line under it (a count). */
@@ -17,6 +17,8 @@ type ProfileTabBarProps = SceneRendererProps & {
   navigationState: NavigationState<ProfileTabRoute>;
   /** Drawn under the bar. */
   children?: ReactNode;
+  /** What the tabs choose between, for readers. */
+  accessibilityLabel: string;
 };
 
 // The title and, when there is one, the line under it, in the active or the resting colour.
@@ -32,7 +34,7 @@ const renderLabel: TabDescriptor<ProfileTabRoute>['label'] = ({ route, focused }
 };
 
 /** The white, flat tab bar of the profile screens, with a title and a count line per tab. */
-export function ProfileTabBar({ children, ...props }: ProfileTabBarProps) {
+export function ProfileTabBar({ children, accessibilityLabel, ...props }: ProfileTabBarProps) {
   const options = Object.fromEntries(
     props.navigationState.routes.map((route) => [
       route.key,
@@ -47,9 +49,10 @@ export function ProfileTabBar({ children, ...props }: ProfileTabBarProps) {
   );
   return (
     <Box>
-      <TabBar
+      <SegmentedTabBar
         {...props}
         options={options}
+        accessibilityLabel={accessibilityLabel}
         activeColor={colors.cornflowerBlue}
         inactiveColor={colors.black75}
         indicatorStyle={{ backgroundColor: colors.cornflowerBlue }}

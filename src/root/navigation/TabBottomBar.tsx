@@ -21,6 +21,8 @@ export function TabBottomBar(props: BottomTabBarProps) {
       h={66}
       testID="tab-bar"
       accessibilityRole="tablist"
+      // Named as the screens it chooses between are.
+      accessibilityLabel="Main"
       style={{
         borderTopWidth: 1,
         borderTopColor: colors.primary10,
