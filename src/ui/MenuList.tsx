@@ -61,7 +61,7 @@ export function MenuList({ accessibilityLabel, onClose, children, ...layout }: M
     <Box
       {...layout}
       role="menu"
-      aria-label={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
       // Handed on to the view (the box passes its ref on); the keys are the browser's, the
       // phone's readers move through the items themselves.
       {...({ ref: menu, onKeyDown } as object)}

@@ -70,15 +70,17 @@ export function focusShownScreen(): void {
 
 // The elements that last had the focus, the latest last.
 const HISTORY = 20;
-const DIALOG = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
+// Dialogs, and the menus and lists that open over a page as a dialog does.
+const DIALOG =
+  '[aria-modal="true"], [role="dialog"], [role="alertdialog"], [role="menu"], [role="listbox"]';
 const RETRIES = 30;
 
 type Focused = { element: HTMLElement; inDialog: boolean };
 
 /**
  * From now on, when the focused element is removed or hidden, the focus does not fall to the
- * page's body: a control of a dialog that closed gives it back to the latest element still
- * there (the dialog's opener), and a control of a screen that moved on (a step replaced by
+ * page's body: a control of a dialog or menu that closed gives it back to the latest element
+ * still there (its opener), and a control of a screen that moved on (a step replaced by
  * the next, a screen left) gives it to the shown screen's heading. A control that stays keeps
  * it unless the member's pointer took it away. Returns the stop.
  */
