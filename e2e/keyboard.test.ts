@@ -342,6 +342,7 @@ describe('the focus the app moves', () => {
     const dialog = page.getByRole('dialog', { name: 'Archive chat' });
     await dialog.getByText('This will remove this chat from your bookings.').waitFor();
     await focusWithin(dialog);
+    await expectAccessible(page, 'archive dialog, opened from the keyboard');
     await tabTo(page, dialog.getByRole('button', { name: 'Confirm' }));
     await page.keyboard.press('Enter');
     await cardigan.waitFor({ state: 'detached' });
@@ -427,17 +428,6 @@ describe('tab lists and menus with the keyboard', () => {
     await backend?.close();
   });
 
-  /** The names of the controls Tab stops on from `from` over the next `presses` presses. */
-  async function stops(page: Page, from: Locator, presses: number): Promise<string[]> {
-    await from.focus();
-    const names: string[] = [];
-    for (let press = 0; press < presses; press += 1) {
-      await page.keyboard.press('Tab');
-      names.push((await focusNow(page))?.name ?? '(the page)');
-    }
-    return names;
-  }
-
   it('names the requests tabs, stops once on them, and moves between them with the arrows', async () => {
     const app = await openApp(browser, backend, { as: 'aoife' });
     const { page } = app;
@@ -446,6 +436,7 @@ describe('tab lists and menus with the keyboard', () => {
     const from = list.getByRole('tab', { name: 'Requested From Me' });
     const to = list.getByRole('tab', { name: 'My Requests' });
     await tabTo(page, from);
+    await expectAccessible(page, 'the requests tabs');
     // One stop: Tab goes on past the other tab, Shift+Tab back to the chosen one.
     await page.keyboard.press('Tab');
     assert.notEqual((await focusNow(page))?.name, 'My Requests');
@@ -471,17 +462,41 @@ describe('tab lists and menus with the keyboard', () => {
     await page.goto(backend.url);
     await page.getByTestId('home-screen').waitFor();
     const bar = page.getByRole('tablist', { name: 'Main' });
-    await bar.waitFor();
-    const names = await stops(page, page.getByRole('button', { name: 'Invite Friends' }), 2);
-    assert.deepEqual(names, ['Feed', 'Add listing']);
+    const feed = bar.getByRole('tab', { name: 'Feed' });
+    await tabTo(page, feed);
+    // From the chosen tab, Tab goes on to the floating button: no other tab, and no second
+    // "Add listing", on the way.
+    await page.keyboard.press('Tab');
+    assert.deepEqual(await focusNow(page), { role: 'button', name: 'Add listing', ring: true });
+    await page.keyboard.press('Shift+Tab');
+    await focused(feed);
     // The arrows reach the other tabs, "Add listing" under the floating button among them.
-    await tabTo(page, bar.getByRole('tab', { name: 'Feed' }));
     const reached: string[] = [];
     for (let press = 0; press < 4; press += 1) {
       await page.keyboard.press('ArrowRight');
       reached.push((await focusNow(page))?.name ?? '(the page)');
     }
     assert.deepEqual(reached, ['FAQs', 'Add listing', 'Requests', 'Profile']);
+    await app.close();
+  });
+
+  it('lets Tab leave the page after its last control, and does not pull the focus back', async () => {
+    const app = await openApp(browser, backend, { as: 'aoife' });
+    const { page } = app;
+    await page.goto(backend.url);
+    await page.getByTestId('home-screen').waitFor();
+    const last = page.getByRole('button', { name: 'Add listing' });
+    await tabTo(page, last);
+    await page.keyboard.press('Tab');
+    // Counted in frames drawn, long past the frames the page takes to give a focus back.
+    const after = await page.evaluate(
+      `new Promise((done) => {
+        let frames = 0;
+        const next = () => (++frames > 20 ? done(document.activeElement === document.body) : requestAnimationFrame(next));
+        next();
+      })`,
+    );
+    assert.equal(after, true, 'the focus stays off the page');
     await app.close();
   });
 
@@ -503,6 +518,7 @@ describe('tab lists and menus with the keyboard', () => {
     const menu = trousers.getByRole('menu', { name: 'Coin' });
     // The menu takes the focus on its first item; the arrows go round its items.
     await focused(menu.getByRole('menuitem').first());
+    await expectAccessible(page, 'the coin menu, open');
     const first = (await focusNow(page))?.name;
     await page.keyboard.press('ArrowUp');
     await focused(menu.getByRole('menuitem').last());

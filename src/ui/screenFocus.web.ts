@@ -113,12 +113,13 @@ export function keepFocusOnPage(): () => void {
   const check = () => {
     checking = false;
     const at = document.activeElement;
-    if (at && at !== document.body) return;
+    // The focus is on something, or the member has left the page for the browser's own bar.
+    if ((at && at !== document.body) || !document.hasFocus()) return;
     const lost = history[history.length - 1];
     if (!lost) return;
     if (reachable(lost.element)) {
-      // No key moves the focus to nothing: the app let it go (a field blurred by its return
-      // key, as a phone drops its keyboard), so it stays where the member had it.
+      // No key moves the focus to nothing on the page: the app let it go (a field blurred by
+      // its return key, as a phone drops its keyboard), so it stays where the member had it.
       if (keyboardInUse() || tries > 0) give(lost.element);
       return;
     }
