@@ -346,8 +346,8 @@ describe('the focus the app moves', () => {
     await tabTo(page, dialog.getByRole('button', { name: 'Confirm' }));
     await page.keyboard.press('Enter');
     await cardigan.waitFor({ state: 'detached' });
-    // The row it was opened from has gone: the focus is not left on the page's body.
-    assert.notEqual(await focusNow(page), null);
+    // The row it was opened from has gone: the focus stays in the requests, not on the body.
+    await focusWithin(shownRequests(page));
     assert.equal(await pointer(), 0, 'no pointer event reached the page');
     await app.close();
   });
