@@ -24,19 +24,21 @@ export function Root() {
   const [client, setClient] = useState<ApolloClient | null>(null);
   const fontsReady = useKitFonts();
 
-  // Loaded on their own: neither hiding nor key presses need holding before the first screen draws.
+  // Loaded on their own: neither hiding, keys nor keeping the focus need holding before the first
+  // screen draws.
   useEffect(() => {
     let stop: (() => void) | undefined;
     let gone = false;
-    void Promise.all([import('../ui/hiddenOutOfReach'), import('../ui/keyboardPress')]).then(
-      ([{ keepHiddenOutOfReach }, { pressOnKeys }]) => {
+    void Promise.all([
+      import('../ui/hiddenOutOfReach'),
+      import('../ui/keyboardPress'),
+      import('../ui/screenFocus'),
+      import('../ui/tabListKeys'),
+    ]).then(
+      ([{ keepHiddenOutOfReach }, { pressOnKeys }, { keepFocusOnPage }, { moveAmongTabs }]) => {
         if (gone) return;
-        const stopHiding = keepHiddenOutOfReach();
-        const stopPressing = pressOnKeys();
-        stop = () => {
-          stopHiding();
-          stopPressing();
-        };
+        const stops = [keepHiddenOutOfReach(), pressOnKeys(), keepFocusOnPage(), moveAmongTabs()];
+        stop = () => stops.forEach((stopOne) => stopOne());
       },
     );
     return () => {

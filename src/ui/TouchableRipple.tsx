@@ -21,7 +21,10 @@ export type TouchableRippleProps = BoxProps & {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   onPress?: (event: GestureResponderEvent) => void;
-  onLongPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event?: GestureResponderEvent) => void;
+  /** What the long press does, named for readers, who are offered it as an action; the
+   * keyboard does it with the context-menu key (or Shift+F10). */
+  longPressLabel?: string;
   disabled?: boolean;
   hitSlop?: Insets;
   rippleColor?: string;
@@ -42,6 +45,11 @@ const DURATION = 400;
 const styles = StyleSheet.create({ body: { overflow: 'hidden', pointerEvents: 'box-only' } });
 const LONG_PRESS_MS = 250;
 
+type KeyEvent = { key?: string; shiftKey?: boolean; preventDefault?: () => void };
+/** The keys that stand for a long press, as they open a context menu in a browser. */
+export const isLongPressKey = ({ key, shiftKey }: KeyEvent) =>
+  key === 'ContextMenu' || (key === 'F10' && shiftKey === true);
+
 /**
  * Every pressable control's feedback: a ripple grows from the finger, drifts to the
  * control's centre and fades once the finger lifts. Disabled without `onPress`.
@@ -51,6 +59,7 @@ export function TouchableRipple({
   style,
   onPress,
   onLongPress,
+  longPressLabel,
   disabled,
   hitSlop,
   rippleColor = 'rgba(255, 255, 255, 0.25)',
@@ -115,11 +124,28 @@ export function TouchableRipple({
     hitSlop,
     ref: body,
   };
+  // A long press a finger alone could make is offered to readers and to the keyboard too.
+  const longPress: Record<string, unknown> =
+    !inactive && onLongPress
+      ? {
+          accessibilityActions: [{ name: 'longpress', label: longPressLabel ?? 'Long press' }],
+          onAccessibilityAction: (event: { nativeEvent: { actionName: string } }) => {
+            if (event.nativeEvent.actionName === 'longpress') onLongPress();
+          },
+          onKeyDown: (event: KeyEvent) => {
+            if (!isLongPressKey(event)) return;
+            event.preventDefault?.();
+            onLongPress();
+          },
+          'aria-keyshortcuts': 'Shift+F10',
+        }
+      : {};
 
   return (
     <Box
       {...boxProps}
       {...pressable}
+      {...longPress}
       as={Pressable}
       onStartShouldSetResponderCapture={() => false}
       accessibilityRole={accessibilityRole}

@@ -4,6 +4,8 @@
 // (out of the tab order and out of the readers' tree) while it is the top one.
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { focusByApp } from './appFocus';
+
 type Held = { root: HTMLElement; escape: () => void };
 
 // The dialogs open now, the top one last: only the top one answers the keyboard.
@@ -127,7 +129,7 @@ export function useHeldFocus<T>(onEscape?: () => void, active = true): RefObject
     inertBelowTop();
     const unname = nameByHeading(root);
     const onTop = held[held.length - 1] === entry;
-    if (onTop && !root.contains(document.activeElement)) root.focus({ preventScroll: true });
+    if (onTop && !root.contains(document.activeElement)) focusByApp(root);
     return () => {
       held.splice(held.indexOf(entry), 1);
       if (held.length === 0) document.removeEventListener('keydown', onKey, true);
@@ -139,8 +141,11 @@ export function useHeldFocus<T>(onEscape?: () => void, active = true): RefObject
       // Back to the opener, unless it has gone or something else took the focus meanwhile.
       const lost = !document.activeElement || document.activeElement === document.body;
       if ((lost || root.contains(document.activeElement)) && opener?.isConnected) {
-        if (!opener.closest('[inert]')) opener.focus({ preventScroll: true });
-        else held[held.length - 1]?.root.focus({ preventScroll: true });
+        if (!opener.closest('[inert]')) focusByApp(opener);
+        else {
+          const below = held[held.length - 1]?.root;
+          if (below) focusByApp(below);
+        }
       }
     };
   }, [active]);

@@ -51,7 +51,12 @@ export function RequestHeaderText({
           <Avatar
             width={40}
             url={avatar}
-            label={<Text bold>{label}</Text>}
+            label={
+              // The screen's heading: the focus lands here when the screen opens.
+              <Text bold accessibilityRole="header">
+                {label}
+              </Text>
+            }
             subLabel={startDate ? <RequestedAgo startDate={startDate} /> : undefined}
             isBundledRequest={isBundledRequest}
             linkToUser={linkToUser ?? undefined}

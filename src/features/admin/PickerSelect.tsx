@@ -3,6 +3,7 @@ import { Animated, Easing, Keyboard, Platform } from 'react-native';
 
 import { Box, Text, TouchableRipple } from '../../ui';
 import { useAnimation } from '../../ui/hooks/useAnimation';
+import { MenuList } from '../../ui/MenuList';
 import { MaterialIcons, type MaterialIconName } from '../../ui/icons/MaterialIcons';
 import type { BoxProps } from '../../ui/layout';
 import { colors, fontSizes } from '../../ui/theme';
@@ -144,12 +145,14 @@ export function PickerSelect<V extends string>({
         </Box>
       </TouchableRipple>
       {open ? (
-        <Box
+        <MenuList
           bg="white"
           style={{ borderWidth: 1, borderTopWidth: 0, borderColor: colors.black25 }}
-          // Its entries are the items of this menu: a menu item must have one.
-          role="menu"
-          aria-label={placeholder?.trim()}
+          accessibilityLabel={placeholder?.trim()}
+          onClose={() => {
+            setOpen(false);
+            setTouched(true);
+          }}
         >
           {items.map((item) => (
             <TouchableRipple
@@ -163,7 +166,7 @@ export function PickerSelect<V extends string>({
               <Text bold={item.value === value}>{item.label}</Text>
             </TouchableRipple>
           ))}
-        </Box>
+        </MenuList>
       ) : null}
       {typeof error === 'string' && touched ? (
         <Text color="error" fs={0} mt={2} ph={3} style={{ lineHeight: 16 }}>

@@ -455,3 +455,42 @@ describe('holding a finished row', () => {
     expect(opened.filter((entry) => entry.name !== 'Bookings')).toEqual([]);
   });
 });
+
+describe('archiving a finished row without holding it', () => {
+  const cancelled = makeBooking({ status: 'CANCELLED' });
+  const row = () => screen.getByRole('button', { name: /^Cable-knit jumper/ });
+
+  it('offers readers the archive as the row’s action, named "Archive chat"', () => {
+    renderRow({ booking: cancelled }, 'active', LENDER);
+    expect(row().props.accessibilityActions).toEqual([
+      { name: 'longpress', label: 'Archive chat' },
+    ]);
+  });
+
+  it.each([
+    ['a reader’s action', 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } }],
+    [
+      'the context-menu key',
+      'keyDown',
+      { key: 'ContextMenu', preventDefault: (): void => undefined },
+    ],
+    ['Shift+F10', 'keyDown', { key: 'F10', shiftKey: true, preventDefault: (): void => undefined }],
+  ])('opens the archive dialog on %s', async (_way, event, data) => {
+    renderRow({ booking: cancelled }, 'active', LENDER);
+    fireEvent(row(), event, data);
+    await settle();
+    expect(
+      within(dialog()).getByText('This will remove this chat from your bookings.'),
+    ).toBeTruthy();
+  });
+
+  it('leaves F10 alone, and offers an open request no action', async () => {
+    renderRow({ booking: cancelled }, 'active', LENDER);
+    fireEvent(row(), 'keyDown', { key: 'F10', shiftKey: false });
+    await settle();
+    expect(screen.queryByTestId('dialog-ConfirmModal')).toBeNull();
+    screen.unmount();
+    renderRow({ booking: makeBooking({ status: 'ACCEPTED' }) }, 'active', LENDER);
+    expect(row().props.accessibilityActions).toBeUndefined();
+  });
+});

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { AgendaBooking } from '../../state/helpers';
 import { isFinishedRequest } from '../../components/bookings/requestActions';
 import { formatUriForResize } from '../../reference/photos';
+import { t } from '../../i18n';
 import { Box, TouchableRipple } from '../../ui';
 import { Image } from '../../ui/Image';
 import { StatusActionButton } from './StatusActionButton';
@@ -70,7 +71,8 @@ export function BookingItemWrapper({
     );
   }
 
-  // Every finished request can be archived by holding its row.
+  // Every finished request can be archived by holding its row, or from the keyboard and readers
+  // by the row's long-press action.
   const finished = isFinishedRequest(lead?.status);
   return (
     <Box bg={bg} testID="request-row">
@@ -81,6 +83,7 @@ export function BookingItemWrapper({
         rippleOpacity={0.1}
         onPress={() => onPress(Boolean(lead?.isAutoCancelled))}
         onLongPress={finished ? onLongPress : undefined}
+        longPressLabel={t('chat>archive_chat')}
         // Named by all the row shows, its picture's title first, as a reader would read it.
       >
         <Picture listing={picture} />

@@ -1,13 +1,14 @@
 import {
-  TabBar,
   type NavigationState,
   type Route,
   type SceneRendererProps,
   type TabDescriptor,
 } from 'react-native-tab-view';
 
+import { t } from '../../i18n';
 import { Text } from '../../ui';
 import { tabLabel } from '../../ui/tabLabel';
+import { SegmentedTabBar } from '../../ui/SegmentedTabBar';
 import { colors } from '../../ui/theme';
 
 export type BookingsTabRoute = Route & { key: string; title: string };
@@ -28,8 +29,9 @@ export function BookingsTabBar(props: BookingsTabBarProps) {
     props.navigationState.routes.map((route) => [route.key, { label: renderLabel }]),
   );
   return (
-    <TabBar
+    <SegmentedTabBar
       {...props}
+      accessibilityLabel={t('bookings>title')}
       options={options}
       activeColor={colors.primary}
       inactiveColor={colors.black75}

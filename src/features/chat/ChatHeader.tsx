@@ -52,10 +52,10 @@ export function ChatHeader({
           </Pressable>
           {/* The picture opens the other member's profile and is named by them; the item's
               title beside it is only text, so the link does not name one thing and open
-              another. */}
+              another. The title is the screen's heading: the focus lands there as the chat opens. */}
           <Avatar width={40} url={avatar} linkToUser={linkToUser} mr={2} />
           <Box f={1}>
-            <Text style={{ minWidth: 0 }}>
+            <Text style={{ minWidth: 0 }} accessibilityRole="header">
               {isBundledRequest ? (
                 <>
                   <Text bold>Bundled Request</Text>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, ScrollView } from 'react-native';
-import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
+import { TabView, type TabDescriptor } from 'react-native-tab-view';
 import { useModal } from 'react-native-modalfy';
 
 import { ImagePreset, ImportListingStatus } from '../../api/enums';
@@ -16,6 +16,7 @@ import { showSnackbarError } from '../../services/snackbars';
 import { useAppState, useMe } from '../../state/helpers';
 import { Box, Button, Text } from '../../ui';
 import { tabLabel } from '../../ui/tabLabel';
+import { SegmentedTabBar } from '../../ui/SegmentedTabBar';
 import { Image } from '../../ui/Image';
 import { MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcons';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
@@ -283,8 +284,9 @@ function ImportedItemsSelection({
         )}
         renderTabBar={(props) => (
           <Box style={{ borderBottomWidth: 1, borderColor: colors.bg }} ph={3}>
-            <TabBar
+            <SegmentedTabBar
               {...props}
+              accessibilityLabel="Items"
               options={options}
               activeColor={colors.black}
               inactiveColor={colors.charcoal50}

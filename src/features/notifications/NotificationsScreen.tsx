@@ -95,7 +95,7 @@ export function NotificationsScreen() {
   return (
     <CircleModalTransition bg="white" navigation={navigation}>
       <Box row align="center" ph={3} pt={3}>
-        <Text f={1} serif fs={3} bold color="brand">
+        <Text f={1} serif fs={3} bold color="brand" accessibilityRole="header">
           {t('notifications>title')}
         </Text>
         <IconButton

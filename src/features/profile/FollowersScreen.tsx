@@ -150,7 +150,7 @@ export function FollowersScreen({ route, navigation }: FollowersScreenProps) {
         onIndexChange={setIndex}
         renderScene={renderScene}
         renderTabBar={(props) => (
-          <ProfileTabBar {...props}>
+          <ProfileTabBar {...props} accessibilityLabel={t('followers_screen>followers')}>
             <NewSearchBar value={typed} onChange={onType} reset={clearSearch} />
           </ProfileTabBar>
         )}

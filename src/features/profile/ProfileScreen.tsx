@@ -121,7 +121,7 @@ export function ProfileScreen({ route, navigation }: ProfileScreenProps) {
             navigationState={{ index, routes }}
             onIndexChange={setIndex}
             renderScene={renderScene}
-            renderTabBar={(props) => <ProfileTabBar {...props} />}
+            renderTabBar={(props) => <ProfileTabBar {...props} accessibilityLabel="Profile" />}
             lazy
             initialLayout={{ width: window.width }}
           />

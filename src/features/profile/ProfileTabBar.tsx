@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  TabBar,
   type NavigationState,
   type Route,
   type SceneRendererProps,
@@ -9,6 +8,7 @@ import {
 
 import { Box, Text } from '../../ui';
 import { tabLabel } from '../../ui/tabLabel';
+import { SegmentedTabBar } from '../../ui/SegmentedTabBar';
 import { colors, spaces } from '../../ui/theme';
 
 /** A tab of the profile screens: its title and the line under it (a count). */
@@ -18,6 +18,8 @@ type ProfileTabBarProps = SceneRendererProps & {
   navigationState: NavigationState<ProfileTabRoute>;
   /** Drawn under the bar. */
   children?: ReactNode;
+  /** What the tabs choose between, for readers. */
+  accessibilityLabel: string;
 };
 
 // The title and, when there is one, the line under it, in the active or the resting colour.
@@ -33,7 +35,7 @@ const renderLabel: TabDescriptor<ProfileTabRoute>['label'] = tabLabel((route, fo
 });
 
 /** The white, flat tab bar of the profile screens, with a title and a count line per tab. */
-export function ProfileTabBar({ children, ...props }: ProfileTabBarProps) {
+export function ProfileTabBar({ children, accessibilityLabel, ...props }: ProfileTabBarProps) {
   const options = Object.fromEntries(
     props.navigationState.routes.map((route) => [
       route.key,
@@ -48,9 +50,10 @@ export function ProfileTabBar({ children, ...props }: ProfileTabBarProps) {
   );
   return (
     <Box>
-      <TabBar
+      <SegmentedTabBar
         {...props}
         options={options}
+        accessibilityLabel={accessibilityLabel}
         activeColor={colors.cornflowerBlue}
         inactiveColor={colors.black75}
         indicatorStyle={{ backgroundColor: colors.cornflowerBlue }}

@@ -151,7 +151,7 @@ export function SwapShopRegistration({ route }: SwapShopRegistrationProps) {
     <ScrollViewBase bg="white">
       <ScreenWrapper testID="swap-shop-registration" ph={3}>
         <Box row align="center" justify="space-between">
-          <Text serif bold fs={3} style={{ flexShrink: 1 }}>
+          <Text serif bold fs={3} style={{ flexShrink: 1 }} accessibilityRole="header">
             {t('partners>register')}
           </Text>
           <IconButton name="close" accessibilityLabel={t('controls>close')} onPress={close} />

@@ -92,7 +92,14 @@ export function SwapShopScreen({ navigation, route }: SwapShopScreenProps) {
           accessibilityLabel={t('controls>back')}
           onPress={() => navigation.goBack()}
         />
-        <Box f={1} row align="center">
+        {/* The screen's heading, its three parts read as the one word they show. */}
+        <Box
+          f={1}
+          row
+          align="center"
+          accessibilityRole="header"
+          accessibilityLabel={`${t('feed>title')}.${isPrivateGroup ? t('partners>groups') : t('partners>swapshop')}`}
+        >
           <Text serif style={{ fontSize: 23, lineHeight: 26 }}>
             {t('feed>title')}
           </Text>

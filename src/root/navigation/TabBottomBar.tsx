@@ -23,6 +23,8 @@ export function TabBottomBar(props: BottomTabBarProps) {
       h={TAB_BAR_HEIGHT}
       testID="tab-bar"
       accessibilityRole="tablist"
+      // Named as the screens it chooses between are.
+      accessibilityLabel="Main"
       style={{
         borderTopWidth: 1,
         borderTopColor: colors.primary10,
