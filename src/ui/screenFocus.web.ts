@@ -49,9 +49,23 @@ export function focusShownScreen(): void {
   const mine = pending;
   let frames = 0;
   let given: HTMLElement | null = null;
+  // What held the focus when the change began: usually the control that caused it, hidden
+  // with its screen a frame later.
+  const from = document.activeElement;
   const look = () => {
     if (mine !== pending) return;
     if (given && document.activeElement !== given) return;
+    // The member has put the focus on something of the page since (a tap on the next field
+    // while the heading was still being looked for): it stays there.
+    const now = document.activeElement;
+    if (
+      !given &&
+      now instanceof HTMLElement &&
+      now !== from &&
+      now !== document.body &&
+      reachable(now)
+    )
+      return;
     // A dialog over the screen holds the focus itself; one that is closing leaves it to the
     // screen once it has gone.
     const heading = document.querySelector('[aria-modal="true"]') ? null : shownHeading();
@@ -113,8 +127,12 @@ export function keepFocusOnPage(): () => void {
   const check = () => {
     checking = false;
     const at = document.activeElement;
-    // The focus is on something, or the member has left the page for the browser's own bar.
-    if ((at && at !== document.body) || !document.hasFocus()) return;
+    // The focus is on something, or the member has left the page for the browser's own bar:
+    // a focus still being given back is not wanted any more.
+    if ((at && at !== document.body) || !document.hasFocus()) {
+      tries = 0;
+      return;
+    }
     const lost = history[history.length - 1];
     if (!lost) return;
     if (reachable(lost.element)) {
