@@ -36,6 +36,14 @@ async function expectWhole(place: Locator, what: string) {
 
 /** Fails unless each word of `label` lies whole on one line of the element's text. */
 async function expectWords(place: Locator, label: string) {
+  // A screen opened by its address fades in: its words are read once it is drawn in full.
+  const handle = await place.elementHandle();
+  await place.page().waitForFunction((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity === 1;
+  }, handle);
   const lines = await place.evaluate((element) => {
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     const rows: { top: number; text: string }[] = [];
