@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { LoginDocument } from '../../api/documents/auth';
 import {
   BookingStateDocument,
   MyBookingsDocument,
@@ -11,50 +10,19 @@ import { ListingDocument, MyListingsDocument } from '../../api/documents/listing
 import { MeDocument } from '../../api/documents/session';
 import { ShippingMode } from '../../api/enums';
 import { holdStateOf } from '../../components/payment/holdState';
-import { createCache } from '../../state/graphql/cache';
-import { createClient } from '../../state/graphql/client';
-import { createHttpLink, createLinkChain } from '../../state/graphql/linkChain';
 import { ownHold, withHeldCoins } from '../../state/helpers/unpaidHolds';
 import { emptyBag } from '../../state/store/slices/bagInfo';
-import {
-  createNodeFetch,
-  createNodeWsLink,
-  startLocalBackend,
-  type LocalBackend,
-  type NodeWsLink,
-} from '../../testing/graphql/nodeTransport';
+import { localMembers } from '../../testing/graphql/localMembers';
 import { requestStep } from './listingRules';
 
 // The coin a member's unpaid hold holds, as the app counts it and as the server takes it:
 // the app's listing rule and its payment check against the stand-in's ledger and payments.
-let backend: LocalBackend;
-const sockets: NodeWsLink[] = [];
-beforeAll(async () => {
-  backend = await startLocalBackend();
-}, 30_000);
-afterAll(() => {
-  for (const socket of sockets) socket.close();
-  backend?.stop();
-});
-
-async function signedIn(email: string, password: string) {
-  const http = createNodeFetch();
-  const ws = createNodeWsLink(backend.wsEndpoint, http.cookie);
-  sockets.push(ws);
-  const link = createLinkChain(
-    { apiEndpoint: backend.endpoint },
-    { getCurrentRoute: () => ({ routeName: 'Home', key: 'Home' }), navigate: jest.fn() },
-    { http: createHttpLink(backend.endpoint, http.fetch), ws: ws.link },
-  );
-  const client = createClient(link, createCache());
-  await client.mutate({ mutation: LoginDocument, variables: { email, password } });
-  return { client, http };
-}
+const { signedIn, backend } = localMembers();
 
 it('a last coin held by her own hold is hers to replace it, as the server agrees, and paying it reads as paid', async () => {
   // Aoife holds one gold coin; the skirt costs one.
   const aoife = await signedIn('aoife.byrne@example.com', 'swap-ie-1');
-  const origin = backend.endpoint.replace(/\/graphql$/, '');
+  const origin = backend().endpoint.replace(/\/graphql$/, '');
   // Niamh's skirt, as her own listings name it.
   const niamh = await signedIn('niamh.walsh@example.com', 'swap-ie-2');
   const { data: hers } = await niamh.client.query({

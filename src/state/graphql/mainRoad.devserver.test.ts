@@ -3,7 +3,6 @@
  */
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
-import { LoginDocument } from '../../api/documents/auth';
 import { BookingDocument, ReserveSwapLogisticsDocument } from '../../api/documents/booking';
 import { MessagesDocument, OnMessageAgainstOrderDocument } from '../../api/documents/chat';
 import {
@@ -19,47 +18,10 @@ import {
   prependMessage,
   sendMessageAgainstOrderOptimisticAnswer,
 } from '../../api/cacheUpdates';
-import { createCache } from './cache';
-import { createClient } from './client';
-import { createHttpLink, createLinkChain } from './linkChain';
-import {
-  createNodeFetch,
-  createNodeWsLink,
-  startLocalBackend,
-  type LocalBackend,
-  type NodeFetch,
-  type NodeWsLink,
-} from '../../testing/graphql/nodeTransport';
+import { localMembers } from '../../testing/graphql/localMembers';
 
 // A member's road through the real client and link chain, against the local backend.
-let backend: LocalBackend;
-const sockets: NodeWsLink[] = [];
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-}, 30_000);
-
-afterAll(() => {
-  for (const socket of sockets) socket.close();
-  backend?.stop();
-});
-
-async function signedIn(email: string, password: string) {
-  const http: NodeFetch = createNodeFetch();
-  const ws = createNodeWsLink(backend.wsEndpoint, http.cookie);
-  sockets.push(ws);
-  const navigate = jest.fn();
-  const link = createLinkChain(
-    { apiEndpoint: backend.endpoint },
-    { getCurrentRoute: () => ({ routeName: 'Home', key: 'Home' }), navigate },
-    { http: createHttpLink(backend.endpoint, http.fetch), ws: ws.link },
-  );
-  const client = createClient(link, createCache());
-  const { data } = await client.mutate({ mutation: LoginDocument, variables: { email, password } });
-  const me = data?.login?.user;
-  if (!me) throw new Error(`${email} could not sign in`);
-  return { client, http, ws, navigate, me };
-}
+const { signedIn, backend } = localMembers();
 
 // A subscription's events, one at a time.
 function listen<TData, TVariables extends OperationVariables>(
@@ -140,7 +102,7 @@ describe('the main road against the local backend', () => {
     expect(likeInfo()).toEqual({ __typename: 'LikeInfo', count: count + 1, userLiked: true });
 
     // The request, paid for through the payment sheet.
-    const origin = backend.endpoint.replace(/\/graphql$/, '');
+    const origin = backend().endpoint.replace(/\/graphql$/, '');
     const sheet = await amelia.http.fetch(
       `${origin}/graphql/rest/stripe/payment-sheet/en-gb?amount=0.99&&isBundledRequest=false&&shouldHoldPayment=true`,
       { method: 'POST' },
