@@ -41,7 +41,7 @@ step "font files";    node --import tsx scripts/subsetFonts.ts --check
 step "unit tests";    npx jest --ci
 # The tests of date rules once more, west of UTC: a day taken from an instant instead of the
 # member's calendar shifts only where midnight UTC falls on the day before.
-date_tests='(calendarStore|CalendarModal|bookedDay|ReviewBookingModal|MonthCalendar|monthGrid|dates|bookingDateLabel|BookingItem|elapsedTime|swapShopTimes|notificationTime|bookingsAgenda|reminders|requestCardTexts|labelSteps|approvalRules|profileRules)\.test\.tsx?$'
+date_tests='(calendarDays|calendarStore|CalendarModal|bookedDay|ReviewBookingModal|MonthCalendar|monthGrid|dates|bookingDateLabel|BookingItem|elapsedTime|swapShopTimes|notificationTime|bookingsAgenda|reminders|requestCardTexts|labelSteps|approvalRules|profileRules)\.test\.tsx?$'
 step "date rules west of UTC"; TZ=America/Los_Angeles npx jest --ci --testPathPattern "$date_tests"
 step "backend tests"; node --import tsx --test devserver/test/*.test.ts
 step "native projects"; node --import tsx scripts/prebuildCheck.ts

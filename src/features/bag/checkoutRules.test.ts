@@ -272,6 +272,17 @@ describe('the bag’s shipping', () => {
     });
   });
 
+  it.each<[string, boolean, CheckoutListing[]]>([
+    ['an extra-large item', true, [item('KOV', 'EXTRA_LARGE')]],
+    ['a large item', true, [item('KOV', 'LARGE')]],
+    ['an extra-large item beside a small one', true, [item('KOV'), item('BOTH', 'EXTRA_LARGE')]],
+    ['a medium item', false, [item('KOV', 'MEDIUM')]],
+    ['small items', false, [item('KOV'), item('BOTH', 'EXTRA_SMALL')]],
+    ['an item without a size', false, [{ id: 'l1', shipMode: 'KOV', shippingInfo: null }]],
+  ])('%s makes a large parcel: %p', (_case, large, listings) => {
+    expect(bagFacts(listings).largeParcel).toBe(large);
+  });
+
   it.each<[string, string | null, CheckoutListing[], 'KOV' | 'SELF' | null, string | null]>([
     ['a choice bag follows the member', 'GB', [item('BOTH'), item('KOV')], 'SELF', 'SELF'],
     ['a choice bag before the choice', 'GB', [item('BOTH')], null, null],

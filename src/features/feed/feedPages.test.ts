@@ -90,3 +90,83 @@ describe('the home feed pages held', () => {
     pages.stop();
   });
 });
+
+describe('the home feed pages followed', () => {
+  const ids = (pages: FeedPages) => pages.listings().map((listing) => listing.id);
+  const write = (cache: ReturnType<typeof createCache>, variables: object, index: number) =>
+    cache.writeQuery({
+      query: RandomizedFeedDocument,
+      variables,
+      data: { randomizedFeed: page(index).slice(0, 2) },
+    });
+  const OTHER: RandomizedFeedQueryVariables = { ...FIRST, region: 'US' as never };
+
+  /** The first page and one later page held and drawn. */
+  function twoPages() {
+    const cache = createCache();
+    const pages = new FeedPages({ cache } as unknown as ApolloClient);
+    write(cache, FIRST, 0);
+    pages.follow(FIRST);
+    const later = feedPageKey({ ...FIRST, fetchedListingsIds: ids(pages) });
+    write(cache, later, 1);
+    pages.hold(later);
+    pages.publish();
+    return { cache, pages };
+  }
+
+  it('join the first page and the later ones in order', () => {
+    const { pages } = twoPages();
+    expect(ids(pages)).toEqual(['l0', 'l1', 'l16', 'l17']);
+    pages.stop();
+  });
+
+  it.each<[string, (pages: FeedPages) => void, string[], number]>([
+    // case, change, listings drawn, times the list is told
+    [
+      'the same variables followed again keep every page',
+      (pages) => pages.follow(FIRST),
+      ['l0', 'l1', 'l16', 'l17'],
+      0,
+    ],
+    ['a first page come again drops the later pages', (pages) => pages.restart(), ['l0', 'l1'], 1],
+    [
+      'other variables drop every page for their own first one',
+      (pages) => pages.follow(OTHER),
+      ['l32', 'l33'],
+      1,
+    ],
+  ])('%s', (_case, change, expected, toldTimes) => {
+    const { cache, pages } = twoPages();
+    write(cache, OTHER, 2);
+    const told = jest.fn();
+    pages.subscribe(told);
+    change(pages);
+    expect(ids(pages)).toEqual(expected);
+    expect(told).toHaveBeenCalledTimes(toldTimes);
+    pages.stop();
+  });
+
+  it('draw a page again when the cache writes it anew, and no longer once stopped', () => {
+    const { cache, pages } = twoPages();
+    const told = jest.fn();
+    pages.subscribe(told);
+    write(cache, FIRST, 3);
+    expect(ids(pages)).toEqual(['l48', 'l49', 'l16', 'l17']);
+    expect(told).toHaveBeenCalledTimes(1);
+    pages.stop();
+    write(cache, FIRST, 4);
+    expect(ids(pages)).toEqual(['l48', 'l49', 'l16', 'l17']);
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['a first page the cache holds is shown at once', true, ['l0', 'l1']],
+    ['a first page the cache lacks shows nothing', false, []],
+  ])('%s', (_case, held, expected) => {
+    const cache = createCache();
+    if (held) write(cache, FIRST, 0);
+    const pages = new FeedPages({ cache } as unknown as ApolloClient);
+    expect(pages.show(FIRST)).toBe(held);
+    expect(ids(pages)).toEqual(expected);
+  });
+});

@@ -8,6 +8,7 @@ import type { EditListingMutationVariables } from '../../api/types';
 import { device, place, requests, resetLocation } from '../../platform/location/fake';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import { makeMember } from '../../testing/makeMember';
+import { settle } from '../../testing/dialogs';
 import { pressBeforeRedraw } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { FormValues } from './formValues';
@@ -133,20 +134,27 @@ beforeEach(() => {
   storedSent = 0;
 });
 
+// The answers land inside `act` as the fake clock passes them, so each is drawn before the
+// test goes on: with real timers a press could come after an answer arrived but before the
+// page had drawn it, or an assertion before the button's wait was drawn away.
 describe('saving an edited listing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('sends the listing’s fields, its photos in order and the stored set-up’s id', async () => {
     const sent: EditListingMutationVariables[] = [];
     const { onUploadSuccess } = renderEdit([
       storedShipping(),
       editAnswer(sent, { data: { editListing: saved } }),
     ]);
-    const button = await screen.findByRole('button', { name: 'Edit Item' });
-    await waitFor(() => expect(button).toBeEnabled());
     // The stored set-up must have landed before the save, or its id is not sent.
-    await waitFor(() => expect(storedSent).toBeGreaterThan(0));
-    await act(async () => undefined);
+    await settle();
+    expect(storedSent).toBeGreaterThan(0);
+    const button = screen.getByRole('button', { name: 'Edit Item' });
+    expect(button).toBeEnabled();
     await act(async () => fireEvent.press(button));
-    await waitFor(() => expect(onUploadSuccess).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(onUploadSuccess).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([
       {
         id: 'L1',
@@ -181,11 +189,13 @@ describe('saving an edited listing', () => {
       storedShipping(),
       editAnswer(sent, { errors: [new GraphQLError('Cannot edit listing')] }),
     ]);
-    const button = await screen.findByRole('button', { name: 'Edit Item' });
-    await waitFor(() => expect(button).toBeEnabled());
+    await settle();
+    const button = screen.getByRole('button', { name: 'Edit Item' });
+    expect(button).toBeEnabled();
     await act(async () => fireEvent.press(button));
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await screen.findByTestId('dialog-PreventListingEditModal');
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(screen.getByTestId('dialog-PreventListingEditModal')).toBeTruthy();
     expect(onUploadSuccess).not.toHaveBeenCalled();
     expect(shown).toEqual([]);
   });
@@ -196,12 +206,13 @@ describe('saving an edited listing', () => {
       storedShipping(),
       editAnswer(sent, { errors: [new GraphQLError('Listing not found')] }),
     ]);
-    const button = await screen.findByRole('button', { name: 'Edit Item' });
-    await waitFor(() => expect(button).toBeEnabled());
+    await settle();
+    const button = screen.getByRole('button', { name: 'Edit Item' });
+    expect(button).toBeEnabled();
     await act(async () => fireEvent.press(button));
-    await waitFor(() =>
-      expect(shown.map((bar) => bar.text)).toEqual(["Oops, we couldn't save that right now"]),
-    );
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(shown.map((bar) => bar.text)).toEqual(["Oops, we couldn't save that right now"]);
     expect(onUploadSuccess).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dialog-PreventListingEditModal')).toBeNull();
     expect(screen.getByRole('button', { name: 'Edit Item' })).toBeEnabled();

@@ -25,8 +25,12 @@ const likedOnly = gql`
   }
 `;
 const homeFeed = gql`
-  query homeFeed($listingType: ListingType, $fetchedListingsIds: [String]) {
-    randomizedFeed(listingType: $listingType, fetchedListingsIds: $fetchedListingsIds) {
+  query homeFeed($listingType: ListingType, $region: UserRegion, $fetchedListingsIds: [String]) {
+    randomizedFeed(
+      listingType: $listingType
+      region: $region
+      fetchedListingsIds: $fetchedListingsIds
+    ) {
       id
     }
   }
@@ -153,6 +157,20 @@ describe('normalised cache', () => {
           [{ listingType: 'Swap' }, ['a']],
           [{ listingType: 'Borrow' }, ['x']],
           [{ listingType: 'Borrow', fetchedListingsIds: ['x'] }, null],
+        ],
+      },
+      {
+        name: 'each region keeps its own pages',
+        writes: [
+          [{ listingType: 'Swap', region: 'GB' }, ['a', 'b']],
+          [{ listingType: 'Swap', region: 'US' }, ['x']],
+          [{ listingType: 'Swap', region: 'GB', fetchedListingsIds: ['a', 'b'] }, ['c']],
+        ],
+        reads: [
+          [{ listingType: 'Swap', region: 'GB' }, ['a', 'b']],
+          [{ listingType: 'Swap', region: 'US' }, ['x']],
+          [{ listingType: 'Swap', region: 'US', fetchedListingsIds: ['x', 'y'] }, null],
+          [{ listingType: 'Swap', region: 'IRELAND' }, null],
         ],
       },
     ])('$name', ({ writes, reads }) => {
