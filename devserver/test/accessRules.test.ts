@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Store } from '../src/store';
 import {
+  bundleWithOneGivenUp,
   assertRefused,
   data,
   errorMessages,
-  openIntent,
   paymentIntent,
   payOnTestSheet,
   run,
@@ -38,24 +38,8 @@ function addressOf(store: Store, who: SeedMember): string {
 describe('a paid bundle one of whose items was given up before paying', () => {
   test('is read by its lender once paid, and not before', () =>
     withServer(['madison', 'sofia'], async (server, { madison, sofia }) => {
-      const intent = await openIntent(server, madison, 1.98, 'en-us');
-      const { reserveSwapLogistics } = await data(
-        server,
-        'reserveSwapLogistics',
-        {
-          ids: await Promise.all(['Cropped cardigan', 'Denim overalls'].map(seedListingId)),
-          purchaseId: intent.id,
-          startDate: now(),
-          endDate: now(),
-          shipMode: 'SELF',
-        },
-        madison,
-      );
-      const [cardigan = '', overalls = ''] = (reserveSwapLogistics as Rows).map((booking) =>
-        String(booking.id),
-      );
+      const { intent, overalls } = await bundleWithOneGivenUp(server, madison);
       const orderId = String(server.state.store.bookings.get(overalls)?.orderId);
-      await data(server, 'cancelPendingPaymentBooking', { id: cardigan }, madison);
       // Unpaid, nothing of it has reached Sofia.
       await assertRefused(server, sofia, 'fetchOrderBookings', { orderId }, 'Order not found');
 

@@ -396,6 +396,30 @@ export async function openIntent(
   return { id: answer.paymentIntentId, clientSecret: answer.paymentIntent };
 }
 
+// Madison's bundle of Sofia's cardigan and overalls (her own shipping), reserved with an open
+// payment intent and the cardigan given up before paying: the bookings' ids and the intent.
+export async function bundleWithOneGivenUp(server: DevServer, madison: string) {
+  const intent = await openIntent(server, madison, 1.98, 'en-us');
+  const at = new Date().toISOString();
+  const { reserveSwapLogistics } = await data(
+    server,
+    'reserveSwapLogistics',
+    {
+      ids: await Promise.all(['Cropped cardigan', 'Denim overalls'].map(seedListingId)),
+      purchaseId: intent.id,
+      startDate: at,
+      endDate: at,
+      shipMode: 'SELF',
+    },
+    madison,
+  );
+  const [cardigan = '', overalls = ''] = (
+    reserveSwapLogistics as Array<Record<string, unknown>>
+  ).map((booking) => String(booking.id));
+  await data(server, 'cancelPendingPaymentBooking', { id: cardigan }, madison);
+  return { intent, cardigan, overalls };
+}
+
 // Pays on the test payment sheet, as the web build does.
 export function payOnTestSheet(
   server: DevServer,

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  bundleWithOneGivenUp,
   assertRefused,
   data,
   errorMessages,
@@ -217,23 +218,7 @@ describe('a bundle with an item given up before paying', () => {
   test('goes to the lender without that item, and costs what the rest costs', () =>
     withServer(async (server) => {
       const { madison, sofia } = await signInAll(server, ['madison', 'sofia']);
-      const intent = await openIntent(server, madison, 1.98, 'en-us');
-      const { reserveSwapLogistics } = await data(
-        server,
-        'reserveSwapLogistics',
-        {
-          ids: await Promise.all(['Cropped cardigan', 'Denim overalls'].map(seedListingId)),
-          purchaseId: intent.id,
-          startDate: now(),
-          endDate: now(),
-          shipMode: 'SELF',
-        },
-        madison,
-      );
-      const [cardigan = '', overalls = ''] = (reserveSwapLogistics as Rows).map((booking) =>
-        String(booking.id),
-      );
-      await data(server, 'cancelPendingPaymentBooking', { id: cardigan }, madison);
+      const { intent, cardigan, overalls } = await bundleWithOneGivenUp(server, madison);
       assert.equal((await payOnTestSheet(server, madison, intent.clientSecret)).status, 200);
 
       const { myBookings } = await data(server, 'myBookings', { bookingType: 'lender' }, sofia);
