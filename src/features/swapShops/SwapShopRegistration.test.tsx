@@ -8,6 +8,7 @@ import {
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import * as navigationService from '../../services/navigation/navigationService';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { colors } from '../../ui/theme';
 import { SwapShopRegistration } from './SwapShopRegistration';
 
 jest.useFakeTimers();
@@ -85,8 +86,14 @@ describe('registering for a swap shop', () => {
       result: { data: { addUserToSwapShop: { __typename: 'SwapShopMembership', id: 'm1' } } },
     });
     await pressRegister();
-    expect(shown.map((bar) => bar.text)).toEqual([
-      'You are signed up to this Swap Shop.  Be sure to upload some clothes and earn your coins first!',
+    // The whole message, no line cap: the bar shows all of it.
+    expect(shown).toEqual([
+      {
+        text: 'You are signed up to this Swap Shop.  Be sure to upload some clothes and earn your coins first!',
+        duration: 'long',
+        backgroundColor: colors.success,
+        textColor: colors.black,
+      },
     ]);
     expect(navigate).toHaveBeenCalledWith('App');
   });

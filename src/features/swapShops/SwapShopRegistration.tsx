@@ -115,7 +115,6 @@ export function SwapShopRegistration({ route }: SwapShopRegistrationProps) {
       backgroundColor: colors.success,
       // The pale green of the success texts does not read on the success green; black does.
       textColor: colors.black,
-      numberOfLines: 4,
     });
     logEvent(AnalyticsEvents.SWAPSHOP_REGISTRATION.SUCCESS, {
       swapShopTitle: shop?.title || 'no title',

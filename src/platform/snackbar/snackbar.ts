@@ -11,7 +11,7 @@ function nativeDuration(duration: SnackbarDuration): number {
 const WHOLE_MESSAGE_LINES = 8;
 
 export const snackbar: Snackbar = {
-  show({ text, duration, backgroundColor, textColor, numberOfLines }) {
+  show({ text, duration, backgroundColor, textColor }) {
     try {
       RNSnackbar.show({
         text,
@@ -19,7 +19,7 @@ export const snackbar: Snackbar = {
         backgroundColor,
         textColor,
         // The platform cuts after two lines unless told: room for the longest message.
-        numberOfLines: numberOfLines ?? WHOLE_MESSAGE_LINES,
+        numberOfLines: WHOLE_MESSAGE_LINES,
       });
     } catch (error) {
       // A bar that cannot be shown (an unreadable colour, no native module) is lost, not fatal.

@@ -50,20 +50,14 @@ it('shows text as text, never as markup', () => {
   expect(bars()[0]?.querySelector('img')).toBeNull();
 });
 
-it.each([
-  ['no cap, the whole message shows', undefined, ''],
-  ['a cap of four lines, it is cut after them', 4, '4'],
-])('a long message with %s', (_case, numberOfLines, clamp) => {
+it('a long message shows whole: the bar grows with it, cutting and clipping nothing', () => {
   const text =
-    'Password must be: minimum eight characters, at least one letter, one number and one special character';
-  snackbar.show({
-    text,
-    duration: 'long',
-    backgroundColor: '#000',
-    textColor: '#fff',
-    numberOfLines,
-  });
+    'You are signed up to this Swap Shop.  Be sure to upload some clothes and earn your coins first!';
+  snackbar.show({ text, duration: 'long', backgroundColor: '#000', textColor: '#fff' });
   const bar = bars()[0];
   expect(bar?.textContent).toBe(text);
-  expect(bar?.style.webkitLineClamp ?? '').toBe(clamp);
+  expect(bar?.style.webkitLineClamp ?? '').toBe('');
+  expect(bar?.style.overflow).toBe('');
+  expect(bar?.style.textOverflow).toBe('');
+  expect(bar?.style.maxHeight).toBe('');
 });

@@ -18,7 +18,7 @@ function dismiss(): void {
 
 /** A toast drawn in the page itself, announced to screen readers. */
 export const snackbar: Snackbar = {
-  show({ text, duration, backgroundColor, textColor, numberOfLines }) {
+  show({ text, duration, backgroundColor, textColor }) {
     if (typeof document === 'undefined') return;
     dismiss();
     const element = document.createElement('div');
@@ -31,6 +31,9 @@ export const snackbar: Snackbar = {
       left: '50%',
       bottom: '24px',
       transform: 'translateX(-50%)',
+      // Placed from the middle, a bar would shrink to the half of the window right of it and
+      // wrap a long message there: it is as wide as its text, up to the window's margins.
+      width: 'max-content',
       maxWidth: 'min(560px, calc(100vw - 32px))',
       boxSizing: 'border-box',
       padding: '14px 16px',
@@ -43,15 +46,6 @@ export const snackbar: Snackbar = {
       lineHeight: '20px',
       whiteSpace: 'pre-line',
       zIndex: '2147483647',
-      // The whole message shows unless the caller caps its lines.
-      ...(numberOfLines
-        ? {
-            overflow: 'hidden',
-            display: '-webkit-box',
-            webkitBoxOrient: 'vertical',
-            webkitLineClamp: String(numberOfLines),
-          }
-        : {}),
     });
     document.body.appendChild(element);
     current = { element, timer: setTimeout(dismiss, durationMs(duration)) };

@@ -6,12 +6,13 @@ export type SnackbarMessage = {
   duration: SnackbarDuration;
   backgroundColor: string;
   textColor: string;
-  /** Lines of text shown before the rest is cut; the whole message when absent. */
-  numberOfLines?: number;
 };
 
 /** The transient message bar at the bottom of the screen. */
 export interface Snackbar {
-  /** Shows the bar and returns at once; a newer bar replaces one still showing. */
+  /**
+   * Shows the bar and returns at once; a newer bar replaces one still showing. The whole
+   * message shows: a bar is read once, so no caller may cut it.
+   */
   show(message: SnackbarMessage): void;
 }
