@@ -128,7 +128,8 @@ export function ProfileInfo({
   const lastActive = renderLastActive(profile.lastSignIn || profile.createdAt);
   return (
     <Box bg="white" pb={2}>
-      <Box row align="center" justify="space-between" ph={1}>
+      {/* The arrow's glyph sits inside its touch area; the button keeps the page margin. */}
+      <Box row align="center" justify="space-between" pl={1} pr={3}>
         <IconButton
           name="arrow-back"
           accessibilityLabel={t('controls>back')}

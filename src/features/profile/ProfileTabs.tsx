@@ -57,7 +57,8 @@ function Grid({
   const isProfile = inProfileStack(navigation);
   return (
     <Box>
-      <Box row wrap testID="profile-grid">
+      {/* The tiles keep their own right-hand gap; the row's left inset matches it. */}
+      <Box row wrap pl={3} testID="profile-grid">
         {tiles.map((tile) => (
           <NewListing
             key={tile.key}
