@@ -61,13 +61,16 @@ export function NewTextInput({
   const [editing, setEditing] = useState(false);
   const input = useRef<TextInput>(null);
   const height = multiline ? 121 : 54;
+  // Over a scrollable placeholder the title names the field; the placeholder is its tips.
   const label =
     accessibilityLabel ??
-    (typeof placeholder === 'string' && placeholder
-      ? placeholder
-      : typeof customPlaceholder === 'string'
-        ? customPlaceholder
-        : undefined);
+    (isScrollable && typeof customPlaceholder === 'string'
+      ? customPlaceholder
+      : typeof placeholder === 'string' && placeholder
+        ? placeholder
+        : typeof customPlaceholder === 'string'
+          ? customPlaceholder
+          : undefined);
 
   useEffect(() => {
     if (editing) input.current?.focus();
@@ -79,10 +82,10 @@ export function NewTextInput({
     return () => subscription.remove();
   }, [multiline]);
 
-  const placeholderText = (
+  const placeholderText = (shown: ReactNode) => (
     // The address form's paler placeholder is a paler ink, not a faded one: it keeps 4.5:1.
     <Text style={[FIELD_TEXT, isAddressForm ? { color: colors.black50 } : null]}>
-      {placeholder || customPlaceholder || null}
+      {shown}
       {required ? <Text style={{ ...FIELD_TEXT, color: 'red', opacity: 1 }}> *</Text> : null}
     </Text>
   );
@@ -132,6 +135,31 @@ export function NewTextInput({
               ]}
             />
           </Box>
+        ) : isScrollable && customPlaceholder ? (
+          // The title is the button that opens the field; the tips scroll in a box of their
+          // own beside it, which a keyboard can reach to scroll (inside the button it could not).
+          <Box h={height} style={{ marginTop: multiline ? 15 : 0 }}>
+            <Pressable
+              onPress={() => setEditing(true)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+            >
+              {/* A written title is drawn as a placeholder is, marked when required. */}
+              {typeof customPlaceholder === 'string'
+                ? placeholderText(customPlaceholder)
+                : customPlaceholder}
+            </Pressable>
+            <ScrollView
+              style={{ marginTop: 4, marginBottom: 20 }}
+              persistentScrollbar
+              nestedScrollEnabled
+              focusable
+            >
+              <Text style={FIELD_TEXT} onPress={() => setEditing(true)}>
+                {placeholder}
+              </Text>
+            </ScrollView>
+          </Box>
         ) : (
           <Pressable
             onPress={() => setEditing(true)}
@@ -145,24 +173,17 @@ export function NewTextInput({
             ]}
           >
             {isScrollable ? (
-              <>
-                {customPlaceholder}
-                <ScrollView
-                  style={{ marginTop: 4, marginBottom: 20 }}
-                  persistentScrollbar
-                  nestedScrollEnabled
-                >
-                  <Text
-                    style={FIELD_TEXT}
-                    onPress={() => setEditing(true)}
-                    accessibilityRole="text"
-                  >
-                    {placeholder}
-                  </Text>
-                </ScrollView>
-              </>
+              <ScrollView
+                style={{ marginTop: 4, marginBottom: 20 }}
+                persistentScrollbar
+                nestedScrollEnabled
+              >
+                <Text style={FIELD_TEXT} onPress={() => setEditing(true)} accessibilityRole="text">
+                  {placeholder}
+                </Text>
+              </ScrollView>
             ) : (
-              placeholderText
+              placeholderText(placeholder || customPlaceholder || null)
             )}
           </Pressable>
         )}

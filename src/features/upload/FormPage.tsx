@@ -15,6 +15,7 @@ import {
   getUKSizeLabel,
   getUSSizeLabel,
 } from '../../reference/sizes';
+import { t } from '../../i18n';
 import { useMe } from '../../state/member/userContext';
 import { Box, Button, Text } from '../../ui';
 import { NewDropdown } from '../../ui/NewDropdown';
@@ -22,7 +23,7 @@ import { NewTextInput } from '../../ui/NewTextInput';
 import { typedText, type FormKey, type FormValues } from './formValues';
 import { HeaderText } from './HeaderText';
 import { PhotoGrid } from './PhotoGrid';
-import { PhotoTipsLink } from './PhotoTipsLink';
+import { BRAND_LINK_GROUND, PhotoTipsLink } from './PhotoTipsLink';
 import { PriceSlider } from './PriceSlider';
 import type { PhotoSlots } from './usePhotoSlots';
 
@@ -180,7 +181,9 @@ export function FormPage({
         onChange={(text) => updateValues('material', typedText(text))}
       />
       <NewTextInput
-        placeholder="Item Description"
+        customPlaceholder={t('shipping>item_description')}
+        placeholder={t('shipping>description_box_placeholder')}
+        isScrollable
         required
         multiline
         maxLength={150}
@@ -240,7 +243,7 @@ export function FormPage({
           accessibilityRole="button"
           style={{ alignSelf: 'center', marginTop: 16 }}
         >
-          <Text bold color="black10" style={{ textDecorationLine: 'underline' }}>
+          <Text bold color="brand" style={BRAND_LINK_GROUND}>
             Save draft
           </Text>
         </Pressable>

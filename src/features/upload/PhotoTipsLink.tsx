@@ -6,8 +6,8 @@ import { logEvent } from '../../services/analytics/logEvent';
 import { Text } from '../../ui';
 import { colors } from '../../ui/theme';
 
-/** The link's own ground, on whatever page it stands. */
-export const PHOTO_TIPS_GROUND = {
+/** A brand-green link's own ground, on whatever page it stands (the form's links share it). */
+export const BRAND_LINK_GROUND = {
   alignSelf: 'center',
   backgroundColor: colors.white,
   borderRadius: 4,
@@ -27,7 +27,7 @@ export function PhotoTipsLink({ goodPhotos = false }: { goodPhotos?: boolean }) 
       color="brand"
       mv={2}
       // The brand green reads on white, not on the page's warmer ground: it gets a white one.
-      style={[PHOTO_TIPS_GROUND, goodPhotos ? { textDecorationLine: 'underline' } : null]}
+      style={[BRAND_LINK_GROUND, goodPhotos ? { textDecorationLine: 'underline' } : null]}
       accessibilityRole="link"
       onPress={() => {
         logEvent(AnalyticsEvents.NEW_UPLOAD.PHOTO_GUIDELINES);
