@@ -124,6 +124,21 @@ describe('listing upload in the browser', () => {
       [40, 200, 40],
       [40, 40, 200],
     ]);
+    // The empty description shows its heading over the tips for a good one.
+    await form
+      .getByRole('button', { name: 'Item Description', exact: true })
+      .getByText('Item Description *')
+      .waitFor();
+    for (const line of [
+      "Tell Derizazu why they'll fall in love with this item 💚",
+      'Top tips: 👇🏼',
+      "1. Call out any quirky style and fit notes: 'You'll need to wear this with a strapless bra.'",
+      "2. Any repairs needed?: 'Missing one button - you can easily sew on a new one.'",
+      "3. Include #'s for better discovery: '#Y2K #Preppy",
+    ]) {
+      await form.getByText(line).waitFor();
+    }
+    await expectAccessible(page, 'empty listing form');
 
     await fillCoat(page, {
       title: 'Green wool coat',
@@ -133,6 +148,11 @@ describe('listing upload in the browser', () => {
       description: 'Warm and cosy, worn two winters.',
     });
     await form.getByText('€40').waitFor();
+    assert.equal(
+      await form.getByText('Top tips: 👇🏼').count(),
+      0,
+      'a written description hides the tips',
+    );
     // Dragged to the end of the track, the price reads as the slider's top.
     const slider = form.getByRole('slider', { name: 'Original price' });
     const track = await slider.boundingBox();
