@@ -323,13 +323,17 @@ describe('the home feed', () => {
     expect(shownIds()).toEqual(ids(1, 32));
   });
 
-  it('pages a feed shorter than the screen to its end: the end told while still empty is kept', async () => {
+  it('pages a feed shorter than the screen to its end', async () => {
     // Not the opening filters: the list, not the header's grid, holds the feed.
     const { sent } = renderHome([listings(1, 4), listings(1, 4)], {
       params: { filters: { listingType: 'Swap', categories: [] } },
     });
-    // The list tells its end once, before the first page has come, and not again.
-    fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
+    const list = screen.getByTestId('home-feed');
+    // Laid out while empty, then with its two rows, it never comes near filling its window.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 390, 100);
+    await settle();
+    fireEvent(list, 'contentSizeChange', 390, 640);
     await settle();
     expect(sent).toHaveLength(2);
     expect(sent[1]?.fetchedListingsIds).toEqual(ids(1, 4));
