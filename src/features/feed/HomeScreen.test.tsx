@@ -350,6 +350,18 @@ describe('the home feed', () => {
     expect(caughtUp()).toBeTruthy();
   });
 
+  it('asks no more once a refresh leaves the grid holding the whole feed, though the end came into view during it', async () => {
+    const { sent } = renderHome([listings(1, 16), listings(1, 4), listings(5, 8)]);
+    await settle();
+    act(() => void screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
+    await settle();
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(gridIds()).toEqual(ids(1, 4));
+    expect(caughtUp()).toBeTruthy();
+  });
+
   it('asks again for the end a page was for when a refresh overtook that page', async () => {
     // Two requests on their way at once may be answered in either order: each by what it asks.
     const { sent } = renderHome((variables) =>
