@@ -140,6 +140,8 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
    * and this page was dropped: the end it was asked for is still owed.
    */
   const loadMore = useCallback(async () => {
+    // A page on its way serves this end; once a first page on its way has come, the feed is
+    // ready again and its end is looked at anew.
     if (busy.current) return true;
     const mine = generation.current;
     const ids = listings.map((listing) => listing.id);
