@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './harness';
 import {
@@ -14,11 +14,30 @@ import {
 } from './helpers';
 
 const SHOPS = `query swapShops { swapShops { id title } }`;
+const SHOP_FEED = `query shopFeed($swapShopId: String!, $filters: FeedFiltersInput) {
+  swapShopFeed(first: 15, swapShopId: $swapShopId, filters: $filters) { id }
+}`;
+
+type FeedVariables = { after?: string | null; filters?: { tokenType?: string } };
+
+/** The variables of every swap-shop feed request the page sends, as it sends them. */
+function feedRequests(page: Page): FeedVariables[] {
+  const sent: FeedVariables[] = [];
+  page.on('request', (request) => {
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: FeedVariables;
+    } | null;
+    if (body?.operationName === 'swapShopFeed') sent.push(body.variables ?? {});
+  });
+  return sent;
+}
 
 describe('swap shops', () => {
   let backend: Backend;
   let browser: Browser;
   let shopIds: Record<string, string>;
+  let springGold: string[];
 
   before(async () => {
     backend = await startBackend();
@@ -32,6 +51,13 @@ describe('swap shops', () => {
       SHOPS,
     );
     shopIds = Object.fromEntries(swapShops.map((shop) => [shop.title, shop.id]));
+    const { swapShopFeed } = await ask<{ swapShopFeed: { id: string }[] }>(
+      helper.request,
+      backend,
+      SHOP_FEED,
+      { swapShopId: shopIds['Spring Swap Shop'], filters: { tokenType: 'Gold' } },
+    );
+    springGold = swapShopFeed.map((listing) => listing.id);
     await helper.close();
   });
 
@@ -93,6 +119,40 @@ describe('swap shops', () => {
     const registration = page.getByTestId('swap-shop-registration');
     await registration.getByText('Welcome to Groups!').waitFor();
     await registration.getByRole('button', { name: 'Join this Group' }).waitFor();
+    await app.close();
+  });
+
+  it('pages a feed narrowed to gold coins on to its end and says so', async () => {
+    // Fewer than a page of gold listings: the filtered feed ends after one more request.
+    assert.ok(springGold.length > 0 && springGold.length < 15);
+    const app = await openApp(browser, backend, { as: 'amelia' });
+    const { page } = app;
+    const sent = feedRequests(page);
+    await page.goto(`${backend.url}/swapshop/${shopIds['Spring Swap Shop']}`);
+    const feed = page.getByTestId('swap-shop-feed');
+    await feed
+      .getByTestId(/^tile-listing_/)
+      .first()
+      .waitFor();
+
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    await page.getByRole('button', { name: 'Any Coin' }).click();
+    const coins = page.getByRole('dialog', { name: 'Coins' });
+    await coins.getByRole('button', { name: 'Gold' }).click();
+    await coins.getByRole('button', { name: 'View Items' }).click();
+
+    await feed.getByText("You're all caught up!").waitFor();
+    const shown = await feed
+      .getByTestId(/^tile-listing_/)
+      .evaluateAll((tiles) => tiles.map((tile) => tile.dataset.testid?.slice('tile-'.length)));
+    assert.deepEqual(shown.sort(), [...springGold].sort());
+    // The page after the last gold listing was asked, under the coin filter.
+    const gold = sent.filter((variables) => variables.filters?.tokenType === 'Gold');
+    assert.deepEqual(
+      gold.map((variables) => variables.after ?? null),
+      [null, springGold.at(-1)],
+    );
+    await expectAccessible(page, "a swap shop's feed narrowed to gold, at its end");
     await app.close();
   });
 });

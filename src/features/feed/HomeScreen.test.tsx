@@ -323,13 +323,17 @@ describe('the home feed', () => {
     expect(shownIds()).toEqual(ids(1, 32));
   });
 
-  it('pages a feed shorter than the screen to its end: the end told while still empty is kept', async () => {
+  it('pages a feed shorter than the screen to its end', async () => {
     // Not the opening filters: the list, not the header's grid, holds the feed.
     const { sent } = renderHome([listings(1, 4), listings(1, 4)], {
       params: { filters: { listingType: 'Swap', categories: [] } },
     });
-    // The list tells its end once, before the first page has come, and not again.
-    fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
+    const list = screen.getByTestId('home-feed');
+    // Laid out while empty, then with its two rows, it never comes near filling its window.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 390, 100);
+    await settle();
+    fireEvent(list, 'contentSizeChange', 390, 640);
     await settle();
     expect(sent).toHaveLength(2);
     expect(sent[1]?.fetchedListingsIds).toEqual(ids(1, 4));
@@ -342,6 +346,18 @@ describe('the home feed', () => {
     fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
     await settle();
     expect(sent).toHaveLength(1);
+    expect(gridIds()).toEqual(ids(1, 4));
+    expect(caughtUp()).toBeTruthy();
+  });
+
+  it('asks no more once a refresh leaves the grid holding the whole feed, though the end came into view during it', async () => {
+    const { sent } = renderHome([listings(1, 16), listings(1, 4), listings(5, 8)]);
+    await settle();
+    act(() => void screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
+    await settle();
+    await settle();
+    expect(sent).toHaveLength(2);
     expect(gridIds()).toEqual(ids(1, 4));
     expect(caughtUp()).toBeTruthy();
   });

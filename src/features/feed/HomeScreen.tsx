@@ -22,6 +22,7 @@ import { useMe } from '../../state/member/userContext';
 import type { HomeParams } from '../../services/navigation/paramLists';
 import { NAVBAR_STATE } from '../../state/store/actionTypes';
 import { useUiDispatch, useUiSelector } from '../../state/store/store';
+import { usePagedListEnd } from '../../state/helpers/usePagedListEnd';
 import { Categories } from '../../components/filters/Categories';
 import {
   DEFAULT_FILTER_SET,
@@ -48,7 +49,6 @@ import { FeedEmpty } from './FeedEmpty';
 import { FeedFooter } from './FeedFooter';
 import { sameItems, splitFeed } from './feedSplit';
 import { KovLogoHeader } from './KovLogoHeader';
-import { useEndInView } from './useEndInView';
 import { useHomeFeed, type FeedListingRef } from './useHomeFeed';
 
 type HomeScreenProps = {
@@ -156,19 +156,15 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     (!feed.status.answered && !feed.status.failed) ||
       (isLoggedIn && pending.loading && !pending.data && !pending.error),
   );
-  const { onEndReached: feedEndReached } = feed;
-  // An end the list tells while held empty is told on once the first draw is taken, when the
-  // grid is known: a grid that holds the whole feed has no page beyond it.
-  const endWhileHeld = useRef(false);
-  const onEndReached = useCallback(() => {
-    if (firstDraw.held) endWhileHeld.current = true;
-    else if (!split.gridEndsFeed) feedEndReached();
-  }, [feedEndReached, firstDraw.held, split.gridEndsFeed]);
-  useEffect(() => {
-    if (firstDraw.held || !endWhileHeld.current) return;
-    endWhileHeld.current = false;
-    onEndReached();
-  }, [firstDraw.held, onEndReached]);
+  // Held, the list draws nothing: a page is asked once the grid is known, and a grid that holds
+  // the whole feed has no page beyond it.
+  const end = usePagedListEnd({
+    ready: feed.canLoadMore && !firstDraw.held,
+    ended: status.reachedEnd,
+    rows: firstDraw.held ? 0 : Math.ceil(grid.length / 2) + Math.ceil(split.list.length / 2),
+    askMore: feed.loadMore,
+    threshold: END_THRESHOLD,
+  });
   const [shouldReRenderCarousels, setShouldReRenderCarousels] = useState(false);
   const pulseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const reRenderCarousels = useCallback(() => {
@@ -242,7 +238,6 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     reRenderCarousels();
   };
 
-  const end = useEndInView(onEndReached, END_THRESHOLD);
   // The header's watcher pins the category chips once its own row is under the top bar.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     end.onScroll(event);
@@ -353,7 +348,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           // stay few however far the feed is scrolled.
           windowSize={7}
           onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={onEndReached}
+          onEndReached={end.onEndReached}
           onLayout={end.onLayout}
           onContentSizeChange={end.onContentSizeChange}
           onScroll={onScroll}

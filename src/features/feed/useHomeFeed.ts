@@ -110,14 +110,6 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
   const generation = useRef(0);
   // Which page is on its way, if any.
   const busy = useRef<'first' | 'more' | null>(null);
-  // The list tells its end once per content length, and first while it is still empty: every
-  // end told is kept until a page has been asked for after it, or a feed shorter than the
-  // screen, or one scrolled to its end as it draws, would stop with no more and no end mark.
-  const endWanted = useRef(false);
-  // Bumped with every end kept, so the check below runs again even when the list told its end
-  // after the page it waited for had already come (an answer taken at once, say).
-  const [endsKept, keepEnd] = useReducer((count: number) => count + 1, 0);
-
   const refresh = useCallback(async () => {
     generation.current += 1;
     const mine = generation.current;
@@ -143,20 +135,19 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
     }
   }, [client, pages, variables]);
 
+  /**
+   * The next page with the ids already held. Resolves to false when a first page came instead
+   * and this page was dropped: the end it was asked for is still owed.
+   */
   const loadMore = useCallback(async () => {
-    if (busy.current) return;
+    // A page on its way serves this end; once a first page on its way has come, the feed is
+    // ready again and its end is looked at anew.
+    if (busy.current) return true;
     const mine = generation.current;
     const ids = listings.map((listing) => listing.id);
     busy.current = 'more';
-    // This page serves every end told so far.
-    endWanted.current = false;
     dispatch({ type: 'more' });
-    // A first page came instead: the end this page was for is still to be served.
-    const overtaken = () => {
-      if (mine === generation.current) return false;
-      endWanted.current = true;
-      return true;
-    };
+    const overtaken = () => mine !== generation.current;
     try {
       const pageVariables = { ...variables, fetchedListingsIds: ids };
       const { data: page } = await client.query({
@@ -164,7 +155,7 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
         variables: pageVariables,
         fetchPolicy: 'no-cache',
       });
-      if (overtaken()) return;
+      if (overtaken()) return false;
       const known = new Set(ids);
       const fresh = (page?.randomizedFeed ?? []).filter((listing) => {
         if (known.has(listing.id)) return false;
@@ -182,18 +173,21 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
         // Written, read and drawn in three tasks: any two in one made one long frame on a slow
         // phone.
         await wait(0);
-        if (overtaken()) return;
+        if (overtaken()) return false;
         pages.hold(held);
         await wait(0);
         // A first page coming meanwhile dropped this one with the others after it.
-        if (overtaken()) return;
+        if (overtaken()) return false;
         pages.publish();
       }
       busy.current = null;
       // Asking again with the same ids would bring the same nothing.
       dispatch({ type: 'moreDone', ended: fresh.length === 0 });
+      return true;
     } catch {
-      if (mine === generation.current) dispatch({ type: 'failed', which: 'more' });
+      if (mine !== generation.current) return false;
+      dispatch({ type: 'failed', which: 'more' });
+      return true;
     } finally {
       if (mine === generation.current) busy.current = null;
     }
@@ -221,33 +215,19 @@ export function useHomeFeed({ filters, listingType, region, firstRequestDelay = 
     return () => clearTimeout(timer);
   }, [arrivedKey, refresh, variables]);
 
-  /** The end of the list came into view: the next page, unless there is none; kept if one is due. */
-  const onEndReached = useCallback(() => {
-    if (status.reachedEnd) return;
-    // The next page on its way changes the content; the end is told again if still in view.
-    if (busy.current === 'more') return;
-    if (busy.current || !status.answered || status.failed || listings.length === 0) {
-      if (!endWanted.current) {
-        endWanted.current = true;
-        keepEnd();
-      }
-      return;
-    }
-    void loadMore();
-  }, [listings.length, loadMore, status.answered, status.failed, status.reachedEnd]);
-
-  // The end kept while a page was on its way, once that page has come.
-  useEffect(() => {
-    if (!endWanted.current || busy.current) return;
-    if (status.reachedEnd || status.failed || !status.answered || listings.length === 0) return;
-    endWanted.current = false;
-    void loadMore();
-  }, [endsKept, listings.length, loadMore, status]);
-
   /** Asks again for what failed. */
   const retry = useCallback(() => {
     void (status.failed === 'more' ? loadMore() : refresh());
   }, [loadMore, refresh, status.failed]);
 
-  return { listings, status, refresh, onEndReached, retry };
+  // A page may be asked once the first has come, with listings, and while nothing is on its way
+  // or has failed.
+  const canLoadMore =
+    status.answered &&
+    !status.loadingFirst &&
+    !status.loadingMore &&
+    !status.failed &&
+    listings.length > 0;
+
+  return { listings, status, refresh, loadMore, canLoadMore, retry };
 }

@@ -139,8 +139,13 @@ describe('NotificationsScreen', () => {
       silent(OnNotificationDocument),
       silent(OnNotificationCountDocument),
     ]);
+    // Laid out while the first load runs, the list's end is in view at once; its one row, once
+    // drawn, still leaves most of the window empty.
+    const list = screen.getByTestId('notifications-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 700 } } });
     endOfList();
-    endOfList();
+    await screen.findByTestId('notification-n-1');
+    fireEvent(list, 'contentSizeChange', 390, 90);
     await screen.findByText('No more messages. Back to top?');
     expect(sent).toEqual([
       { isNewApp: true, first: 50 },

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
 import {
@@ -13,12 +13,15 @@ import { Box, IconButton, Text } from '../../ui';
 import { borderRadius, colors } from '../../ui/theme';
 import { AnalyticsEvents } from '../../services/analytics';
 import { useTrackScreen } from '../../services/analytics/useTrackScreen';
+import { usePagedListEnd } from '../../state/helpers/usePagedListEnd';
 import { useMe } from '../../state/member/userContext';
 import { CircleModalTransition } from './CircleModalTransition';
 import { Notification, type ListedNotification } from './Notification';
 import { useNotificationsCount } from '../../services/notifications/useNotificationsCount';
 
 const PAGE_SIZE = 50;
+// The next page is asked for while half a screen of rows is still below.
+const END_THRESHOLD = 0.5;
 
 function countLine(count: number): string {
   return Number.isFinite(count) ? `${count} unread messages` : ' ';
@@ -33,8 +36,6 @@ export function NotificationsScreen() {
   const count = useNotificationsCount();
   const [reachedEnd, setReachedEnd] = useState(false);
   const paging = useRef(false);
-  // The end came into view while a load was running: the next page is asked for once it ends.
-  const wantsMore = useRef(false);
   const list = useRef<FlatList<ListedNotification>>(null);
 
   const { data, previousData, loading, networkStatus, fetchMore, refetch } = useNotificationsQuery({
@@ -60,12 +61,7 @@ export function NotificationsScreen() {
   });
 
   const loadMore = async () => {
-    if (reachedEnd || paging.current) return;
-    if (loading) {
-      wantsMore.current = true;
-      return;
-    }
-    wantsMore.current = false;
+    if (reachedEnd || paging.current || loading) return;
     paging.current = true;
     const last = notifications[notifications.length - 1];
     try {
@@ -85,12 +81,13 @@ export function NotificationsScreen() {
     }
   };
 
-  const onLoadEnded = useEffectEvent(() => {
-    if (wantsMore.current) void loadMore();
+  const end = usePagedListEnd({
+    ready: !loading,
+    ended: reachedEnd,
+    rows: notifications.length,
+    askMore: loadMore,
+    threshold: END_THRESHOLD,
   });
-  useEffect(() => {
-    if (!loading) onLoadEnded();
-  }, [loading]);
 
   return (
     <CircleModalTransition bg="white" navigation={navigation}>
@@ -118,8 +115,12 @@ export function NotificationsScreen() {
         // The empty state fills the screen; rows do not, so each new row moves the list's end.
         contentContainerStyle={notifications.length === 0 ? { flexGrow: 1 } : undefined}
         showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => void loadMore()}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={end.onEndReached}
+        onLayout={end.onLayout}
+        onContentSizeChange={end.onContentSizeChange}
+        onScroll={end.onScroll}
+        scrollEventThrottle={16}
         refreshControl={
           <RefreshControl
             refreshing={networkStatus === NetworkStatus.refetch}

@@ -241,6 +241,29 @@ describe('FollowersScreen', () => {
     expect(countLines('Following')).toEqual(['59', '59']);
   });
 
+  it('asks for the next page when the end came into view during a refresh, once it has come', async () => {
+    const sent: Sent = [];
+    renderScreen({ user: aoife }, [
+      listAnswers('followers', sent, () => []),
+      listAnswers('follows', sent, (variables) =>
+        variables.after === 'fg-30'
+          ? followingEntries(numbered(30, 31), 31)
+          : followingEntries(numbered(30)),
+      ),
+    ]);
+    await waitFor(() => expect(shownIds('following-list')).toHaveLength(30));
+    await act(async () => listOf('following-list').props.refreshControl.props.onRefresh());
+    // The refresh is on its way when the end comes into view.
+    await act(async () => fireEvent(listOf('following-list'), 'onEndReached'));
+    await answered();
+    await waitFor(() => expect(shownIds('following-list')).toHaveLength(60));
+    expect(asked(sent, 'follows')).toEqual([
+      { id: 'aoife', first: 30 },
+      { id: 'aoife', first: 30 },
+      { id: 'aoife', first: 30, after: 'fg-30' },
+    ]);
+  });
+
   it('asks for no further page while a text is typed', async () => {
     const sent: Sent = [];
     renderScreen({ user: aoife }, [

@@ -1,10 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
+import { usePagedListEnd } from '../../state/helpers/usePagedListEnd';
 import { Box } from '../../ui';
 import { colors } from '../../ui/theme';
 import { filterFollows, FOLLOWS_PAGE, orderFollows, type FollowEntry } from './followLists';
 import { FollowRow, type FollowOrigin, type RowNavigation } from './FollowRow';
+
+// The next page is asked for while half a screen of rows is still below.
+const END_THRESHOLD = 0.5;
 
 type FollowsListProps = {
   data?: readonly FollowEntry[] | null;
@@ -69,6 +73,14 @@ export function FollowsList({
   };
 
   const shown = orderFollows(filterFollows(entries, filterText), searchText, isFollows);
+  // A search shows its own answer, not pages.
+  const end = usePagedListEnd({
+    ready: !loading && searchText === '',
+    ended: endReached,
+    rows: shown.length,
+    askMore: loadMore,
+    threshold: END_THRESHOLD,
+  });
   return (
     <FlatList
       ref={list}
@@ -86,8 +98,12 @@ export function FollowsList({
       )}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
-      onEndReachedThreshold={0.5}
-      onEndReached={() => void loadMore()}
+      onEndReachedThreshold={END_THRESHOLD}
+      onEndReached={end.onEndReached}
+      onLayout={end.onLayout}
+      onContentSizeChange={end.onContentSizeChange}
+      onScroll={end.onScroll}
+      scrollEventThrottle={16}
       refreshControl={
         <RefreshControl
           refreshing={false}

@@ -139,4 +139,22 @@ describe('PublicProfileScreen', () => {
     expect(screen.queryByText('Server unavailable')).toBeNull();
     expect(screen.getByRole('header', { name: 'Priya Shah' })).toBeTruthy();
   });
+
+  it('marks the end of a wardrobe shorter than a page when its end came into view during a refresh', async () => {
+    const sent: Sent = [];
+    renderProfile({ userId: 'priya' }, sent);
+    await answered();
+    const list = () => screen.getByTestId('public-profile-listings');
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    // The refresh is on its way when the end comes into view.
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    expect(screen.queryByText("You're all caught up!")).toBeNull();
+    await answered();
+    expect(screen.getByText("You're all caught up!")).toBeTruthy();
+    // One listing, fewer than a page: the end is known without asking for another.
+    expect(sent.filter((entry) => entry.operation === 'userListings')).toEqual([
+      { operation: 'userListings', variables: { userId: 'priya', first: 15 } },
+      { operation: 'userListings', variables: { userId: 'priya', first: 15 } },
+    ]);
+  });
 });

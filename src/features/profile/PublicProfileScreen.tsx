@@ -11,6 +11,7 @@ import { useTrackScreen } from '../../services/analytics/useTrackScreen';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { getErrorText } from '../../services/errorText';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
+import { usePagedListEnd } from '../../state/helpers/usePagedListEnd';
 import { Spinner } from '../../ui/Spinner';
 import { colors, spaces } from '../../ui/theme';
 import { window } from '../../ui/window';
@@ -38,6 +39,10 @@ type PublicProfileListingsProps = ProfileOrigin & {
   navigation: PublicProfileNavigation;
   refetchProfile: () => unknown;
 };
+
+const COLUMNS = 3;
+// The next page is asked for while half a screen of tiles is still below.
+const END_THRESHOLD = 0.5;
 
 /** What the list of another member's listings does at its end: nothing, mark it, or ask more. */
 export function atListEnd({
@@ -73,6 +78,38 @@ export function PublicProfileListings({
   });
   const [ended, setEnded] = useState(false);
   const listings = query.data?.listings;
+  const askMore = () => {
+    const step = atListEnd({
+      ended,
+      loading: query.loading,
+      held: listings?.length ?? null,
+      networkStatus: query.networkStatus,
+    });
+    if (step === 'end') setEnded(true);
+    if (step !== 'more') return;
+    const last = listings?.at(-1);
+    if (!last) return;
+    query
+      .fetchMore({
+        variables: { first: PROFILE_PAGE, after: last.id },
+        updateQuery: (held, { fetchMoreResult }) => {
+          const more = fetchMoreResult.listings ?? [];
+          if (more.length === 0) return held;
+          return { ...held, listings: [...(held.listings ?? []), ...more] };
+        },
+      })
+      .then(({ data }) => {
+        if (endsList(data?.listings)) setEnded(true);
+      })
+      .catch(() => undefined);
+  };
+  const end = usePagedListEnd({
+    ready: Boolean(listings) && !query.loading && query.networkStatus === NetworkStatus.ready,
+    ended,
+    rows: Math.ceil((listings?.length ?? 0) / COLUMNS),
+    askMore,
+    threshold: END_THRESHOLD,
+  });
 
   if (!listings) {
     // A failed first page says so and offers another go, instead of a spinner for good.
@@ -100,37 +137,12 @@ export function PublicProfileListings({
     );
   }
 
-  const onEndReached = () => {
-    const step = atListEnd({
-      ended,
-      loading: query.loading,
-      held: listings.length,
-      networkStatus: query.networkStatus,
-    });
-    if (step === 'end') setEnded(true);
-    if (step !== 'more') return;
-    const last = listings[listings.length - 1];
-    if (!last) return;
-    query
-      .fetchMore({
-        variables: { first: PROFILE_PAGE, after: last.id },
-        updateQuery: (held, { fetchMoreResult }) => {
-          const more = fetchMoreResult.listings ?? [];
-          if (more.length === 0) return held;
-          return { ...held, listings: [...(held.listings ?? []), ...more] };
-        },
-      })
-      .then(({ data }) => {
-        if (endsList(data?.listings)) setEnded(true);
-      })
-      .catch(() => undefined);
-  };
   const refreshing = query.networkStatus === NetworkStatus.refetch;
   return (
     <FlatList
       data={listings}
       keyExtractor={(listing) => listing.id}
-      numColumns={3}
+      numColumns={COLUMNS}
       renderItem={({ item }) => <NewListing listing={item} />}
       columnWrapperStyle={{ paddingLeft: spaces[3] }}
       style={{ backgroundColor: colors.white, maxHeight: window.height }}
@@ -138,8 +150,12 @@ export function PublicProfileListings({
       showsVerticalScrollIndicator={false}
       initialNumToRender={PROFILE_PAGE}
       maxToRenderPerBatch={PROFILE_PAGE}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReached={end.onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      onLayout={end.onLayout}
+      onContentSizeChange={end.onContentSizeChange}
+      onScroll={end.onScroll}
+      scrollEventThrottle={16}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

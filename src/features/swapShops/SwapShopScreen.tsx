@@ -19,6 +19,7 @@ import { getSwapShopUrl } from '../../services/links/shareLinks';
 import type { SwapShopParam } from '../../services/navigation/paramLists';
 import { showSnackbarError } from '../../services/snackbars';
 import { sharing } from '../../platform/sharing/sharing';
+import { usePagedListEnd } from '../../state/helpers/usePagedListEnd';
 import { useMe } from '../../state/member/userContext';
 import { Box, IconButton, Text } from '../../ui';
 import { MaterialIcons } from '../../ui/icons/MaterialIcons';
@@ -33,6 +34,7 @@ type SwapShopScreenProps = {
 };
 
 const END_THRESHOLD = 0.5;
+const COLUMNS = 3;
 const NO_SHOP: SwapShopParam = { id: '' };
 
 /** The invitation's text, then the link; on iOS the link travels in the URL field only. */
@@ -51,6 +53,13 @@ export function SwapShopScreen({ navigation, route }: SwapShopScreenProps) {
   const { me } = useMe();
   const window = useWindowDimensions();
   const feed = useSwapShopFeed(swapShopId);
+  const end = usePagedListEnd({
+    ready: feed.canLoadMore,
+    ended: feed.reachedEnd,
+    rows: Math.ceil(feed.listings.length / COLUMNS),
+    askMore: feed.loadMore,
+    threshold: END_THRESHOLD,
+  });
   const [isNewFilterVisible, setIsNewFilterVisible] = useState(false);
   useTrackScreen(AnalyticsEvents.SCREEN.SWAP_SHOP);
 
@@ -164,7 +173,7 @@ export function SwapShopScreen({ navigation, route }: SwapShopScreenProps) {
         <FlatList
           testID="swap-shop-feed"
           data={feed.listings}
-          numColumns={3}
+          numColumns={COLUMNS}
           keyExtractor={(item) => item.id}
           renderItem={renderItem}
           ListHeaderComponent={header}
@@ -176,7 +185,11 @@ export function SwapShopScreen({ navigation, route }: SwapShopScreenProps) {
           initialNumToRender={SWAP_SHOP_PAGE_SIZE}
           maxToRenderPerBatch={SWAP_SHOP_PAGE_SIZE}
           onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={() => void feed.onEndReached()}
+          onEndReached={end.onEndReached}
+          onLayout={end.onLayout}
+          onContentSizeChange={end.onContentSizeChange}
+          onScroll={end.onScroll}
+          scrollEventThrottle={16}
           refreshControl={
             <RefreshControl
               refreshing={feed.refreshing}

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useSwapShopFeedQuery } from '../../api/documents/listing';
 import type { FeedFiltersInput, SwapShopFeedQuery } from '../../api/types';
@@ -47,23 +47,14 @@ export function useSwapShopFeed(swapShopId: string) {
   const listings = useMemo(() => data?.swapShopFeed ?? [], [data]);
   // One page at a time, even when the list tells its end twice before the status redraws.
   const paging = useRef(false);
-  // The list tells its end once per content length: an end told while a fetch was running is
-  // kept and served when the feed is idle, or a short first page would never be followed.
-  const endWanted = useRef(false);
 
   const setFilters = useCallback((next: FeedFilterSet) => {
-    endWanted.current = false;
     setReachedEnd(false);
     setFilterSet(next);
   }, []);
 
-  const onEndReached = useCallback(async () => {
-    if (reachedEnd) return;
-    if (loading || paging.current || networkStatus !== NetworkStatus.ready) {
-      endWanted.current = true;
-      return;
-    }
-    endWanted.current = false;
+  const loadMore = useCallback(async () => {
+    if (reachedEnd || loading || paging.current || networkStatus !== NetworkStatus.ready) return;
     paging.current = true;
     try {
       const after = listings.at(-1)?.id;
@@ -78,10 +69,6 @@ export function useSwapShopFeed(swapShopId: string) {
     }
   }, [fetchMore, listings, loading, networkStatus, reachedEnd]);
 
-  useEffect(() => {
-    if (endWanted.current && networkStatus === NetworkStatus.ready) void onEndReached();
-  }, [networkStatus, onEndReached]);
-
   const refresh = useCallback(async () => {
     setReachedEnd(false);
     await refetch().catch(() => undefined);
@@ -94,7 +81,9 @@ export function useSwapShopFeed(swapShopId: string) {
     reachedEnd,
     loading,
     refreshing: networkStatus === NetworkStatus.refetch,
-    onEndReached,
+    // No first fetch, refetch or page fetch under way.
+    canLoadMore: !loading && networkStatus === NetworkStatus.ready,
+    loadMore,
     refresh,
   };
 }
