@@ -32,6 +32,7 @@ import {
   newestFirst,
   pageOf,
   requiredText,
+  sortedBy,
 } from './input';
 import { MAX_LISTING_IMAGES, POPULAR_COUNT, SUGGESTION_COUNT } from '../limits';
 
@@ -124,9 +125,13 @@ function ownerRegion(store: Store, listing: ListingRecord): UserRegion | null {
 // Newest first, with the listings an administrator moved to the top before the rest.
 function live(store: Store): ListingRecord[] {
   const rank = (listing: ListingRecord) => (listing.movedToTopAt ?? listing.createdAt).getTime();
-  return [...store.listings.values()]
-    .filter((listing) => !listing.deleted && listing.status === 'APPROVED')
-    .sort((a, b) => rank(b) - rank(a));
+  return sortedBy(
+    [...store.listings.values()].filter(
+      (listing) => !listing.deleted && listing.status === 'APPROVED',
+    ),
+    rank,
+    'descending',
+  );
 }
 
 // What the suggestion lists of one answer draw from, worked out once for the request
@@ -186,6 +191,7 @@ function firstOf(
   return found;
 }
 
+// Most liked first; equally liked ones keep the feed's order (the sort is stable).
 function byPopularity(store: Store, listings: ListingRecord[]): ListingRecord[] {
   const count = new Map<string, number>();
   for (const like of store.likes) count.set(like.listingId, (count.get(like.listingId) ?? 0) + 1);
