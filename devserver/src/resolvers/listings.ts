@@ -122,6 +122,11 @@ function ownerRegion(store: Store, listing: ListingRecord): UserRegion | null {
   return store.members.get(listing.ownerId)?.region ?? null;
 }
 
+// What a member browses comes from their region; without one, or "GLOBAL", from every region.
+function inRegion(store: Store, listing: ListingRecord, region: string | null | undefined) {
+  return !region || region === 'GLOBAL' || ownerRegion(store, listing) === region;
+}
+
 // Newest first, with the listings an administrator moved to the top before the rest.
 function live(store: Store): ListingRecord[] {
   const rank = (listing: ListingRecord) => (listing.movedToTopAt ?? listing.createdAt).getTime();
@@ -238,7 +243,7 @@ function homeFeed(ctx: Context, args: FeedArgs, pageSize: number): ListingRecord
     (listing) =>
       listing.ownerId !== member?.id &&
       listing.listingType === listingType &&
-      (!region || region === 'GLOBAL' || ownerRegion(ctx.store, listing) === region) &&
+      inRegion(ctx.store, listing, region) &&
       !seen.has(listing.id) &&
       matches(ctx.store, listing, args.filters),
   );
@@ -555,8 +560,12 @@ export const listingResolvers = {
     },
 
     getPopularListings(_parent: unknown, _args: unknown, ctx: Context): ListingRecord[] {
-      requireMember(ctx);
-      return suggestionSource(ctx).popular.slice(0, POPULAR_COUNT);
+      const member = requireMember(ctx);
+      return firstOf(
+        suggestionSource(ctx).popular,
+        (listing) => inRegion(ctx.store, listing, member.region),
+        POPULAR_COUNT,
+      );
     },
 
     likeInfo(_parent: unknown, args: { id: string }, ctx: Context): ListingRecord {
