@@ -83,6 +83,26 @@ describe('the home carousels', () => {
     );
   });
 
+  test('a bundle’s items, asked for in one moment, come in the order they were asked for, here and in the lists', async () => {
+    const asked = ['Cashmere roll-neck', 'Pleated maxi skirt', 'Trench coat'];
+    const [request] = await pendingOf('priya');
+    assert.deepEqual(
+      request?.requestedItems.map((item) => (item.listing as Row).title),
+      asked,
+    );
+    const { myBookings } = await data(
+      server,
+      'myBookings',
+      { bookingType: 'lender' },
+      cookies.priya,
+    );
+    const listed = (myBookings as Row[]).map((booking) => (booking.listing as Row).title);
+    assert.deepEqual(
+      listed.filter((title) => asked.includes(String(title))),
+      asked,
+    );
+  });
+
   for (const [region, ids] of Object.entries(SUGGESTED)) {
     test(`the suggested accounts of ${region} are its seed members, the asker left out`, async () => {
       const { followUpUsers } = await data(
