@@ -108,10 +108,12 @@ describe('the requests tab, from both sides of a request', () => {
       0,
     );
 
-    // Sofia sees it on its way and confirms it arrived.
+    // Sofia sees it on its way (the lender's "Mark as sent" is not her status) and confirms
+    // it arrived.
     await openRequests(requester.page, backend, 'my-requests');
     const sent = row(requester.page, jumper);
-    await sent.getByText('Mark as sent').waitFor();
+    await sent.getByText('Item sent').waitFor();
+    assert.equal(await sent.getByText('Mark as sent').count(), 0);
     await requester.page.screenshot({ path: path.join(ARTIFACTS, 'requests-requester-sent.png') });
     await sent.getByRole('button', { name: 'Mark as received', exact: true }).click();
     await confirmDialog(requester.page).getByText('You have received the piece ✨').waitFor();

@@ -86,6 +86,32 @@ describe('search from the home feed', () => {
     await feedShows(page, JEANS);
   });
 
+  it('shows the top members and the popular listings of the member’s own region', async () => {
+    const { page } = app;
+    await page.goto(backend.url);
+    await feedShows(page, JEANS);
+    await openSearch(page);
+    // Amelia is in GB: its one other active member with live listings is Priya.
+    const top = page.getByTestId('top-members-carousel');
+    await top.getByRole('heading', { name: 'Top Derizazu' }).waitFor();
+    const card = top.getByTestId('follow-up-card');
+    await card.getByText('Priya', { exact: true }).waitFor();
+    await card.getByText('4 Listings').waitFor();
+    assert.equal(await card.count(), 1);
+    assert.equal(await top.getByRole('button', { name: /^Follow/ }).count(), 0);
+
+    // "Popular on Kov" offers GB listings, none of the US or Ireland.
+    const popular = page.getByTestId('popular-listings');
+    await popular.getByRole('heading', { name: 'Popular on Kov' }).waitFor();
+    await popular.getByRole('button', { name: 'Floral midi dress' }).first().waitFor();
+    for (const elsewhere of ['Satin slip dress', 'Mohair cardigan']) {
+      assert.equal(await popular.getByRole('button', { name: elsewhere }).count(), 0, elsewhere);
+    }
+    await expectAccessible(page, 'search with top members');
+    await back(page).click();
+    await page.getByTestId('search-header').waitFor({ state: 'detached' });
+  });
+
   it('suggests a descriptive word as it is typed', async () => {
     const { page } = app;
     await page.goto(backend.url);

@@ -287,6 +287,30 @@ describe('sending a message', () => {
   });
 });
 
+describe('the order of a chat', () => {
+  test('a reply sent in the same moment as its question comes after it', async () => {
+    const swap = await requestFor('amelia', 'Mohair cardigan');
+    const { messages } = await data(
+      server,
+      'messages',
+      { id: swap.id, orderId: swap.orderId, first: 100 },
+      cookies.amelia,
+    );
+    // Newest first: the answer, then the question, as the seed sent them in one minute.
+    const texts = (messages as Rows)
+      .map((message) => message.text)
+      .filter(
+        (text) =>
+          text === 'Hi Aoife! Is the cardigan very itchy?' ||
+          text === 'Not at all, it is lovely and soft.',
+      );
+    assert.deepEqual(texts, [
+      'Not at all, it is lovely and soft.',
+      'Hi Aoife! Is the cardigan very itchy?',
+    ]);
+  });
+});
+
 describe('a chat without an order', () => {
   test('an empty order id names no order: the booking’s own messages, read and counted', async () => {
     const coat = (

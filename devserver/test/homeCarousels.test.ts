@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { data, signInAll, startTestServer, type SeedMember, type TestServer } from './helpers';
+import {
+  data,
+  signIn,
+  signInAll,
+  startTestServer,
+  type SeedMember,
+  type TestServer,
+} from './helpers';
 
 type Row = Record<string, unknown>;
 
@@ -76,6 +83,26 @@ describe('the home carousels', () => {
     );
   });
 
+  test('a bundle’s items, asked for in one moment, come in the order they were asked for, here and in the lists', async () => {
+    const asked = ['Cashmere roll-neck', 'Pleated maxi skirt', 'Trench coat'];
+    const [request] = await pendingOf('priya');
+    assert.deepEqual(
+      request?.requestedItems.map((item) => (item.listing as Row).title),
+      asked,
+    );
+    const { myBookings } = await data(
+      server,
+      'myBookings',
+      { bookingType: 'lender' },
+      cookies.priya,
+    );
+    const listed = (myBookings as Row[]).map((booking) => (booking.listing as Row).title);
+    assert.deepEqual(
+      listed.filter((title) => asked.includes(String(title))),
+      asked,
+    );
+  });
+
   for (const [region, ids] of Object.entries(SUGGESTED)) {
     test(`the suggested accounts of ${region} are its seed members, the asker left out`, async () => {
       const { followUpUsers } = await data(
@@ -93,7 +120,7 @@ describe('the home carousels', () => {
   }
 
   test('the top members carry their live listings counts', async () => {
-    // Niamh is the one member of Aoife's region she does not follow yet.
+    // Niamh is the one other member of Aoife's region with live listings.
     const { topDerizazu } = await data(server, 'topDerizazu', {}, cookies.aoife);
     const answered = topDerizazu as Row[];
     assert.deepEqual(
@@ -111,4 +138,52 @@ describe('the home carousels', () => {
     const { profile: after } = await data(server, 'personalProfile', {}, cookies.sofia);
     assert.equal((after as Row).showFollowCarousel, false);
   });
+});
+
+describe('the search overlay', () => {
+  const topOf = async (cookie: string) =>
+    ((await data(server, 'topDerizazu', {}, cookie)).topDerizazu as Row[]).map(
+      (member) => `${String(member.firstName)} ${String(member.liveListingsCount)}`,
+    );
+
+  // The other active members of the asker's region who have live listings, most first: those
+  // the asker follows (Madison follows Sofia) and administrators too; the paused Tomas, whose
+  // parka is live, never.
+  const regional: Array<[SeedMember, string[]]> = [
+    ['amelia', ['Priya 4']],
+    ['madison', ['Sofia 3']],
+    ['sofia', ['Madison 5']],
+    ['priya', ['Amelia 4']],
+  ];
+  for (const [who, expected] of regional) {
+    test(`${who}'s top members are those of her region`, async () => {
+      assert.deepEqual(await topOf(cookies[who]), expected);
+    });
+  }
+
+  test('without a region, the top members of every region: most live listings first, of equal counts the later joined first', async () => {
+    const oliver = await signIn(server, 'oliver@example.com', 'newbie-gb-1');
+    assert.deepEqual(await topOf(oliver), [
+      'Madison 5',
+      'Priya 4',
+      'Aoife 4',
+      'Amelia 4',
+      'Niamh 3',
+      'Sofia 3',
+    ]);
+  });
+
+  const popularRegions: Array<[SeedMember, string]> = [
+    ['amelia', 'GB'],
+    ['aoife', 'IRELAND'],
+    ['madison', 'US'],
+  ];
+  for (const [who, region] of popularRegions) {
+    test(`"Popular on Kov" offers ${who} the listings of her region, ${region}, only`, async () => {
+      const { getPopularListings } = await data(server, 'getPopularListings', {}, cookies[who]);
+      const regions = (getPopularListings as Row[]).map((listing) => (listing.user as Row).region);
+      assert.ok(regions.length > 0);
+      assert.deepEqual(new Set(regions), new Set([region]));
+    });
+  }
 });

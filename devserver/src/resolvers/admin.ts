@@ -37,7 +37,9 @@ import {
   idList,
   newestFirst,
   numberedPage,
+  oldestFirst,
   requiredText,
+  sortedBy,
   type NumberedPage,
 } from './input';
 import { addListing, listingInput, newListingFields, type ListingInput } from './listings';
@@ -327,9 +329,12 @@ function swapShopFields(
 
 function latestAddressId(store: Store, memberId: string): string | null {
   return (
-    [...store.addresses.values()]
-      .filter((address) => address.memberId === memberId && !address.deleted)
-      .sort((a, b) => b.updatedAt.getTime() - a.updatedAt.getTime())[0]?.id ?? null
+    newestFirst(
+      [...store.addresses.values()].filter(
+        (address) => address.memberId === memberId && !address.deleted,
+      ),
+      (address) => address.updatedAt,
+    )[0]?.id ?? null
   );
 }
 
@@ -358,15 +363,15 @@ export const adminResolvers = {
     ) {
       requireAdmin(ctx);
       const { listingType, region } = args.filters ?? {};
-      const waiting = [...ctx.store.listings.values()]
-        .filter(
+      const waiting = oldestFirst(
+        [...ctx.store.listings.values()].filter(
           (listing) =>
             !listing.deleted &&
             AWAITING.includes(listing.status) &&
             (!listingType || listing.listingType === listingType) &&
             (!region || ctx.store.members.get(listing.ownerId)?.region === region),
-        )
-        .sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
+        ),
+      );
       const page = report(waiting, args, {
         createdAt: (row) => row.createdAt,
         words: () => [],
@@ -469,11 +474,11 @@ export const adminResolvers = {
       if (!key) fail(`sortKey must be one of ${Object.keys(keys).join(', ')}`);
       const order = args.sortOrder ?? 'desc';
       if (order !== 'asc' && order !== 'desc') fail('sortOrder must be asc or desc');
-      const sign = order === 'asc' ? 1 : -1;
-      const rows = [...ctx.store.importRequests.values()].sort((a, b) => {
-        const [x, y] = [key(a), key(b)];
-        return (x < y ? -1 : x > y ? 1 : 0) * sign;
-      });
+      const rows = sortedBy(
+        [...ctx.store.importRequests.values()],
+        key,
+        order === 'asc' ? 'ascending' : 'descending',
+      );
       const page = report(rows, args, {
         createdAt: (row) => row.createdAt,
         words: (row) => [row.marketplaceName, row.marketplaceURL, nameOf(ctx.store, row.memberId)],

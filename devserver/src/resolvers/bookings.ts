@@ -464,6 +464,17 @@ function archive(ctx: Context, member: MemberRecord, bookings: BookingRecord[]):
   touch(ctx.store, bookings);
 }
 
+// Newest request first; the items of one request (its order) together, in the order they
+// were asked for, so a bundle's first item leads its row.
+function newestRequestsFirst(bookings: BookingRecord[]): BookingRecord[] {
+  const requests = new Map<string, BookingRecord[]>();
+  for (const booking of newestFirst(bookings)) {
+    const key = booking.orderId ?? booking.id;
+    requests.set(key, [...(requests.get(key) ?? []), booking]);
+  }
+  return [...requests.values()].flatMap((items) => items.reverse());
+}
+
 function lastMessage(ctx: Context, booking: BookingRecord) {
   const messages = [...ctx.store.messages.values()].filter(
     (message) =>
@@ -498,20 +509,20 @@ export const bookingResolvers = {
           ((type !== 'borrower' && booking.lenderId === member.id && booking.sentToLender) ||
             (type !== 'lender' && booking.borrowerId === member.id)),
       );
-      return newestFirst(bookings);
+      return newestRequestsFirst(bookings);
     },
 
     pendingBookingRequests(_parent: unknown, _args: unknown, ctx: Context) {
       const member = requireMember(ctx);
       const requests = new Map<string, BookingRecord[]>();
-      for (const booking of newestFirst([...ctx.store.bookings.values()])) {
-        if (booking.lenderId !== member.id || booking.status !== 'PENDING') continue;
+      const pending = [...ctx.store.bookings.values()].filter(
+        (booking) => booking.lenderId === member.id && booking.status === 'PENDING',
+      );
+      for (const booking of newestRequestsFirst(pending)) {
         const key = booking.orderId ?? booking.id;
         requests.set(key, [...(requests.get(key) ?? []), booking]);
       }
-      return [...requests.values()].map((requestedItems) => ({
-        requestedItems: [...requestedItems].reverse(),
-      }));
+      return [...requests.values()].map((requestedItems) => ({ requestedItems }));
     },
 
     mySwaps(

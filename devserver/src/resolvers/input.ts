@@ -68,8 +68,56 @@ export function checkFileAddress(name: string, value: string | null | undefined)
   if (!/^(https?:\/\/|\/(?!\/))/i.test(value)) fail(`${name} must be an http(s) address or a path`);
 }
 
-export function newestFirst<T extends { createdAt: Date }>(items: T[]): T[] {
-  return [...items].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+// The store numbers each kind of record as it creates it ("message_12").
+function sequenceOf(id: unknown): { kind: string; number: number } | null {
+  const match = typeof id === 'string' ? /^(.*)_(\d+)$/.exec(id) : null;
+  return match ? { kind: match[1]!, number: Number(match[2]) } : null;
+}
+
+/**
+ * Negative when `a` was created before `b`: by the store's numbering of their ids, else by
+ * their places in `items`, which the store's own lists keep in the order of creation.
+ */
+function createdBefore(a: { item: unknown; place: number }, b: { item: unknown; place: number }) {
+  const [x, y] = [a, b].map(({ item }) => sequenceOf((item as { id?: unknown }).id));
+  if (x && y && x.kind === y.kind) return x.number - y.number;
+  return a.place - b.place;
+}
+
+/**
+ * Ordered by a time or score, records of one moment or score in the order they were
+ * created: the later-created is the newer, so a reply sent in the same millisecond as its
+ * question still comes after it. Every list the server sorts goes through here.
+ */
+export function sortedBy<T>(
+  items: readonly T[],
+  key: (item: T) => Date | number | string,
+  order: 'descending' | 'ascending',
+): T[] {
+  const sign = order === 'descending' ? -1 : 1;
+  const value = (item: T) => {
+    const found = key(item);
+    return found instanceof Date ? found.getTime() : found;
+  };
+  const compare = (x: number | string, y: number | string) => (x < y ? -1 : x > y ? 1 : 0);
+  return items
+    .map((item, place) => ({ item, place, value: value(item) }))
+    .sort((a, b) => sign * (compare(a.value, b.value) || createdBefore(a, b)))
+    .map(({ item }) => item);
+}
+
+export function newestFirst<T extends { createdAt: Date }>(
+  items: readonly T[],
+  time: (item: T) => Date = (item) => item.createdAt,
+): T[] {
+  return sortedBy(items, time, 'descending');
+}
+
+export function oldestFirst<T extends { createdAt: Date }>(
+  items: readonly T[],
+  time: (item: T) => Date = (item) => item.createdAt,
+): T[] {
+  return sortedBy(items, time, 'ascending');
 }
 
 export interface NumberedPage<T> {

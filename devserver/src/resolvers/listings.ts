@@ -32,6 +32,7 @@ import {
   newestFirst,
   pageOf,
   requiredText,
+  sortedBy,
 } from './input';
 import { MAX_LISTING_IMAGES, POPULAR_COUNT, SUGGESTION_COUNT } from '../limits';
 
@@ -121,12 +122,21 @@ function ownerRegion(store: Store, listing: ListingRecord): UserRegion | null {
   return store.members.get(listing.ownerId)?.region ?? null;
 }
 
+// What a member browses comes from their region; without one, or "GLOBAL", from every region.
+function inRegion(store: Store, listing: ListingRecord, region: string | null | undefined) {
+  return !region || region === 'GLOBAL' || ownerRegion(store, listing) === region;
+}
+
 // Newest first, with the listings an administrator moved to the top before the rest.
 function live(store: Store): ListingRecord[] {
   const rank = (listing: ListingRecord) => (listing.movedToTopAt ?? listing.createdAt).getTime();
-  return [...store.listings.values()]
-    .filter((listing) => !listing.deleted && listing.status === 'APPROVED')
-    .sort((a, b) => rank(b) - rank(a));
+  return sortedBy(
+    [...store.listings.values()].filter(
+      (listing) => !listing.deleted && listing.status === 'APPROVED',
+    ),
+    rank,
+    'descending',
+  );
 }
 
 // What the suggestion lists of one answer draw from, worked out once for the request
@@ -186,6 +196,7 @@ function firstOf(
   return found;
 }
 
+// Most liked first; equally liked ones keep the feed's order (the sort is stable).
 function byPopularity(store: Store, listings: ListingRecord[]): ListingRecord[] {
   const count = new Map<string, number>();
   for (const like of store.likes) count.set(like.listingId, (count.get(like.listingId) ?? 0) + 1);
@@ -232,7 +243,7 @@ function homeFeed(ctx: Context, args: FeedArgs, pageSize: number): ListingRecord
     (listing) =>
       listing.ownerId !== member?.id &&
       listing.listingType === listingType &&
-      (!region || region === 'GLOBAL' || ownerRegion(ctx.store, listing) === region) &&
+      inRegion(ctx.store, listing, region) &&
       !seen.has(listing.id) &&
       matches(ctx.store, listing, args.filters),
   );
@@ -549,8 +560,12 @@ export const listingResolvers = {
     },
 
     getPopularListings(_parent: unknown, _args: unknown, ctx: Context): ListingRecord[] {
-      requireMember(ctx);
-      return suggestionSource(ctx).popular.slice(0, POPULAR_COUNT);
+      const member = requireMember(ctx);
+      return firstOf(
+        suggestionSource(ctx).popular,
+        (listing) => inRegion(ctx.store, listing, member.region),
+        POPULAR_COUNT,
+      );
     },
 
     likeInfo(_parent: unknown, args: { id: string }, ctx: Context): ListingRecord {

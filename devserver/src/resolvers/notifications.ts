@@ -6,7 +6,7 @@ import {
   type NotificationEventPayload,
 } from '../events';
 import type { NotificationRecord } from '../store';
-import { fail, pageOf } from './input';
+import { fail, pageOf, sortedBy } from './input';
 
 function datedAt(notification: NotificationRecord): number {
   return (notification.scheduledFor ?? notification.createdAt).getTime();
@@ -27,9 +27,13 @@ export const notificationResolvers = {
       ctx: Context,
     ): NotificationRecord[] {
       const member = requireMember(ctx);
-      const mine = [...ctx.store.notifications.values()]
-        .filter((notification) => notification.memberId === member.id)
-        .sort((a, b) => datedAt(b) - datedAt(a));
+      const mine = sortedBy(
+        [...ctx.store.notifications.values()].filter(
+          (notification) => notification.memberId === member.id,
+        ),
+        datedAt,
+        'descending',
+      );
       return pageOf(mine, args.first, args.after);
     },
 

@@ -20,6 +20,7 @@ import {
   newestFirst,
   pageOf,
   requiredText,
+  sortedBy,
 } from './input';
 
 // The member's own profile and settings, other members' profiles, following, reviews and
@@ -265,20 +266,26 @@ export const profileResolvers = {
         );
     },
 
-    // The best-rated members of the region whom the member does not follow yet.
+    // The members of the region with the most live listings, those the member already
+    // follows too: the search overlay shows them with their counts and no follow button.
     topDerizazu(_parent: unknown, _args: unknown, ctx: Context): MemberRecord[] {
       const member = requireMember(ctx);
-      return [...ctx.store.members.values()]
-        .filter(
-          (other) =>
-            other.id !== member.id &&
-            isActiveMember(other) &&
-            other.role !== 'ADMIN' &&
-            (!member.region || other.region === member.region) &&
-            !follows(ctx.store, member.id, other.id),
-        )
-        .sort((a, b) => (b.rating ?? 0) - (a.rating ?? 0))
-        .slice(0, SUGGESTIONS);
+      const live = new Map<string, number>();
+      for (const listing of ctx.store.listings.values()) {
+        if (listing.deleted || listing.status !== 'APPROVED') continue;
+        live.set(listing.ownerId, (live.get(listing.ownerId) ?? 0) + 1);
+      }
+      const candidates = [...ctx.store.members.values()].filter(
+        (other) =>
+          other.id !== member.id &&
+          isActiveMember(other) &&
+          (!member.region || other.region === member.region) &&
+          (live.get(other.id) ?? 0) > 0,
+      );
+      return sortedBy(candidates, (other) => live.get(other.id) ?? 0, 'descending').slice(
+        0,
+        SUGGESTIONS,
+      );
     },
 
     follows(_parent: unknown, args: FollowArgs, ctx: Context): FollowRecord[] {

@@ -11,7 +11,15 @@ import type {
   UserRegion,
 } from '../store';
 import { isAdmin, requireAdmin } from './access';
-import { checkLink, checkText, fail, newestFirst, numberedPage, requiredText } from './input';
+import {
+  checkLink,
+  checkText,
+  fail,
+  newestFirst,
+  numberedPage,
+  requiredText,
+  sortedBy,
+} from './input';
 
 // Swap shops and members' registrations for them, and the trending hashtags and search
 // terms that the search box and the search screen offer.
@@ -100,9 +108,13 @@ export const swapShopResolvers = {
     userSwapShops(_parent: unknown, _args: unknown, ctx: Context): SwapShopRecord[] {
       const member = requireMember(ctx);
       const now = ctx.now().getTime();
-      return [...ctx.store.swapShops.values()]
-        .filter((shop) => listedTo(ctx.store, member, shop) && closedTo(member, shop, now) === null)
-        .sort((a, b) => nextStart(a, now) - nextStart(b, now));
+      return sortedBy(
+        [...ctx.store.swapShops.values()].filter(
+          (shop) => listedTo(ctx.store, member, shop) && closedTo(member, shop, now) === null,
+        ),
+        (shop) => nextStart(shop, now),
+        'ascending',
+      );
     },
 
     swapShops(_parent: unknown, _args: unknown, ctx: Context): SwapShopRecord[] {
@@ -150,8 +162,11 @@ export const swapShopResolvers = {
 
     trendingSearches(_parent: unknown, _args: unknown, ctx: Context): TrendingSearchRecord[] {
       requireMember(ctx);
-      return newestFirst([...ctx.store.trendingSearches.values()]).sort(
-        (a, b) => b.listingIds.size - a.listingIds.size,
+      // Most listings first; equal counts newest first.
+      return sortedBy(
+        newestFirst([...ctx.store.trendingSearches.values()]),
+        (search) => search.listingIds.size,
+        'descending',
       );
     },
   },

@@ -269,9 +269,12 @@ export const uploadResolvers = {
       const member = requireMember(ctx);
       const fields = importInput(args.input);
       // The import ships from the address the member has just saved.
-      const address = [...ctx.store.addresses.values()]
-        .filter((entry) => entry.memberId === member.id && !entry.deleted)
-        .sort((a, b) => b.updatedAt.getTime() - a.updatedAt.getTime())[0];
+      const address = newestFirst(
+        [...ctx.store.addresses.values()].filter(
+          (entry) => entry.memberId === member.id && !entry.deleted,
+        ),
+        (entry) => entry.updatedAt,
+      )[0];
       if (!address) fail('Save your address before importing');
       const now = new Date();
       const request: ImportRequestRecord = {

@@ -7,6 +7,12 @@ import { window } from '../../ui/window';
 /** How long the layer's backdrop takes to fade in, and out once its last dialog has closed. */
 export const LAYER_FADE_MS = 300;
 
+/**
+ * What follows a dialog (the next dialog of a chain, the action of a link that closed it)
+ * comes this long after, so the member sees the one sheet go before anything else happens.
+ */
+export const AFTER_DIALOG_MS = 200;
+
 export const DIALOG_EASING = Easing.bezier(0.42, -0.03, 0.27, 0.95);
 
 /**

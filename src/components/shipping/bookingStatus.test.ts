@@ -12,8 +12,8 @@ it.each([
   ['ARCHIVE', null],
   ['ITEM_DELETED', null],
   [undefined, null],
-])('a booking %s reads %j', (status, text) => {
-  expect(getBookingStatusDescription(status)).toBe(text);
+])('to the lender a booking %s reads %j', (status, text) => {
+  expect(getBookingStatusDescription(status, 'lender')).toBe(text);
 });
 
 it.each([
@@ -26,15 +26,19 @@ it.each([
   expect(getBookingStatusDescription(status, 'requester')).toBe(text);
 });
 
-it.each([
-  ['STARTED', 'SELF', 'Mark as sent'],
-  ['COMPLETED', undefined, 'Received the item'],
-  ['CANCELLED', 'SELF', 'Request cancelled'],
-  ['STARTED', 'KOV', null],
-  ['COMPLETED', 'KOV', null],
-  ['PENDING', 'SELF', null],
-  ['AWAITING_REAPPROVAL', 'SELF', 'Request pending'],
-  [null, 'SELF', null],
-])('a %s booking shipped by %s shows %j', (status, shipMode, line) => {
-  expect(getBookingStatusLine(status, shipMode)).toBe(line);
+it.each<[string | null, string | undefined, 'lender' | 'requester', string | null]>([
+  ['STARTED', 'SELF', 'lender', 'Mark as sent'],
+  // The lender's step is not the requester's status: to her the item has been sent.
+  ['STARTED', 'SELF', 'requester', 'Item sent'],
+  ['STARTED', undefined, 'requester', 'Item sent'],
+  ['COMPLETED', undefined, 'lender', 'Received the item'],
+  ['CANCELLED', 'SELF', 'requester', 'Request cancelled'],
+  ['STARTED', 'KOV', 'lender', null],
+  ['STARTED', 'KOV', 'requester', null],
+  ['COMPLETED', 'KOV', 'lender', null],
+  ['PENDING', 'SELF', 'requester', null],
+  ['AWAITING_REAPPROVAL', 'SELF', 'lender', 'Request pending'],
+  [null, 'SELF', 'lender', null],
+])('a %s booking shipped by %s shows its %s %j', (status, shipMode, side, line) => {
+  expect(getBookingStatusLine(status, shipMode, side)).toBe(line);
 });

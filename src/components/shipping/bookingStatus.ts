@@ -14,6 +14,9 @@ const REQUESTER_TEXTS: Readonly<Partial<Record<string, string>>> = {
   [BookingStatus.STARTED]: 'Item sent',
 };
 
+/** Whose view of a request: its lender's, or its requester's. */
+export type RequestSide = 'lender' | 'requester';
+
 // Not answered yet: the lender has still to accept, or the requester to agree to a change.
 const WAITING: readonly string[] = [BookingStatus.PENDING, BookingStatus.AWAITING_REAPPROVAL];
 
@@ -24,7 +27,7 @@ const WAITING: readonly string[] = [BookingStatus.PENDING, BookingStatus.AWAITIN
  */
 export function getBookingStatusDescription(
   status: string | null | undefined,
-  side: 'lender' | 'requester' = 'lender',
+  side: RequestSide,
 ): string | null {
   if (!status) return null;
   if (WAITING.includes(status)) return t('view_request_item>request_pending');
@@ -34,14 +37,15 @@ export function getBookingStatusDescription(
 }
 
 /**
- * The status line a request screen shows, or none: carrier tracking stands in for it on orders
- * shipped with the platform, and a pending request has no status yet. An order without a ship
- * mode is arranged by the members.
+ * The status line a request's row shows the member on `side`, or none: carrier tracking stands
+ * in for it on orders shipped with the platform, and a pending request has no status yet. An
+ * order without a ship mode is arranged by the members.
  */
 export function getBookingStatusLine(
   status: string | null | undefined,
   shipMode: string | null | undefined,
+  side: RequestSide,
 ): string | null {
   if (status === BookingStatus.PENDING || shipMode === ShippingMode.KOV) return null;
-  return getBookingStatusDescription(status);
+  return getBookingStatusDescription(status, side);
 }

@@ -1,5 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MyListingsDocument, UpdateListingsStatusDocument } from '../../api/documents/listing';
 import { UpdateUserStatusDocument } from '../../api/documents/profile';
@@ -86,6 +86,27 @@ describe('reactivating an account paused for inactivity', () => {
     expect(screen.queryByTestId('dialog-ReactivateMyAccountModal')).toBeNull();
     expect(screen.getByTestId('dialog-ListingsSentForApprovalModal')).toBeTruthy();
     expect(screen.getByText('status ACTIVE')).toBeTruthy();
+  });
+
+  it('opens the approval notice 200 ms after the listings’ update has answered', async () => {
+    const status = recorded(UpdateUserStatusDocument, 'updateUserStatus');
+    const relisted = recorded(UpdateListingsStatusDocument, 'updateListingsStatus');
+    // The listings' answer is held back a while; the mock takes the request as it answers.
+    await openFor([listings(['l1']), status.mock, { ...relisted.mock, delay: 1000 }]);
+    const advance = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    const notice = () => screen.queryByTestId('dialog-ListingsSentForApprovalModal');
+    fireEvent.press(screen.getByRole('button', { name: 'Reactivate my account' }));
+    for (let step = 0; step < 100 && relisted.sent.length === 0; step += 1) await advance(50);
+    expect(relisted.sent).toHaveLength(1);
+    expect(notice()).toBeNull();
+    // The update has answered: the notice waits 200 ms more.
+    await advance(199);
+    expect(notice()).toBeNull();
+    await advance(1);
+    expect(notice()).toBeTruthy();
   });
 
   it('without listings sends the status alone and shows no approval notice', async () => {

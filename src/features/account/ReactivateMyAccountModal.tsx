@@ -6,8 +6,10 @@ import { useMyListingsQuery, useUpdateListingsStatusMutation } from '../../api/d
 import { useUpdateUserStatusMutation } from '../../api/documents/profile';
 import { ListingStatus, UserStatus } from '../../api/enums';
 import type { DialogProps } from '../../components/dialogs/dialogProps';
+import { AFTER_DIALOG_MS } from '../../components/dialogs/transition';
 import { t } from '../../i18n';
 import { contactKovHandler } from '../../reference/supportMail';
+import { wait } from '../../reference/wait';
 import { showSnackbarError } from '../../services/snackbars';
 import { useMe } from '../../state/member/userContext';
 import { Box, Button, Text } from '../../ui';
@@ -50,10 +52,12 @@ export function ReactivateMyAccountModal({
       await updateListingsStatus({
         variables: { listingIds, status: ListingStatus.AWAITING_REAPPROVAL },
       });
-      openModal('ListingsSentForApprovalModal');
     } catch {
       // The account is active again; the listings stay as they were, and the profile shows them.
+      return;
     }
+    await wait(AFTER_DIALOG_MS);
+    openModal('ListingsSentForApprovalModal');
   };
 
   return (

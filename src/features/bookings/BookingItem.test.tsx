@@ -107,8 +107,8 @@ describe('a request row', () => {
       'requester',
       'active',
       { status: 'STARTED', startDate: daysFromNow(-3) },
-      ['Mark as sent', 'Mark as received'],
-      [],
+      ['Item sent', 'Mark as received'],
+      ['Mark as sent'],
     ],
     [
       'a sent swap, lender',

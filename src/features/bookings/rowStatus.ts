@@ -9,10 +9,17 @@ const SHOWN: readonly (string | null)[] = [
   BookingStatus.DENIED,
 ];
 
-/** The status line of an open request shipped by its members: accepted, sent, declined. */
-export function rowStatusLine(booking: Pick<AgendaBooking, 'status' | 'order'>): string | null {
+/**
+ * The status line of an open request shipped by its members, as the member reads it: accepted,
+ * sent, declined. The lender's next step is not the requester's status.
+ */
+export function rowStatusLine(
+  booking: Pick<AgendaBooking, 'status' | 'order' | 'lender'>,
+  memberId: string | null | undefined,
+): string | null {
   if (!SHOWN.includes(booking.status)) return null;
-  return getBookingStatusLine(booking.status, booking.order?.shipMode);
+  const side = memberId != null && booking.lender?.id === memberId ? 'lender' : 'requester';
+  return getBookingStatusLine(booking.status, booking.order?.shipMode, side);
 }
 
 export const isFinished = (status: string | null | undefined) =>

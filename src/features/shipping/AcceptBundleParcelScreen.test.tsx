@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AcceptSplitParcelChangesDocument } from '../../api/documents/booking';
@@ -114,4 +115,28 @@ it('shows the sender with picture, pick-up place and a way to her profile', () =
   expect(
     within(sender!).getByTestId('image-placeholder', { includeHiddenElements: true }),
   ).toBeTruthy();
+});
+
+it('opens the lender’s profile from the header as from the sender block', () => {
+  // The screen's own navigator, which the avatars open the profile route through.
+  const navigate = jest.fn();
+  renderWithProviders(
+    <NavigationContext.Provider value={{ navigate } as never}>
+      <AcceptBundleParcelScreen
+        route={{ params: { bookings, bookingId: 'b1', avatar: 'priya.png' } }}
+        navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
+      />
+    </NavigationContext.Provider>,
+    {
+      me: makeMember({ id: 'amelia', region: 'GB', locale: 'en-gb' }),
+      showWarnings: false,
+      navigation: false,
+    },
+  );
+  const header = within(screen.getByTestId('request-header')).getByRole('link');
+  expect(within(header).getByText('Bundle request')).toBeTruthy();
+  fireEvent.press(header);
+  const sender = screen.getAllByRole('link').find((link) => within(link).queryByText('Priya Shah'));
+  fireEvent.press(sender!);
+  expect(navigate.mock.calls.map(([, params]) => params?.user?.id)).toEqual(['priya', 'priya']);
 });

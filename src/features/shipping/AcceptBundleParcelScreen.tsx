@@ -71,6 +71,8 @@ export function AcceptBundleParcelScreen({ route, navigation }: Props) {
   );
   const toPay = toAmountText((order?.totalAmount ?? 0) - (order?.discountAmount ?? 0));
   const bookingIds = bookings.map((booking) => booking.id);
+  // The header's picture and the sender block both open the lender's profile.
+  const lenderLink = first?.lender?.id ? { ...first.lender, id: first.lender.id } : null;
 
   const acceptWith = async (purchaseId: string | undefined) => {
     setDisabled(true);
@@ -116,6 +118,7 @@ export function AcceptBundleParcelScreen({ route, navigation }: Props) {
         avatar={params.avatar}
         startDate={params.startDate}
         goBack={navigation.goBack}
+        linkToUser={lenderLink}
       />
       <ScrollView contentContainerStyle={[{ paddingHorizontal: 16 }, roomForFloatingButton]}>
         <Text serif bold fs={3} mt={3}>
@@ -155,7 +158,7 @@ export function AcceptBundleParcelScreen({ route, navigation }: Props) {
               <Text color="black50">{first?.listing?.pickup ?? ''}</Text>
             </>
           }
-          linkToUser={first?.lender?.id ? { ...first.lender, id: first.lender.id } : null}
+          linkToUser={lenderLink}
         />
         <Box bg="bg" p={2} mt={2} style={{ minHeight: 152 }}>
           <Text color="graniteGray" style={{ fontSize: 16 }}>

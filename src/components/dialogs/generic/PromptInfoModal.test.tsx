@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { openDialogNamed, settle } from '../../../testing/dialogs';
@@ -7,6 +7,10 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 jest.useFakeTimers();
 
 const isOpen = () => screen.queryByTestId('dialog-PromptInfoModal') !== null;
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 async function openPrompt(isLoading = false) {
   const onButtonPress = jest.fn();
@@ -34,14 +38,28 @@ describe('PromptInfoModal', () => {
     expect(onTextPress).not.toHaveBeenCalled();
   });
 
-  it('while loading cannot be confirmed, and its link closes it and runs at once', async () => {
-    const { onButtonPress, onTextPress } = await openPrompt(true);
+  it.each([false, true])(
+    'closes on its link and runs the link’s action 200 ms later (loading: %s)',
+    async (isLoading) => {
+      const { onButtonPress, onTextPress } = await openPrompt(isLoading);
+      fireEvent.press(screen.getByRole('button', { name: 'Continue anyway' }));
+      await advance(199);
+      expect(onTextPress).not.toHaveBeenCalled();
+      await advance(1);
+      expect(onTextPress).toHaveBeenCalledTimes(1);
+      await settle();
+      expect(isOpen()).toBe(false);
+      expect(onTextPress).toHaveBeenCalledTimes(1);
+      expect(onButtonPress).not.toHaveBeenCalled();
+    },
+  );
+
+  it('while loading cannot be confirmed', async () => {
+    const { onButtonPress } = await openPrompt(true);
     fireEvent.press(screen.getByRole('button', { name: 'Check my requests' }));
-    expect(onButtonPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue anyway' }));
-    expect(onTextPress).toHaveBeenCalledTimes(1);
     await settle();
-    expect(isOpen()).toBe(false);
+    expect(onButtonPress).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
   });
 
   it('dismissed through the sheet only closes', async () => {

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 
+import { wait } from '../../../reference/wait';
 import { Box, Button, Text } from '../../../ui';
 import { DismissibleModal } from '../../../ui/DismissibleModal';
 import { TouchableRipple } from '../../../ui/TouchableRipple';
 import { colors } from '../../../ui/theme';
+import { AFTER_DIALOG_MS } from '../transition';
 
 export type PromptInfoModalParams = {
   title: string;
@@ -42,7 +44,7 @@ export function PromptInfoModal({ modal: { params, closeModal } }: PromptInfoMod
   };
   const pressText = () => {
     closeModal();
-    onTextPress?.();
+    void wait(AFTER_DIALOG_MS).then(() => onTextPress?.());
   };
 
   return (
