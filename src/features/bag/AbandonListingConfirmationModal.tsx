@@ -12,8 +12,8 @@ import { showSnackbarError } from '../../services/snackbars';
 import { Box, Button, IconButton, Text } from '../../ui';
 import { colors } from '../../ui/theme';
 import type { AbandonListingConfirmationModalParams, BagDialogProps } from './bagDialogProps';
+import { AFTER_DIALOG_MS } from '../../components/dialogs/transition';
 
-export const LEAVE_AFTER_MS = 200;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Stops a member leaving a filled bag: back to the request, or leave (wish-listing the items). */
@@ -46,14 +46,14 @@ export function AbandonListingConfirmationModal({
 
   const leave = async () => {
     dispatch({ type: BAG_INFO.CLEAR_MY_BAG });
-    await wait(LEAVE_AFTER_MS);
+    await wait(AFTER_DIALOG_MS);
     closeModal();
     navigate('Home');
     if (params?.navigateTo) {
       navigate(params.navigateTo);
       return;
     }
-    await wait(LEAVE_AFTER_MS);
+    await wait(AFTER_DIALOG_MS);
     navigate('Home');
   };
 
@@ -69,7 +69,7 @@ export function AbandonListingConfirmationModal({
       showSnackbarError(error, 'long');
       closeModal();
     }
-    await wait(LEAVE_AFTER_MS);
+    await wait(AFTER_DIALOG_MS);
     await leave();
   };
 

@@ -11,8 +11,7 @@ import { Logo } from '../../ui/artwork/Logo';
 import { Image } from '../../ui/Image';
 import { colors } from '../../ui/theme';
 import type { BagDialogProps, ClearMyBagModalParams, DialogListing } from './bagDialogProps';
-
-export const CLEAR_AFTER_MS = 200;
+import { AFTER_DIALOG_MS } from '../../components/dialogs/transition';
 
 function ListingCoverImage({ listing }: { listing: DialogListing }) {
   const url = listing.images?.[0]?.url;
@@ -48,7 +47,7 @@ export function ClearMyBagModal({
   };
   const clear = () => {
     closeModal();
-    setTimeout(() => dispatch({ type: BAG_INFO.CLEAR_MY_BAG }), CLEAR_AFTER_MS);
+    setTimeout(() => dispatch({ type: BAG_INFO.CLEAR_MY_BAG }), AFTER_DIALOG_MS);
   };
 
   return (

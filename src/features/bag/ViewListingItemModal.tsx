@@ -25,9 +25,9 @@ import { DismissibleModal } from '../../ui/DismissibleModal';
 import { colors } from '../../ui/theme';
 import type { BagDialogProps, DialogListing, ViewListingItemModalParams } from './bagDialogProps';
 import { canBundle } from './bundleRules';
+import { AFTER_DIALOG_MS } from '../../components/dialogs/transition';
 
 const SWIPE = DIALOG_SHELLS.ViewListingItemModal;
-export const CLEAR_BAG_AFTER_MS = 200;
 export const NO_COIN_AFTER_MS = 400;
 export const ADD_LOCK_MS = 1000;
 
@@ -70,7 +70,7 @@ export function ViewListingItemModal({
     const first = bag.listings[0] as Owned | undefined;
     if (first && first.user?.id !== listing.user?.id) {
       closeModal();
-      setTimeout(() => openModal('ClearMyBagModal', { listing }), CLEAR_BAG_AFTER_MS);
+      setTimeout(() => openModal('ClearMyBagModal', { listing }), AFTER_DIALOG_MS);
       return;
     }
     if (mixesShipping(bag.listings, [listing], me?.region)) {

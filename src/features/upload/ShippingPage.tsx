@@ -40,6 +40,7 @@ import {
 import { SAVE_FAILED, submitListing } from './submit';
 import { townFromDevice } from './townFill';
 import type { PhotoSlots } from './usePhotoSlots';
+import { AFTER_DIALOG_MS } from '../../components/dialogs/transition';
 
 const { NEW_UPLOAD, UPLOAD } = AnalyticsEvents;
 
@@ -213,7 +214,7 @@ export function ShippingPage({
     if (!result.ok) {
       // The member's choices stay as they are, so a second try needs no new set-up.
       if ('editRefused' in result && result.editRefused) {
-        setTimeout(() => openModal('PreventListingEditModal', { setIndex }), 200);
+        setTimeout(() => openModal('PreventListingEditModal', { setIndex }), AFTER_DIALOG_MS);
       } else {
         logEvent(listingId ? NEW_UPLOAD.EDIT_ERROR : NEW_UPLOAD.UPLOAD_ERROR);
         showSnackbarError(result.message);
