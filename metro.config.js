@@ -22,7 +22,23 @@ if (isWebExport(process.argv)) {
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
 
-if (isWebExport(process.argv)) require('./metro/sharedChunks').groupSharedModulesInTheirOwnChunks();
+// The lazy chunks a launch fetches before its first screen (Landing, or Home's first tiles):
+// code they share with other screens stays copied into them unless it is worth a request of
+// its own (metro/sharedChunks.js). The bundle check (scripts/checkBundle.ts) weighs them.
+const FIRST_SCREEN_MODULES = [
+  'src/features/auth/AuthLoadingScreen.tsx',
+  'src/features/auth/LandingScreen.tsx',
+  'src/root/navigation/AppNavigator.tsx',
+  'src/features/feed/HomeScreen.tsx',
+  'src/features/feed/firstFeedPage.ts',
+  'src/api/documents/home.ts',
+  'src/ui/hiddenOutOfReach.web.ts',
+  'src/ui/keyboardPress.ts',
+  'src/ui/tabListKeys.ts',
+].map((file) => path.join(__dirname, file));
+if (isWebExport(process.argv)) {
+  require('./metro/sharedChunks').groupSharedModulesInTheirOwnChunks(FIRST_SCREEN_MODULES);
+}
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

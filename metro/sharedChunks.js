@@ -15,7 +15,7 @@
 // two calls replaced before the bundler requires it. A release that changes them stops the
 // build with this file's name, rather than building quietly with the common chunk.
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 
@@ -28,8 +28,15 @@ const ASYNC_PATHS =
   `computedAsyncModulePaths[dependency.absolutePath] = require(${JSON.stringify(module.filename)})` +
   ".pathsOfChunk(chunkContainingModule, (baseUrl ?? '/') + moduleIdName, (chunk) => (baseUrl ?? '/') + filenamesByChunk.get(chunk));";
 
-// A group smaller than this (minified source) stays copied into the chunks that use it.
+// A group smaller than this (minified source) stays copied into the chunks that use it when
+// one of them is fetched before a first screen is drawn: a request of its own there would
+// weigh on that screen. A group only later screens use becomes a chunk of its own from half
+// that size: copied into each of its screens, the small modules every form and dialog reads
+// (the snackbar, the error texts, the press guard) weighed a tenth of the build. (Smaller still
+// saves more of the build but lengthens the file lists of the lazy imports the first load
+// holds, which costs the first screens more than it saves.)
 const MIN_GROUP_BYTES = 2 * 1000;
+const MIN_LATER_GROUP_BYTES = 1000;
 
 function sizeOf(module) {
   return module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
@@ -45,6 +52,9 @@ function groupSharedModules(chunks, graph, options, Chunk) {
   const lazy = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed && !chunk.isEntry);
   const chunkOfEntry = new Map(
     lazy.flatMap((chunk) => [...chunk.entries].map((module) => [module, chunk])),
+  );
+  const atLaunch = new Set(
+    lazy.filter((chunk) => [...chunk.entries].some((module) => firstScreens.has(module.path))),
   );
   const owners = new Map();
   const imported = [];
@@ -74,7 +84,10 @@ function groupSharedModules(chunks, graph, options, Chunk) {
   }
   const root = options.serverRoot ?? options.projectRoot;
   for (const [key, group] of groups) {
-    if (group.bytes < MIN_GROUP_BYTES) continue;
+    const least = group.chunks.some((chunk) => atLaunch.has(chunk))
+      ? MIN_GROUP_BYTES
+      : MIN_LATER_GROUP_BYTES;
+    if (group.bytes < least) continue;
     const id = createHash('sha1').update(key).digest('hex').slice(0, 8);
     const shared = new Chunk(
       path.join(root, `shared-${id}.js`),
@@ -119,7 +132,16 @@ function replaceOnce(source, from, to, file) {
   return source.replace(from, to);
 }
 
-function groupSharedModulesInTheirOwnChunks() {
+// The modules whose lazy chunks are fetched before a first screen, as absolute paths.
+let firstScreens = new Set();
+
+/** `firstScreenModules`: the modules whose lazy chunks a launch fetches before its first screen. */
+function groupSharedModulesInTheirOwnChunks(firstScreenModules = []) {
+  const missing = firstScreenModules.filter((file) => !existsSync(file));
+  if (missing.length > 0) {
+    throw new Error(`metro/sharedChunks.js: no such first-screen module: ${missing.join(', ')}`);
+  }
+  firstScreens = new Set(firstScreenModules);
   const expoDir = path.dirname(require.resolve('expo/package.json'));
   const metroConfig = require.resolve('@expo/metro-config', { paths: [expoDir] });
   const file = path.join(path.dirname(metroConfig), 'serializer', 'serializeChunks.js');
@@ -136,4 +158,14 @@ function groupSharedModulesInTheirOwnChunks() {
   original.graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
 }
 
-module.exports = { groupSharedModulesInTheirOwnChunks, groupSharedModules, pathsOfChunk };
+/** For the tests: sets the first screens' modules without loading the bundler's chunking. */
+function setFirstScreens(modules) {
+  firstScreens = new Set(modules);
+}
+
+module.exports = {
+  groupSharedModulesInTheirOwnChunks,
+  groupSharedModules,
+  pathsOfChunk,
+  setFirstScreens,
+};
