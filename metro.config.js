@@ -111,8 +111,16 @@ const LATE_GESTURE_USERS = [
 ];
 const LATE_GESTURES_STAND_IN = path.join(__dirname, 'metro', 'lateGestures.tsx');
 
+// The navigation library's colour helper package, on the web a stand-in with the operations its
+// views use, on the colour parser the browser library holds (metro/color.ts).
+const NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+const COLOR_STAND_IN = path.join(__dirname, 'metro', 'color.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
+  if (moduleName === 'color' && NAVIGATION.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: COLOR_STAND_IN };
+  }
   if (moduleName === 'react-native-reanimated' && OPTIONAL_REQUIRE.test(context.originModulePath)) {
     return { type: 'empty' };
   }
