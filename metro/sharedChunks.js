@@ -20,7 +20,9 @@ const Module = require('node:module');
 const path = require('node:path');
 
 const HOIST = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
-const GROUP = `const commonChunk = require(${JSON.stringify(module.filename)}).groupSharedModules(chunks, graph, options, Chunk);`;
+const GROUP =
+  `require(${JSON.stringify(module.filename)}).shortenHashedNames(Chunk); ` +
+  `const commonChunk = require(${JSON.stringify(module.filename)}).groupSharedModules(chunks, graph, options, Chunk);`;
 
 const ASYNC_PATH =
   "computedAsyncModulePaths[dependency.absolutePath] = (baseUrl ?? '/') + moduleIdName;";
@@ -28,15 +30,13 @@ const ASYNC_PATHS =
   `computedAsyncModulePaths[dependency.absolutePath] = require(${JSON.stringify(module.filename)})` +
   ".pathsOfChunk(chunkContainingModule, (baseUrl ?? '/') + moduleIdName, (chunk) => (baseUrl ?? '/') + filenamesByChunk.get(chunk));";
 
-// A group smaller than this (minified source) stays copied into the chunks that use it when
-// one of them is fetched before a first screen is drawn: a request of its own there would
-// weigh on that screen. A group only later screens use becomes a chunk of its own from half
-// that size: copied into each of its screens, the small modules every form and dialog reads
-// (the snackbar, the error texts, the press guard) weighed a tenth of the build. (Smaller still
-// saves more of the build but lengthens the file lists of the lazy imports the first load
-// holds, which costs the first screens more than it saves.)
+// A group smaller than this (minified source) stays copied into the chunks that use it that
+// are fetched before a first screen is drawn: a request of its own there would weigh on that
+// screen. Among the later screens, a group becomes a chunk of its own from a quarter of that
+// size: copied into each of its screens, the small modules every form and dialog reads (the
+// snackbar, the error texts, the press guard) weighed a tenth of the build.
 const MIN_GROUP_BYTES = 2 * 1000;
-const MIN_LATER_GROUP_BYTES = 1000;
+const MIN_LATER_GROUP_BYTES = 500;
 
 function sizeOf(module) {
   return module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
@@ -82,6 +82,27 @@ function groupSharedModules(chunks, graph, options, Chunk) {
     group.modules.add(module);
     group.bytes += sizeOf(module);
   }
+  // A small group a first screen's chunk uses stays copied into that chunk; the later screens
+  // among its users share it as a group of their own.
+  const regrouped = [...groups].filter(
+    ([, group]) =>
+      group.bytes < MIN_GROUP_BYTES && group.chunks.some((chunk) => atLaunch.has(chunk)),
+  );
+  for (const [key, group] of regrouped) {
+    groups.delete(key);
+    const later = group.chunks.filter((chunk) => !atLaunch.has(chunk));
+    if (later.length < 2) continue;
+    const laterKey = later
+      .map((chunk) => chunk.name)
+      .sort()
+      .join('\n');
+    let laterGroup = groups.get(laterKey);
+    if (!laterGroup) {
+      groups.set(laterKey, (laterGroup = { chunks: later, modules: new Set(), bytes: 0 }));
+    }
+    for (const module of group.modules) laterGroup.modules.add(module);
+    laterGroup.bytes += group.bytes;
+  }
   const root = options.serverRoot ?? options.projectRoot;
   for (const [key, group] of groups) {
     const least = group.chunks.some((chunk) => atLaunch.has(chunk))
@@ -117,6 +138,21 @@ function groupSharedModules(chunks, graph, options, Chunk) {
     };
   }
   return undefined;
+}
+
+// A chunk's file is named by the hash of its content, and every lazy import's file list names
+// each file it needs, so the lists the first load holds are mostly hashes. Twelve hex digits
+// (48 bits) tell a build's few hundred files apart as surely as the hash's 32 do.
+const HASHED_NAME = /-([0-9a-f]{12})[0-9a-f]{20}\.js$/;
+
+function shortenHashedNames(Chunk) {
+  const named = Chunk.prototype.getFilename;
+  if (named.shortened) return;
+  function getFilename(src) {
+    return named.call(this, src).replace(HASHED_NAME, '-$1.js');
+  }
+  getFilename.shortened = true;
+  Chunk.prototype.getFilename = getFilename;
 }
 
 /** What a lazy import of `chunk` loads: its shared chunks' files, then its own. */
@@ -168,4 +204,5 @@ module.exports = {
   groupSharedModules,
   pathsOfChunk,
   setFirstScreens,
+  shortenHashedNames,
 };

@@ -109,4 +109,48 @@ describe('a small group of modules', () => {
       expect(screen.sharedChunks).toBeUndefined();
     }
   });
+
+  it('stays copied into the first screen and is shared by the later screens among its users', () => {
+    setFirstScreens(['/app/home.ts']);
+    const [home, listing, profile] = ['home', 'listing', 'profile'].map(
+      (name) => new FakeChunk(name, new Set([module(name, 9_000), press])),
+    ) as [FakeChunk, FakeChunk, FakeChunk];
+    const chunks = new Set([home, listing, profile]);
+    groupSharedModules(chunks, {}, { projectRoot: '/app' }, FakeChunk);
+    setFirstScreens([]);
+    expect(home.deps.has(press)).toBe(true);
+    const group = [...chunks].find((chunk) => chunk.name.includes('shared-'))!;
+    expect(names(group.deps)).toEqual(['press']);
+    for (const screen of [listing, profile]) {
+      expect(screen.deps.has(press)).toBe(false);
+      expect(screen.sharedChunks?.has(group)).toBe(true);
+    }
+  });
+});
+
+describe("a chunk's file name", () => {
+  const { shortenHashedNames } = require('../metro/sharedChunks') as {
+    shortenHashedNames: (chunk: { prototype: { getFilename: (src: string) => string } }) => void;
+  };
+  class NamedChunk {
+    constructor(public name: string) {}
+    getFilename(src: string) {
+      return src === 'dev' ? this.name : `_expo/static/js/web/${this.name}-${src}.js`;
+    }
+  }
+  shortenHashedNames(NamedChunk);
+  shortenHashedNames(NamedChunk);
+
+  it.each([
+    [
+      'keeps the first 12 digits of its hash',
+      'c5a76486ba1924727894e41867df0c9b',
+      'ListingScreen-c5a76486ba19.js',
+    ],
+    ['is left as it is without a hash', 'dev', 'ListingScreen'],
+  ])('%s', (_case, src, name) => {
+    expect(new NamedChunk('ListingScreen').getFilename(src)).toBe(
+      name === 'ListingScreen' ? name : `_expo/static/js/web/${name}`,
+    );
+  });
 });
