@@ -22,7 +22,23 @@ if (isWebExport(process.argv)) {
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
 
-if (isWebExport(process.argv)) require('./metro/sharedChunks').groupSharedModulesInTheirOwnChunks();
+// The lazy chunks a launch fetches before its first screen (Landing, or Home's first tiles):
+// code they share with other screens stays copied into them unless it is worth a request of
+// its own (metro/sharedChunks.js). The bundle check (scripts/checkBundle.ts) weighs them.
+const FIRST_SCREEN_MODULES = [
+  'src/features/auth/AuthLoadingScreen.tsx',
+  'src/features/auth/LandingScreen.tsx',
+  'src/root/navigation/AppNavigator.tsx',
+  'src/features/feed/HomeScreen.tsx',
+  'src/features/feed/firstFeedPage.ts',
+  'src/api/documents/home.ts',
+  'src/ui/hiddenOutOfReach.web.ts',
+  'src/ui/keyboardPress.ts',
+  'src/ui/tabListKeys.ts',
+].map((file) => path.join(__dirname, file));
+if (isWebExport(process.argv)) {
+  require('./metro/sharedChunks').groupSharedModulesInTheirOwnChunks(FIRST_SCREEN_MODULES);
+}
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -95,8 +111,16 @@ const LATE_GESTURE_USERS = [
 ];
 const LATE_GESTURES_STAND_IN = path.join(__dirname, 'metro', 'lateGestures.tsx');
 
+// The navigation library's colour helper package, on the web a stand-in with the operations its
+// views use, on the colour parser the browser library holds (metro/color.ts).
+const NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+const COLOR_STAND_IN = path.join(__dirname, 'metro', 'color.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
+  if (moduleName === 'color' && NAVIGATION.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: COLOR_STAND_IN };
+  }
   if (moduleName === 'react-native-reanimated' && OPTIONAL_REQUIRE.test(context.originModulePath)) {
     return { type: 'empty' };
   }

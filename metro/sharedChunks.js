@@ -15,12 +15,14 @@
 // two calls replaced before the bundler requires it. A release that changes them stops the
 // build with this file's name, rather than building quietly with the common chunk.
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 
 const HOIST = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
-const GROUP = `const commonChunk = require(${JSON.stringify(module.filename)}).groupSharedModules(chunks, graph, options, Chunk);`;
+const GROUP =
+  `require(${JSON.stringify(module.filename)}).shortenHashedNames(Chunk); ` +
+  `const commonChunk = require(${JSON.stringify(module.filename)}).groupSharedModules(chunks, graph, options, Chunk);`;
 
 const ASYNC_PATH =
   "computedAsyncModulePaths[dependency.absolutePath] = (baseUrl ?? '/') + moduleIdName;";
@@ -28,8 +30,13 @@ const ASYNC_PATHS =
   `computedAsyncModulePaths[dependency.absolutePath] = require(${JSON.stringify(module.filename)})` +
   ".pathsOfChunk(chunkContainingModule, (baseUrl ?? '/') + moduleIdName, (chunk) => (baseUrl ?? '/') + filenamesByChunk.get(chunk));";
 
-// A group smaller than this (minified source) stays copied into the chunks that use it.
+// A group smaller than this (minified source) stays copied into the chunks that use it that
+// are fetched before a first screen is drawn: a request of its own there would weigh on that
+// screen. Among the later screens, a group becomes a chunk of its own from a quarter of that
+// size: copied into each of its screens, the small modules every form and dialog reads (the
+// snackbar, the error texts, the press guard) weighed a tenth of the build.
 const MIN_GROUP_BYTES = 2 * 1000;
+const MIN_LATER_GROUP_BYTES = 500;
 
 function sizeOf(module) {
   return module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
@@ -45,6 +52,9 @@ function groupSharedModules(chunks, graph, options, Chunk) {
   const lazy = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed && !chunk.isEntry);
   const chunkOfEntry = new Map(
     lazy.flatMap((chunk) => [...chunk.entries].map((module) => [module, chunk])),
+  );
+  const atLaunch = new Set(
+    lazy.filter((chunk) => [...chunk.entries].some((module) => firstScreens.has(module.path))),
   );
   const owners = new Map();
   const imported = [];
@@ -72,9 +82,33 @@ function groupSharedModules(chunks, graph, options, Chunk) {
     group.modules.add(module);
     group.bytes += sizeOf(module);
   }
+  // A small group a first screen's chunk uses stays copied into that chunk; the later screens
+  // among its users share it as a group of their own.
+  const regrouped = [...groups].filter(
+    ([, group]) =>
+      group.bytes < MIN_GROUP_BYTES && group.chunks.some((chunk) => atLaunch.has(chunk)),
+  );
+  for (const [key, group] of regrouped) {
+    groups.delete(key);
+    const later = group.chunks.filter((chunk) => !atLaunch.has(chunk));
+    if (later.length < 2) continue;
+    const laterKey = later
+      .map((chunk) => chunk.name)
+      .sort()
+      .join('\n');
+    let laterGroup = groups.get(laterKey);
+    if (!laterGroup) {
+      groups.set(laterKey, (laterGroup = { chunks: later, modules: new Set(), bytes: 0 }));
+    }
+    for (const module of group.modules) laterGroup.modules.add(module);
+    laterGroup.bytes += group.bytes;
+  }
   const root = options.serverRoot ?? options.projectRoot;
   for (const [key, group] of groups) {
-    if (group.bytes < MIN_GROUP_BYTES) continue;
+    const least = group.chunks.some((chunk) => atLaunch.has(chunk))
+      ? MIN_GROUP_BYTES
+      : MIN_LATER_GROUP_BYTES;
+    if (group.bytes < least) continue;
     const id = createHash('sha1').update(key).digest('hex').slice(0, 8);
     const shared = new Chunk(
       path.join(root, `shared-${id}.js`),
@@ -106,6 +140,21 @@ function groupSharedModules(chunks, graph, options, Chunk) {
   return undefined;
 }
 
+// A chunk's file is named by the hash of its content, and every lazy import's file list names
+// each file it needs, so the lists the first load holds are mostly hashes. Twelve hex digits
+// (48 bits) tell a build's few hundred files apart as surely as the hash's 32 do.
+const HASHED_NAME = /-([0-9a-f]{12})[0-9a-f]{20}\.js$/;
+
+function shortenHashedNames(Chunk) {
+  const named = Chunk.prototype.getFilename;
+  if (named.shortened) return;
+  function getFilename(src) {
+    return named.call(this, src).replace(HASHED_NAME, '-$1.js');
+  }
+  getFilename.shortened = true;
+  Chunk.prototype.getFilename = getFilename;
+}
+
 /** What a lazy import of `chunk` loads: its shared chunks' files, then its own. */
 function pathsOfChunk(chunk, own, pathOf) {
   if (!chunk.sharedChunks) return own;
@@ -119,7 +168,16 @@ function replaceOnce(source, from, to, file) {
   return source.replace(from, to);
 }
 
-function groupSharedModulesInTheirOwnChunks() {
+// The modules whose lazy chunks are fetched before a first screen, as absolute paths.
+let firstScreens = new Set();
+
+/** `firstScreenModules`: the modules whose lazy chunks a launch fetches before its first screen. */
+function groupSharedModulesInTheirOwnChunks(firstScreenModules = []) {
+  const missing = firstScreenModules.filter((file) => !existsSync(file));
+  if (missing.length > 0) {
+    throw new Error(`metro/sharedChunks.js: no such first-screen module: ${missing.join(', ')}`);
+  }
+  firstScreens = new Set(firstScreenModules);
   const expoDir = path.dirname(require.resolve('expo/package.json'));
   const metroConfig = require.resolve('@expo/metro-config', { paths: [expoDir] });
   const file = path.join(path.dirname(metroConfig), 'serializer', 'serializeChunks.js');
@@ -136,4 +194,15 @@ function groupSharedModulesInTheirOwnChunks() {
   original.graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
 }
 
-module.exports = { groupSharedModulesInTheirOwnChunks, groupSharedModules, pathsOfChunk };
+/** For the tests: sets the first screens' modules without loading the bundler's chunking. */
+function setFirstScreens(modules) {
+  firstScreens = new Set(modules);
+}
+
+module.exports = {
+  groupSharedModulesInTheirOwnChunks,
+  groupSharedModules,
+  pathsOfChunk,
+  setFirstScreens,
+  shortenHashedNames,
+};

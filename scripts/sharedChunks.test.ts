@@ -1,5 +1,5 @@
 // The web export's grouping of the modules lazy chunks share, on a small graph of its own.
-const { groupSharedModules, pathsOfChunk } = require('../metro/sharedChunks') as {
+const { groupSharedModules, pathsOfChunk, setFirstScreens } = require('../metro/sharedChunks') as {
   groupSharedModules: (
     chunks: Set<FakeChunk>,
     graph: unknown,
@@ -7,9 +7,10 @@ const { groupSharedModules, pathsOfChunk } = require('../metro/sharedChunks') as
     chunk: unknown,
   ) => void;
   pathsOfChunk: (chunk: FakeChunk, own: string, pathOf: (chunk: FakeChunk) => string) => string[];
+  setFirstScreens: (modules: string[]) => void;
 };
 
-type FakeModule = { name: string; output: { data: { code: string } }[] };
+type FakeModule = { name: string; path: string; output: { data: { code: string } }[] };
 
 class FakeChunk {
   isAsync = true;
@@ -32,6 +33,7 @@ class FakeChunk {
 
 const module = (name: string, bytes: number): FakeModule => ({
   name,
+  path: `/app/${name}.ts`,
   output: [{ data: { code: 'x'.repeat(bytes) } }],
 });
 const names = (modules: Iterable<{ name: string }>) => [...modules].map((m) => m.name).sort();
@@ -79,5 +81,76 @@ describe('modules shared by lazy chunks', () => {
   it('stay copied where the group is too small for a request of its own', () => {
     const { upload, requests } = build();
     expect(upload.deps.has(tiny) && requests.deps.has(tiny)).toBe(true);
+  });
+});
+
+describe('a small group of modules', () => {
+  // The press guard: a kilobyte that two screens share.
+  const press = module('press', 1_000);
+  function build(firstScreens: string[]) {
+    setFirstScreens(firstScreens);
+    const home = new FakeChunk('home', new Set([module('home', 9_000), press]));
+    const listing = new FakeChunk('listing', new Set([module('listing', 9_000), press]));
+    groupSharedModules(new Set([home, listing]), {}, { projectRoot: '/app' }, FakeChunk);
+    setFirstScreens([]);
+    return [home, listing];
+  }
+
+  it('that only later screens use gets a chunk of its own', () => {
+    for (const screen of build([])) {
+      expect(screen.deps.has(press)).toBe(false);
+      expect(screen.sharedChunks?.size).toBe(1);
+    }
+  });
+
+  it('that a screen fetched before a first screen uses stays copied into each', () => {
+    for (const screen of build(['/app/home.ts'])) {
+      expect(screen.deps.has(press)).toBe(true);
+      expect(screen.sharedChunks).toBeUndefined();
+    }
+  });
+
+  it('stays copied into the first screen and is shared by the later screens among its users', () => {
+    setFirstScreens(['/app/home.ts']);
+    const [home, listing, profile] = ['home', 'listing', 'profile'].map(
+      (name) => new FakeChunk(name, new Set([module(name, 9_000), press])),
+    ) as [FakeChunk, FakeChunk, FakeChunk];
+    const chunks = new Set([home, listing, profile]);
+    groupSharedModules(chunks, {}, { projectRoot: '/app' }, FakeChunk);
+    setFirstScreens([]);
+    expect(home.deps.has(press)).toBe(true);
+    const group = [...chunks].find((chunk) => chunk.name.includes('shared-'))!;
+    expect(names(group.deps)).toEqual(['press']);
+    for (const screen of [listing, profile]) {
+      expect(screen.deps.has(press)).toBe(false);
+      expect(screen.sharedChunks?.has(group)).toBe(true);
+    }
+  });
+});
+
+describe("a chunk's file name", () => {
+  const { shortenHashedNames } = require('../metro/sharedChunks') as {
+    shortenHashedNames: (chunk: { prototype: { getFilename: (src: string) => string } }) => void;
+  };
+  class NamedChunk {
+    constructor(public name: string) {}
+    getFilename(src: string) {
+      return src === 'dev' ? this.name : `_expo/static/js/web/${this.name}-${src}.js`;
+    }
+  }
+  shortenHashedNames(NamedChunk);
+  shortenHashedNames(NamedChunk);
+
+  it.each([
+    [
+      'keeps the first 12 digits of its hash',
+      'c5a76486ba1924727894e41867df0c9b',
+      'ListingScreen-c5a76486ba19.js',
+    ],
+    ['is left as it is without a hash', 'dev', 'ListingScreen'],
+  ])('%s', (_case, src, name) => {
+    expect(new NamedChunk('ListingScreen').getFilename(src)).toBe(
+      name === 'ListingScreen' ? name : `_expo/static/js/web/${name}`,
+    );
   });
 });

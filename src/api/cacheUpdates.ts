@@ -2,7 +2,8 @@
 // notification rows send with their operations. The documents stay the wire contract;
 // these only shape what the cache shows before and after the server answers.
 import type { ApolloCache } from '@apollo/client';
-import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import { Kind, type FieldNode } from 'graphql';
 
 import { MutationType } from './enums';
 import { MessagesDocument } from './documents/chat';
@@ -33,23 +34,42 @@ export type ChatMessage = Omit<CachedMessage, '__typename' | 'isSystemMessage' |
   author: MessageAuthor | null;
 };
 
-const HELD_LIKES = gql`
-  fragment HeldLikes on Listing {
-    likeInfo {
-      count
-    }
-    user {
-      id
-    }
-  }
-`;
-const HELD_LIKE_COUNT = gql`
-  fragment HeldLikeCount on User {
-    likeCount
-  }
-`;
+const field = (name: string, ...selections: FieldNode[]): FieldNode => ({
+  kind: Kind.FIELD,
+  name: { kind: Kind.NAME, value: name },
+  ...(selections.length > 0 && { selectionSet: { kind: Kind.SELECTION_SET, selections } }),
+});
+
+// Written out as documents rather than parsed from text: the client library lives in the
+// first load, so its template tag would be kept there for two fragments.
+const fragment = <Data>(
+  name: string,
+  on: string,
+  ...selections: FieldNode[]
+): TypedDocumentNode<Data> => ({
+  kind: Kind.DOCUMENT,
+  definitions: [
+    {
+      kind: Kind.FRAGMENT_DEFINITION,
+      name: { kind: Kind.NAME, value: name },
+      typeCondition: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: on } },
+      selectionSet: { kind: Kind.SELECTION_SET, selections },
+    },
+  ],
+});
 
 type HeldLikes = { likeInfo: { count: number | null } | null; user: { id: string } | null };
+const HELD_LIKES = fragment<HeldLikes>(
+  'HeldLikes',
+  'Listing',
+  field('likeInfo', field('count')),
+  field('user', field('id')),
+);
+const HELD_LIKE_COUNT = fragment<{ likeCount: number | null }>(
+  'HeldLikeCount',
+  'User',
+  field('likeCount'),
+);
 
 function heldLikes(cache: ApolloCache, listingId: string) {
   const listing = cache.readFragment<HeldLikes>({
