@@ -34,17 +34,6 @@ export const EXPECTED_MESSAGES: readonly ExpectedMessage[] = [
   },
 ];
 
-/** The printed messages that neither the shared list nor the test's own declarations allow. */
-export function unexpectedMessages(
-  printed: readonly Printed[],
-  allowed: readonly Pick<ExpectedMessage, 'kind' | 'pattern'>[],
-): Printed[] {
-  return printed.filter(
-    (message) =>
-      !allowed.some((entry) => entry.kind === message.kind && entry.pattern.test(message.text)),
-  );
-}
-
 /** The text of one console call, as the console would print it. */
 export function printedText(args: readonly unknown[]): string {
   return format(...args);
@@ -67,17 +56,6 @@ function ourFrames(stack: string | undefined): string {
 
 type Declared = { kind: ConsoleKind; pattern: RegExp; seen: boolean };
 
-let printed: Printed[] = [];
-let declared: Declared[] = [];
-
-/**
- * Declares that the running test prints this message on purpose (a failure it provokes). The
- * message is then not printed, and the test fails if it never comes.
- */
-export function expectConsole(kind: ConsoleKind, pattern: RegExp): void {
-  declared.push({ kind, pattern, seen: false });
-}
-
 function report(found: readonly Printed[], when: string): string {
   const lines = found.map(
     (message) =>
@@ -91,12 +69,15 @@ function report(found: readonly Printed[], when: string): string {
 }
 
 /**
- * Wraps console.warn and console.error for the whole run: the shared list's messages are kept
- * quiet, a test's declared ones too, and any other message fails the test that printed it.
+ * What the console was asked to print since the last `take`: a message on the expected list or
+ * declared by the test is kept quiet; `take` throws for any other, and for a declared message
+ * that never came.
  */
-export function installConsoleGuard(expected: readonly ExpectedMessage[] = EXPECTED_MESSAGES) {
-  for (const kind of ['warn', 'error'] as const) {
-    console[kind] = (...args: unknown[]) => {
+export function consoleRecorder(expected: readonly ExpectedMessage[] = EXPECTED_MESSAGES) {
+  let printed: Printed[] = [];
+  let declared: Declared[] = [];
+  return {
+    print(kind: ConsoleKind, args: readonly unknown[]): void {
       const text = printedText(args);
       if (expected.some((entry) => entry.kind === kind && entry.pattern.test(text))) return;
       const match = declared.find((entry) => entry.kind === kind && entry.pattern.test(text));
@@ -105,22 +86,43 @@ export function installConsoleGuard(expected: readonly ExpectedMessage[] = EXPEC
         return;
       }
       printed.push({ kind, text, where: ourFrames(new Error().stack) });
-    };
-  }
-
-  const take = (when: string) => {
-    const found = printed;
-    const missing = declared.filter((entry) => !entry.seen);
-    printed = [];
-    declared = [];
-    if (found.length > 0) throw new Error(report(found, when));
-    if (missing.length > 0) {
-      const names = missing.map((entry) => `console.${entry.kind} ${entry.pattern}`).join(', ');
-      throw new Error(`${when} declared messages it never printed: ${names}`);
-    }
+    },
+    declare(kind: ConsoleKind, pattern: RegExp): void {
+      declared.push({ kind, pattern, seen: false });
+    },
+    take(when: string): void {
+      const found = printed;
+      const missing = declared.filter((entry) => !entry.seen);
+      printed = [];
+      declared = [];
+      if (found.length > 0) throw new Error(report(found, when));
+      if (missing.length > 0) {
+        const names = missing.map((entry) => `console.${entry.kind} ${entry.pattern}`).join(', ');
+        throw new Error(`${when} declared messages it never printed: ${names}`);
+      }
+    },
   };
+}
 
-  beforeAll(() => take('The test file, while it loaded,'));
-  afterEach(() => take('This test'));
-  afterAll(() => take('The test file, after its last test,'));
+const recorder = consoleRecorder();
+
+/**
+ * Declares that the running test prints this message on purpose (a failure it provokes). The
+ * message is then not printed, and the test fails if it never comes.
+ */
+export function expectConsole(kind: ConsoleKind, pattern: RegExp): void {
+  recorder.declare(kind, pattern);
+}
+
+/**
+ * Wraps console.warn and console.error for the whole run: the shared list's messages are kept
+ * quiet, a test's declared ones too, and any other message fails the test that printed it.
+ */
+export function installConsoleGuard(): void {
+  for (const kind of ['warn', 'error'] as const) {
+    console[kind] = (...args: unknown[]) => recorder.print(kind, args);
+  }
+  beforeAll(() => recorder.take('The test file, while it loaded,'));
+  afterEach(() => recorder.take('This test'));
+  afterAll(() => recorder.take('The test file, after its last test,'));
 }
