@@ -21,6 +21,10 @@ import type { ListedNotification } from './Notification';
 import { NotificationsScreen } from './NotificationsScreen';
 import { makeBooking, makeNotification } from './testNotifications';
 
+// The list draws its rows in batches on a timer: on the fake clock no batch lands after the
+// test's last wait.
+jest.useFakeTimers();
+
 const Stack = createStackNavigator();
 const me = { id: 'member-1' };
 
