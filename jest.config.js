@@ -41,4 +41,5 @@ module.exports = {
   // A cold transform cache (a fresh clone, CI) makes a suite's first render slow.
   testTimeout: 30000,
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest.afterEnv.js'],
 };

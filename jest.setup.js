@@ -55,3 +55,8 @@ jest.mock('react-native-pager-view', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// Apollo's warnings and errors in full words, not as links to its error page.
+const { loadDevMessages, loadErrorMessages } = require('@apollo/client/dev');
+loadDevMessages();
+loadErrorMessages();

@@ -3,6 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { entries } from '../platform/storage/fake';
 import { CACHE_STORAGE_KEY } from '../state/graphql/persistence';
 import { resetLaunchMember } from '../state/member/launchMember';
+import { expectConsole } from '../testing/consoleGuard';
 import { Root } from './Root';
 import { cache } from './startup';
 
@@ -51,6 +52,8 @@ describe('Root', () => {
     ['truncated', '{"ROOT_QUERY":{"__typ'],
     ['not JSON at all', 'garbage'],
   ])('starts empty from a %s persisted cache and removes it', async (_kind, stored) => {
+    // The persistence library says it could not read the cache.
+    expectConsole('error', /^\[apollo-cache-persist\] Error restoring cache SyntaxError/);
     entries.set(CACHE_STORAGE_KEY, stored);
     render(<Root />);
     expect(await screen.findByTestId('app')).toBeTruthy();

@@ -1,5 +1,5 @@
-import { ListingType, TokenType } from '../api/enums';
-import type { RandomizedFeedQuery } from '../api/types';
+import { ListingStatus, ListingType, TokenType } from '../api/enums';
+import type { MyListingsQuery, RandomizedFeedQuery } from '../api/types';
 
 export type FeedListingRecord = NonNullable<RandomizedFeedQuery['randomizedFeed']>[number];
 type Owner = NonNullable<FeedListingRecord['user']>;
@@ -38,5 +38,38 @@ export function makeListing(
     token: { __typename: 'ListingToken', type: TokenType.SILVER },
     ...rest,
     user: user === null ? null : makeOwner(user),
+  };
+}
+
+export type OwnListingRecord = NonNullable<MyListingsQuery['listings']>[number];
+
+/** A listing as the member's own list answers it: her paused silver swap of a linen shirt. */
+export function makeOwnListing(fields: Partial<OwnListingRecord> = {}): OwnListingRecord {
+  return {
+    __typename: 'Listing',
+    id: 'listing-1',
+    size: 'M',
+    title: 'Linen shirt',
+    pickup: null,
+    fit: null,
+    status: ListingStatus.PAUSED,
+    createdAt: '2027-01-01T10:00:00.000Z',
+    listingType: ListingType.SWAP,
+    category: 'SHIRTS',
+    condition: null,
+    material: null,
+    color: null,
+    currentValue: null,
+    retailValue: null,
+    description: null,
+    shipMode: null,
+    brand: null,
+    gone: false,
+    user: { __typename: 'User', id: 'member-1' },
+    brandObject: null,
+    images: [],
+    token: { __typename: 'ListingToken', type: TokenType.SILVER },
+    permissions: { __typename: 'ListingPermissions', allowDelete: true },
+    ...fields,
   };
 }

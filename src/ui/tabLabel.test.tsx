@@ -4,6 +4,10 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { tabLabel } from './tabLabel';
 
+// The tab view shows its scenes on a timer: these drawings run on the fake clock, so that
+// update never lands outside the test's act.
+jest.useFakeTimers();
+
 type TabRoute = { key: string; title: string };
 
 const ROUTES: TabRoute[] = [

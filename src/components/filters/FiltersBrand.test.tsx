@@ -5,6 +5,10 @@ import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import type { PickedBrand } from './feedFilterSet';
 import { FiltersBrand, type BrandsList } from './FiltersBrand';
 
+// The list draws its rows in batches on a timer: these drawings run on the fake clock, so no
+// batch lands outside the test's act.
+jest.useFakeTimers();
+
 const brand = (id: string, name: string, popular = false) => ({ id, name, popular });
 const ALL = [
   brand('b1', 'Ganni', true),

@@ -28,7 +28,8 @@ describe('the test sheet over the app', () => {
     });
     fireEvent.changeText(await screen.findByLabelText('Test card number'), '5555 5555 5555 4444');
     fireEvent.press(screen.getByText('Pay'));
-    await expect(outcome).resolves.toBeNull();
+    // The sheet closes as the answer comes: awaited inside act.
+    await act(() => expect(outcome).resolves.toBeNull());
     const [, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
     expect(JSON.parse(String(init.body))).toEqual({
       clientSecret: 'pi_1_secret',

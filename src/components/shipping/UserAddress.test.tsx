@@ -9,11 +9,15 @@ import {
   UserProfileDocument,
 } from '../../api/documents/profile';
 import type { UserRegion } from '../../api/enums';
+import { settle } from '../../testing/dialogs';
 import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { resetSnackbar, shown } from '../../platform/snackbar/fake';
 import type { ShippingInfoRecord } from './formProps';
 import { UserAddress, type UserAddressProps } from './UserAddress';
+
+// The answers, and the dialog library's setup timer, land on the fake clock inside act.
+jest.useFakeTimers();
 
 beforeEach(resetSnackbar);
 
@@ -174,6 +178,8 @@ describe('choosing the address a parcel is sent from', () => {
     ]);
     expect(await screen.findByRole('button', { name: 'Edit 1 Queen Square' })).toBeDisabled();
     expect(screen.getByText('Delivery address')).toBeTruthy();
+    // No phone block, once the profile without a number has come too.
+    await settle();
     expect(screen.queryByLabelText('Phone number')).toBeNull();
   });
 });

@@ -5,6 +5,10 @@ import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { UserShippingAddressForm } from './UserShippingAddressForm';
 
+// The dialog library resets its stack's options on a timer once drawn: these drawings run on
+// the fake clock, so that update never lands outside the test's act.
+jest.useFakeTimers();
+
 // A first address, filled in but not yet saved, by a member with no phone number on record.
 const ADDRESSES: Record<'GB' | 'US', Record<string, string>> = {
   GB: { city: 'Bristol', state: 'Avon', postcode: 'BS1 4DJ' },

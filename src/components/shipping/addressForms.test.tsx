@@ -14,6 +14,10 @@ import type { AddressFormProps } from './formProps';
 import { UserAddressForm } from './UserAddressForm';
 import { UserShippingAddressForm } from './UserShippingAddressForm';
 
+// The dialog library resets its stack's options on a timer once drawn: these drawings run on
+// the fake clock, so that update never lands outside the test's act.
+jest.useFakeTimers();
+
 beforeEach(resetSnackbar);
 
 type Input = Record<string, string>;

@@ -10,6 +10,10 @@ import { ParcelPriceDetails } from './ParcelPriceDetails';
 import { PriceBreakdown } from './PriceBreakdown';
 import { PriceBreakdownContent } from './PriceBreakdownContent';
 
+// The dialog library resets its stack's options on a timer once drawn: these drawings run on
+// the fake clock, so that update never lands outside the test's act.
+jest.useFakeTimers();
+
 const listings = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `l${i}` }));
 
 function show(element: ReactElement, region: UserRegion | null = 'GB') {

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { UnfollowDocument } from '../../api/documents/profile';
+import { FollowsDocument, UnfollowDocument, useFollowsQuery } from '../../api/documents/profile';
 import { FollowDocument, UpdateShouldShowFollowCarouselDocument } from '../../api/documents/home';
 import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -12,6 +12,10 @@ import { resetStoreReview, state as storeReview } from '../../platform/storeRevi
 import { colors } from '../../ui/theme';
 import { flatStyle } from '../../ui/testStyle';
 import { FollowButton } from './FollowButton';
+
+// The dialog library resets its stack's options on a timer once drawn: these drawings run on
+// the fake clock, so that update never lands outside the test's act.
+jest.useFakeTimers();
 
 const me = makeMember({ id: 'amelia' });
 const follow = (followee: string, follower: string) => ({
@@ -122,6 +126,40 @@ describe('FollowButton', () => {
     expect(screen.getByText('Follow')).toBeTruthy();
     expect(storeReview.requests).toBe(0);
   });
+
+  it.each([
+    ['a follow', false, followAnswer],
+    ['an unfollow', true, unfollowAnswer],
+  ] as const)(
+    'asks a follows list drawn beside it again after %s',
+    async (_name, initial, sent) => {
+      let asked = 0;
+      const followsAnswer = {
+        request: { query: FollowsDocument, variables: () => true },
+        maxUsageCount: Number.POSITIVE_INFINITY,
+        result: () => {
+          asked += 1;
+          return { data: { followCount: 0, follows: [] } };
+        },
+      };
+      function FollowsList() {
+        useFollowsQuery({ variables: { id: 'amelia', first: 20, searchText: '' } });
+        return null;
+      }
+      server.followed = initial;
+      renderWithProviders(
+        <>
+          <FollowsList />
+          <Host initial={initial} />
+        </>,
+        { me, mocks: [sent(false), followsAnswer], navigation: false },
+      );
+      await waitFor(() => expect(asked).toBe(1));
+      fireEvent.press(button());
+      await waitFor(() => expect(refetches).toBe(1));
+      await waitFor(() => expect(asked).toBe(2));
+    },
+  );
 
   it.each([
     [

@@ -9,7 +9,7 @@ import { t } from '../../i18n';
 import { showSnackbarError } from '../../services/snackbars';
 import { Text, TouchableRipple } from '../../ui';
 import { colors } from '../../ui/theme';
-import { useFollow } from './useFollow';
+import { useFollow, useOpenFollowLists } from './useFollow';
 
 const UNFOLLOW_FAILED = "Oops, we can't unfollow that user right now";
 
@@ -47,7 +47,7 @@ export function FollowButton({
 }: FollowButtonProps) {
   const { me } = useMe();
   const follow = useFollow();
-  const [unfollow] = useUnfollowMutation({ refetchQueries: ['follows'] });
+  const [unfollow] = useUnfollowMutation({ refetchQueries: useOpenFollowLists() });
   const [pending, setPending] = useState<Pending | null>(null);
 
   if (pending && pending.from !== isFollowed) setPending(null);

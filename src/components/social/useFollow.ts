@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import {
@@ -9,6 +10,22 @@ import { logEvent } from '../../services/analytics/logEvent';
 import { reviewPopupAction, ReviewPopupTypes } from '../../services/review/reviewPopupAction';
 import { showSnackbarError } from '../../services/snackbars';
 import { useMe } from '../../state/member/userContext';
+
+/**
+ * After a follow or an unfollow, the follow lists drawn now are asked for again. None drawn,
+ * none asked: a list opened later asks for itself, and naming a list that is not open only
+ * draws a warning from the client.
+ */
+export function useOpenFollowLists(): () => string[] {
+  const client = useApolloClient();
+  return useCallback(
+    () =>
+      [...client.getObservableQueries('active')].some((query) => query.queryName === 'follows')
+        ? ['follows']
+        : [],
+    [client],
+  );
+}
 
 export const FOLLOW_FAILED = "Oops, we can't follow that user right now";
 
@@ -23,7 +40,7 @@ export function useFollow(): (
 ) => Promise<boolean> {
   const { me } = useMe();
   const followerId = me?.id;
-  const [follow] = useFollowMutation({ refetchQueries: ['follows'] });
+  const [follow] = useFollowMutation({ refetchQueries: useOpenFollowLists() });
   const [updateShouldShowFollowCarousel] = useUpdateShouldShowFollowCarouselMutation();
 
   return useCallback(

@@ -6,6 +6,7 @@ import { UpdateUserStatusDocument } from '../../api/documents/profile';
 import { shown as snackbars, resetSnackbar } from '../../platform/snackbar/fake';
 import { useMe } from '../../state/member/userContext';
 import { openDialogNamed, settle } from '../../testing/dialogs';
+import { makeOwnListing } from '../../testing/makeListing';
 import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Text } from '../../ui';
@@ -19,19 +20,7 @@ const listings = (ids: string[]): Mock => ({
   request: { query: MyListingsDocument, variables: { includeDeclined: false } },
   result: {
     data: {
-      listings: ids.map((id) => ({
-        __typename: 'Listing',
-        id,
-        size: 'M',
-        title: 'Linen shirt',
-        pickup: false,
-        fit: null,
-        status: 'PAUSED',
-        createdAt: '2027-01-01T10:00:00.000Z',
-        user: { __typename: 'User', id: 'tomas' },
-        listingType: 'Swap',
-        category: 'SHIRTS',
-      })),
+      listings: ids.map((id) => makeOwnListing({ id, user: { __typename: 'User', id: 'tomas' } })),
     },
   },
   maxUsageCount: 5,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RequestPasswordResetDocument, ResetPasswordDocument } from '../../api/documents/auth';
 import { MeDocument } from '../../api/documents/session';
@@ -81,7 +81,7 @@ describe('the forgotten-password screen', () => {
       },
     ]);
     expect(disabled('Reset password')).toBe(true);
-    press('Ok, got it');
+    act(() => press('Ok, got it'));
     await settle();
     expect(getCurrentRoute()?.routeName).toBe('Landing');
   });
@@ -170,7 +170,7 @@ describe('the reset-password screen', () => {
       },
     ]);
     expect(links.forgotten).toBe(1);
-    press('Login');
+    act(() => press('Login'));
     await settle();
     screen.getByTestId('landing-screen');
   });

@@ -26,6 +26,7 @@ import {
 } from '../../platform/payments/fake';
 import { resetSnackbar, shown as bars } from '../../platform/snackbar/fake';
 import { ReserveSwap, type ReserveSwapProps } from './ReserveSwap';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const SHEET = {
   paymentIntentId: 'pi_1',
@@ -210,6 +211,8 @@ it.each([
   ],
   ['the answer holds no booking', { ids: [] }, 'Something went wrong'],
 ])('when %s: its text, no sheet, and the bag kept where it is', async (_case, answer, text) => {
+  // The failed reservation is logged for the developer.
+  expectConsole('warn', /^The reservation failed/);
   const { mock } = reserveMock(answer);
   const store = renderBar({}, [mock]);
   fireEvent.press(await screen.findByTestId('checkout-button'));

@@ -19,6 +19,7 @@ import type { BorrowListing } from './borrowListing';
 import { calendarStore } from './calendarStore';
 import type { ReviewBookingModalParams } from './ReviewBookingModal';
 import { useBorrowRequest } from './useBorrowRequest';
+import { expectConsole } from '../../testing/consoleGuard';
 
 jest.useFakeTimers();
 
@@ -190,6 +191,8 @@ describe('paying', () => {
   });
 
   it('an answer without the booking shows the failure and no sheet', async () => {
+    // The failed reservation is logged for the developer.
+    expectConsole('warn', /^The reservation failed/);
     await openReview({ mocks: [reserveMock(null)] });
     fireEvent.press(screen.getByTestId('payment-request-button'));
     await waitFor(() => expect(alertsShown.map((a) => a.title)).toEqual(['Something went wrong']));
@@ -199,6 +202,7 @@ describe('paying', () => {
   });
 
   it('a refused booking tells the server’s reason, once, and shows no sheet', async () => {
+    expectConsole('warn', /^The reservation failed/);
     const refused = {
       ...reserveMock(null),
       result: () => ({ errors: [new GraphQLError('Those dates are already booked')] }),

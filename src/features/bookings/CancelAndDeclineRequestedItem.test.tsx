@@ -68,7 +68,7 @@ const deleteAnswer = (log: string[]) => ({
   request: { query: DeleteListingDocument, variables: { id: 'coat' } },
   result: () => {
     log.push('delete');
-    return { data: { deleteListing: true } };
+    return { data: { deleteListing: { __typename: 'Listing', id: 'coat' } } };
   },
 });
 
@@ -367,7 +367,7 @@ describe('when the request was made', () => {
     expect(requestScope(given).requestedAt).toBe(when);
   });
 
-  it('is what the decline screen tells, minutes after the request', () => {
+  it('is what the decline screen tells, minutes after the request', async () => {
     jest.setSystemTime(new Date('2027-03-01T09:35:00.000Z'));
     renderInStack(CancelAndDeclineRequestedItem, {
       params: {
@@ -377,6 +377,8 @@ describe('when the request was made', () => {
       me: LENDER,
       mocks: [meAnswer(LENDER)],
     });
+    // The member's answer lands before the screen is read.
+    await settle();
     expect(screen.getByText('Requested 5 minutes ago')).toBeTruthy();
   });
 });

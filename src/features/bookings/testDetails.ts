@@ -56,6 +56,7 @@ export function bookingAnswer(id: string, o: Overrides = {}) {
             pickup: 'London',
             category: 'Coats',
             listingType: o.listingType ?? 'Swap',
+            token: { __typename: 'ListingToken', type: 'Silver' },
             images: [],
             shippingInfo: null,
           },

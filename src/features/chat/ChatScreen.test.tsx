@@ -13,6 +13,10 @@ import { chatBackend, chatBooking, layOutChat, message, renderChat } from './tes
 const SOFIA = makeMember({ id: 'sofia', firstName: 'Sofia' });
 const AUTHOR = { __typename: 'User', shortName: null, avatar: null };
 
+// The chat's list draws its rows in batches on a timer: on the fake clock no batch lands after
+// a test's last wait.
+jest.useFakeTimers();
+
 afterEach(() => chatDrafts.clear());
 
 describe('the chat screen', () => {
@@ -336,7 +340,10 @@ describe('the feedback prompt', () => {
     renderChat(ChatScreen, server, who, { bookingId: 'b1' });
     await layOutChat();
     await screen.findAllByTestId('chat-note');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Time passes: a prompt that was due would be open by now.
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
     expect(screen.queryByTestId('dialog-FeedbackModal')).toBeNull();
   });
 });

@@ -154,25 +154,29 @@ export function chatBackend(booking: Data) {
           });
           state.list = [created, ...state.list];
         } else if (name === 'updateBookingStatus') {
-          // The answer names the order without its status, as the app's operation asks.
+          // The answer holds what the app's operation asks of the order (not its status).
           const order = state.booking.order as Data | null;
           state.booking = {
             ...state.booking,
             status: v.status,
             order: order && { ...order, status: v.status },
           };
-          answer({
-            updateBookingStatus: {
-              __typename: 'Booking',
-              id: v.bookingId,
-              status: v.status,
-              order: order && { __typename: 'Order', id: order.id },
-            },
-          });
+          answer(
+            answerOf(operation.query, {
+              updateBookingStatus: {
+                __typename: 'Booking',
+                id: v.bookingId,
+                status: v.status,
+                order: state.booking.order,
+              },
+            }),
+          );
         } else if (name === 'cancelPendingPaymentBooking') {
           state.booking = { ...state.booking, status: 'CANCELLED' };
           answer({ cancelPendingPaymentBooking: { __typename: 'Booking', id: v.id } });
-        } else answer({});
+          // Anything else the screen asks (shipping details, the member) is answered with
+          // each field it reads left empty, as a backend with nothing to say answers.
+        } else answer(answerOf(operation.query, {}));
       }),
   );
   const client = new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });

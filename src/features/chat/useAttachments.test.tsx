@@ -18,6 +18,10 @@ import { chatBackend, chatBooking, layOutChat, renderChat } from './testChat';
 
 const AMELIA = makeMember({ id: 'sofia', firstName: 'Sofia' });
 
+// The chat's list draws its rows in batches on a timer: on the fake clock no batch lands after
+// a test's last wait.
+jest.useFakeTimers();
+
 beforeEach(() => {
   resetImagePicker();
   resetDocumentPicker();

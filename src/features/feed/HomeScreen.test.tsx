@@ -18,6 +18,7 @@ import type { MemberRecord } from '../../state/member/userContext';
 import type { HomeParams, ListingParams } from '../../services/navigation/paramLists';
 import { NAVBAR_STATE } from '../../state/store/actionTypes';
 import { settle } from '../../testing/dialogs';
+import { emptyHomeSideAnswers } from '../../testing/graphql/homeSideAnswers';
 import { makeListing, type FeedListingRecord } from '../../testing/makeListing';
 import { makeMember } from '../../testing/makeMember';
 import { recordingStore } from '../../testing/recordingStore';
@@ -125,6 +126,7 @@ function renderHome(
           request: { query: OnNotificationCountDocument, variables: () => true },
           delay: Infinity,
         },
+        ...emptyHomeSideAnswers(),
       ],
     },
   );

@@ -39,12 +39,15 @@ function Plain({
 
 const ref = createNavigationContainerRef<ParamListBase>();
 
+// The screen the circled one leaves for: nothing to draw.
+const Next = () => null;
+
 function renderOn(params?: object, component = Circled) {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Circled" component={component} initialParams={params} />
-        <Stack.Screen name="Next" component={() => null} />
+        <Stack.Screen name="Next" component={Next} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

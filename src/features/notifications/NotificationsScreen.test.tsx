@@ -4,7 +4,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { NotificationsDocument, OnNotificationDocument } from '../../api/documents/notification';
+import {
+  MarkNotificationAsReadDocument,
+  NotificationsDocument,
+  OnNotificationDocument,
+} from '../../api/documents/notification';
 import {
   OnNotificationCountDocument,
   UnreadNotificationsCountDocument,
@@ -16,6 +20,10 @@ import { UserContext } from '../../state/member/userContext';
 import type { ListedNotification } from './Notification';
 import { NotificationsScreen } from './NotificationsScreen';
 import { makeBooking, makeNotification } from './testNotifications';
+
+// The list draws its rows in batches on a timer: on the fake clock no batch lands after the
+// test's last wait.
+jest.useFakeTimers();
 
 const Stack = createStackNavigator();
 const me = { id: 'member-1' };
@@ -222,6 +230,12 @@ describe('NotificationsScreen', () => {
       unreadCount(1),
       silent(OnNotificationDocument),
       silent(OnNotificationCountDocument),
+      {
+        request: { query: MarkNotificationAsReadDocument, variables: { notificationId: 'n-1' } },
+        result: {
+          data: { markNotificationAsRead: { __typename: 'Notification', id: 'n-1', isRead: true } },
+        },
+      },
     ]);
     fireEvent.press(await screen.findByText('Hi!  has just sent you a message'));
     expect(await screen.findByTestId('target')).toHaveTextContent(

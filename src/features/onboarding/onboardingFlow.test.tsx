@@ -12,6 +12,7 @@ import { getCurrentRoute, navigate } from '../../services/navigation/navigationS
 import { RootNavigator } from '../../testing/appTree';
 import { createUiStore, type UiStore } from '../../state/store/store';
 import { settle } from '../../testing/dialogs';
+import { makeOwnListing } from '../../testing/makeListing';
 import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
@@ -24,19 +25,9 @@ const listings = (ids: string[]): Mock => ({
   request: { query: MyListingsDocument, variables: { first: 1, includeDeclined: true } },
   result: {
     data: {
-      listings: ids.map((id) => ({
-        __typename: 'Listing',
-        id,
-        size: 'M',
-        title: 'Linen shirt',
-        pickup: false,
-        fit: null,
-        status: 'PAUSED',
-        createdAt: '2027-01-01T10:00:00.000Z',
-        user: { __typename: 'User', id: 'member-1' },
-        listingType: 'Swap',
-        category: 'SHIRTS',
-      })),
+      listings: ids.map((id) =>
+        makeOwnListing({ id, user: { __typename: 'User', id: 'member-1' } }),
+      ),
     },
   },
   maxUsageCount: 10,

@@ -19,6 +19,10 @@ import { storedSlot, type PhotoSlot } from './photos';
 import { PhotoGrid } from './PhotoGrid';
 import type { PhotoSlots } from './usePhotoSlots';
 
+// The dialog library resets its stack's options on a timer once drawn: these drawings run on
+// the fake clock, so that update never lands outside the test's act.
+jest.useFakeTimers();
+
 const stored = (id: string) =>
   storedSlot({ id, url: `https://img/${id}.jpg`, width: 1200, height: 1200 });
 

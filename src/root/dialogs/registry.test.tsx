@@ -4,6 +4,7 @@ import { GestureDetector, State, type GestureType } from 'react-native-gesture-h
 import { modalfy } from 'react-native-modalfy';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { MyLikesDocument, MyListingsDocument } from '../../api/documents/listing';
 import { calls as analyticsCalls } from '../../platform/analytics/fake';
 
 import { openDialog } from '../../ui/dialogs';
@@ -101,8 +102,15 @@ const openCount = () =>
   screen.UNSAFE_queryAllByType(Modal).length +
   screen.queryAllByTestId('bare-panel').length;
 
+// The dialogs that list the member's own or liked listings find none.
+const noListings = [MyListingsDocument, MyLikesDocument].map((query) => ({
+  request: { query, variables: () => true },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+  result: { data: { listings: [] } },
+}));
+
 function renderLayer() {
-  return renderWithProviders(<Text>screen</Text>, { navigation: false });
+  return renderWithProviders(<Text>screen</Text>, { navigation: false, mocks: noListings });
 }
 
 // The recognisers a finger could start on the screen now; one switched off never starts.

@@ -180,7 +180,7 @@ describe('tab bar', () => {
     // The launch raised the prompt: the first "Feed" press asks once and settles it.
     await pressTab('Feed');
     const checks = permission.checks;
-    store.dispatch({ type: NOTIFICATION_MODAL_STATE.SHOW_MODAL });
+    act(() => void store.dispatch({ type: NOTIFICATION_MODAL_STATE.SHOW_MODAL }));
     await pressTab('Community');
     expect(permission.checks).toBe(checks);
   });

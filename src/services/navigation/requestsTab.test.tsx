@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DialogName } from '../dialogNames';
 import { openDialogNamed, settle } from '../../testing/dialogs';
@@ -60,6 +60,16 @@ function expectRequestsTab(side: RequestsSide) {
   expect(screen.getAllByTestId('bookings-screen', { includeHiddenElements: true })).toHaveLength(1);
   expect(screen.getByRole('tab', { name: TITLE[side], selected: true })).toBeTruthy();
 }
+
+// A screen's first showing compiles its code: on a cold transform cache that took the first
+// test 6.5 s of its 30 s, and past them on a loaded machine. The tabs, a chat and the requests
+// tab are shown once here, on no test's clock.
+beforeAll(async () => {
+  await render();
+  await go(() => navigate('Chat', { bookingId: 'b1' }));
+  await go(() => navigateToRequestsTab('Requested'));
+  cleanup();
+}, 120_000);
 
 type Step = () => void;
 // The requests tab on a sub-tab, as the member left it.

@@ -162,7 +162,13 @@ const ids = (messages: { id: string }[] | null | undefined) => messages?.map((m)
 const asked = (sent: Sent[], operation: string) =>
   sent.filter((entry) => entry.operation === operation).map((entry) => entry.variables);
 
+// The client hands the hook an answer on a tick after the operation's own promise settles, so
+// a test's last step may still have one on its way: it lands inside act before the test ends.
+const landLastAnswers = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
 describe('useMessages', () => {
+  afterEach(landLastAnswers);
+
   it('loads the newest hundred messages of the chat, and nothing without a booking', async () => {
     const server = backend();
     const { result } = render(server, { bookingId: 'booking-1', orderId: 'order-1' });
@@ -341,6 +347,8 @@ const CHATS: [string, { bookingId: string; orderId?: string }, string][] = [
 ];
 
 describe('a message whose answer was lost', () => {
+  afterEach(landLastAnswers);
+
   it.each(CHATS)(
     'is the server’s message in %s when the server holds it: shown once, as sent',
     async (_case, chat, operation) => {
@@ -449,6 +457,8 @@ describe('a message whose answer was lost', () => {
 });
 
 describe('a message the server refused', () => {
+  afterEach(landLastAnswers);
+
   it('is not sent at once, with no question to the server: a refusal is an answer', async () => {
     const server = backend();
     const { result } = render(server, { bookingId: 'booking-1', orderId: 'order-1' });
@@ -462,6 +472,8 @@ describe('a message the server refused', () => {
 });
 
 describe('the same text sent twice on purpose', () => {
+  afterEach(landLastAnswers);
+
   it('is two messages when both sends were answered', async () => {
     const server = backend();
     const { result } = render(server, { bookingId: 'booking-1', orderId: 'order-1' });
