@@ -1,13 +1,26 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 
-import { FollowUpUsersDocument, GetPendingFeedbackOrdersDocument } from '../../api/documents/home';
-import { askHeaderEarly, takeEarlyAnswer } from './earlyAnswers';
+import {
+  FollowUpUsersDocument,
+  GetPendingFeedbackOrdersDocument,
+  PendingBookingRequestsDocument,
+  UserSwapShopsDocument,
+} from '../../api/documents/home';
+import { followUpUserIdsOf } from '../../reference/userIdsData';
+import { askHeaderEarly, firstFetchPolicy, resetEarlyAnswers } from './earlyAnswers';
+
+// The first screen is drawn when a case says so.
+const afterFirst: (() => void)[] = [];
+jest.mock('../../services/firstScreen', () => ({
+  afterFirstScreen: (task: () => void) => afterFirst.push(task),
+}));
+const firstScreenDrawn = () => afterFirst.splice(0).forEach((task) => task());
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type Asked = { query: DocumentNode; variables?: object; fetchPolicy?: string };
 
-// Answers every question with its name, but those in `failing`.
+// Answers every question, but those in `failing`.
 function client(failing: DocumentNode[] = []) {
   const query = jest.fn(async ({ query: asked }: Asked) => {
     if (failing.includes(asked)) throw new Error('Service unavailable');
@@ -16,48 +29,54 @@ function client(failing: DocumentNode[] = []) {
   return { client: { query } as unknown as ApolloClient, query };
 }
 
-const suggestedFor = (calls: [Asked][]) =>
-  calls.find(([asked]) => asked.query === FollowUpUsersDocument)?.[0];
+const suggested = { userIds: [...followUpUserIdsOf('GB')] };
+const QUESTIONS = [
+  ['the requests waiting', PendingBookingRequestsDocument, undefined],
+  ['the swap shops', UserSwapShopsDocument, undefined],
+  ['the orders waiting for feedback', GetPendingFeedbackOrdersDocument, undefined],
+  ['the suggested accounts', FollowUpUsersDocument, suggested],
+] as const;
 
-afterEach(async () => {
-  // Whatever a case left answered is taken.
-  await flush();
-  takeEarlyAnswer(GetPendingFeedbackOrdersDocument);
-  takeEarlyAnswer(FollowUpUsersDocument);
+beforeEach(() => {
+  resetEarlyAnswers();
+  afterFirst.length = 0;
 });
 
-describe('the home header’s answers asked at launch', () => {
-  it('asks the server, never the cache; the suggested accounts by region, kept out of the cache', () => {
+describe('the home header’s questions asked at launch', () => {
+  it('asks each of the server once, into the cache, with the variables its part asks with', () => {
     const { client: launch, query } = client();
     askHeaderEarly(launch, 'GB');
-    expect(query).toHaveBeenCalledTimes(4);
-    for (const [asked] of query.mock.calls) {
-      expect(asked.fetchPolicy).toBe(
-        asked.query === FollowUpUsersDocument ? 'no-cache' : 'network-only',
-      );
-    }
-    expect(suggestedFor(query.mock.calls)?.variables).toEqual({ userIds: expect.any(Array) });
+    expect(query.mock.calls.map(([asked]) => asked)).toEqual(
+      QUESTIONS.map(([, document, variables]) => ({
+        query: document,
+        variables,
+        fetchPolicy: 'network-only',
+      })),
+    );
   });
 
-  it('hands each answer over once it has come, once; a failed one never', async () => {
-    const { client: launch, query } = client([FollowUpUsersDocument]);
-    askHeaderEarly(launch, 'GB');
-    expect(takeEarlyAnswer(GetPendingFeedbackOrdersDocument)).toBeUndefined();
-    await flush();
-    expect(takeEarlyAnswer(GetPendingFeedbackOrdersDocument)).toEqual({ answered: true });
-    expect(takeEarlyAnswer(GetPendingFeedbackOrdersDocument)).toBeUndefined();
-    const variables = suggestedFor(query.mock.calls)?.variables as { userIds: string[] };
-    expect(takeEarlyAnswer(FollowUpUsersDocument, variables)).toBeUndefined();
-  });
+  it.each(QUESTIONS)(
+    'has the launch’s first part read %s from the cache once answered, and only then',
+    async (_name, document, variables) => {
+      const { client: launch } = client();
+      askHeaderEarly(launch, 'GB');
+      // On its way: the part's own request joins it.
+      expect(firstFetchPolicy(document, 'no-cache', variables)).toBe('no-cache');
+      await flush();
+      expect(firstFetchPolicy(document, 'no-cache', variables)).toBe('cache-first');
+      expect(firstFetchPolicy(document, 'cache-and-network', variables)).toBe('cache-first');
+      firstScreenDrawn();
+      expect(firstFetchPolicy(document, 'no-cache', variables)).toBe('no-cache');
+    },
+  );
 
-  it('hands the suggestions over only to a carousel asking for the same accounts', async () => {
-    const { client: launch, query } = client();
+  it('has a part asking other variables, or after a failed answer, ask for itself', async () => {
+    const { client: launch } = client([GetPendingFeedbackOrdersDocument]);
     askHeaderEarly(launch, 'GB');
     await flush();
-    const variables = suggestedFor(query.mock.calls)?.variables as { userIds: string[] };
-    expect(takeEarlyAnswer(FollowUpUsersDocument, { userIds: ['someone-else'] })).toBeUndefined();
-    askHeaderEarly(launch, 'GB');
-    await flush();
-    expect(takeEarlyAnswer(FollowUpUsersDocument, variables)).toEqual({ answered: true });
+    expect(firstFetchPolicy(FollowUpUsersDocument, 'no-cache', { userIds: ['someone-else'] })).toBe(
+      'no-cache',
+    );
+    expect(firstFetchPolicy(GetPendingFeedbackOrdersDocument, 'network-only')).toBe('network-only');
   });
 });

@@ -1,4 +1,4 @@
-import type { ApolloClient, DocumentNode, TypedDocumentNode } from '@apollo/client';
+import type { ApolloClient, DocumentNode } from '@apollo/client';
 
 import {
   FollowUpUsersDocument,
@@ -8,21 +8,21 @@ import {
 } from '../../api/documents/home';
 import type { UserRegion } from '../../api/enums';
 import { followUpUserIdsOf } from '../../reference/userIdsData';
+import { afterFirstScreen } from '../../services/firstScreen';
 
-type Answer = { variables: string; data: unknown };
+type Policy = 'cache-first' | 'cache-and-network' | 'network-only' | 'no-cache';
 
-// The early answers come and not yet taken, by question.
-const answers = new Map<DocumentNode, Answer>();
+const keyOf = (variables: object | undefined) => JSON.stringify(variables ?? {});
 
-function noteAnswer<T, V>(
-  query: TypedDocumentNode<T, V>,
-  variables: V | undefined,
-  asked: Promise<{ data?: T }>,
-): void {
-  answers.delete(query);
-  asked.then(
+// The questions this launch has had answered early, each with its variables: their answers are
+// in the cache.
+const answered = new Map<DocumentNode, string>();
+
+function askOne(client: ApolloClient, query: DocumentNode, variables?: object): void {
+  answered.delete(query);
+  client.query({ query, variables, fetchPolicy: 'network-only' }).then(
     ({ data }) => {
-      if (data) answers.set(query, { variables: JSON.stringify(variables ?? {}), data });
+      if (data) answered.set(query, keyOf(variables));
     },
     // A failure leaves the part to ask for itself.
     () => undefined,
@@ -31,38 +31,32 @@ function noteAnswer<T, V>(
 
 /**
  * Asks, as the launch finds a member and the cache is restored, for what the home header's
- * first draw waits for: the requests waiting for the member's answer, the member's swap shops
- * and the orders waiting for feedback, whose answers go into the cache, and the accounts
- * suggested to follow in the member's region, whose answer is kept here as the carousel keeps
- * its own, out of the cache. The header's first draw then need not wait for its own questions.
+ * first draw waits for: the requests waiting for the member's answer, the member's swap shops,
+ * the orders waiting for feedback and the accounts suggested to follow in the member's region,
+ * with the very documents and variables their parts ask with. The answers go into the cache,
+ * where the parts of the launch's first Home read them (`firstFetchPolicy`) rather than asking
+ * again; a Home drawn after the launch's first screen asks for itself.
  */
 export function askHeaderEarly(client: ApolloClient, region?: UserRegion | null): void {
-  const fetchPolicy = 'network-only';
-  // Read from the cache by their parts as they draw: nothing to hand over.
-  for (const query of [PendingBookingRequestsDocument, UserSwapShopsDocument]) {
-    client.query({ query, fetchPolicy }).catch(() => undefined);
-  }
-  const feedback = GetPendingFeedbackOrdersDocument;
-  noteAnswer(feedback, undefined, client.query({ query: feedback, fetchPolicy }));
-  const suggested = FollowUpUsersDocument;
-  const variables = { userIds: [...followUpUserIdsOf(region)] };
-  noteAnswer(
-    suggested,
-    variables,
-    client.query({ query: suggested, variables, fetchPolicy: 'no-cache' }),
-  );
+  askOne(client, PendingBookingRequestsDocument);
+  askOne(client, UserSwapShopsDocument);
+  askOne(client, GetPendingFeedbackOrdersDocument);
+  askOne(client, FollowUpUsersDocument, { userIds: [...followUpUserIdsOf(region)] });
+  afterFirstScreen(() => answered.clear());
 }
 
 /**
- * This launch's early answer to `query` with these variables, once: the part drawing it shows it
- * first (and asks again beside), where otherwise it would wait for its own answer. Undefined when
- * none has come, or it has been taken; an answer kept from an earlier run is never drawn this way.
+ * The fetch policy of a home header part's first request for `query` with these variables:
+ * `cache-first` when this launch has had that very question answered early (its answer is in
+ * the cache, not asked again); otherwise the part's own `usual` policy (a question still on its
+ * way is joined by the client, not sent twice). An answer kept from an earlier run is never read
+ * this way.
  */
-export function takeEarlyAnswer<T, V>(
-  query: TypedDocumentNode<T, V>,
-  variables?: V,
-): T | undefined {
-  const answer = answers.get(query);
-  answers.delete(query);
-  return answer?.variables === JSON.stringify(variables ?? {}) ? (answer.data as T) : undefined;
+export function firstFetchPolicy(query: DocumentNode, usual: Policy, variables?: object): Policy {
+  return answered.get(query) === keyOf(variables) ? 'cache-first' : usual;
+}
+
+/** Forgets the early answers (tests start each case as a new launch). */
+export function resetEarlyAnswers(): void {
+  answered.clear();
 }
