@@ -2,11 +2,11 @@
 import './src/root/gestureFacility';
 // Before any screen's chunk is asked for.
 import './src/root/chunkLoading';
-// After the runtime's chunk loader is set, before the entry's own modules run (the launch's
-// `me` goes out from here on the web).
-import './src/root/firstScreensAhead';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+// After the runtime's chunk loader is set (with `expo`), before the entry's own modules run:
+// the launch's `me` goes out from here on the web.
+import './src/root/firstScreensAhead';
 
 // In a wide browser window, a phone-wide column: before anything reads the window's size.
 import './src/ui/phoneColumn';
