@@ -26,15 +26,21 @@ function client(failing: DocumentNode[] = []) {
     if (failing.includes(asked)) throw new Error('Service unavailable');
     return { data: { answered: true } };
   });
-  return { client: { query } as unknown as ApolloClient, query };
+  const evict = jest.fn((_options: { id: string; fieldName: string }) => true);
+  return { client: { query, cache: { evict } } as unknown as ApolloClient, query, evict };
 }
 
 const suggested = { userIds: [...followUpUserIdsOf('GB')] };
 const QUESTIONS = [
-  ['the requests waiting', PendingBookingRequestsDocument, undefined],
-  ['the swap shops', UserSwapShopsDocument, undefined],
-  ['the orders waiting for feedback', GetPendingFeedbackOrdersDocument, undefined],
-  ['the suggested accounts', FollowUpUsersDocument, suggested],
+  ['the requests waiting', PendingBookingRequestsDocument, 'pendingBookingRequests', undefined],
+  ['the swap shops', UserSwapShopsDocument, 'userSwapShops', undefined],
+  [
+    'the orders waiting for feedback',
+    GetPendingFeedbackOrdersDocument,
+    'getPendingFeedbackOrders',
+    undefined,
+  ],
+  ['the suggested accounts', FollowUpUsersDocument, 'followUpUsers', suggested],
 ] as const;
 
 beforeEach(() => {
@@ -44,24 +50,28 @@ beforeEach(() => {
 
 describe('the home header’s questions asked at launch', () => {
   it('asks each of the server once, into the cache, with the variables its part asks with', () => {
-    const { client: launch, query } = client();
+    const { client: launch, query, evict } = client();
     askHeaderEarly(launch, 'GB');
     expect(query.mock.calls.map(([asked]) => asked)).toEqual(
-      QUESTIONS.map(([, document, variables]) => ({
+      QUESTIONS.map(([, document, , variables]) => ({
         query: document,
         variables,
         fetchPolicy: 'network-only',
       })),
     );
+    // What an earlier run left in the cache is never read for this launch's answer.
+    expect(evict.mock.calls.map(([options]) => options)).toEqual(
+      QUESTIONS.map(([, , fieldName]) => ({ id: 'ROOT_QUERY', fieldName })),
+    );
   });
 
   it.each(QUESTIONS)(
-    'has the launch’s first part read %s from the cache once answered, and only then',
-    async (_name, document, variables) => {
+    'has the launch’s first part read %s from the cache (or join its request), and only that part',
+    async (_name, document, _field, variables) => {
       const { client: launch } = client();
-      askHeaderEarly(launch, 'GB');
-      // On its way: the part's own request joins it.
       expect(firstFetchPolicy(document, 'no-cache', variables)).toBe('no-cache');
+      askHeaderEarly(launch, 'GB');
+      expect(firstFetchPolicy(document, 'no-cache', variables)).toBe('cache-first');
       await flush();
       expect(firstFetchPolicy(document, 'no-cache', variables)).toBe('cache-first');
       expect(firstFetchPolicy(document, 'cache-and-network', variables)).toBe('cache-first');

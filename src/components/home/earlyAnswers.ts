@@ -14,19 +14,18 @@ type Policy = 'cache-first' | 'cache-and-network' | 'network-only' | 'no-cache';
 
 const keyOf = (variables: object | undefined) => JSON.stringify(variables ?? {});
 
-// The questions this launch has had answered early, each with its variables: their answers are
-// in the cache.
-const answered = new Map<DocumentNode, string>();
+// The questions this launch has asked early, each with its variables, until one fails.
+const asked = new Map<DocumentNode, string>();
 
-function askOne(client: ApolloClient, query: DocumentNode, variables?: object): void {
-  answered.delete(query);
-  client.query({ query, variables, fetchPolicy: 'network-only' }).then(
-    ({ data }) => {
-      if (data) answered.set(query, keyOf(variables));
-    },
+function askOne(client: ApolloClient, query: DocumentNode, fieldName: string, variables?: object) {
+  // An answer kept from an earlier run is not this launch's: a part reading the cache while the
+  // question is on its way finds nothing there and joins the request rather than drawing it.
+  client.cache.evict({ id: 'ROOT_QUERY', fieldName });
+  asked.set(query, keyOf(variables));
+  client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => {
     // A failure leaves the part to ask for itself.
-    () => undefined,
-  );
+    asked.delete(query);
+  });
 }
 
 /**
@@ -38,25 +37,27 @@ function askOne(client: ApolloClient, query: DocumentNode, variables?: object): 
  * again; a Home drawn after the launch's first screen asks for itself.
  */
 export function askHeaderEarly(client: ApolloClient, region?: UserRegion | null): void {
-  askOne(client, PendingBookingRequestsDocument);
-  askOne(client, UserSwapShopsDocument);
-  askOne(client, GetPendingFeedbackOrdersDocument);
-  askOne(client, FollowUpUsersDocument, { userIds: [...followUpUserIdsOf(region)] });
-  afterFirstScreen(() => answered.clear());
+  askOne(client, PendingBookingRequestsDocument, 'pendingBookingRequests');
+  askOne(client, UserSwapShopsDocument, 'userSwapShops');
+  askOne(client, GetPendingFeedbackOrdersDocument, 'getPendingFeedbackOrders');
+  askOne(client, FollowUpUsersDocument, 'followUpUsers', {
+    userIds: [...followUpUserIdsOf(region)],
+  });
+  afterFirstScreen(() => asked.clear());
 }
 
 /**
  * The fetch policy of a home header part's first request for `query` with these variables:
- * `cache-first` when this launch has had that very question answered early (its answer is in
- * the cache, not asked again); otherwise the part's own `usual` policy (a question still on its
- * way is joined by the client, not sent twice). An answer kept from an earlier run is never read
- * this way.
+ * `cache-first` when this launch has asked that very question early, so that the part reads its
+ * answer from the cache once it has come, and while it is on its way joins that request (the
+ * client sends one); otherwise, or once the early question has failed, the part's own `usual`
+ * policy.
  */
 export function firstFetchPolicy(query: DocumentNode, usual: Policy, variables?: object): Policy {
-  return answered.get(query) === keyOf(variables) ? 'cache-first' : usual;
+  return asked.get(query) === keyOf(variables) ? 'cache-first' : usual;
 }
 
 /** Forgets the early answers (tests start each case as a new launch). */
 export function resetEarlyAnswers(): void {
-  answered.clear();
+  asked.clear();
 }
