@@ -4,7 +4,8 @@ import './src/root/gestureFacility';
 import './src/root/chunkLoading';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-// After the runtime's chunk loader is set, before the entry's own modules run.
+// After the runtime's chunk loader is set (with `expo`), before the entry's own modules run:
+// the launch's `me` goes out from here on the web.
 import './src/root/firstScreensAhead';
 
 // In a wide browser window, a phone-wide column: before anything reads the window's size.

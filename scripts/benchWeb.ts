@@ -10,9 +10,11 @@
 //   npm run bench:web -- --before <dir>        compare with a build made for the earlier port
 //   npm run bench:web -- --runs 7 --feed-runs 3 --json <file> --no-feed
 //
-// "Drawn" is the first change of the page after which the screen's element is in it (the
-// start-up spinner gone; a tile at least in part in the window); "visible" the first frame at which it is fully faded in. A visitor's
-// first screen is Landing, a member's the first tile of the home feed.
+// "Drawn" is the first change of the page after which the first screen is in it, the start-up
+// spinner gone; "visible" the first frame at which it is fully faded in. A visitor's first screen
+// is Landing; a member's is Home as the member sees it: its header shown with its parts in place
+// (no longer held for its late answers) and the first row of tiles drawn in the window, whose
+// height above the tab bar is noted. Each launch is timed at full speed and at 4× slowed CPU.
 //
 // Ports: BENCH_PORT (4216 unless set); the earlier build BENCH_BEFORE_PORT (BENCH_PORT + 1).
 // Chromium: CHROMIUM_PATH, or chromium on PATH.
@@ -23,7 +25,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/src/server';
-import { FEED_TILE, FIRST_SCREEN, launch, signIn, type Role } from './firstScreen';
+import { FEED_TILE, launch, signIn, withFirstScreen, type Role } from './firstScreen';
 import { jsFilesOf, sumSizes, type Size } from './jsSizes';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -111,6 +113,8 @@ type Marks = {
   drawn: number;
   /** Elements in the page when the screen is drawn. */
   elements: number;
+  /** A member's: the first row's height above the tab bar when drawn. */
+  rowAboveTabBar?: number;
   visible: number;
   scripts: string[];
   /** Fonts fetched by the time the screen is drawn: path and bytes as sent. */
@@ -131,12 +135,12 @@ declare global {
 
 /**
  * Runs in the page before its own scripts. Watches the page's changes for the first one
- * after which an element matching `selector` is in it (with `inView`, inside the window at
- * least in part) and the start-up spinner is gone; notes that moment, the scripts and fonts fetched
- * by then, then the frame the element reaches full opacity in. Notes every GraphQL
- * operation sent, with when it left and when its answer came.
+ * after which the role's first screen is drawn (`firstScreen`, put in the page beside it);
+ * notes that moment, the scripts and fonts fetched by then, then the frame its element reaches
+ * full opacity in. Notes every GraphQL operation sent, with when it left and when its answer
+ * came.
  */
-function probe(selector: string, inView: boolean): void {
+function probe(): void {
   const marks: Partial<Marks> = { operations: [], shift: 0 };
   window.__benchMarks = marks;
   type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean };
@@ -177,29 +181,13 @@ function probe(selector: string, inView: boolean): void {
     }
     return opacity;
   };
-  // In the window at least in part: the header above the feed may leave no tile wholly inside.
-  const inWindow = (element: Element) => {
-    const box = element.getBoundingClientRect();
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      box.top < window.innerHeight &&
-      box.bottom > 0 &&
-      box.left < window.innerWidth &&
-      box.right > 0
-    );
-  };
-  const screen = () =>
-    document.querySelector('[data-testid="root-spinner"]')
-      ? undefined
-      : [...document.querySelectorAll(selector)].find((e) => !inView || inWindow(e));
   const fetched = () => performance.getEntriesByType('resource') as PerformanceResourceTiming[];
 
   // The element found drawn is the one watched fading in, wherever a late part of the
-  // screen moves it since; only if it is gone is another looked for, in view or not.
+  // screen moves it since; only if it is gone is the screen looked for again.
   let drawn: Element | undefined;
   const frame = (now: number) => {
-    if (!drawn?.isConnected) drawn = document.querySelector(selector) ?? undefined;
+    if (!drawn?.isConnected) drawn = firstScreen()?.element;
     if (drawn && opacityOf(drawn) >= 0.999) {
       marks.visible = now;
       return;
@@ -207,9 +195,11 @@ function probe(selector: string, inView: boolean): void {
     requestAnimationFrame(frame);
   };
   const observer = new MutationObserver(() => {
-    drawn = screen();
-    if (!drawn) return;
+    const shown = firstScreen();
+    if (!shown) return;
+    drawn = shown.element;
     marks.drawn = performance.now();
+    marks.rowAboveTabBar = shown.rowAboveTabBar;
     marks.elements = document.getElementsByTagName('*').length;
     observer.disconnect();
     const entries = fetched();
@@ -245,6 +235,7 @@ function probe(selector: string, inView: boolean): void {
 type Sample = {
   drawn: number;
   elements: number;
+  rowAboveTabBar: number;
   visible: number;
   scriptMs: number;
   heapBytes: number;
@@ -347,18 +338,20 @@ async function metric(cdp: CDPSession, name: string): Promise<number> {
 
 type Loaded = { page: Page; cdp: CDPSession; marks: Marks };
 
-async function open(context: BrowserContext, url: string, role: Role): Promise<Loaded> {
+/** Opens the app for the role, its CPU slowed `cpu` times until its first screen is visible. */
+async function open(
+  context: BrowserContext,
+  url: string,
+  role: Role,
+  cpu = 1,
+): Promise<Loaded> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Performance.enable');
-  // The loader that runs this file names its functions with a helper the page lacks.
-  await page.addInitScript({
-    content: `var __name = (f) => f; (${probe.toString()})(${JSON.stringify(
-      FIRST_SCREEN[role],
-    )}, ${role === 'member'});`,
-  });
+  await page.addInitScript({ content: withFirstScreen(role, `(${probe.toString()})();`) });
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(url, { waitUntil: 'commit' });
   await page
     .waitForFunction(() => window.__benchMarks?.visible !== undefined, undefined, {
@@ -376,14 +369,21 @@ async function open(context: BrowserContext, url: string, role: Role): Promise<L
     });
   // Whatever the launch still sends right after its first screen counts to it too.
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const marks = (await page.evaluate(() => window.__benchMarks)) as Marks;
   return { page, cdp, marks };
 }
 
-async function load(browser: Browser, url: string, role: Role, out: string): Promise<Sample> {
+async function load(
+  browser: Browser,
+  url: string,
+  role: Role,
+  out: string,
+  cpu = 1,
+): Promise<Sample> {
   const context = await signIn(browser, url, role);
   try {
-    const { page, cdp, marks } = await open(context, url, role);
+    const { page, cdp, marks } = await open(context, url, role, cpu);
     const scriptMs = (await metric(cdp, 'ScriptDuration')) * 1000;
     const heapBytes = await heapAfterCollection(cdp);
     const files = [...new Set(marks.scripts.map((name) => new URL(name).pathname))];
@@ -394,6 +394,7 @@ async function load(browser: Browser, url: string, role: Role, out: string): Pro
     return {
       drawn: marks.drawn,
       elements: marks.elements,
+      rowAboveTabBar: marks.rowAboveTabBar ?? Number.NaN,
       visible: marks.visible,
       scriptMs,
       heapBytes,
@@ -412,16 +413,28 @@ async function load(browser: Browser, url: string, role: Role, out: string): Pro
   }
 }
 
-/** The screens whose script is counted, and how a member opens each from Home. */
-const SCREENS: { name: string; go: (page: Page) => Promise<unknown> }[] = [
-  { name: 'listing', go: (page) => page.locator(FEED_TILE).first().click({ timeout: 5_000 }) },
-  { name: 'upload', go: (page) => navigateInApp(page, 'CreateListing') },
-  { name: 'requests', go: (page) => navigateInApp(page, 'Bookings') },
-  { name: 'chat', go: (page) => navigateInApp(page, 'Chat', { bookingId: 'bench' }) },
-  { name: 'profile', go: (page) => navigateInApp(page, 'Profile') },
+/**
+ * The screens whose script is counted: how a member opens each from Home, and the screen's own
+ * element, in the page once its code has come and run.
+ */
+const SCREENS: { name: string; go: (page: Page) => Promise<unknown>; shown: string }[] = [
+  {
+    name: 'listing',
+    go: (page) => page.locator(FEED_TILE).first().click({ timeout: 5_000 }),
+    shown: 'listing-screen',
+  },
+  { name: 'upload', go: (page) => navigateInApp(page, 'CreateListing'), shown: 'upload-screen' },
+  { name: 'requests', go: (page) => navigateInApp(page, 'Bookings'), shown: 'bookings-screen' },
+  {
+    name: 'chat',
+    go: (page) => navigateInApp(page, 'Chat', { bookingId: 'bench' }),
+    shown: 'chat-screen',
+  },
+  { name: 'profile', go: (page) => navigateInApp(page, 'Profile'), shown: 'profile-page' },
   {
     name: 'search',
     go: (page) => page.getByTestId('home-search-box').click({ timeout: 5_000 }),
+    shown: 'search-overlay',
   },
 ];
 type ScreenSample = Record<string, Size>;
@@ -482,9 +495,18 @@ async function loadScreens(browser: Browser, url: string, out: string): Promise<
         () => false,
       );
       if (!opened) continue;
+      // The network is quiet before the tap: only the screen drawn says its code has come. (An
+      // older build without the element is read once the network is quiet again.)
+      const shown = await page
+        .getByTestId(screen.shown)
+        .first()
+        .waitFor({ state: 'attached', timeout: 15_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!shown) console.warn(`\nThe ${screen.name} screen's element did not show`);
       await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-      // A chunk asked for last may still be on its way when the network first goes quiet.
-      await page.waitForFunction(() => document.readyState === 'complete');
       const fresh = [...new Set(await scriptsFetched(page))].filter((file) => !had.has(file));
       sample[screen.name] = sumSizes(fresh.map((file) => path.join(out, decodeURIComponent(file))));
     } finally {
@@ -559,6 +581,8 @@ function cell(values: number[], show: (value: number) => string): string {
 type Measured = {
   name: string;
   samples: Record<Role, Sample[]>;
+  /** The same loads with the CPU slowed `SLOW_CPU` times. */
+  slow: Record<Role, Sample[]>;
   feed: FeedSample[];
   frames: FrameSample[];
   screens: ScreenSample[];
@@ -580,17 +604,44 @@ function growthPerTile(feed: FeedSample[]): number[] {
 
 const pick = (build: Measured, role: Role, key: keyof Omit<Sample, 'initial'>) =>
   build.samples[role].map((sample) => sample[key]);
+const pickSlow = (build: Measured, role: Role, key: 'drawn' | 'visible') =>
+  build.slow[role].map((sample) => sample[key]);
 
 const FIGURES: { aim: string; rows: Figure[] }[] = [
   {
-    aim: 'member launch: first tile within 1.2× of Landing, no jump, `me` sent once',
+    aim: `member launch: first screen (header's parts, first row of tiles) within 1.2× of Landing at 1× and ${SLOW_CPU}× CPU, no jump, \`me\` sent once`,
     rows: [
       ['visitor: Landing drawn', '', (b) => cell(pick(b, 'visitor', 'drawn'), ms)],
-      ['member: first feed tile drawn', '', (b) => cell(pick(b, 'member', 'drawn'), ms)],
+      ['member: first screen drawn', '', (b) => cell(pick(b, 'member', 'drawn'), ms)],
       [
-        'first tile / Landing, drawn (medians)',
+        'first screen / Landing, drawn (medians)',
         '≤ 1.2',
         (b) => ratio(median(pick(b, 'member', 'drawn')) / median(pick(b, 'visitor', 'drawn'))),
+      ],
+      [
+        `visitor: Landing drawn, ${SLOW_CPU}× CPU`,
+        '',
+        (b) => cell(pickSlow(b, 'visitor', 'drawn'), ms),
+      ],
+      [
+        `member: first screen drawn, ${SLOW_CPU}× CPU`,
+        '',
+        (b) => cell(pickSlow(b, 'member', 'drawn'), ms),
+      ],
+      [
+        `first screen / Landing, drawn, ${SLOW_CPU}× CPU (medians)`,
+        '≤ 1.2',
+        (b) =>
+          ratio(median(pickSlow(b, 'member', 'drawn')) / median(pickSlow(b, 'visitor', 'drawn'))),
+      ],
+      [
+        'member: first row of tiles above the tab bar',
+        '',
+        (b) =>
+          cell(
+            pick(b, 'member', 'rowAboveTabBar').filter((x) => !Number.isNaN(x)),
+            (x) => `${x.toFixed(0)} px`,
+          ),
       ],
       [
         'visitor: elements in the page at Landing',
@@ -598,12 +649,12 @@ const FIGURES: { aim: string; rows: Figure[] }[] = [
         (b) => cell(pick(b, 'visitor', 'elements'), String),
       ],
       [
-        'member: elements in the page at the first tile',
+        'member: elements in the page at the first screen',
         '',
         (b) => cell(pick(b, 'member', 'elements'), String),
       ],
       ['visitor: Landing fully visible', '', (b) => cell(pick(b, 'visitor', 'visible'), ms)],
-      ['member: first tile fully visible', '', (b) => cell(pick(b, 'member', 'visible'), ms)],
+      ['member: first screen fully visible', '', (b) => cell(pick(b, 'member', 'visible'), ms)],
       ['visitor: layout-shift score', '≤ 0.05', (b) => cell(pick(b, 'visitor', 'shift'), shift)],
       ['member: layout-shift score', '≤ 0.05', (b) => cell(pick(b, 'member', 'shift'), shift)],
       ['member: `me` answered', '', (b) => cell(pick(b, 'member', 'meAnswered'), ms)],
@@ -630,7 +681,7 @@ const FIGURES: { aim: string; rows: Figure[] }[] = [
         '0',
         (b) => cell(pick(b, 'visitor', 'fontsTwice'), String),
       ],
-      ['member: font bytes before first tile', '', (b) => cell(pick(b, 'member', 'fontBytes'), kB)],
+      ['member: font bytes before first screen', '', (b) => cell(pick(b, 'member', 'fontBytes'), kB)],
       [
         'member: font files fetched twice',
         '0',
@@ -786,6 +837,7 @@ async function serve(name: string, out: string, port: number) {
   const served: Served = {
     name,
     samples: { visitor: [], member: [] },
+    slow: { visitor: [], member: [] },
     feed: [],
     frames: [],
     screens: [],
@@ -827,6 +879,7 @@ async function main(): Promise<void> {
       for (const served of builds) {
         for (const role of ['visitor', 'member'] as const) {
           served.samples[role].push(await load(browser, served.url, role, served.out));
+          served.slow[role].push(await load(browser, served.url, role, served.out, SLOW_CPU));
         }
       }
       process.stdout.write('.');
@@ -854,9 +907,10 @@ async function main(): Promise<void> {
       writeFileSync(
         options.json,
         JSON.stringify(
-          builds.map(({ name, samples, feed, frames, screens, total }) => ({
+          builds.map(({ name, samples, slow, feed, frames, screens, total }) => ({
             name,
             samples,
+            slow,
             feed,
             frames,
             screens,

@@ -1,7 +1,7 @@
 // The web build's bundle budget: fails when the JavaScript a first load fetches before its
 // first screen is drawn exceeds its budget (gzipped): the scripts index.html names and every chunk
-// fetched before Landing (a visitor) or the first tile of the home feed (a signed-in member)
-// shows, and when those scripts read a text the first screens' texts lack (scripts/firstTexts.ts). The
+// fetched before Landing (a visitor) or Home's first screen (a signed-in member: the header's
+// parts in place and the first row of tiles, scripts/firstScreen.ts) shows, and when those scripts read a text the first screens' texts lack (scripts/firstTexts.ts). The
 // build is served by the backend on the port it was made for, and loaded in Chromium.
 //   node --import tsx scripts/checkBundle.ts <build dir> [--port <port>]
 import { existsSync, readFileSync } from 'node:fs';
@@ -11,7 +11,7 @@ import { firstScreenScripts } from './firstScreen';
 import { keysMissingFromStart } from './firstTexts';
 import { againstBudget, initialScriptsOf, jsFilesOf, sumSizes } from './jsSizes';
 
-// The visitor's Landing and the member's first tile hold 500 kB each. What waits for the first
+// The visitor's Landing and the member's first screen hold 500 kB each. What waits for the first
 // screen (the rest of the texts, the subscription client, the services) waits for Home's first
 // draw, so a member's count does not change from load to load.
 const BUDGET_GZIP_BYTES = 500 * 1000;

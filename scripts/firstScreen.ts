@@ -1,6 +1,6 @@
 // What a first load of the web build shows and fetches, for a visitor (Landing) and for a
-// signed-in member (the first tile of the home feed): shared by the start-up benchmark and the
-// bundle budget.
+// signed-in member (Home's first screen as the member sees it: the header's parts in place and
+// the first row of tiles): shared by the start-up benchmark and the bundle budget.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -14,9 +14,65 @@ export const LANDING = '[data-testid="landing-screen"]';
 // A tile of the home feed (not the picture or band inside one).
 export const FEED_TILE =
   '[data-testid="home-feed"] [data-testid^="tile-"]:not([data-testid="tile-picture"]):not([data-testid="tile-status"])';
-export const FIRST_SCREEN = { visitor: LANDING, member: FEED_TILE } as const;
-export type Role = keyof typeof FIRST_SCREEN;
+export type Role = 'visitor' | 'member';
 export const ROLES: readonly Role[] = ['visitor', 'member'];
+
+/** What `firstScreenOf` finds: the element watched fading in, and for a member its first row. */
+export type Shown = {
+  element: Element;
+  /** Of the first row of tiles, the height above the tab bar (a member's screen only). */
+  rowAboveTabBar?: number;
+};
+
+/**
+ * Runs in the page: the role's first screen if it is drawn, else undefined. A visitor's is
+ * Landing. A member's is Home as the member sees it: its header shown (no longer held out of
+ * sight for its late parts, with the search box and the category chips in it) and the first row
+ * of tiles drawn in the window; the row's first tile is the element watched fading in. The
+ * start-up spinner gone either way.
+ */
+export function firstScreenOf(role: Role, landing: string, feedTile: string): Shown | undefined {
+  if (document.querySelector('[data-testid="root-spinner"]')) return undefined;
+  const drawnBox = (element: Element | null) => {
+    const box = element?.getBoundingClientRect();
+    return box && box.width > 0 && box.height > 0 ? box : undefined;
+  };
+  if (role === 'visitor') {
+    const element = document.querySelector(landing);
+    return element ? { element } : undefined;
+  }
+  const header = document.querySelector('[data-testid="home-feed-header"]');
+  if (!drawnBox(header)) return undefined;
+  for (const part of ['home-search-box', 'home-chips']) {
+    if (!drawnBox(header?.querySelector(`[data-testid="${part}"]`) ?? null)) return undefined;
+  }
+  const tiles = [...document.querySelectorAll(feedTile)].flatMap((element) => {
+    const box = drawnBox(element);
+    return box ? [{ element, box }] : [];
+  });
+  if (tiles.length === 0) return undefined;
+  const top = Math.min(...tiles.map(({ box }) => box.top));
+  if (top >= window.innerHeight) return undefined;
+  const row = tiles.filter(({ box }) => box.top - top < 1).sort((a, b) => a.box.left - b.box.left);
+  const bottom = Math.max(...row.map(({ box }) => box.bottom));
+  const barTop = drawnBox(document.querySelector('[data-testid="tab-bar"]'))?.top;
+  const edge = Math.min(barTop ?? window.innerHeight, window.innerHeight);
+  return {
+    element: row[0]!.element,
+    rowAboveTabBar: Math.max(0, Math.min(bottom, edge) - Math.max(top, 0)),
+  };
+}
+
+/**
+ * The script put in the page before its own: `firstScreen()` there answers `firstScreenOf` for
+ * this role, and `body` runs after. (The loader that runs this file names its functions with a
+ * helper the page lacks.)
+ */
+export function withFirstScreen(role: Role, body: string): string {
+  return `var __name = (f) => f; var firstScreen = () => (${firstScreenOf.toString()})(${JSON.stringify(
+    role,
+  )}, ${JSON.stringify(LANDING)}, ${JSON.stringify(FEED_TILE)}); ${body}`;
+}
 
 export function findChromium(): string {
   const given = process.env.CHROMIUM_PATH;
@@ -61,16 +117,17 @@ declare global {
   interface Window {
     __firstScreenScripts?: string[];
   }
+  // Put in the page by `withFirstScreen`.
+  var firstScreen: () => Shown | undefined;
 }
 
 /**
  * Runs in the page before its own scripts: at the first change of the page after which the
- * first screen's element is in it and the start-up spinner gone, notes the scripts fetched.
+ * role's first screen is drawn (`firstScreenOf`), notes the scripts fetched.
  */
-function watchFirstScreen(selector: string): void {
+function watchFirstScreen(): void {
   const observer = new MutationObserver(() => {
-    if (document.querySelector('[data-testid="root-spinner"]')) return;
-    if (!document.querySelector(selector)) return;
+    if (!firstScreen()) return;
     observer.disconnect();
     window.__firstScreenScripts = (
       performance.getEntriesByType('resource') as PerformanceResourceTiming[]
@@ -95,9 +152,7 @@ export async function firstScreenScripts(
       try {
         const page = await context.newPage();
         await page.addInitScript({
-          content: `var __name = (f) => f; (${watchFirstScreen.toString()})(${JSON.stringify(
-            FIRST_SCREEN[role],
-          )});`,
+          content: withFirstScreen(role, `(${watchFirstScreen.toString()})();`),
         });
         await page.goto(server.url, { waitUntil: 'commit' });
         await page.waitForFunction(() => window.__firstScreenScripts !== undefined, undefined, {

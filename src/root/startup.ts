@@ -4,7 +4,8 @@ import { pushService } from '../platform/pushService/pushService';
 import { socialEvents } from '../platform/socialEvents/socialEvents';
 import { vendorKey, config } from '../config';
 import { createCache } from '../state/graphql/cache';
-import { createLinkChain } from '../state/graphql/linkChain';
+import { createHttpLink, createLinkChain } from '../state/graphql/linkChain';
+import { launchFetch } from '../state/member/earlyMe';
 import { subscriptionLink } from '../state/graphql/subscriptionSocket';
 import { getCurrentRoute, navigate } from '../services/navigation/navigationService';
 import {
@@ -43,5 +44,6 @@ export const cache = createCache();
 export const link = createLinkChain(
   { apiEndpoint: config.API_ENDPOINT },
   { getCurrentRoute, navigate },
-  { ws: subscriptionLink },
+  // The launch's `me`, if it was sent before the client existed, is taken from that request.
+  { ws: subscriptionLink, http: createHttpLink(config.API_ENDPOINT, launchFetch()) },
 );

@@ -18,6 +18,7 @@ import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
 import { Image } from '../../ui/Image';
 import { colors } from '../../ui/theme';
 import { useAcceptRequest, type AcceptedBooking } from '../bookings/useAcceptRequest';
+import { firstFetchPolicy } from './earlyAnswers';
 import { useHoldFirstDraw } from './firstDrawHold';
 import { requestAgeText, requesterName } from './requestCardTexts';
 
@@ -54,8 +55,13 @@ export default function AcceptBookingCarousel({
   setIsRequestsHintModalVisible,
   shouldReRenderCarousels,
 }: AcceptBookingCarouselProps) {
+  // The launch's answer, if it has come, is read from the cache; every later request is asked.
+  const [fetchPolicy] = useState(() =>
+    firstFetchPolicy(PendingBookingRequestsDocument, 'no-cache'),
+  );
   const { data, loading, refetch } = useQuery(PendingBookingRequestsDocument, {
-    fetchPolicy: 'no-cache',
+    fetchPolicy,
+    nextFetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
   useHoldFirstDraw(shouldShowAcceptBookingCarousel && loading && !data);

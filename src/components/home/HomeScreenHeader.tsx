@@ -19,7 +19,7 @@ import type { FeedListingRef } from '../listing/feedListing';
 import { Story } from '../stories/Story';
 import { NewSwapShopBanners } from '../swapShops/NewSwapShopBanners';
 import { HomeCarousels } from './HomeCarousels';
-import { takeEarlyAnswer } from './earlyAnswers';
+import { firstFetchPolicy } from './earlyAnswers';
 import { useHoldFirstDraw } from './firstDrawHold';
 import { headerSections } from './headerSections';
 import { InViewPort } from './InViewPort';
@@ -128,14 +128,13 @@ function HomeScreenHeaderView({
   const [shouldShowInviteFriendsBanner, setShouldShowInviteFriendsBanner] = useState(true);
 
   // Only a member has orders to give feedback on; a failure shows no banner. The launch's answer,
-  // if it has come, draws the first banner while the header asks again.
+  // if it has come, draws the first banner from the cache; every later request is asked.
   const [feedbackPolicy] = useState(() =>
-    isLoggedIn && takeEarlyAnswer(GetPendingFeedbackOrdersDocument)
-      ? ('cache-and-network' as const)
-      : ('network-only' as const),
+    firstFetchPolicy(GetPendingFeedbackOrdersDocument, 'network-only'),
   );
   const feedback = useGetPendingFeedbackOrdersQuery({
     fetchPolicy: feedbackPolicy,
+    nextFetchPolicy: 'network-only',
     skip: !isLoggedIn,
   });
   useHoldFirstDraw(isLoggedIn && feedback.loading && !feedback.data);

@@ -1,4 +1,4 @@
-import type { ApolloClient, DocumentNode, TypedDocumentNode } from '@apollo/client';
+import type { ApolloClient, DocumentNode } from '@apollo/client';
 
 import {
   FollowUpUsersDocument,
@@ -8,61 +8,56 @@ import {
 } from '../../api/documents/home';
 import type { UserRegion } from '../../api/enums';
 import { followUpUserIdsOf } from '../../reference/userIdsData';
+import { afterFirstScreen } from '../../services/firstScreen';
 
-type Answer = { variables: string; data: unknown };
+type Policy = 'cache-first' | 'cache-and-network' | 'network-only' | 'no-cache';
 
-// The early answers come and not yet taken, by question.
-const answers = new Map<DocumentNode, Answer>();
+const keyOf = (variables: object | undefined) => JSON.stringify(variables ?? {});
 
-function noteAnswer<T, V>(
-  query: TypedDocumentNode<T, V>,
-  variables: V | undefined,
-  asked: Promise<{ data?: T }>,
-): void {
-  answers.delete(query);
-  asked.then(
-    ({ data }) => {
-      if (data) answers.set(query, { variables: JSON.stringify(variables ?? {}), data });
-    },
+// The questions this launch has asked early, each with its variables, until one fails.
+const asked = new Map<DocumentNode, string>();
+
+function askOne(client: ApolloClient, query: DocumentNode, fieldName: string, variables?: object) {
+  // An answer kept from an earlier run is not this launch's: a part reading the cache while the
+  // question is on its way finds nothing there and joins the request rather than drawing it.
+  client.cache.evict({ id: 'ROOT_QUERY', fieldName });
+  asked.set(query, keyOf(variables));
+  client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => {
     // A failure leaves the part to ask for itself.
-    () => undefined,
-  );
+    asked.delete(query);
+  });
 }
 
 /**
  * Asks, as the launch finds a member and the cache is restored, for what the home header's
- * first draw waits for: the requests waiting for the member's answer, the member's swap shops
- * and the orders waiting for feedback, whose answers go into the cache, and the accounts
- * suggested to follow in the member's region, whose answer is kept here as the carousel keeps
- * its own, out of the cache. The header's first draw then need not wait for its own questions.
+ * first draw waits for: the requests waiting for the member's answer, the member's swap shops,
+ * the orders waiting for feedback and the accounts suggested to follow in the member's region,
+ * with the very documents and variables their parts ask with. The answers go into the cache,
+ * where the parts of the launch's first Home read them (`firstFetchPolicy`) rather than asking
+ * again; a Home drawn after the launch's first screen asks for itself.
  */
 export function askHeaderEarly(client: ApolloClient, region?: UserRegion | null): void {
-  const fetchPolicy = 'network-only';
-  // Read from the cache by their parts as they draw: nothing to hand over.
-  for (const query of [PendingBookingRequestsDocument, UserSwapShopsDocument]) {
-    client.query({ query, fetchPolicy }).catch(() => undefined);
-  }
-  const feedback = GetPendingFeedbackOrdersDocument;
-  noteAnswer(feedback, undefined, client.query({ query: feedback, fetchPolicy }));
-  const suggested = FollowUpUsersDocument;
-  const variables = { userIds: [...followUpUserIdsOf(region)] };
-  noteAnswer(
-    suggested,
-    variables,
-    client.query({ query: suggested, variables, fetchPolicy: 'no-cache' }),
-  );
+  askOne(client, PendingBookingRequestsDocument, 'pendingBookingRequests');
+  askOne(client, UserSwapShopsDocument, 'userSwapShops');
+  askOne(client, GetPendingFeedbackOrdersDocument, 'getPendingFeedbackOrders');
+  askOne(client, FollowUpUsersDocument, 'followUpUsers', {
+    userIds: [...followUpUserIdsOf(region)],
+  });
+  afterFirstScreen(() => asked.clear());
 }
 
 /**
- * This launch's early answer to `query` with these variables, once: the part drawing it shows it
- * first (and asks again beside), where otherwise it would wait for its own answer. Undefined when
- * none has come, or it has been taken; an answer kept from an earlier run is never drawn this way.
+ * The fetch policy of a home header part's first request for `query` with these variables:
+ * `cache-first` when this launch has asked that very question early, so that the part reads its
+ * answer from the cache once it has come, and while it is on its way joins that request (the
+ * client sends one); otherwise, or once the early question has failed, the part's own `usual`
+ * policy.
  */
-export function takeEarlyAnswer<T, V>(
-  query: TypedDocumentNode<T, V>,
-  variables?: V,
-): T | undefined {
-  const answer = answers.get(query);
-  answers.delete(query);
-  return answer?.variables === JSON.stringify(variables ?? {}) ? (answer.data as T) : undefined;
+export function firstFetchPolicy(query: DocumentNode, usual: Policy, variables?: object): Policy {
+  return asked.get(query) === keyOf(variables) ? 'cache-first' : usual;
+}
+
+/** Forgets the early answers (tests start each case as a new launch). */
+export function resetEarlyAnswers(): void {
+  asked.clear();
 }

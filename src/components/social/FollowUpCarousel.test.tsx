@@ -1,6 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { of, throwError } from 'rxjs';
 
 import {
   FollowDocument,
@@ -16,7 +17,7 @@ import { userIdsData } from '../../reference/userIdsData';
 import { settle } from '../../testing/dialogs';
 import { makeMember } from '../../testing/makeMember';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { askHeaderEarly } from '../home/earlyAnswers';
+import { askHeaderEarly, resetEarlyAnswers } from '../home/earlyAnswers';
 import FollowUpCarousel from './FollowUpCarousel';
 
 const ME = makeMember({ id: 'amelia', region: 'GB' });
@@ -118,6 +119,7 @@ const events = () =>
 jest.useFakeTimers();
 
 beforeEach(() => {
+  resetEarlyAnswers();
   log = [];
   analytics.length = 0;
   resetSnackbar();
@@ -138,15 +140,29 @@ describe('the members to follow on Home', () => {
     expect(screen.queryByText('Derizazu to follow')).toBeNull();
   });
 
-  it('draws the suggestions the launch asked for at its first draw, and asks again beside', async () => {
-    const launch = {
-      query: async ({ query }: { query: unknown }) => ({
-        data: query === FollowUpUsersDocument ? { followUpUsers: [profile('priya', 'Priya')] } : {},
-      }),
-    } as unknown as ApolloClient;
+  it('draws the suggestions the launch asked for at its first draw, and does not ask again', async () => {
+    // The launch asks over its own client into the cache the carousel reads.
+    const cache = new InMemoryCache();
+    const answers = suggestedAnswer([profile('priya', 'Priya')]);
+    const launch = new ApolloClient({
+      cache,
+      devtools: { enabled: false },
+      link: new ApolloLink((operation) =>
+        operation.operationName === 'followUpUsers'
+          ? of(answers.result(operation.variables as { userIds?: string[] }))
+          : throwError(() => new Error('Not asked here')),
+      ),
+    });
     askHeaderEarly(launch, 'GB');
     await act(async () => undefined);
-    renderHome([suggestedAnswer([profile('priya', 'Priya')])]);
+    renderWithProviders(
+      <FollowUpCarousel
+        shouldShowFollowUpCarousel
+        setShouldShowFollowUpCarousel={setShow}
+        shouldReRenderCarousels={false}
+      />,
+      { me: ME, mocks: [suggestedAnswer([])] as never[], cache },
+    );
     expect(screen.getByText('Priya')).toBeTruthy();
     await settle();
     expect(log).toEqual([`suggested ${userIdsData.GB?.join(',')}`]);

@@ -8,7 +8,7 @@ import { t } from '../../i18n';
 import { followUpUserIdsOf } from '../../reference/userIdsData';
 import { useMaySend } from '../../state/member/maySend';
 import { useMe } from '../../state/member/userContext';
-import { takeEarlyAnswer } from '../home/earlyAnswers';
+import { firstFetchPolicy } from '../home/earlyAnswers';
 import { useHoldFirstDraw } from '../home/firstDrawHold';
 import { Box, Text, TouchableRipple } from '../../ui';
 import { Avatar } from '../../ui/Avatar';
@@ -51,9 +51,14 @@ export default function FollowUpCarousel({
   // Both lists are a member's to ask for: a visitor's carousel goes without them.
   const mayAskSuggested = useMaySend(FollowUpUsersDocument);
   const mayAskTop = useMaySend(TopDerizazuDocument);
+  // The launch's answer, if it has come, is read from the cache; every later request is asked.
+  const [suggestedPolicy] = useState(() =>
+    firstFetchPolicy(FollowUpUsersDocument, 'no-cache', { userIds: [...userIds] }),
+  );
   const suggested = useQuery(FollowUpUsersDocument, {
     variables: { userIds: [...userIds] },
-    fetchPolicy: 'no-cache',
+    fetchPolicy: suggestedPolicy,
+    nextFetchPolicy: 'no-cache',
     skip: isSearchScreen || !mayAskSuggested,
   });
   const top = useQuery(TopDerizazuDocument, {
@@ -65,13 +70,7 @@ export default function FollowUpCarousel({
 
   // Home keeps its cards until an answer brings members; the overlay shows the latest answer.
   const answer = suggested.data?.followUpUsers;
-  // The launch's answer, if it has come, draws Home's first cards while the carousel asks again.
-  const [early] = useState(() =>
-    isSearchScreen
-      ? undefined
-      : takeEarlyAnswer(FollowUpUsersDocument, { userIds: [...userIds] })?.followUpUsers,
-  );
-  const [shown, setShown] = useState<readonly Member[]>(() => answer ?? early ?? []);
+  const [shown, setShown] = useState<readonly Member[]>(() => answer ?? []);
   const [seen, setSeen] = useState(answer);
   if (answer !== seen) {
     setSeen(answer);
@@ -83,8 +82,7 @@ export default function FollowUpCarousel({
       shouldShowFollowUpCarousel &&
       !shouldShowAcceptBookingCarousel &&
       suggested.loading &&
-      !answer &&
-      !early,
+      !answer,
   );
 
   const reloaded = useRef(shouldReRenderCarousels);

@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useUserSwapShopsQuery } from '../../api/documents/home';
+import { UserSwapShopsDocument, useUserSwapShopsQuery } from '../../api/documents/home';
 import { useLoginStatus } from '../../state/member/loginStatus';
+import { firstFetchPolicy } from '../home/earlyAnswers';
 import { useHoldFirstDraw } from '../home/firstDrawHold';
 import { Box } from '../../ui';
 import { NewSwapShopBanner } from './NewSwapShopBanner';
@@ -27,10 +28,14 @@ export function NewSwapShopBanners({
   const { isLoggedIn, isFullySignedUp } = useLoginStatus();
   const member = isLoggedIn && isFullySignedUp;
   const [timeNow, setTimeNow] = useState(() => Date.now());
-  // Read from the cache as the banners first draw (the launch has asked already), and asked
-  // again; a failed fetch shows no card, the invite banner standing in.
+  // Read from the cache as the banners first draw, and asked again, but for the launch's own
+  // answer, only read; a failed fetch shows no card, the invite banner standing in.
+  const [fetchPolicy] = useState(() =>
+    firstFetchPolicy(UserSwapShopsDocument, 'cache-and-network'),
+  );
   const { data, error, refetch } = useUserSwapShopsQuery({
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy,
+    nextFetchPolicy: 'cache-and-network',
     skip: !member,
   });
 

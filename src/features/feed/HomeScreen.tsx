@@ -30,6 +30,7 @@ import {
   type FeedFilterSet,
 } from '../../reference/feedFilterSet';
 import { NewFilter } from '../../components/filters/NewFilter';
+import { firstFetchPolicy } from '../../components/home/earlyAnswers';
 import { FirstDrawHoldProvider, useFirstDrawHold } from '../../components/home/firstDrawHold';
 import { HomeScreenHeader } from '../../components/home/HomeScreenHeader';
 import { HomeStartupPrompts } from '../../components/home/HomeStartupPrompts';
@@ -128,9 +129,14 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
   const signedIn = isLoggedIn && isFullySignedUp;
 
-  // Requests waiting for the member's answer decide which carousel the header shows.
+  // Requests waiting for the member's answer decide which carousel the header shows: read from
+  // the cache and asked again, but for the launch's own answer, only read.
+  const [pendingPolicy] = useState(() =>
+    firstFetchPolicy(PendingBookingRequestsDocument, 'cache-and-network'),
+  );
   const pending = useQuery(PendingBookingRequestsDocument, {
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: pendingPolicy,
+    nextFetchPolicy: 'cache-and-network',
     skip: !isLoggedIn,
   });
   const pendingCount = pending.data?.pendingBookingRequests?.length ?? 0;

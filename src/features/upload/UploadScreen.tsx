@@ -28,7 +28,7 @@ export function UploadScreen() {
     [navigation],
   );
   return (
-    <ScreenWrapper bg="bg" hasTabs>
+    <ScreenWrapper bg="bg" hasTabs testID="upload-screen">
       <UploadPager
         listing={params.listing}
         shouldShowMyWardrobe={opensMyWardrobe(params)}

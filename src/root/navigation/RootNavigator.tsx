@@ -37,9 +37,13 @@ const AppNavigator = lazyScreen(() => appCode().then((m) => m.AppNavigator), {
 /**
  * Has the code of a member's first screens (the tabs, Home) in their boundaries before the
  * switch shows them, so that each draws in the pass that shows it rather than a spinner first.
+ * Home's code is asked beside the tabs', not once the tabs' module has come: its boundary, in
+ * the tabs' code, then finds it in.
  */
 export function fetchMemberScreensAhead(): void {
   void AppNavigator.fetchAhead();
+  // A failure is met again by Home's boundary, which asks for its code itself.
+  import('../../features/feed/HomeScreen').catch(() => undefined);
   void appCode().then((m) => m.fetchHomeAhead());
 }
 
