@@ -61,8 +61,6 @@ type HomeScreenProps = {
 const CAROUSEL_PULSE_MS = 2000;
 // The search button shows once the feed has moved this far.
 const SCROLL_PAST = 60;
-// The next page is asked for while half a screen of tiles is still below.
-const END_THRESHOLD = 0.5;
 // A search result's feed waits a moment, so the search has handed over its filters first.
 const SEARCH_FIRST_REQUEST_DELAY_MS = 150;
 const HIDDEN = { display: 'none' } as const;
@@ -169,7 +167,6 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     ended: status.reachedEnd,
     rows: firstDraw.held ? 0 : Math.ceil(grid.length / 2) + Math.ceil(split.list.length / 2),
     askMore: feed.loadMore,
-    threshold: END_THRESHOLD,
   });
   const [shouldReRenderCarousels, setShouldReRenderCarousels] = useState(false);
   const pulseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -353,12 +350,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           // Three screens either side: tiles further off are unmounted, so the mounted tiles
           // stay few however far the feed is scrolled.
           windowSize={7}
-          onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={end.onEndReached}
-          onLayout={end.onLayout}
-          onContentSizeChange={end.onContentSizeChange}
+          {...end}
           onScroll={onScroll}
-          scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingLeft: spaces[3], paddingTop: LIST_TOP }}
           columnWrapperStyle={ROW_STYLE}

@@ -20,9 +20,6 @@ import { Notification, type ListedNotification } from './Notification';
 import { useNotificationsCount } from '../../services/notifications/useNotificationsCount';
 
 const PAGE_SIZE = 50;
-// The next page is asked for while half a screen of rows is still below.
-const END_THRESHOLD = 0.5;
-
 function countLine(count: number): string {
   return Number.isFinite(count) ? `${count} unread messages` : ' ';
 }
@@ -86,7 +83,6 @@ export function NotificationsScreen() {
     ended: reachedEnd,
     rows: notifications.length,
     askMore: loadMore,
-    threshold: END_THRESHOLD,
   });
 
   return (
@@ -115,12 +111,7 @@ export function NotificationsScreen() {
         // The empty state fills the screen; rows do not, so each new row moves the list's end.
         contentContainerStyle={notifications.length === 0 ? { flexGrow: 1 } : undefined}
         showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={end.onEndReached}
-        onLayout={end.onLayout}
-        onContentSizeChange={end.onContentSizeChange}
-        onScroll={end.onScroll}
-        scrollEventThrottle={16}
+        {...end}
         refreshControl={
           <RefreshControl
             refreshing={networkStatus === NetworkStatus.refetch}

@@ -7,9 +7,6 @@ import { colors } from '../../ui/theme';
 import { filterFollows, FOLLOWS_PAGE, orderFollows, type FollowEntry } from './followLists';
 import { FollowRow, type FollowOrigin, type RowNavigation } from './FollowRow';
 
-// The next page is asked for while half a screen of rows is still below.
-const END_THRESHOLD = 0.5;
-
 type FollowsListProps = {
   data?: readonly FollowEntry[] | null;
   /** The following tab (its entries carry the followee), else the followers tab. */
@@ -79,7 +76,6 @@ export function FollowsList({
     ended: endReached,
     rows: shown.length,
     askMore: loadMore,
-    threshold: END_THRESHOLD,
   });
   return (
     <FlatList
@@ -98,12 +94,7 @@ export function FollowsList({
       )}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
-      onEndReachedThreshold={END_THRESHOLD}
-      onEndReached={end.onEndReached}
-      onLayout={end.onLayout}
-      onContentSizeChange={end.onContentSizeChange}
-      onScroll={end.onScroll}
-      scrollEventThrottle={16}
+      {...end}
       refreshControl={
         <RefreshControl
           refreshing={false}

@@ -41,9 +41,6 @@ type PublicProfileListingsProps = ProfileOrigin & {
 };
 
 const COLUMNS = 3;
-// The next page is asked for while half a screen of tiles is still below.
-const END_THRESHOLD = 0.5;
-
 /** What the list of another member's listings does at its end: nothing, mark it, or ask more. */
 export function atListEnd({
   ended,
@@ -108,7 +105,6 @@ export function PublicProfileListings({
     ended,
     rows: Math.ceil((listings?.length ?? 0) / COLUMNS),
     askMore,
-    threshold: END_THRESHOLD,
   });
 
   if (!listings) {
@@ -150,12 +146,7 @@ export function PublicProfileListings({
       showsVerticalScrollIndicator={false}
       initialNumToRender={PROFILE_PAGE}
       maxToRenderPerBatch={PROFILE_PAGE}
-      onEndReached={end.onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
-      onLayout={end.onLayout}
-      onContentSizeChange={end.onContentSizeChange}
-      onScroll={end.onScroll}
-      scrollEventThrottle={16}
+      {...end}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

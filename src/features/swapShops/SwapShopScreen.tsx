@@ -33,7 +33,6 @@ type SwapShopScreenProps = {
   route: { params?: { swapShopId?: string; swapShop?: SwapShopParam } };
 };
 
-const END_THRESHOLD = 0.5;
 const COLUMNS = 3;
 const NO_SHOP: SwapShopParam = { id: '' };
 
@@ -58,7 +57,6 @@ export function SwapShopScreen({ navigation, route }: SwapShopScreenProps) {
     ended: feed.reachedEnd,
     rows: Math.ceil(feed.listings.length / COLUMNS),
     askMore: feed.loadMore,
-    threshold: END_THRESHOLD,
   });
   const [isNewFilterVisible, setIsNewFilterVisible] = useState(false);
   useTrackScreen(AnalyticsEvents.SCREEN.SWAP_SHOP);
@@ -184,12 +182,7 @@ export function SwapShopScreen({ navigation, route }: SwapShopScreenProps) {
           showsVerticalScrollIndicator={false}
           initialNumToRender={SWAP_SHOP_PAGE_SIZE}
           maxToRenderPerBatch={SWAP_SHOP_PAGE_SIZE}
-          onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={end.onEndReached}
-          onLayout={end.onLayout}
-          onContentSizeChange={end.onContentSizeChange}
-          onScroll={end.onScroll}
-          scrollEventThrottle={16}
+          {...end}
           refreshControl={
             <RefreshControl
               refreshing={feed.refreshing}

@@ -16,14 +16,17 @@ type PagedListEnd = {
    */
   askMore: () => Promise<unknown> | void;
   /** How near the end must come, in window heights. */
-  threshold: number;
+  threshold?: number;
 };
+
+// The next page is asked for while half a window of rows is still below.
+const END_THRESHOLD = 0.5;
 
 type Held<T> = { current: T };
 
 /** Asks for the next page when it is due; a page dropped for a first page leaves its end owed. */
 function askIfDue(
-  props: Held<PagedListEnd>,
+  props: Held<Required<PagedListEnd>>,
   metrics: Held<{ view: number; content: number; offset: number; measuredRows: number }>,
   toldFor: Held<number | null>,
 ) {
@@ -42,10 +45,16 @@ function askIfDue(
  * the list or measured from its layout, its content and its scroll, and again whenever the
  * feed becomes ready to page or its end changes. A list tells its end only when its height
  * changes, so a list whose content does not fill its window, or a filter answered with as
- * many rows, would otherwise stop with no more and no end shown. Spread the handlers on the
+ * many rows, would otherwise stop with no more and no end shown. Spread what it returns on the
  * list.
  */
-export function usePagedListEnd({ ready, ended, rows, askMore, threshold }: PagedListEnd) {
+export function usePagedListEnd({
+  ready,
+  ended,
+  rows,
+  askMore,
+  threshold = END_THRESHOLD,
+}: PagedListEnd) {
   const props = useRef({ ready, ended, rows, askMore, threshold });
   useLayoutEffect(() => {
     props.current = { ready, ended, rows, askMore, threshold };
@@ -89,5 +98,12 @@ export function usePagedListEnd({ ready, ended, rows, askMore, threshold }: Page
     },
     [check],
   );
-  return { onEndReached, onLayout, onContentSizeChange, onScroll };
+  return {
+    onEndReached,
+    onEndReachedThreshold: threshold,
+    onLayout,
+    onContentSizeChange,
+    onScroll,
+    scrollEventThrottle: 16,
+  };
 }
