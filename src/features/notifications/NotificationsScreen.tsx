@@ -20,6 +20,7 @@ import { Notification, type ListedNotification } from './Notification';
 import { useNotificationsCount } from '../../services/notifications/useNotificationsCount';
 
 const PAGE_SIZE = 50;
+
 function countLine(count: number): string {
   return Number.isFinite(count) ? `${count} unread messages` : ' ';
 }
