@@ -116,10 +116,19 @@ const LATE_GESTURES_STAND_IN = path.join(__dirname, 'metro', 'lateGestures.tsx')
 const NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 const COLOR_STAND_IN = path.join(__dirname, 'metro', 'color.ts');
 
+// The GraphQL client re-exports the document tag, which imports the GraphQL library's parser;
+// tree shaking drops the tag but keeps the parser. On the web the tag is a stand-in that names
+// the fault if called, as the app's documents are compiled ahead of time (metro/graphqlTag.ts).
+const APOLLO_CLIENT = /[\\/]node_modules[\\/]@apollo[\\/]client[\\/]/;
+const GRAPHQL_TAG_STAND_IN = path.join(__dirname, 'metro', 'graphqlTag.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
   if (moduleName === 'color' && NAVIGATION.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: COLOR_STAND_IN };
+  }
+  if (moduleName === 'graphql-tag' && APOLLO_CLIENT.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: GRAPHQL_TAG_STAND_IN };
   }
   if (moduleName === 'react-native-reanimated' && OPTIONAL_REQUIRE.test(context.originModulePath)) {
     return { type: 'empty' };

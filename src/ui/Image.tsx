@@ -1,4 +1,3 @@
-import { Image as CachedImage, type ImageContentFit } from 'expo-image';
 import {
   Image as PlatformImage,
   type DimensionValue,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { hiddenFromReaders } from './accessibility';
+import { CachedImage, type ImageContentFit } from './CachedImage';
 import { keptStyle, styleKey } from './keptStyle';
 import { Box, type BoxProps } from './layout';
 import { parseUrl } from './parseUrl';
