@@ -23,7 +23,7 @@ async function main(): Promise<number> {
   const portAt = args.indexOf('--port');
   const port = Number(portAt >= 0 ? args[portAt + 1] : (process.env.E2E_PORT ?? 4123));
   const buildDir = path.resolve(
-    args.find((arg, i) => !arg.startsWith('--') && i !== portAt + 1) ?? 'dist',
+    args.find((arg, i) => !arg.startsWith('--') && (portAt < 0 || i !== portAt + 1)) ?? 'dist',
   );
   if (!existsSync(path.join(buildDir, 'index.html'))) {
     console.error(`No web build in ${buildDir}`);
