@@ -33,7 +33,6 @@ import { NewFilter } from '../../components/filters/NewFilter';
 import { firstFetchPolicy } from '../../components/home/earlyAnswers';
 import { FirstDrawHoldProvider, useFirstDrawHold } from '../../components/home/firstDrawHold';
 import { HomeScreenHeader } from '../../components/home/HomeScreenHeader';
-import { HomeStartupPrompts } from '../../components/home/HomeStartupPrompts';
 import {
   HOME_ROW_GAP,
   HOME_TILE_HEIGHT,
@@ -42,6 +41,7 @@ import {
 } from '../../components/home/laterRows';
 import FeedTile from '../../components/listing/FeedTile';
 import { HomeScreenSearch } from '../../components/search/HomeScreenSearch';
+import { lazyPart } from '../../components/loading/lazyPart';
 import { Box } from '../../ui';
 import ClickToSignup from '../../ui/ClickToSignup';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
@@ -56,6 +56,11 @@ type HomeScreenProps = {
   navigation: NavigationProp<ParamListBase>;
   route: { name: string; params?: HomeParams };
 };
+
+// The launch's prompts and routing run once Home is drawn, so their code need not come before it.
+const HomeStartupPrompts = lazyPart(() =>
+  import('../../components/home/HomeStartupPrompts').then((module) => module.HomeStartupPrompts),
+);
 
 // How long the carousels' reload signal stays on after a focus or a refresh.
 const CAROUSEL_PULSE_MS = 2000;
