@@ -1,24 +1,44 @@
-import { useEffect, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { isWeb } from '../../reference/platform';
 import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
 
-// A newly active root route fades in after this pause, over this time.
+// A newly active root route fades in after this pause, over this time, on this curve.
 const SWITCH_FADE = { delay: 100, duration: 400 } as const;
+const curve = Easing.inOut(Easing.ease);
+
+/**
+ * The fade of a scene that became active `elapsed` ms ago, from where it stands now: a scene
+ * whose first draw took a while (a whole first screen drawn with it) joins its fade part way, as
+ * a light one would be at that moment, rather than starting the pause only once it is drawn.
+ */
+function fadeFrom(opacity: Animated.Value, elapsed: number) {
+  const { delay, duration } = SWITCH_FADE;
+  // The web has no native driver and warns when asked for one.
+  const config = { toValue: 1, useNativeDriver: !isWeb };
+  if (elapsed < delay) {
+    return Animated.timing(opacity, { ...config, delay: delay - elapsed, duration, easing: curve });
+  }
+  const done = Math.min(1, (elapsed - delay) / duration);
+  const from = curve(done);
+  opacity.setValue(from);
+  if (done >= 1) return null;
+  // The rest of the same curve, over the rest of the time.
+  const rest = (t: number) => (curve(done + t * (1 - done)) - from) / (1 - from);
+  return Animated.timing(opacity, { ...config, duration: duration * (1 - done), easing: rest });
+}
 
 export function SwitchScene({ fade, children }: { fade: boolean; children?: ReactNode }) {
   const opacity = useAnimatedValue(fade ? 0 : 1);
-  useEffect(() => {
+  // When the route became active: its scene renders before what it holds.
+  const [shownAt] = useState(() => Date.now());
+  // Before the first paint, so a scene joining its fade part way is never painted clear first.
+  useLayoutEffect(() => {
     if (!fade) return;
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      ...SWITCH_FADE,
-      // The web has no native driver and warns when asked for one.
-      useNativeDriver: !isWeb,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [fade, opacity]);
+    const animation = fadeFrom(opacity, Date.now() - shownAt);
+    animation?.start();
+    return () => animation?.stop();
+  }, [fade, opacity, shownAt]);
   return <Animated.View style={{ flex: 1, opacity }}>{children}</Animated.View>;
 }
