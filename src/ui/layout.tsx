@@ -10,6 +10,7 @@ import {
 
 import { elevationOf } from './elevations';
 import { keptStyle, styleKey } from './keptStyle';
+import { drawPlainBox, usePlainPlace } from './plainBox';
 import { getSpaceStyle, SPACE_PROPS, type SpaceProps } from './spacing';
 import { borderRadius, colorOf } from './theme';
 
@@ -90,12 +91,17 @@ const DISPLAY_PROPS = [
   'elevation',
 ] as const satisfies readonly (keyof DisplayProps)[];
 const BOX_PROPS = [...DISPLAY_PROPS, ...SPACE_PROPS];
+const OWN_PROPS: ReadonlySet<string> = new Set(BOX_PROPS);
 
 /** The layout container: shorthand properties first, the caller's `style` always last. */
-export const Box = memo(function Box({ as: Component = View, style, ...props }: BoxProps) {
+export const Box = memo(function Box({ as: Component, style, ...props }: BoxProps) {
   const own = keptStyle(styleKey('box', props, BOX_PROPS), () => ({
     ...getDisplayStyle(props),
     ...getSpaceStyle(props),
   }));
-  return <Component {...props} style={[own, style]} />;
+  const place = usePlainPlace();
+  const plain = Component ? null : drawPlainBox(place, props, OWN_PROPS, [own, style]);
+  if (plain) return plain;
+  const Drawn = Component ?? View;
+  return <Drawn {...props} style={[own, style]} />;
 });

@@ -82,7 +82,7 @@ export function RootNavigator() {
     >
       <Switch.Navigator initialRouteName="AuthLoading">
         <Switch.Screen name="AuthLoading" component={AuthLoadingScreen} />
-        <Switch.Screen name="App" component={AppNavigator} />
+        <Switch.Screen name="App" component={AppNavigator} options={{ drawnApart: true }} />
         <Switch.Screen name="Auth" component={AuthNavigator} />
         <Switch.Screen name="OnboardingFlow" component={OnboardingNavigator} />
         <Switch.Screen name="SwapShopRegistration" component={SwapShopRegistration} />

@@ -57,6 +57,37 @@ describe('the switch scene', () => {
     },
   );
 
+  it('draws a heavy screen in an update of its own after the switch, on the fade the switch began', () => {
+    render(
+      <SwitchScene fade drawnApart>
+        <SlowScreen ms={0} />
+      </SwitchScene>,
+    );
+    // The switch's own pass draws the scene without its screen, out of sight.
+    expect(screen.queryByTestId('slow-screen')).toBeNull();
+    act(() => jest.advanceTimersByTime(0));
+    expect(opacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(100 + 400 - 20));
+    expect(opacity()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(40));
+    expect(opacity()).toBe(1);
+  });
+
+  it('draws a light screen, and the first route, in the switch’s own pass', () => {
+    render(
+      <SwitchScene fade={false} drawnApart>
+        <SlowScreen ms={0} />
+      </SwitchScene>,
+    );
+    expect(screen.getByTestId('slow-screen')).toBeTruthy();
+    render(
+      <SwitchScene fade>
+        <View testID="light-screen" />
+      </SwitchScene>,
+    );
+    expect(screen.getByTestId('light-screen')).toBeTruthy();
+  });
+
   it('is fully visible at once when its first draw took longer than the fade', () => {
     render(
       <SwitchScene fade>

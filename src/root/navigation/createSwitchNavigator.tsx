@@ -14,7 +14,10 @@ import { useState } from 'react';
 import { SwitchRouter, type SwitchNavigationState, type SwitchRouterOptions } from './switchRouter';
 import { SwitchScene } from './SwitchScene';
 
-type SwitchOptions = Record<string, never>;
+type SwitchOptions = {
+  /** A heavy first draw: in the browser the screen is drawn after the switch, in a task of its own. */
+  drawnApart?: boolean;
+};
 
 type SwitchNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -47,7 +50,11 @@ function SwitchNavigator({
   if (!active) return null;
   const descriptor = descriptors[active.key];
   return render(
-    <SwitchScene key={active.key} fade={active.key !== firstKey}>
+    <SwitchScene
+      key={active.key}
+      fade={active.key !== firstKey}
+      drawnApart={descriptor?.options.drawnApart}
+    >
       {descriptor?.render()}
     </SwitchScene>,
   );
