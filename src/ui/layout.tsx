@@ -10,7 +10,7 @@ import {
 
 import { elevationOf } from './elevations';
 import { keptStyle, styleKey } from './keptStyle';
-import { drawPlainBox, usePlainPlace } from './plainBox';
+import { drawPlainBox, usePlainPlace } from './plainElement';
 import { getSpaceStyle, SPACE_PROPS, type SpaceProps } from './spacing';
 import { borderRadius, colorOf } from './theme';
 

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { keptStyle, styleKey } from './keptStyle';
+import { drawPlainText, usePlainPlace } from './plainElement';
 import { getSpaceStyle, SPACE_PROPS, type SpaceProps } from './spacing';
 import { colorOf, colors, fontFamily, fonts, fontSizes, lineHeights } from './theme';
 
@@ -115,16 +116,23 @@ export function Text(props: TextProps) {
       ...getSpaceStyle(rest),
     } as TextStyle;
   });
+  const place = usePlainPlace();
+  const handed = stripSpace(rest) as Record<string, unknown>;
+  if (accessibilityRole !== undefined) handed.accessibilityRole = accessibilityRole;
+  // A run without a press is drawn as its bare element where the platform allows.
+  const plain = onPress ? null : drawPlainText(place, { ...handed, children }, [own, style]);
   return (
     <InsideText.Provider value>
-      <RNText
-        {...stripSpace(rest)}
-        onPress={onPress}
-        accessibilityRole={accessibilityRole ?? (onPress ? 'link' : undefined)}
-        style={[own, style]}
-      >
-        {children}
-      </RNText>
+      {plain ?? (
+        <RNText
+          {...handed}
+          onPress={onPress}
+          accessibilityRole={accessibilityRole ?? (onPress ? 'link' : undefined)}
+          style={[own, style]}
+        >
+          {children}
+        </RNText>
+      )}
     </InsideText.Provider>
   );
 }

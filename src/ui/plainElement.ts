@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-/** What a plain box's drawing needs from where it is drawn (nothing on a phone). */
+/** What a plain element's drawing needs from where it is drawn (nothing on a phone). */
 export type PlainPlace = null;
 
 export function usePlainPlace(): PlainPlace {
@@ -17,6 +17,15 @@ export function drawPlainBox(
   _props: Record<string, unknown>,
   _own: ReadonlySet<string>,
   _style: StyleProp<ViewStyle>,
+): ReactElement | null {
+  return null;
+}
+
+/** A run that only shows text, drawn without the text component; phones always draw the run. */
+export function drawPlainText(
+  _place: PlainPlace,
+  _props: Record<string, unknown>,
+  _style: StyleProp<TextStyle>,
 ): ReactElement | null {
   return null;
 }

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import Text from 'react-native-web/dist/exports/Text';
 import View from 'react-native-web/dist/exports/View';
 
-import { drawPlainBox, usePlainPlace } from './plainBox.web';
+import { drawPlainBox, drawPlainText, usePlainPlace } from './plainElement.web';
 
 const OWN: ReadonlySet<string> = new Set(['p', 'row']);
 
@@ -16,8 +16,8 @@ type Drawn = { type: string; props: Record<string, unknown>; children: Drawn[] |
 
 // The element as the page gets it: the view's own reference and an unset direction (no
 // attribute in the page) aside.
-function asPage(node: Drawn | null): unknown {
-  if (!node) return node;
+function asPage(node: Drawn | string | null): unknown {
+  if (!node || typeof node === 'string') return node;
   const props = Object.fromEntries(
     Object.entries(node.props).filter(([key, value]) => key !== 'ref' && value !== null),
   );
@@ -25,6 +25,12 @@ function asPage(node: Drawn | null): unknown {
 }
 
 const drawn = (element: ReactElement) => asPage(render(element).toJSON() as Drawn | null);
+
+// Draws the plain run where it stands.
+function PlainRun({ handed }: { handed: Record<string, unknown> }) {
+  const { style, ...rest } = handed;
+  return drawPlainText(usePlainPlace(), rest, style as never);
+}
 
 describe("the browser's plain box", () => {
   it.each<[string, Record<string, unknown>]>([
@@ -68,5 +74,59 @@ describe("the browser's plain box", () => {
   ])('is no plain box when handed %s, which only the view keeps', (_, handed) => {
     const place = { inText: false, direction: 'ltr' as const };
     expect(drawPlainBox(place, handed, OWN, undefined)).toBeNull();
+  });
+});
+
+describe("the browser's plain text run", () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a style and a test id', { testID: 'price', style: { fontSize: 15, color: 'red' } }],
+    ['one line', { numberOfLines: 1, style: { width: 80 } }],
+    ['three lines', { numberOfLines: 3 }],
+    ['no selection', { selectable: false, 'aria-label': 'Price' }],
+    ['a reader role', { accessibilityRole: 'header', accessibilityLabel: 'Coats' }],
+  ])('with %s draws the very element a run draws', (_, handed) => {
+    expect(drawn(<PlainRun handed={{ ...handed, children: 'Coat' }} />)).toEqual(
+      drawn(<Text {...handed}>Coat</Text>),
+    );
+  });
+
+  it('inside a run is inline and inherits, as a run there is', () => {
+    expect(
+      drawn(
+        <Text style={{ color: 'blue' }}>
+          A <PlainRun handed={{ children: 'coat', style: { fontWeight: 'bold' } }} />
+        </Text>,
+      ),
+    ).toEqual(
+      drawn(
+        <Text style={{ color: 'blue' }}>
+          A <Text style={{ fontWeight: 'bold' }}>coat</Text>
+        </Text>,
+      ),
+    );
+  });
+
+  it('holds the runs inside it as text', () => {
+    expect(
+      drawn(
+        <PlainRun handed={{ children: <PlainRun handed={{ children: 'coat', testID: 'in' }} /> }} />,
+      ),
+    ).toEqual(
+      drawn(
+        <Text>
+          <Text testID="in">coat</Text>
+        </Text>,
+      ),
+    );
+  });
+
+  it.each([
+    ['a press', { onPress: () => undefined }],
+    ['layout events', { onLayout: () => undefined }],
+    ['a reference', { ref: { current: null } }],
+    ['a link', { href: 'https://kov.example' }],
+  ])('is no plain run when handed %s', (_, handed) => {
+    const place = { inText: false, direction: 'ltr' as const };
+    expect(drawPlainText(place, handed, undefined)).toBeNull();
   });
 });
