@@ -37,3 +37,52 @@ declare module 'react-native-web/dist/exports/Text' {
   const Text: typeof import('react-native').Text;
   export default Text;
 }
+
+declare module 'react-native-web/dist/exports/Pressable' {
+  import { Pressable } from 'react-native';
+
+  export default Pressable;
+}
+
+declare module 'react-native-web/dist/modules/forwardedProps' {
+  type Keys = Record<string, boolean>;
+  export const defaultProps: Keys;
+  export const accessibilityProps: Keys;
+  export const clickProps: Keys;
+  export const focusProps: Keys;
+  export const keyboardProps: Keys;
+  export const mouseProps: Keys;
+  export const touchProps: Keys;
+  export const styleProps: Keys;
+}
+
+declare module 'react-native-web/dist/modules/usePressEvents/PressResponder' {
+  type Handler = (event: never) => void;
+  export type PressConfig = {
+    delayLongPress?: number;
+    disabled?: boolean;
+    onLongPress?: Handler;
+    onPress?: Handler;
+    onPressStart?: Handler;
+    onPressEnd?: Handler;
+  };
+  export default class PressResponder {
+    constructor(config: PressConfig);
+    configure(config: PressConfig): void;
+    reset(): void;
+    getEventHandlers(): Record<string, Handler> & {
+      onClick: Handler;
+      onContextMenu: Handler;
+      onKeyDown: Handler;
+    };
+  }
+}
+
+declare module 'react-native-web/dist/modules/useResponderEvents' {
+  import type { RefObject } from 'react';
+
+  export default function useResponderEvents(
+    host: RefObject<unknown>,
+    config: Record<string, unknown>,
+  ): void;
+}

@@ -2,20 +2,19 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import {
   Animated,
   Easing,
-  Pressable,
   StyleSheet,
   type AccessibilityRole,
   type AccessibilityState,
   type GestureResponderEvent,
   type Insets,
   type StyleProp,
-  type View,
   type ViewStyle,
 } from 'react-native';
 
 import { readerState } from './accessibility';
 import { useAnimatedValue } from './hooks/useAnimatedValue';
 import { Box, type BoxProps } from './layout';
+import { measureSize, PressElement } from './pressElement';
 
 export type TouchableRippleProps = BoxProps & {
   children?: ReactNode;
@@ -40,6 +39,19 @@ export type TouchableRippleProps = BoxProps & {
 
 type Frame = { width: number; height: number };
 type Point = { x: number; y: number };
+type RippleState = { ripples: number[]; frame: Frame; touch: Point; pressing: boolean };
+type Own = {
+  nextKey: number;
+  mounted: boolean;
+  pressOutTimer: ReturnType<typeof setTimeout> | null;
+};
+const UNPRESSED: RippleState = {
+  ripples: [],
+  frame: { width: 0, height: 0 },
+  touch: { x: 0, y: 0 },
+  pressing: false,
+};
+const neverCapture = () => false;
 
 const DURATION = 400;
 const styles = StyleSheet.create({ body: { overflow: 'hidden', pointerEvents: 'box-only' } });
@@ -71,46 +83,44 @@ export function TouchableRipple({
   accessibilityState,
   ...boxProps
 }: TouchableRippleProps) {
-  const [ripples, setRipples] = useState<number[]>([]);
-  const [frame, setFrame] = useState<Frame>({ width: 0, height: 0 });
-  const [touch, setTouch] = useState<Point>({ x: 0, y: 0 });
-  const [pressing, setPressing] = useState(false);
-  const nextKey = useRef(0);
-  const mounted = useRef(true);
-  const body = useRef<View>(null);
-  const pressOutTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // One state and one record for the ripples: a screen draws dozens of controls, few pressed.
+  const [{ ripples, frame, touch, pressing }, setRipple] = useState(UNPRESSED);
+  const own = useRef<Own>({ nextKey: 0, mounted: true, pressOutTimer: null });
+  const body = useRef<unknown>(null);
+  const update = (change: (state: RippleState) => Partial<RippleState>) => {
+    if (own.current.mounted) setRipple((state) => ({ ...state, ...change(state) }));
+  };
 
   useEffect(() => {
-    mounted.current = true;
+    const record = own.current;
+    record.mounted = true;
     return () => {
-      mounted.current = false;
-      if (pressOutTimer.current) clearTimeout(pressOutTimer.current);
+      record.mounted = false;
+      if (record.pressOutTimer) clearTimeout(record.pressOutTimer);
     };
   }, []);
 
   const inactive = disabled === true || !onPress;
 
   const handlePressIn = (event: GestureResponderEvent) => {
-    setPressing(true);
+    const key = own.current.nextKey;
+    own.current.nextKey += 1;
+    const at = { x: event.nativeEvent.locationX ?? 0, y: event.nativeEvent.locationY ?? 0 };
+    update((state) => ({ pressing: true, touch: at, ripples: [...state.ripples, key] }));
     // Measured when pressed, not on every layout pass: a list of controls scrolling by reads
     // no layout. The ripple takes the size once it is known.
-    body.current?.measure((_x, _y, width, height) => {
-      if (mounted.current) setFrame({ width, height });
-    });
-    setTouch({ x: event.nativeEvent.locationX ?? 0, y: event.nativeEvent.locationY ?? 0 });
-    const key = nextKey.current;
-    nextKey.current += 1;
-    setRipples((list) => [...list, key]);
+    measureSize(body.current, (size) => update(() => ({ frame: size })));
   };
 
   const handlePressOut = () => {
-    pressOutTimer.current = setTimeout(() => {
-      if (mounted.current) setPressing(false);
-    }, onPressOutDelay);
+    own.current.pressOutTimer = setTimeout(
+      () => update(() => ({ pressing: false })),
+      onPressOutDelay,
+    );
   };
 
   const removeOldest = useCallback(() => {
-    if (mounted.current) setRipples((list) => list.slice(1));
+    if (own.current.mounted) setRipple((state) => ({ ...state, ripples: state.ripples.slice(1) }));
   }, []);
 
   // Pressable's own settings, handed on through the box that draws it.
@@ -146,8 +156,8 @@ export function TouchableRipple({
       {...boxProps}
       {...pressable}
       {...longPress}
-      as={Pressable}
-      onStartShouldSetResponderCapture={() => false}
+      as={PressElement}
+      onStartShouldSetResponderCapture={neverCapture}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       {...readerState(accessibilityRole, { disabled: inactive, ...accessibilityState })}

@@ -82,6 +82,15 @@ export function drawPlainBox(
     if (!handedOn(key)) return null;
     handed[key] = props[key];
   }
+  return drawViewElement(place, handed, style);
+}
+
+/** The element a view draws with these props handed on as they are, and the view's base style. */
+export function drawViewElement(
+  place: PlainPlace,
+  handed: Record<string, unknown>,
+  style: StyleProp<ViewStyle>,
+): ReactElement {
   handed.style = [styles.view$raw, place.inText && styles.inline, style];
   return createElement('div', handed, { writingDirection: place.direction });
 }
