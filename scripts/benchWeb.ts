@@ -10,11 +10,12 @@
 //   npm run bench:web -- --before <dir>        compare with a build made for the earlier port
 //   npm run bench:web -- --runs 7 --feed-runs 3 --json <file> --no-feed
 //
-// "Drawn" is the first change of the page after which the first screen is in it, the start-up
-// spinner gone; "visible" the first frame at which it is fully faded in. A visitor's first screen
-// is Landing; a member's is Home as the member sees it: its header shown with its parts in place
-// (no longer held for its late answers) and the first row of tiles drawn in the window, whose
-// height above the tab bar is noted. Each launch is timed at full speed and at 4× slowed CPU.
+// "Drawn" is the first change of the page after which the first screen is in it and laid out,
+// the start-up spinner gone; "visible" the first frame at which it is fully faded in. A visitor's
+// first screen is Landing, with its box; a member's is Home as the member sees it: its header
+// shown with its parts in place (no longer held for its late answers) and the first row of tiles
+// drawn in the window, whose height above the tab bar is noted. Each launch is timed at full
+// speed and at 4× slowed CPU.
 //
 // Ports: BENCH_PORT (4216 unless set); the earlier build BENCH_BEFORE_PORT (BENCH_PORT + 1).
 // Chromium: CHROMIUM_PATH, or chromium on PATH.
