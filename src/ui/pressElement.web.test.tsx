@@ -57,9 +57,12 @@ describe('a pressable control in the browser', () => {
         accessibilityActions: [{ name: 'longpress' }],
       },
     ],
+    // Only the pressable draws a link, so such a control stays the pressable.
+    ['a link', { href: '/listing/1', accessibilityRole: 'link' }],
   ])('with %s draws the very element the pressable draws', (_, props) => {
     const plain = draw(PressElement as never, { onPress: () => {}, ...props }).outerHTML;
     act(() => root!.unmount());
+    host.remove();
     expect(plain).toBe(draw(Pressable as never, { onPress: () => {}, ...props }).outerHTML);
   });
 
