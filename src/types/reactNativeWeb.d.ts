@@ -86,3 +86,9 @@ declare module 'react-native-web/dist/modules/useResponderEvents' {
     config: Record<string, unknown>,
   ): void;
 }
+
+declare module 'react-native-web/dist/modules/useMergeRefs' {
+  import type { Ref, RefCallback } from 'react';
+
+  export default function useMergeRefs<T>(...refs: (Ref<T> | undefined)[]): RefCallback<T>;
+}

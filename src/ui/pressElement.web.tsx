@@ -5,21 +5,13 @@
 // properties and layout is drawn as the view's element wired to the library's own press
 // responder (the same clicks, keys, long presses and cancelling as the pressable's), and any
 // other control stays the library's pressable.
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { forwardRef, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Pressable from 'react-native-web/dist/exports/Pressable';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
 import PressResponder from 'react-native-web/dist/modules/usePressEvents/PressResponder';
+import useMergeRefs from 'react-native-web/dist/modules/useMergeRefs';
 import useResponderEvents from 'react-native-web/dist/modules/useResponderEvents';
 
 import { drawViewElement, usePlainPlace } from './plainElement.web';
@@ -87,11 +79,6 @@ const styles = StyleSheet.create({
   disabled: { pointerEvents: 'box-none' },
 });
 
-function setRefs<T>(forwarded: Ref<T> | undefined, node: T | null) {
-  if (typeof forwarded === 'function') forwarded(node);
-  else if (forwarded) (forwarded as { current: T | null }).current = node;
-}
-
 function PlainPress(props: PressElementProps, forwardedRef: Ref<HTMLElement>) {
   const {
     children,
@@ -128,13 +115,7 @@ function PlainPress(props: PressElementProps, forwardedRef: Ref<HTMLElement>) {
     [handlers, onStartShouldSetResponderCapture],
   );
   useResponderEvents(host, responderConfig);
-  const setRef = useCallback(
-    (node: HTMLElement | null) => {
-      host.current = node;
-      setRefs(forwardedRef, node);
-    },
-    [forwardedRef],
-  );
+  const setRef = useMergeRefs(host, forwardedRef);
 
   const handed: Record<string, unknown> = {};
   for (const key in rest) if (handedOn[key] === true) handed[key] = rest[key];
@@ -148,8 +129,6 @@ function PlainPress(props: PressElementProps, forwardedRef: Ref<HTMLElement>) {
   handed['aria-disabled'] = disabled;
   handed.tabIndex = tabIndex ?? (disabled ? -1 : 0);
   handed.ref = setRef;
-  // The callback is only the element's ref, which React calls as it commits.
-  // eslint-disable-next-line react-hooks/refs
   return drawViewElement(place, handed, [disabled ? styles.disabled : styles.active, style]);
 }
 
