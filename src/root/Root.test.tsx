@@ -94,6 +94,11 @@ describe('Root', () => {
     const { makeMember } =
       jest.requireActual<typeof import('../testing/makeMember')>('../testing/makeMember');
     mockMe = makeMember({ region: 'GB' });
+    // The launch sends those without the client: each is named as the client would name it.
+    const sent = jest.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init) => {
+      mockSent.push((JSON.parse(init?.body as string) as { operationName: string }).operationName);
+      return new Promise<Response>(() => undefined);
+    });
     render(<Root />);
     // The feed's code loads beside it: in tests, all at once before the page is asked for.
     // What the home header draws first is asked for beside it.
@@ -112,5 +117,6 @@ describe('Root', () => {
       { timeout: 10_000 },
     );
     expect(mockSent[0]).toBe('me');
+    sent.mockRestore();
   });
 });

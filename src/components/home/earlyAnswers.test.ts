@@ -1,4 +1,4 @@
-import type { ApolloClient, DocumentNode } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
 import {
   FollowUpUsersDocument,
@@ -7,6 +7,10 @@ import {
   UserSwapShopsDocument,
 } from '../../api/documents/home';
 import { followUpUserIdsOf } from '../../reference/userIdsData';
+import { createCache } from '../../state/graphql/cache';
+import { createClient } from '../../state/graphql/client';
+import { launchFetch, resetEarlyRequests } from '../../state/graphql/earlyRequests';
+import { createHttpLink } from '../../state/graphql/linkChain';
 import { askHeaderEarly, firstFetchPolicy, resetEarlyAnswers } from './earlyAnswers';
 
 // The first screen is drawn when a case says so.
@@ -18,17 +22,31 @@ const firstScreenDrawn = () => afterFirst.splice(0).forEach((task) => task());
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-type Asked = { query: DocumentNode; variables?: object; fetchPolicy?: string };
-
-// Answers every question, but those in `failing`.
-function client(failing: DocumentNode[] = []) {
-  const query = jest.fn(async ({ query: asked }: Asked) => {
-    if (failing.includes(asked)) throw new Error('Service unavailable');
-    return { data: { answered: true } };
+// The launch's client, and a server answering every question but those named in `failing`.
+function launch(failing: string[] = []) {
+  const send = jest.fn(async (_input: RequestInfo | URL, init?: RequestInit) => {
+    const { operationName } = JSON.parse(init?.body as string) as { operationName: string };
+    if (failing.includes(operationName)) throw new TypeError('Failed to fetch');
+    return new Response(JSON.stringify({ data: { answered: operationName } }));
   });
   const evict = jest.fn((_options: { id: string; fieldName: string }) => true);
-  return { client: { query, cache: { evict } } as unknown as ApolloClient, query, evict };
+  const writeQuery = jest.fn();
+  return {
+    client: { cache: { evict }, writeQuery } as unknown as ApolloClient,
+    send,
+    evict,
+    writeQuery,
+  };
 }
+
+const sentBodies = (send: jest.Mock) =>
+  send.mock.calls.map(([, init]: [unknown, RequestInit]) => {
+    const { operationName, variables } = JSON.parse(init.body as string) as object & {
+      operationName: string;
+      variables: object;
+    };
+    return { operationName, variables };
+  });
 
 const suggested = { userIds: [...followUpUserIdsOf('GB')] };
 const QUESTIONS = [
@@ -45,32 +63,76 @@ const QUESTIONS = [
 
 beforeEach(() => {
   resetEarlyAnswers();
+  resetEarlyRequests();
   afterFirst.length = 0;
 });
 
 describe('the home header’s questions asked at launch', () => {
-  it('asks each of the server once, into the cache, with the variables its part asks with', () => {
-    const { client: launch, query, evict } = client();
-    askHeaderEarly(launch, 'GB');
-    expect(query.mock.calls.map(([asked]) => asked)).toEqual(
-      QUESTIONS.map(([, document, , variables]) => ({
-        query: document,
-        variables,
-        fetchPolicy: 'network-only',
+  it('asks each of the server once, into the cache, with the variables its part asks with', async () => {
+    const { client, send, evict, writeQuery } = launch();
+    askHeaderEarly(client, 'GB', send);
+    expect(sentBodies(send)).toEqual(
+      QUESTIONS.map(([, , fieldName, variables]) => ({
+        operationName: fieldName,
+        variables: variables ?? {},
       })),
     );
     // What an earlier run left in the cache is never read for this launch's answer.
     expect(evict.mock.calls.map(([options]) => options)).toEqual(
       QUESTIONS.map(([, , fieldName]) => ({ id: 'ROOT_QUERY', fieldName })),
     );
+    await flush();
+    expect(writeQuery.mock.calls.map(([options]) => options)).toEqual(
+      QUESTIONS.map(([, document, fieldName, variables]) => ({
+        query: document,
+        variables,
+        data: { answered: fieldName },
+      })),
+    );
+  });
+
+  it('has a part asking before the answer is written join its request, and a later one ask anew', async () => {
+    // Each question answered with its field, the swap shops with none.
+    const send = jest.fn(async (_input: RequestInfo | URL, init?: RequestInit) => {
+      const { operationName } = JSON.parse(init?.body as string) as { operationName: string };
+      const answer = { [operationName]: operationName === 'userSwapShops' ? [] : null };
+      return new Response(JSON.stringify({ data: answer }), {
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    const client = createClient(
+      createHttpLink('http://backend.test/graphql', launchFetch(send)),
+      createCache(),
+    );
+    askHeaderEarly(client, 'GB', send);
+    const part = (query: typeof UserSwapShopsDocument | typeof PendingBookingRequestsDocument) =>
+      client.query({
+        query,
+        fetchPolicy: firstFetchPolicy(query, 'network-only') as 'network-only',
+      });
+    // Asked before its answer is written: it takes the early request.
+    await expect(part(UserSwapShopsDocument)).resolves.toMatchObject({
+      data: { userSwapShops: [] },
+    });
+    expect(send).toHaveBeenCalledTimes(QUESTIONS.length);
+    await flush();
+    // Asked after: it reads the written answer.
+    await expect(part(PendingBookingRequestsDocument)).resolves.toMatchObject({
+      data: { pendingBookingRequests: null },
+    });
+    expect(send).toHaveBeenCalledTimes(QUESTIONS.length);
+    // Once written, the early answer is never handed to a later request.
+    firstScreenDrawn();
+    await part(PendingBookingRequestsDocument);
+    expect(send).toHaveBeenCalledTimes(QUESTIONS.length + 1);
   });
 
   it.each(QUESTIONS)(
     'has the launch’s first part read %s from the cache (or join its request), and only that part',
     async (_name, document, _field, variables) => {
-      const { client: launch } = client();
+      const { client, send } = launch();
       expect(firstFetchPolicy(document, 'no-cache', variables)).toBe('no-cache');
-      askHeaderEarly(launch, 'GB');
+      askHeaderEarly(client, 'GB', send);
       expect(firstFetchPolicy(document, 'no-cache', variables)).toBe('cache-first');
       await flush();
       expect(firstFetchPolicy(document, 'no-cache', variables)).toBe('cache-first');
@@ -81,8 +143,8 @@ describe('the home header’s questions asked at launch', () => {
   );
 
   it('has a part asking other variables, or after a failed answer, ask for itself', async () => {
-    const { client: launch } = client([GetPendingFeedbackOrdersDocument]);
-    askHeaderEarly(launch, 'GB');
+    const { client, send } = launch(['getPendingFeedbackOrders']);
+    askHeaderEarly(client, 'GB', send);
     await flush();
     expect(firstFetchPolicy(FollowUpUsersDocument, 'no-cache', { userIds: ['someone-else'] })).toBe(
       'no-cache',

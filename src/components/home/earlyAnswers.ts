@@ -1,4 +1,5 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 
 import {
   FollowUpUsersDocument,
@@ -8,7 +9,11 @@ import {
 } from '../../api/documents/home';
 import type { UserRegion } from '../../api/enums';
 import { followUpUserIdsOf } from '../../reference/userIdsData';
+import { config } from '../../config';
 import { afterFirstScreen } from '../../services/firstScreen';
+import { sendEarly } from '../../state/graphql/earlyRequests';
+
+type Fetch = typeof fetch;
 
 type Policy = 'cache-first' | 'cache-and-network' | 'network-only' | 'no-cache';
 
@@ -17,15 +22,35 @@ const keyOf = (variables: object | undefined) => JSON.stringify(variables ?? {})
 // The questions this launch has asked early, each with its variables, until one fails.
 const asked = new Map<DocumentNode, string>();
 
-function askOne(client: ApolloClient, query: DocumentNode, fieldName: string, variables?: object) {
+function askOne<TData, TVariables extends object>(
+  client: ApolloClient,
+  query: TypedDocumentNode<TData, TVariables>,
+  fieldName: string,
+  variables: TVariables | undefined,
+  send: Fetch,
+) {
   // An answer kept from an earlier run is not this launch's: a part reading the cache while the
   // question is on its way finds nothing there and joins the request rather than drawing it.
   client.cache.evict({ id: 'ROOT_QUERY', fieldName });
   asked.set(query, keyOf(variables));
-  client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => {
-    // A failure leaves the part to ask for itself.
-    asked.delete(query);
-  });
+  // Sent without the client's pipeline; its answer written here, which the parts then read. A
+  // part that asks before it is written takes this very request.
+  const sent = sendEarly(config.API_ENDPOINT, query, variables, send);
+  sent.data.then(
+    (data) => {
+      sent.withdraw();
+      if (asked.get(query) === keyOf(variables))
+        client.writeQuery({ query, variables, data } as ApolloClient.WriteQueryOptions<
+          TData,
+          TVariables
+        >);
+    },
+    () => {
+      // A failure leaves the part to ask for itself.
+      sent.withdraw();
+      asked.delete(query);
+    },
+  );
 }
 
 /**
@@ -36,13 +61,21 @@ function askOne(client: ApolloClient, query: DocumentNode, fieldName: string, va
  * where the parts of the launch's first Home read them (`firstFetchPolicy`) rather than asking
  * again; a Home drawn after the launch's first screen asks for itself.
  */
-export function askHeaderEarly(client: ApolloClient, region?: UserRegion | null): void {
-  askOne(client, PendingBookingRequestsDocument, 'pendingBookingRequests');
-  askOne(client, UserSwapShopsDocument, 'userSwapShops');
-  askOne(client, GetPendingFeedbackOrdersDocument, 'getPendingFeedbackOrders');
-  askOne(client, FollowUpUsersDocument, 'followUpUsers', {
-    userIds: [...followUpUserIdsOf(region)],
-  });
+export function askHeaderEarly(
+  client: ApolloClient,
+  region?: UserRegion | null,
+  send: Fetch = fetch,
+): void {
+  askOne(client, PendingBookingRequestsDocument, 'pendingBookingRequests', undefined, send);
+  askOne(client, UserSwapShopsDocument, 'userSwapShops', undefined, send);
+  askOne(client, GetPendingFeedbackOrdersDocument, 'getPendingFeedbackOrders', undefined, send);
+  askOne(
+    client,
+    FollowUpUsersDocument,
+    'followUpUsers',
+    { userIds: [...followUpUserIdsOf(region)] },
+    send,
+  );
   afterFirstScreen(() => asked.clear());
 }
 

@@ -1,7 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { of, throwError } from 'rxjs';
 
 import {
   FollowDocument,
@@ -141,19 +140,23 @@ describe('the members to follow on Home', () => {
   });
 
   it('draws the suggestions the launch asked for at its first draw, and does not ask again', async () => {
-    // The launch asks over its own client into the cache the carousel reads.
+    // The launch asks the server itself, into the cache the carousel reads.
     const cache = new InMemoryCache();
     const answers = suggestedAnswer([profile('priya', 'Priya')]);
     const launch = new ApolloClient({
       cache,
       devtools: { enabled: false },
-      link: new ApolloLink((operation) =>
-        operation.operationName === 'followUpUsers'
-          ? of(answers.result(operation.variables as { userIds?: string[] }))
-          : throwError(() => new Error('Not asked here')),
-      ),
+      link: ApolloLink.empty(),
     });
-    askHeaderEarly(launch, 'GB');
+    const send = async (_input: RequestInfo | URL, init?: RequestInit) => {
+      const sent = JSON.parse(init?.body as string) as {
+        operationName: string;
+        variables: { userIds?: string[] };
+      };
+      if (sent.operationName !== 'followUpUsers') throw new TypeError('Not asked here');
+      return new Response(JSON.stringify(answers.result(sent.variables)));
+    };
+    askHeaderEarly(launch, 'GB', send);
     await act(async () => undefined);
     renderWithProviders(
       <FollowUpCarousel

@@ -7,6 +7,8 @@ import type {
   RandomizedFeedQuery,
   RandomizedFeedQueryVariables,
 } from '../../api/types';
+import { config } from '../../config';
+import { sendEarly } from '../../state/graphql/earlyRequests';
 import { DEFAULT_FILTER_SET, getValidFilters } from '../../reference/feedFilterSet';
 
 export const PAGE_SIZE = 16;
@@ -41,6 +43,7 @@ export function askFirstPageEarly(
   client: ApolloClient,
   region?: UserRegion | null,
   cacheReady?: Promise<unknown>,
+  send: typeof fetch = fetch,
 ): void {
   const listingType = ListingType.SWAP;
   const variables = firstPageVariables(
@@ -50,11 +53,15 @@ export function askFirstPageEarly(
   );
   const key = JSON.stringify(variables);
   if (early.has(key)) return;
-  const page: Page = client.query({
-    query: RandomizedFeedDocument,
-    variables,
-    fetchPolicy: 'no-cache',
-  });
+  // Sent without the client's pipeline, which the launch's first screen waits on; the feed's
+  // own request, never the client's, takes it, so it is withdrawn from the client's at once. A
+  // failed early request is asked again through the client, which meets the failure.
+  const sent = sendEarly(config.API_ENDPOINT, RandomizedFeedDocument, variables, send);
+  sent.withdraw();
+  const page: Page = sent.data.then(
+    (data) => ({ data }),
+    () => client.query({ query: RandomizedFeedDocument, variables, fetchPolicy: 'no-cache' }),
+  );
   const entry: Early = { page, arrived: false };
   early.set(key, entry);
   // A failure is the feed's to meet when it takes the page; none is left unhandled meanwhile.

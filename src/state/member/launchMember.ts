@@ -2,11 +2,20 @@ import type { ApolloClient } from '@apollo/client';
 
 import { MeDocument } from '../../api/documents/session';
 import type { MeQuery } from '../../api/types';
+import { takeEarlyMe } from './earlyMe';
 
 /** Who the server says is signed in at launch: null for a visitor, or when it could not say. */
 export type LaunchAnswer = { member: MeQuery['me'] | null };
 
 let asked: Promise<LaunchAnswer> | undefined;
+
+// The answer of the `me` sent before the client existed, if it was, else the client's own; an
+// early request that failed is asked again through the client, which meets its failure.
+function fromServer(client: ApolloClient): Promise<{ data?: MeQuery }> {
+  const ask = () => client.query({ query: MeDocument, fetchPolicy: 'no-cache' });
+  const early = takeEarlyMe();
+  return early ? early.then((data) => ({ data }), ask) : ask();
+}
 let homeOpened = false;
 
 /**
@@ -22,7 +31,7 @@ export function askLaunchMember(
 ): Promise<LaunchAnswer> {
   asked ??= (
     cacheReady
-      ? client.query({ query: MeDocument, fetchPolicy: 'no-cache' }).then(async (answer) => {
+      ? fromServer(client).then(async (answer) => {
           await cacheReady;
           if (answer.data) client.writeQuery({ query: MeDocument, data: answer.data });
           return answer;
