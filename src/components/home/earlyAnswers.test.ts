@@ -127,6 +127,24 @@ describe('the home header’s questions asked at launch', () => {
     expect(send).toHaveBeenCalledTimes(QUESTIONS.length + 1);
   });
 
+  it('has a part past the first screen ask for itself while an early answer is still on its way', async () => {
+    const send = jest.fn((_input: RequestInfo | URL, init?: RequestInit): Promise<Response> =>
+      (JSON.parse(init?.body as string) as { operationName: string }).operationName ===
+      'userSwapShops'
+        ? Promise.resolve(new Response(JSON.stringify({ data: { userSwapShops: [] } })))
+        : new Promise<Response>(() => undefined),
+    );
+    const client = createClient(
+      createHttpLink('http://backend.test/graphql', launchFetch(send)),
+      createCache(),
+    );
+    askHeaderEarly(client, 'GB', send);
+    firstScreenDrawn();
+    void client.query({ query: PendingBookingRequestsDocument, fetchPolicy: 'network-only' });
+    await flush();
+    expect(send).toHaveBeenCalledTimes(QUESTIONS.length + 1);
+  });
+
   it.each(QUESTIONS)(
     'has the launch’s first part read %s from the cache (or join its request), and only that part',
     async (_name, document, _field, variables) => {

@@ -28,7 +28,7 @@ function askOne<TData, TVariables extends object>(
   fieldName: string,
   variables: TVariables | undefined,
   send: Fetch,
-) {
+): () => void {
   // An answer kept from an earlier run is not this launch's: a part reading the cache while the
   // question is on its way finds nothing there and joins the request rather than drawing it.
   client.cache.evict({ id: 'ROOT_QUERY', fieldName });
@@ -51,6 +51,7 @@ function askOne<TData, TVariables extends object>(
       asked.delete(query);
     },
   );
+  return sent.withdraw;
 }
 
 /**
@@ -66,17 +67,23 @@ export function askHeaderEarly(
   region?: UserRegion | null,
   send: Fetch = fetch,
 ): void {
-  askOne(client, PendingBookingRequestsDocument, 'pendingBookingRequests', undefined, send);
-  askOne(client, UserSwapShopsDocument, 'userSwapShops', undefined, send);
-  askOne(client, GetPendingFeedbackOrdersDocument, 'getPendingFeedbackOrders', undefined, send);
-  askOne(
-    client,
-    FollowUpUsersDocument,
-    'followUpUsers',
-    { userIds: [...followUpUserIdsOf(region)] },
-    send,
-  );
-  afterFirstScreen(() => asked.clear());
+  const withdrawals = [
+    askOne(client, PendingBookingRequestsDocument, 'pendingBookingRequests', undefined, send),
+    askOne(client, UserSwapShopsDocument, 'userSwapShops', undefined, send),
+    askOne(client, GetPendingFeedbackOrdersDocument, 'getPendingFeedbackOrders', undefined, send),
+    askOne(
+      client,
+      FollowUpUsersDocument,
+      'followUpUsers',
+      { userIds: [...followUpUserIdsOf(region)] },
+      send,
+    ),
+  ];
+  // Past the first screen a part asks for itself, even while an early answer is still on its way.
+  afterFirstScreen(() => {
+    asked.clear();
+    withdrawals.forEach((withdraw) => withdraw());
+  });
 }
 
 /**
