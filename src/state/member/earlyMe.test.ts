@@ -3,6 +3,8 @@ import { createCache } from '../graphql/cache';
 import { createClient } from '../graphql/client';
 import { createHttpLink } from '../graphql/linkChain';
 import { askMeEarly, launchFetch, resetEarlyMe } from './earlyMe';
+import { askLaunchMember, resetLaunchMember } from './launchMember';
+import { makeMember } from '../../testing/makeMember';
 
 const ENDPOINT = 'http://backend.test/graphql';
 const member = { __typename: 'User', id: 'm1', email: 'amelia@kov.example' };
@@ -60,5 +62,43 @@ describe('the launch’s `me` sent before the client exists', () => {
       'Failed to fetch',
     );
     expect(send).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the launch’s `me` taken by the launch itself', () => {
+  // A whole record, as the launch writes it into the cache.
+  const fullMember = makeMember({ id: 'm1' });
+  const stored = (client: ReturnType<typeof appClient>, id: string) =>
+    (client.cache.extract() as Record<string, unknown>)[id];
+  beforeEach(resetLaunchMember);
+
+  it('names the member from the early answer, written after the restore, the client asking nothing', async () => {
+    const send = server(fullMember);
+    void askMeEarly(ENDPOINT, send);
+    const client = appClient(send);
+    let restored = () => undefined as void;
+    const answer = askLaunchMember(client, new Promise<void>((resolve) => (restored = resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The restore could still put an older record over it.
+    expect(stored(client, 'User:m1')).toBeUndefined();
+    restored();
+    await expect(answer).resolves.toEqual({ member: expect.objectContaining({ id: 'm1' }) });
+    expect(stored(client, 'User:m1')).toMatchObject({ id: 'm1' });
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again through the client when the early request failed', async () => {
+    const answers = [
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      () => server(fullMember)('', {}),
+    ];
+    const send = jest.fn(async (_input: RequestInfo | URL, _init?: RequestInit) =>
+      answers.shift()!(),
+    );
+    void askMeEarly(ENDPOINT, send);
+    await expect(askLaunchMember(appClient(send), Promise.resolve())).resolves.toEqual({
+      member: expect.objectContaining({ id: 'm1' }),
+    });
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });
