@@ -291,8 +291,17 @@ describe('faults a member meets in the browser', () => {
     await chat.getByTestId('chat-resend').waitFor();
     await amelia.context.setOffline(false);
     await amelia.page.getByTestId('offline-banner').waitFor({ state: 'detached' });
+    // The chat shows no mark while a message is on its way: the server is read once its answer
+    // to the resend is in.
+    const resent = amelia.page.waitForResponse((response) => {
+      const request = response.request();
+      return request.url().endsWith('/graphql') && request.method() === 'POST'
+        ? /^sendMessage/.test(operationOf(request) ?? '')
+        : false;
+    });
     await chat.getByTestId('chat-resend').click();
     await chat.getByTestId('chat-resend').waitFor({ state: 'detached' });
+    assert.equal((await resent).ok(), true);
     await chat.getByText('Sent from the tunnel').waitFor();
     assert.equal(await copiesOnServer(amelia.page, backend, 'Sent from the tunnel'), 1);
     await amelia.close([/Failed to load resource/, /ERR_INTERNET_DISCONNECTED/, /WebSocket/]);
