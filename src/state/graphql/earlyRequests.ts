@@ -24,7 +24,7 @@ function withTypenames(set: SelectionSetNode, root: boolean): SelectionSetNode {
 }
 
 /** The text the client sends for `document`. */
-export function sentText(document: DocumentNode): string {
+function sentText(document: DocumentNode): string {
   return print({
     ...document,
     definitions: document.definitions.map((definition) =>

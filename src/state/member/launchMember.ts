@@ -8,6 +8,7 @@ import { takeEarlyMe } from './earlyMe';
 export type LaunchAnswer = { member: MeQuery['me'] | null };
 
 let asked: Promise<LaunchAnswer> | undefined;
+let homeOpened = false;
 
 // The answer of the `me` sent before the client existed, if it was, else the client's own; an
 // early request that failed is asked again through the client, which meets its failure.
@@ -16,7 +17,6 @@ function fromServer(client: ApolloClient): Promise<{ data?: MeQuery }> {
   const early = takeEarlyMe();
   return early ? early.then((data) => ({ data }), ask) : ask();
 }
-let homeOpened = false;
 
 /**
  * Asks the server (never the cache) who is signed in: once per launch, so the root, which
