@@ -11,9 +11,7 @@ import type { UserRegion } from '../../api/enums';
 import { followUpUserIdsOf } from '../../reference/userIdsData';
 import { config } from '../../config';
 import { afterFirstScreen } from '../../services/firstScreen';
-import { sendEarly } from '../../state/graphql/earlyRequests';
-
-type Fetch = typeof fetch;
+import { sendEarly, type Fetch } from '../../state/graphql/earlyRequests';
 
 type Policy = 'cache-first' | 'cache-and-network' | 'network-only' | 'no-cache';
 

@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { Kind, print, type DocumentNode, type SelectionSetNode } from 'graphql';
 
-type Fetch = typeof fetch;
+export type Fetch = typeof fetch;
 
 // Adds the type name to every selection set below the operation's own, as the client's cache
 // does to what it sends, so that an early request's text is the one the client would send.
@@ -51,6 +51,7 @@ function operationNameOf(document: DocumentNode): string {
 }
 
 // Objects with their keys in order, so that two spellings of the same variables compare equal.
+// (Not the client's own helper: this module runs before the client's code is loaded.)
 function canonical(value: unknown): string {
   return JSON.stringify(value ?? {}, (_key, inner: unknown) =>
     inner && typeof inner === 'object' && !Array.isArray(inner)

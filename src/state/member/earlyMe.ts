@@ -1,10 +1,8 @@
 import { MeDocument } from '../../api/documents/session';
 import type { MeQuery } from '../../api/types';
-import { sendEarly, type EarlyRequest } from '../graphql/earlyRequests';
+import { sendEarly, type EarlyRequest, type Fetch } from '../graphql/earlyRequests';
 
 export { launchFetch } from '../graphql/earlyRequests';
-
-type Fetch = typeof fetch;
 
 let early: EarlyRequest<MeQuery> | undefined;
 
